@@ -1,0 +1,198 @@
+// Record types with JSON names. A declaration gives each member's name, JSON name,
+// value type, mandatory flag and default; the TypeScript type, default value,
+// writer and reader all come from it.
+
+/** A value codec: how one value type is defaulted, read from JSON and written to JSON. */
+export interface Codec<T> {
+  readonly kind: string;
+  empty(): T;
+  /** Never throws: wrong shapes are converted where nothing is lost, else defaulted. */
+  read(json: unknown): T;
+  write(value: T): unknown;
+}
+
+export interface Field<T> {
+  readonly codec: Codec<T>;
+  readonly json?: string;
+  readonly mandatory: boolean;
+  readonly default?: T;
+}
+
+export interface FieldOptions<T> {
+  json?: string;
+  mandatory?: boolean;
+  default?: T;
+}
+
+export type Fields = Record<string, Field<any>>;
+export type RecordOf<F extends Fields> = { -readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+/** The TypeScript type of a declared record type: `type Cust = Rec<typeof Cust>`. */
+export type Rec<R> = R extends RecordType<infer F> ? RecordOf<F> : R extends Codec<infer T> ? T : never;
+
+export interface MemberInfo {
+  readonly name: string;
+  readonly json: string;
+  readonly field: Field<unknown>;
+}
+
+export interface RecordType<F extends Fields> extends Codec<RecordOf<F>> {
+  readonly name: string;
+  readonly module: string;
+  readonly members: readonly MemberInfo[];
+  /** A new record with every member at its default, overridden by `values`. */
+  make(values?: Partial<RecordOf<F>>): RecordOf<F>;
+  /** JSON text in declared member order under the exact JSON names. */
+  stringify(value: RecordOf<F>): string;
+  /** Reads a JSON text; a text that is not JSON gives the default record. */
+  parse(text: string): RecordOf<F>;
+}
+
+const isObj = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+
+function scalar<T>(kind: string, zero: T, read: (v: unknown) => T | undefined): Codec<T> {
+  return {
+    kind,
+    empty: () => zero,
+    read: (v) => {
+      const r = read(v);
+      return r === undefined ? zero : r;
+    },
+    write: (v) => v,
+  };
+}
+
+const numberFrom = (v: unknown): number | undefined => {
+  if (typeof v === "number" && Number.isFinite(v)) return v;
+  if (typeof v === "string" && v.trim() !== "" && Number.isFinite(Number(v))) return Number(v);
+  return undefined;
+};
+const intFrom = (v: unknown): number | undefined => {
+  const n = numberFrom(v);
+  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+};
+
+export const codecs = {
+  text: scalar<string>("Text", "", (v) =>
+    typeof v === "string" ? v : typeof v === "number" || typeof v === "boolean" ? String(v) : undefined,
+  ),
+  integer: scalar<number>("Integer", 0, (v) => {
+    const n = intFrom(v);
+    return n !== undefined && n >= -2147483648 && n <= 2147483647 ? n : undefined;
+  }),
+  long: scalar<number>("LongInteger", 0, intFrom),
+  decimal: scalar<number>("Decimal", 0, numberFrom),
+  boolean: scalar<boolean>("Boolean", false, (v) =>
+    typeof v === "boolean" ? v : v === "true" ? true : v === "false" ? false : undefined,
+  ),
+  /** Binary data travels as Base64 text. */
+  binary: scalar<string>("Binary", "", (v) => (typeof v === "string" ? v : undefined)),
+};
+
+/** A list of one value type; a list member defaults to the empty list. */
+export function listOf<T>(item: Codec<T>): Codec<T[]> {
+  return {
+    kind: `List<${item.kind}>`,
+    empty: () => [],
+    read: (v) => (Array.isArray(v) ? v.map((x) => item.read(x)) : []),
+    write: (v) => (Array.isArray(v) ? v.map((x) => item.write(x)) : []),
+  };
+}
+
+const field =
+  <T>(codec: Codec<T>) =>
+  (opts: FieldOptions<T> = {}): Field<T> => ({
+    codec,
+    json: opts.json,
+    mandatory: opts.mandatory ?? false,
+    default: opts.default,
+  });
+
+/** Member builders for record declarations. */
+export const f = {
+  text: field(codecs.text),
+  int: field(codecs.integer),
+  long: field(codecs.long),
+  decimal: field(codecs.decimal),
+  bool: field(codecs.boolean),
+  binary: field(codecs.binary),
+  rec: <T>(type: Codec<T>, opts: FieldOptions<T> = {}): Field<T> => field(type)(opts),
+  list: <T>(item: Codec<T>, opts: FieldOptions<T[]> = {}): Field<T[]> => field(listOf(item))(opts),
+};
+
+const registry = new Map<string, RecordType<any>>();
+
+/** Every declared record type, keyed "Module.Name". */
+export function allRecordTypes(): ReadonlyMap<string, RecordType<any>> {
+  return registry;
+}
+
+export function findRecordType(module: string, name: string): RecordType<any> | undefined {
+  return registry.get(`${module}.${name}`);
+}
+
+const fieldDefault = (fl: Field<unknown>): unknown => {
+  if (fl.default === undefined) return fl.codec.empty();
+  return Array.isArray(fl.default) ? [...fl.default] : fl.default;
+};
+
+export function defineRecord<F extends Fields>(module: string, name: string, fields: F): RecordType<F> {
+  const members: MemberInfo[] = Object.entries(fields).map(([n, fl]) => ({ name: n, json: fl.json ?? n, field: fl }));
+  const single = members.length === 1 ? members[0] : undefined;
+  const make = (values: Partial<RecordOf<F>> = {}) => {
+    const out: Record<string, unknown> = {};
+    for (const m of members) out[m.name] = m.name in values ? (values as any)[m.name] : fieldDefault(m.field);
+    return out as RecordOf<F>;
+  };
+  const read = (json: unknown): RecordOf<F> => {
+    if (!isObj(json)) {
+      // A one-member record can be made from a bare value of its member's type.
+      if (single && json !== null && json !== undefined) {
+        const asObj = single.field.codec.read(json);
+        return { [single.name]: asObj } as RecordOf<F>;
+      }
+      return make();
+    }
+    const out: Record<string, unknown> = {};
+    for (const m of members) {
+      const v = json[m.json];
+      out[m.name] = v === undefined || v === null ? fieldDefault(m.field) : m.field.codec.read(v);
+    }
+    return out as RecordOf<F>;
+  };
+  const write = (value: RecordOf<F>): unknown => {
+    const out: Record<string, unknown> = {};
+    const src = (isObj(value) ? value : {}) as Record<string, unknown>;
+    for (const m of members) {
+      const v = src[m.name];
+      out[m.json] = m.field.codec.write(v === undefined ? fieldDefault(m.field) : v);
+    }
+    return out;
+  };
+  const type: RecordType<F> = {
+    kind: `${module}.${name}`,
+    name,
+    module,
+    members,
+    empty: () => make(),
+    make,
+    read,
+    write,
+    stringify: (v) => JSON.stringify(write(v)),
+    parse: (text) => {
+      try {
+        return read(JSON.parse(text));
+      } catch {
+        return make();
+      }
+    },
+  };
+  registry.set(type.kind, type);
+  return type;
+}
+
+/** Names an agreeing copy of a shape: same members, its own name for lookup. */
+export function aliasRecord<F extends Fields>(module: string, name: string, shape: RecordType<F>): RecordType<F> {
+  const type: RecordType<F> = { ...shape, kind: `${module}.${name}`, name, module };
+  registry.set(type.kind, type);
+  return type;
+}
