@@ -1,0 +1,25 @@
+// How the language setting (`SettingLocal.Value`: "en" English, anything else
+// Arabic) maps to the registry's locales.
+import "./appTexts";
+import { SetLocale } from "./registry";
+import { ensureAppLocales } from "./texts";
+import { TranslateValidationMessages } from "./validation";
+
+/** English texts live under "en". */
+export const ENGLISH = { locale: "en", parent: "" } as const;
+/** Arabic runs as "ar-BH" over the common Arabic texts of "ar". */
+export const ARABIC = { locale: "ar-BH", parent: "ar" } as const;
+
+export const isEnglish = (languageValue: string) => languageValue === "en";
+
+export function localeOf(languageValue: string) {
+  return isEnglish(languageValue) ? ENGLISH : ARABIC;
+}
+
+/** Switches the registry, the page direction and the validation messages to a language. */
+export async function applyLanguage(languageValue: string): Promise<void> {
+  ensureAppLocales();
+  const { locale, parent } = localeOf(languageValue);
+  SetLocale(locale, parent);
+  await TranslateValidationMessages("ZEV_VESK");
+}

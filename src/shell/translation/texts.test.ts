@@ -1,0 +1,86 @@
+import { computed } from "@preact/signals";
+import { describe, expect, it } from "vitest";
+import { GetLocale, GetTranslation } from "./registry";
+import { applyLanguage } from "./language";
+import { registeredTables, registerTexts, t } from "./texts";
+import { registerLanguageResources, TranslateValidationMessages, validationMessage } from "./validation";
+
+// Every texts.ts of the app registers its table on import.
+import.meta.glob("/src/**/texts.ts", { eager: true });
+
+const ARABIC_LETTER = /[\u0621-\u064A]/;
+const LATIN_LETTER = /[A-Za-z]/;
+
+describe("every text table", () => {
+  const rows = registeredTables().flatMap((table) =>
+    Object.keys(table.en).map((key) => [key, table.en[key], table.ar[key]] as const),
+  );
+
+  it("has tables to check", () => {
+    expect(rows.length).toBeGreaterThan(0);
+  });
+
+  it.each(rows)("%s has a real English and Arabic text", (_key, en, ar) => {
+    expect(en.trim()).not.toBe("");
+    expect(ar?.trim() ?? "").not.toBe("");
+    // Arabic of a worded text is written in Arabic; addresses stay as they are.
+    if (LATIN_LETTER.test(en) && !/^https:\/\//.test(en)) expect(ar).toMatch(ARABIC_LETTER);
+  });
+});
+
+describe("the language setting", () => {
+  it("Arabic marks the page right to left and gives Arabic texts; English swaps back", async () => {
+    const title = computed(() => t("key-more"));
+    await applyLanguage("ar");
+    expect(GetLocale()).toBe("ar-BH");
+    expect(document.documentElement.dir).toBe("rtl");
+    expect(document.body.classList.contains("is-rtl")).toBe(true);
+    expect(document.body.classList.contains("is-ltr")).toBe(false);
+    expect(title.value).toBe("المزيد");
+    expect(GetTranslation("key-Contact-Us", "")).toBe("اتصل بنا");
+    expect(validationMessage("key-Validation-Required")).toBe("هذا الحقل مطلوب.");
+
+    await applyLanguage("en");
+    expect(document.documentElement.dir).toBe("ltr");
+    expect(document.body.classList.contains("is-ltr")).toBe(true);
+    expect(title.value).toBe("More");
+    expect(validationMessage("key-Validation-Required")).toBe("This field is required.");
+  });
+
+  it.each(["ar", "", "EN", "fr"])("any value but \"en\" (%j) is Arabic", async (value) => {
+    await applyLanguage(value);
+    expect(GetLocale()).toBe("ar-BH");
+  });
+
+  it("a regional Arabic text overrides the common one; a key without Arabic shows English", async () => {
+    const tx = registerTexts({
+      en: { "key-test-Request": "Request", "key-test-Weekly": "Weekly" },
+      ar: { "key-test-Request": "اطلب", "key-test-Weekly": "" },
+      "ar-BH": { "key-test-Request": "طلب" },
+    });
+    await applyLanguage("ar");
+    expect(tx("key-test-Request")).toBe("طلب");
+    expect(tx("key-test-Weekly")).toBe("Weekly");
+    // GetTranslation itself passes the caller's default, the empty text.
+    expect(GetTranslation("key-test-Weekly", "")).toBe("");
+  });
+});
+
+describe("TranslateValidationMessages", () => {
+  it("a message without a translation keeps its own text", async () => {
+    registerLanguageResources("TestModule", async () => ({ default: [["key-test-Untranslated", "Too short."]] }));
+    await applyLanguage("ar");
+    await TranslateValidationMessages("TestModule");
+    expect(validationMessage("key-test-Untranslated")).toBe("Too short.");
+  });
+
+  it("a failed load fails the action and changes no message", async () => {
+    await applyLanguage("en");
+    registerLanguageResources("Broken", async () => {
+      throw new Error("load failed");
+    });
+    await expect(TranslateValidationMessages("Broken")).rejects.toThrow("load failed");
+    await expect(TranslateValidationMessages("Nope")).rejects.toThrow();
+    expect(validationMessage("key-Validation-Required")).toBe("This field is required.");
+  });
+});

@@ -1,0 +1,68 @@
+// Per-screen text tables: English source texts and their translations, entered
+// into the registry under their translation keys, and `t` for the views.
+import { AddTranslations, GetTranslation, type LocaleTranslation, textsVersion } from "./registry";
+
+/** The locales a table may carry besides English; all of them read right to left. */
+export const ARABIC_LOCALES = ["ar", "ar-001", "ar-BH", "ar-LY", "ar-EG"] as const;
+export type ArabicLocale = (typeof ARABIC_LOCALES)[number];
+export type RegionalLocale = Exclude<ArabicLocale, "ar">;
+
+export const isRightToLeftLocale = (code: string) => (ARABIC_LOCALES as readonly string[]).includes(code);
+
+/** A screen's table: every key in English and Arabic; regional Arabic texts optional. */
+export type TextTable<E extends Record<string, string>> = {
+  en: E;
+  ar: NoInfer<Record<keyof E, string>>;
+} & NoInfer<{ [R in RegionalLocale]?: Partial<Record<keyof E, string>> }>;
+
+export type Lookup<E> = (key: keyof E & string) => string;
+
+// The English source text of each key: what a widget shows when the current
+// locale and its parent have no text for it.
+const sources = new Map<string, string>();
+const tables: TextTable<Record<string, string>>[] = [];
+let localesMade = false;
+
+/** Makes the app's locales, with their direction, before any text needs them. */
+export function ensureAppLocales() {
+  if (localesMade) return;
+  localesMade = true;
+  AddTranslations([
+    { Locale: "en", IsRightToLeft: false, Translations: [] },
+    ...ARABIC_LOCALES.map((Locale) => ({ Locale, IsRightToLeft: true, Translations: [] })),
+  ]);
+}
+
+/** Enters a table into the registry and returns a typed `t` for its keys. */
+export function registerTexts<E extends Record<string, string>>(table: TextTable<E>): Lookup<E> {
+  ensureAppLocales();
+  const list: LocaleTranslation[] = [];
+  for (const [code, texts] of Object.entries(table) as [string, Record<string, string> | undefined][]) {
+    if (!texts) continue;
+    list.push({
+      Locale: code,
+      IsRightToLeft: isRightToLeftLocale(code),
+      Translations: Object.entries(texts).map(([Key, Value]) => ({ Key, Value })),
+    });
+  }
+  AddTranslations(list);
+  for (const [k, v] of Object.entries(table.en)) sources.set(k, v);
+  tables.push(table as TextTable<Record<string, string>>);
+  return t as Lookup<E>;
+}
+
+/** The text of a key in the current language; views redraw when the locale changes. */
+export function t(key: string): string {
+  void textsVersion.value;
+  return GetTranslation(key, sources.get(key) ?? "");
+}
+
+/** Every table registered so far (the completeness test reads them). */
+export function registeredTables(): readonly TextTable<Record<string, string>>[] {
+  return tables;
+}
+
+/** Tests that reset the registry make the locales again. */
+export function forgetAppLocales() {
+  localesMade = false;
+}
