@@ -1,0 +1,254 @@
+// The sandbox bank: one Hono app that serves the built app and the
+// screenservices paths, with sessions, a request log and test-only controls.
+import { randomBytes } from "node:crypto";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { extname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { Hono } from "hono";
+import type { Settings } from "../src/config";
+import { type Bank, createBank, findCustomer } from "./bank";
+import type { DemoCustomer } from "./fixtures/customers";
+import { type Ctx, IdentityRefusal, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
+
+export const SESSION_HEADER = "X-VESK-Session";
+const here = fileURLToPath(new URL(".", import.meta.url));
+
+export interface SandboxOptions {
+  settings: Settings;
+  otp: string;
+  /** Enables /__sandbox/* (never on by default). */
+  testControls?: boolean;
+  /** Folder of the built app; omitted in unit tests. */
+  distDir?: string;
+  /** Extra definitions (tests); the files under sandbox/actions are always loaded. */
+  extra?: SandboxDef[];
+}
+
+export interface LogEntry {
+  at: string;
+  path: string;
+  inputs: unknown;
+  status: number;
+}
+
+// Input names that never reach the request log in clear.
+const SECRET_INPUTS = /^(EncKey|Key|Encrypt|Password|Pwd|NewPassword|OldPassword|OTP|Otp|sessionToken)$/i;
+
+const IDENTITY: Record<string, (c: DemoCustomer) => string[]> = {
+  user: (c) => [c.userName, c.id],
+  username: (c) => [c.userName],
+  entid: (c) => [c.entId],
+  entity_id: (c) => [c.entId],
+  custnin: (c) => [c.custNin],
+  cust_nin: (c) => [c.custNin],
+  custid: (c) => [c.custId],
+  customerid: (c) => [c.custId, c.id],
+};
+
+export function identityMatches(fields: unknown, customer: DemoCustomer, depth = 0): boolean {
+  if (depth > 12 || typeof fields !== "object" || fields === null) return true;
+  for (const [k, v] of Object.entries(fields)) {
+    const allowed = IDENTITY[k.toLowerCase()];
+    if (allowed && typeof v === "string" && v !== "" && !allowed(customer).includes(v)) return false;
+    if (typeof v === "object" && !identityMatches(v, customer, depth + 1)) return false;
+  }
+  return true;
+}
+
+export async function loadActionFiles(dir = join(here, "actions")): Promise<SandboxDef[]> {
+  const out: SandboxDef[] = [];
+  if (!existsSync(dir)) return out;
+  const files = (readdirSync(dir, { recursive: true }) as string[])
+    .filter((f) => /\.(ts|js|mjs)$/.test(f) && !/\.test\./.test(f))
+    .sort();
+  for (const f of files) {
+    const mod = await import(pathToFileURL(join(dir, f)).href);
+    for (const v of Object.values(mod)) {
+      for (const d of Array.isArray(v) ? v : [v]) if (isSandboxDef(d)) out.push(d);
+    }
+  }
+  return out;
+}
+
+interface Control {
+  refuse?: { code: string; message: string };
+  delayMs?: number;
+  fail?: "http" | "malformed";
+}
+
+const MIME: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".json": "application/json",
+  ".woff2": "font/woff2",
+  ".woff": "font/woff",
+  ".ico": "image/x-icon",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+export const CSP =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' https: data: blob:; " +
+  "font-src 'self' data:; connect-src 'self'; media-src 'self' blob:; worker-src 'self'; frame-ancestors 'none'; " +
+  "base-uri 'self'; form-action 'self'; object-src 'none'";
+
+export async function createSandbox(opts: SandboxOptions) {
+  const defs = [...(await loadActionFiles()), ...(opts.extra ?? [])];
+  const byPath = new Map(defs.map((d) => [d.path, d]));
+  let bank: Bank = createBank();
+  const sessions = new Map<string, Session>();
+  const controls = new Map<string, Control>();
+  const log: LogEntry[] = [];
+  const app = new Hono();
+
+  const reset = () => {
+    bank = createBank();
+    sessions.clear();
+    controls.clear();
+    log.length = 0;
+  };
+
+  const json = (body: unknown, status = 200) =>
+    new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json; charset=utf-8" } });
+
+  app.post("/screenservices/*", async (c) => {
+    const path = c.req.path.replace(/^\//, "");
+    const d = byPath.get(path);
+    if (!d) return json({ error: "unknown action", path }, 404);
+    let body: any;
+    try {
+      body = await c.req.json();
+    } catch {
+      return json({ exception: { name: "BadRequest", message: "The request body is not JSON." } }, 400);
+    }
+    const inputs: Record<string, any> =
+      body && typeof body.inputParameters === "object" && body.inputParameters ? body.inputParameters : {};
+    const entry: LogEntry = {
+      at: new Date().toISOString(),
+      path,
+      inputs: Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, SECRET_INPUTS.test(k) ? "[hidden]" : v])),
+      status: 200,
+    };
+    log.push(entry);
+    if (log.length > 500) log.shift();
+    const reply = (b: unknown, status = 200) => {
+      entry.status = status;
+      return json(b, status);
+    };
+
+    if (body?.versionInfo?.apiVersion !== (opts.settings.apiVersions[path] ?? opts.settings.apiVersion)) {
+      return reply({ exception: { name: "VersionMismatch", message: "This version of the app is out of date. Please update it." } }, 409);
+    }
+
+    const token = c.req.header(SESSION_HEADER) ?? "";
+    const session = sessions.get(token);
+    if (!d.public && !session) {
+      return reply({ exception: { name: "SessionExpired", message: "Your session has ended. Please sign in again." } }, 401);
+    }
+
+    const control = controls.get(d.name);
+    if (control) controls.delete(d.name);
+    if (control?.delayMs) await new Promise((r) => setTimeout(r, control.delayMs));
+    if (control?.fail === "http") return reply({ error: "injected failure" }, 503);
+    if (control?.fail === "malformed") {
+      entry.status = 200;
+      return new Response("{ this is not json", { status: 200, headers: { "Content-Type": "application/json" } });
+    }
+    if (control?.refuse) {
+      const { code, message } = control.refuse;
+      return d.refuse ? reply({ data: d.refuse(code, message) }) : reply({ exception: { name: code, message } }, 200);
+    }
+
+    const ctx: Ctx = {
+      session,
+      bank,
+      settings: opts.settings,
+      otp: opts.otp,
+      openSession(customerId) {
+        const customer = findCustomer(bank, customerId);
+        if (!customer) throw new Refusal("Unknown customer.");
+        const token = randomBytes(24).toString("base64url");
+        sessions.set(token, { token, customer, openedAt: Date.now() });
+        return token;
+      },
+      closeSession() {
+        if (session) sessions.delete(session.token);
+      },
+      logInputs(shown) {
+        entry.inputs = shown;
+      },
+      checkIdentity(fields) {
+        if (session && !identityMatches(fields, session.customer)) throw new IdentityRefusal();
+      },
+    };
+    try {
+      ctx.checkIdentity(inputs);
+      let out = await d.handler(inputs, ctx);
+      if (d.kind === "dataSet" && Array.isArray(out)) out = pageRows(out, inputs);
+      return reply({ data: out ?? {} });
+    } catch (e) {
+      if (e instanceof Refusal) {
+        return reply({ exception: { name: e.code, message: e.message } }, e instanceof IdentityRefusal ? 403 : 200);
+      }
+      console.error(`sandbox: ${path} failed:`, e);
+      return reply({ exception: { name: "InternalError", message: "The bank could not complete the request." } }, 500);
+    }
+  });
+
+  app.get("/ZEV_VESK/moduleservices/pwa/manifest", () =>
+    new Response(
+      JSON.stringify({
+        name: "VESK Mobile Banking",
+        short_name: "VESK",
+        start_url: "/ZEV_VESK/",
+        display: "standalone",
+        background_color: "#f3f5f9",
+        theme_color: "#0b3d6e",
+        icons: [48, 96, 192, 512].map((s) => ({
+          src: `/ZEV_VESK/img/ZEV_VESK.AppLogo.${s}.png`,
+          sizes: `${s}x${s}`,
+          type: "image/png",
+        })),
+      }),
+      { headers: { "Content-Type": "application/manifest+json" } },
+    ),
+  );
+
+  if (opts.testControls) {
+    app.post("/__sandbox/control", async (c) => {
+      const b = (await c.req.json()) as { action: string } & Control;
+      controls.set(b.action, { refuse: b.refuse, delayMs: b.delayMs, fail: b.fail });
+      return json({ ok: true });
+    });
+    app.get("/__sandbox/log", () => json(log));
+    app.post("/__sandbox/reset", () => {
+      reset();
+      return json({ ok: true });
+    });
+  }
+
+  const dist = opts.distDir ? resolve(opts.distDir) : undefined;
+  app.get("*", (c) => {
+    if (!dist) return json({ error: "not found", path: c.req.path }, 404);
+    const rel = decodeURIComponent(c.req.path).replace(/^\/+/, "");
+    const file = resolve(dist, rel);
+    if (file.startsWith(dist) && existsSync(file) && statSync(file).isFile()) {
+      const type = MIME[extname(file)] ?? "application/octet-stream";
+      const headers: Record<string, string> = { "Content-Type": type, "X-Content-Type-Options": "nosniff" };
+      if (rel.startsWith("assets/")) headers["Cache-Control"] = "public, max-age=31536000, immutable";
+      return new Response(readFileSync(file), { headers });
+    }
+    // Every app address opens the one page; the app picks the screen.
+    if (c.req.path === "/" || c.req.path.startsWith("/ZEV_VESK")) {
+      return new Response(readFileSync(join(dist, "index.html")), {
+        headers: { "Content-Type": MIME[".html"], "Content-Security-Policy": CSP, "Cache-Control": "no-cache" },
+      });
+    }
+    return json({ error: "not found", path: c.req.path }, 404);
+  });
+  app.all("*", (c) => json({ error: "not found", path: c.req.path }, 404));
+
+  return { app, reset, defs, sessions, get bank() { return bank; } };
+}

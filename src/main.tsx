@@ -1,0 +1,32 @@
+// The home module's index script: start-page steps, the error-page script, then the runtime.
+import { render } from "preact";
+import { settings } from "./config";
+import { App } from "./runtime/App";
+import { moduleController, setCommonHandler } from "./runtime/controllers";
+import { showFeedback } from "./runtime/feedback";
+import { bindDocumentDirection } from "./runtime/locale";
+import { setDefaultScreen, startNavigation } from "./runtime/navigation";
+import { failureMessage } from "./runtime/texts";
+import { runErrorPageScript } from "./shell/startup/errorPageScript";
+import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
+import "./styles/base.css";
+import "./shell/moduleActions";
+import { logLines } from "./runtime/log";
+
+declare const __VESK_TEST_HOOKS__: boolean;
+
+probeIndexedDb();
+registerWorker(navigator as any, settings.shellMarker);
+
+if (runErrorPageScript()) {
+  // The end of the error chain: the customer sees what failed, the app goes on.
+  setCommonHandler((error) => showFeedback(failureMessage(error), 3));
+  moduleController.registerReadyHandler("ZEV_VESK.controller$OnApplicationReady", () => {});
+  bindDocumentDirection();
+  setDefaultScreen("frmSplash");
+  if (__VESK_TEST_HOOKS__) {
+    (window as any).__vesk = { callProxy: moduleController.callProxy.bind(moduleController), logLines };
+  }
+  render(<App />, document.getElementById("root")!);
+  void startNavigation().then(() => moduleController.applicationReady());
+}

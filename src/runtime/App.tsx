@@ -1,0 +1,60 @@
+// The root view: the open screen inside the runtime's screen containers, the
+// feedback message, the busy spinner and the screen-not-found page.
+import { useEffect } from "preact/hooks";
+import { busy, closeFeedback, feedback } from "./feedback";
+import { current, navigator, runHook } from "./navigation";
+import { runtimeText } from "./texts";
+
+function Feedback() {
+  const f = feedback.value;
+  if (!f) return null;
+  const kind = ["info", "success", "warning", "error"][f.type];
+  return (
+    <div class={`feedback-message feedback-${kind}`} role={f.type === 3 ? "alert" : "status"} aria-live="assertive">
+      <span class="feedback-text">{f.text}</span>
+      <button type="button" class="feedback-close" aria-label={runtimeText("close")} onClick={closeFeedback}>
+        ×
+      </button>
+    </div>
+  );
+}
+
+export function Spinner() {
+  if (!busy.value) return null;
+  return (
+    <div class="busy-overlay" role="progressbar" aria-busy="true" aria-label={runtimeText("loading")}>
+      <div class="busy-spinner" />
+    </div>
+  );
+}
+
+function NotFound() {
+  return (
+    <main class="screen-not-found">
+      <p>{runtimeText("screenNotFound")}</p>
+      <button type="button" class="btn btn-primary" onClick={() => void navigator.navigate("frmLoginTest", {}, "Default")}>
+        {runtimeText("goHome")}
+      </button>
+    </main>
+  );
+}
+
+export function App() {
+  const open = current.value;
+  useEffect(() => {
+    if (open?.def && open.logic) {
+      void runHook(open.def, "OnReady", open.logic).then(() => open.def && open.logic && runHook(open.def, "OnRender", open.logic));
+    }
+  }, [open?.key]);
+  return (
+    <>
+      {open && (
+        <div key={open.key} class={`active-screen transition-${open.transition}`} data-screen={open.name}>
+          <div class="screen">{open.notFound ? <NotFound /> : open.View && <open.View s={open.logic} />}</div>
+        </div>
+      )}
+      <Feedback />
+      <Spinner />
+    </>
+  );
+}

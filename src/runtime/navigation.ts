@@ -1,0 +1,163 @@
+// Navigation by address "/ZEV_VESK/<screen>" on the browser's history. Screen
+// inputs travel in history state (memory), never in the address.
+import type { ComponentType } from "preact";
+import { signal } from "@preact/signals";
+import { applicationDefinition } from "./app";
+import { flowController } from "./controllers";
+import { errorKind, errorMessage } from "./errors";
+import { trace } from "./log";
+import {
+  createContext,
+  type Lifecycle,
+  type Navigator,
+  resolveInputs,
+  type ScreenContext,
+  type ScreenDefinition,
+  type ScreenInputs,
+  type Transition,
+} from "./screens";
+import { session } from "./session";
+
+type Loader = () => Promise<{ default: ScreenDefinition<any, any> }>;
+
+const loaders = new Map<string, Loader>();
+
+// Every screen folder holds a screen.ts; the folder's name is the screen's name.
+const found = import.meta.glob<{ default: ScreenDefinition<any, any> }>("/src/**/screen.ts");
+for (const [path, load] of Object.entries(found)) {
+  const name = path.split("/").slice(-2, -1)[0];
+  loaders.set(name, load);
+}
+
+export function registerScreen(name: string, load: Loader) {
+  loaders.set(name, load);
+}
+
+export const hasScreen = (name: string) => loaders.has(name);
+
+export const screenAddress = (name: string) => `/${applicationDefinition.homeModuleName}/${name}`;
+
+export interface OpenScreen {
+  key: number;
+  name: string;
+  def: ScreenDefinition<any, any> | null;
+  logic: Lifecycle | null;
+  ctx?: ScreenContext<any>;
+  View: ComponentType<{ s: any }> | null;
+  transition: Transition;
+  /** Set when the address names no screen. */
+  notFound?: boolean;
+}
+
+export const current = signal<OpenScreen | null>(null);
+
+let defaultScreen = "frmLoginTest";
+let signInScreen = "frmLoginTest";
+export function setDefaultScreen(name: string) {
+  defaultScreen = name;
+}
+export function setSignInScreen(name: string) {
+  signInScreen = name;
+}
+
+interface HistoryEntry {
+  vesk: true;
+  screen: string;
+  inputs: ScreenInputs;
+  depth: number;
+}
+
+let depth = 0;
+let seq = 0;
+let opening: Promise<void> = Promise.resolve();
+
+const readState = (s: unknown): HistoryEntry | null =>
+  s && typeof s === "object" && (s as HistoryEntry).vesk ? (s as HistoryEntry) : null;
+
+async function open(name: string, inputs: ScreenInputs, transition: Transition, isBack: boolean, replace: boolean) {
+  const load = loaders.get(name);
+  const prev = current.value;
+  if (!load) {
+    write(name, inputs, replace);
+    await destroy(prev);
+    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, notFound: true };
+    return;
+  }
+  const def = (await load()).default;
+  if (!def.public && !session.live.value) {
+    // A screen behind sign-in needs a live session.
+    return open(signInScreen, {}, "Default", false, true);
+  }
+  const resolved = resolveInputs(def.inputs, inputs);
+  if (prev?.def?.name === name && prev.logic && !isBack) {
+    // Same screen again: new inputs, same instance.
+    write(name, resolved, replace);
+    if (prev.ctx) prev.ctx.inputs = resolved;
+    await runHook(def, "OnParametersChanged", prev.logic);
+    return;
+  }
+  write(name, resolved, replace);
+  const ctx = createContext(def, resolved, navigator, isBack);
+  const [logic, view] = await Promise.all([Promise.resolve(def.logic(ctx)), def.view()]);
+  await destroy(prev);
+  await runHook(def, "OnInitialize", logic);
+  current.value = { key: ++seq, name, def, logic, ctx, View: view.default, transition };
+  if (typeof document !== "undefined" && def.title) document.title = def.title;
+}
+
+async function destroy(prev: OpenScreen | null) {
+  if (prev?.def && prev.logic) await runHook(prev.def, "OnDestroy", prev.logic);
+}
+
+/** Runs a lifecycle event; an exception in it goes to the flow controller. */
+export async function runHook(def: ScreenDefinition<any, any>, hook: keyof Lifecycle, logic: Lifecycle) {
+  const fn = logic[hook];
+  if (!fn) return;
+  try {
+    await fn.call(logic);
+  } catch (e) {
+    trace(`${def.name}.${hook}`, errorMessage(e), errorKind(e));
+    flowController(def.flow).handleError(e, { screen: def.name, action: hook });
+  }
+}
+
+function write(name: string, inputs: ScreenInputs, replace: boolean) {
+  if (typeof history === "undefined") return;
+  const entry: HistoryEntry = { vesk: true, screen: name, inputs, depth };
+  const url = screenAddress(name);
+  if (replace) history.replaceState(entry, "", url);
+  else {
+    entry.depth = ++depth;
+    history.pushState(entry, "", url);
+  }
+}
+
+function queue(work: () => Promise<void>): Promise<void> {
+  opening = opening.then(work, work);
+  return opening;
+}
+
+export const navigator: Navigator = {
+  navigate(screen, inputs = {}, transition = applicationDefinition.defaultTransition) {
+    return queue(() => open(screen, inputs, transition, false, false));
+  },
+  back() {
+    // At the first entry there is nothing to go back to; stay.
+    if (depth > 0) history.back();
+  },
+};
+
+/** Opens the screen the address names (or the default screen) and follows the back button. */
+export function startNavigation() {
+  window.addEventListener("popstate", (ev) => {
+    const st = readState(ev.state);
+    if (!st) return;
+    depth = st.depth;
+    void queue(() => open(st.screen, st.inputs, "SlideFromLeft", true, true));
+  });
+  const st = readState(history.state);
+  if (st) depth = st.depth;
+  const m = /^\/ZEV_VESK\/([A-Za-z0-9_]+)\/?$/.exec(location.pathname);
+  const name = m ? m[1] : defaultScreen;
+  return queue(() => open(name, st?.screen === name ? st.inputs : {}, "Default", false, true));
+}

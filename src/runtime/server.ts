@@ -1,0 +1,144 @@
+// Calls of named server actions, screen data sets and data actions.
+// Inputs go by their wire names, converted to their declared types, with the
+// action's API version token; outputs come back by name, a missing one at its
+// type's default. Each call runs under its flow controller's time-out.
+import { settings } from "../config";
+import { fetchTransport } from "../platform/transport/fetch";
+import { type Transport, TransportError } from "../platform/transport/port";
+import { type FlowName, flowController, moduleController } from "./controllers";
+import { CommunicationException, ServerException } from "./errors";
+import { type Codec, codecs, listOf } from "./records";
+import { session } from "./session";
+
+export type Params = Record<string, Codec<any>>;
+export type Values<P extends Params> = { [K in keyof P]: P[K] extends Codec<infer T> ? T : never };
+
+export interface ActionSpec<I extends Params, O extends Params> {
+  inputs: I;
+  outputs: O;
+}
+
+export const MODULE = "ZEV_VESK";
+export const SESSION_HEADER = "X-VESK-Session";
+
+let transport: Transport = fetchTransport;
+/** Swaps the transport (tests, the native shell's pinning adapter). */
+export function useTransport(t: Transport) {
+  transport = t;
+}
+
+export function apiVersionFor(path: string): string {
+  return settings.apiVersions[path] ?? settings.apiVersion;
+}
+
+function writeParams<P extends Params>(spec: P, values: Partial<Values<P>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, codec] of Object.entries(spec)) {
+    const v = (values as Record<string, unknown>)[name];
+    // Converting through the reader gives the declared type (e.g. 12 -> "12").
+    out[name] = codec.write(v === undefined ? codec.empty() : codec.read(codec.write(v)));
+  }
+  return out;
+}
+
+function readParams<P extends Params>(spec: P, data: unknown): Values<P> {
+  const src = (typeof data === "object" && data !== null ? data : {}) as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const [name, codec] of Object.entries(spec)) {
+    const v = src[name];
+    out[name] = v === undefined || v === null ? codec.empty() : codec.read(v);
+  }
+  return out as Values<P>;
+}
+
+/** Posts one call and returns the reply's `data`. */
+export async function callServer(path: string, inputs: Record<string, unknown>, timeoutUnits: number): Promise<unknown> {
+  const headers: Record<string, string> = { "Content-Type": "application/json; charset=utf-8" };
+  if (session.token.value) headers[SESSION_HEADER] = session.token.value;
+  const body = JSON.stringify({ versionInfo: { apiVersion: apiVersionFor(path) }, inputParameters: inputs });
+  let reply: Awaited<ReturnType<Transport["post"]>>;
+  try {
+    reply = await transport.post({
+      url: `${settings.serverUrl}/${path}`,
+      body,
+      headers,
+      timeoutMs: timeoutUnits * settings.timeoutUnitMs,
+    });
+  } catch (e) {
+    if (e instanceof TransportError) throw new CommunicationException(e.message, e.reason);
+    throw new CommunicationException("The server could not be reached.", "offline");
+  }
+  let parsed: any;
+  try {
+    parsed = JSON.parse(reply.body);
+  } catch {
+    throw new CommunicationException("The server sent a reply that could not be read.", "malformed");
+  }
+  if (parsed && typeof parsed === "object" && parsed.exception && typeof parsed.exception === "object") {
+    throw new ServerException(String(parsed.exception.message ?? "The server refused the request."));
+  }
+  if (reply.status < 200 || reply.status >= 300) {
+    throw new CommunicationException(`The server answered with an error (${reply.status}).`, "http");
+  }
+  if (!parsed || typeof parsed !== "object" || !("data" in parsed)) {
+    throw new CommunicationException("The server sent a reply that could not be read.", "malformed");
+  }
+  return parsed.data;
+}
+
+function action<I extends Params, O extends Params>(path: string, flow: FlowName | null, spec: ActionSpec<I, O>) {
+  const call = async (inputs: Partial<Values<I>> = {}): Promise<Values<O>> => {
+    const timeout = flow ? flowController(flow).getDefaultTimeout() : moduleController.getDefaultTimeout();
+    const data = await callServer(path, writeParams(spec.inputs, inputs), timeout);
+    return readParams(spec.outputs, data);
+  };
+  return Object.assign(call, { path, spec });
+}
+
+export const screenPath = (flow: FlowName, screen: string) => `screenservices/${MODULE}/${flow}/${screen}`;
+
+/** A module server action at "screenservices/ZEV_VESK/Action<Name>". */
+export function moduleServerAction<I extends Params, O extends Params>(name: string, spec: ActionSpec<I, O>) {
+  return action(`screenservices/${MODULE}/Action${name}`, null, spec);
+}
+
+/** A screen server action at "screenservices/ZEV_VESK/<Flow>/<Screen>/Action<Name>". */
+export function screenServerAction<I extends Params, O extends Params>(
+  flow: FlowName,
+  screen: string,
+  name: string,
+  spec: ActionSpec<I, O>,
+) {
+  return action(`${screenPath(flow, screen)}/Action${name}`, flow, spec);
+}
+
+/** A data action at "<screen path>/DataAction<Name>". */
+export function dataAction<O extends Params>(flow: FlowName, screen: string, name: string, spec: { outputs: O }) {
+  return action(`${screenPath(flow, screen)}/DataAction${name}`, flow, { inputs: {}, outputs: spec.outputs });
+}
+
+export interface Page {
+  maxRecords: number;
+  startIndex: number;
+}
+
+/** A screen data set at "<screen path>/ScreenDataSet<Name>", paged by a maximum record count and a start index. */
+export function screenDataSet<I extends Params, R>(
+  flow: FlowName,
+  screen: string,
+  name: string,
+  spec: { inputs: I; item: Codec<R> },
+) {
+  const path = `${screenPath(flow, screen)}/ScreenDataSet${name}`;
+  const outputs = { List: listOf(spec.item), Count: codecs.integer };
+  const call = async (inputs: Partial<Values<I>>, page: Page = { maxRecords: 50, startIndex: 0 }) => {
+    const sent = {
+      ...writeParams(spec.inputs, inputs),
+      MaxRecords: Math.max(0, Math.trunc(page.maxRecords)),
+      StartIndex: Math.max(0, Math.trunc(page.startIndex)),
+    };
+    const data = await callServer(path, sent, flowController(flow).getDefaultTimeout());
+    return readParams(outputs, data) as { List: R[]; Count: number };
+  };
+  return Object.assign(call, { path, spec });
+}

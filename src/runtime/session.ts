@@ -1,0 +1,16 @@
+// The server session of the signed-in customer. Memory only, so a reload or a
+// logout drops it and the screens behind sign-in send the customer to sign-in.
+import { computed, signal } from "@preact/signals";
+
+const token = signal("");
+
+export const session = {
+  token,
+  live: computed(() => token.value !== ""),
+  open(value: string) {
+    token.value = value;
+  },
+  clear() {
+    token.value = "";
+  },
+};

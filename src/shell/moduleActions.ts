@@ -1,0 +1,48 @@
+// Module server actions without the envelope, and the module client actions
+// UTC_Time and Update_sessionId.
+import { moduleController } from "../runtime/controllers";
+import { codecs } from "../runtime/records";
+import { moduleServerAction } from "../runtime/server";
+
+const text = codecs.text;
+
+export const Clear_session_IQ = moduleServerAction("Clear_session_IQ", {
+  inputs: { SessionId: text, CustNiN: text },
+  outputs: {},
+});
+
+export const PreLogin_IQ = moduleServerAction("PreLogin_IQ", {
+  inputs: { Eusername: text, ECustnin: text, Cysid: text, Cust_Nin: text },
+  outputs: {},
+});
+
+export const ServerDataSync = moduleServerAction("ServerDataSync", { inputs: { SyncUnit: text }, outputs: {} });
+
+export const UTC_time = moduleServerAction("UTC_time", { inputs: {}, outputs: { UTC_time: text } });
+
+/** The server's current time in UTC; "" when the reply lacks it. */
+export async function UTC_Time(): Promise<{ UTC_time: string }> {
+  const out = await UTC_time({});
+  return { UTC_time: out.UTC_time };
+}
+
+export interface SessionIds {
+  chysis: string;
+  txtref: string;
+  custNin: string;
+  entity_Id: string;
+}
+
+/** The session identifiers of the signed-in customer, kept in memory for the logout call. */
+export const sessionIds: SessionIds = { chysis: "", txtref: "", custNin: "", entity_Id: "" };
+
+export function Update_sessionId(chysis = "", txtref = "", custNin = "", entity_Id = ""): void {
+  Object.assign(sessionIds, { chysis, txtref, custNin, entity_Id });
+}
+
+export function clearSessionIds() {
+  Update_sessionId();
+}
+
+moduleController.registerProxy("Update_sessionId", Update_sessionId);
+moduleController.registerProxy("UTC_Time", UTC_Time);

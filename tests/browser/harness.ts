@@ -1,0 +1,85 @@
+// Browser test harness: starts the sandbox with the built app, opens Chromium at
+// 390×844 and fails the test on any page error or console error.
+import { existsSync } from "node:fs";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { serveApp } from "./serve";
+
+const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
+
+export interface AppHandle {
+  url: string;
+  browser: Browser;
+  /** Opens a fresh page (new profile unless `context` is given) at `path`. */
+  open(path?: string, opts?: { userAgent?: string; context?: BrowserContext; locale?: string }): Promise<Page>;
+  /** Arms a test control of the sandbox for the next call of `action`. */
+  control(action: string, c: { refuse?: { code: string; message: string }; delayMs?: number; fail?: "http" | "malformed" }): Promise<void>;
+  /** The sandbox's request log. */
+  requestLog(): Promise<Array<{ path: string; inputs: unknown; status: number }>>;
+  reset(): Promise<void>;
+  /** Console lines and traces seen so far, for leak checks. */
+  consoleLines: string[];
+}
+
+/**
+ * Call at the top of a test file. `env` builds a variant of the app with other
+ * settings (e.g. { VESK_IDLE_SECONDS: "3" }); without it the shared build is used.
+ */
+export function useApp(env?: Record<string, string>): AppHandle {
+  let server: Awaited<ReturnType<typeof serveApp>>;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  let errors: string[] = [];
+  const handle = { consoleLines: [] as string[] } as AppHandle;
+
+  beforeAll(async () => {
+    server = env ? await serveApp(env) : await serveApp({}, inject("distDir"));
+    if (!existsSync(CHROMIUM)) throw new Error(`chromium not found at ${CHROMIUM}`);
+    browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    });
+    handle.url = server.url;
+    handle.browser = browser;
+  });
+
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => {});
+    const seen = errors;
+    errors = [];
+    if (seen.length) throw new Error(`page errors:\n${seen.join("\n")}`);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  handle.open = async (path = "/", opts = {}) => {
+    const context =
+      opts.context ??
+      (await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        userAgent: opts.userAgent,
+        locale: opts.locale ?? "en-US",
+      }));
+    if (!opts.context) contexts.push(context);
+    const page = await context.newPage();
+    page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+    page.on("console", (m) => {
+      handle.consoleLines.push(m.text());
+      if (m.type() === "error") errors.push(`console.error: ${m.text()}`);
+    });
+    await page.goto(server.url + path);
+    return page;
+  };
+  handle.control = async (action, c) => {
+    await fetch(`${server.url}/__sandbox/control`, { method: "POST", body: JSON.stringify({ action, ...c }) });
+  };
+  handle.requestLog = async () => (await fetch(`${server.url}/__sandbox/log`)).json();
+  handle.reset = async () => {
+    await fetch(`${server.url}/__sandbox/reset`, { method: "POST" });
+  };
+  return handle;
+}
