@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { current, navigator, registerScreen, setSignInScreen } from "./navigation";
+import { defineScreen } from "./screens";
+import { session } from "./session";
+
+const events: string[] = [];
+const screen = (name: string, pub: boolean) =>
+  defineScreen({
+    name,
+    flow: "Common",
+    public: pub,
+    inputs: { id: "", n: 0 },
+    logic: (ctx) => ({
+      ctx,
+      OnInitialize: () => void events.push(`${name}:init:${ctx.inputs.id}:${ctx.isNavigationBackHistory}`),
+      OnParametersChanged: () => void events.push(`${name}:params:${ctx.inputs.id}`),
+      OnDestroy: () => void events.push(`${name}:destroy`),
+    }),
+    view: async () => ({ default: () => null }),
+  });
+
+registerScreen("navPublic", async () => ({ default: screen("navPublic", true) }));
+registerScreen("navPrivate", async () => ({ default: screen("navPrivate", false) }));
+setSignInScreen("navPublic");
+
+const flush = () => new Promise((r) => setTimeout(r, 30));
+
+describe("navigation", () => {
+  it("opens by address with typed inputs kept in history state, not the address", async () => {
+    await navigator.navigate("navPublic", { id: "A", n: "x" });
+    expect(location.pathname).toBe("/ZEV_VESK/navPublic");
+    expect(current.value?.name).toBe("navPublic");
+    expect(history.state.inputs).toEqual({ id: "A", n: 0 });
+    expect(location.search).toBe("");
+  });
+
+  it("sends a screen behind sign-in to sign-in without a live session", async () => {
+    await navigator.navigate("navPrivate", { id: "B" });
+    expect(current.value?.name).toBe("navPublic");
+    session.open("t");
+    await navigator.navigate("navPrivate", { id: "B" });
+    expect(current.value?.name).toBe("navPrivate");
+    session.clear();
+  });
+
+  it("runs lifecycle events and tells a screen it was reached by going back", async () => {
+    const { startNavigation } = await import("./navigation");
+    void startNavigation();
+    await flush();
+    session.open("t");
+    await navigator.navigate("navPrivate", { id: "P" });
+    events.length = 0;
+    await navigator.navigate("navPublic", { id: "C" });
+    await navigator.navigate("navPublic", { id: "D" });
+    navigator.back();
+    await flush();
+    expect(events).toEqual([
+      "navPrivate:destroy",
+      "navPublic:init:C:false",
+      "navPublic:params:D",
+      "navPublic:destroy",
+      "navPublic:init:C:true",
+    ]);
+    session.clear();
+  });
+
+  it("shows the screen-not-found page for an unknown screen", async () => {
+    await navigator.navigate("frmNoSuchScreen");
+    expect(current.value?.notFound).toBe(true);
+  });
+});
