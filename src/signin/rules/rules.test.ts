@@ -4,6 +4,7 @@ import {
   checkSignupUserName,
   endsWithSeparator,
   forgotUserNameFilter,
+  maskUserName,
   meetsMixedCaseStrength,
   meetsSpecialStrength,
   passwordFilter,
@@ -131,5 +132,17 @@ describe("sign-up user-name check", () => {
     const r = checkSignupUserName(name);
     expect(r.key).toBe(key);
     expect(r.broken).toBe(key !== "");
+  });
+});
+
+describe("masked user name", () => {
+  it.each([
+    ["omar.haddad", "om********d"],
+    ["sara", "sa*a"],
+    ["abc", "a**"],
+    ["a", "a"],
+    ["", ""],
+  ])("%j -> %j", (name, want) => {
+    expect(maskUserName(name)).toBe(want);
   });
 });

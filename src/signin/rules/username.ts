@@ -44,3 +44,11 @@ export function checkSignupUserName(userName: string): SignupUserNameCheck {
   if (RUNS.some((r) => lower.includes(r))) return { key: "key-ABCD", broken: true };
   return { key: "", broken: false };
 }
+
+/** The remembered user name as the sign-in screen shows it: "omar.haddad" -> "om********d". */
+export function maskUserName(userName: string): string {
+  const chars = Array.from(userName);
+  if (chars.length === 0) return "";
+  if (chars.length <= 3) return chars[0] + "*".repeat(chars.length - 1);
+  return chars.slice(0, 2).join("") + "*".repeat(chars.length - 3) + chars[chars.length - 1];
+}
