@@ -223,6 +223,12 @@ export async function createSandbox(opts: SandboxOptions) {
       return json({ ok: true });
     });
     app.get("/__sandbox/log", () => json(log));
+    // A blank page from the same server, the bench's baseline.
+    app.get("/__sandbox/blank", () =>
+      new Response("<!doctype html><html><head><title>blank</title></head><body></body></html>", {
+        headers: { "Content-Type": MIME[".html"] },
+      }),
+    );
     app.post("/__sandbox/reset", () => {
       reset();
       return json({ ok: true });

@@ -5,7 +5,7 @@ import { App } from "./runtime/App";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { showFeedback } from "./runtime/feedback";
 import { bindDocumentDirection } from "./runtime/locale";
-import { setDefaultScreen, startNavigation } from "./runtime/navigation";
+import { navigator as screens, setDefaultScreen, startNavigation } from "./runtime/navigation";
 import { failureMessage } from "./runtime/texts";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
@@ -16,7 +16,7 @@ import { logLines } from "./runtime/log";
 declare const __VESK_TEST_HOOKS__: boolean;
 
 probeIndexedDb();
-registerWorker(navigator as any, settings.shellMarker);
+registerWorker(window.navigator as any, settings.shellMarker);
 
 if (runErrorPageScript()) {
   // The end of the error chain: the customer sees what failed, the app goes on.
@@ -25,7 +25,11 @@ if (runErrorPageScript()) {
   bindDocumentDirection();
   setDefaultScreen("frmSplash");
   if (__VESK_TEST_HOOKS__) {
-    (window as any).__vesk = { callProxy: moduleController.callProxy.bind(moduleController), logLines };
+    (window as any).__vesk = {
+      callProxy: moduleController.callProxy.bind(moduleController),
+      logLines,
+      navigate: (name: string, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
+    };
   }
   render(<App />, document.getElementById("root")!);
   void startNavigation().then(() => moduleController.applicationReady());
