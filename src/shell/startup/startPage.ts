@@ -1,3 +1,5 @@
+import { isShellUserAgent } from "../../platform/device";
+
 // What the start page does before the app starts: the on-device database probe
 // and the web-app worker rule.
 
@@ -18,7 +20,7 @@ export interface WorkerHost {
 /** The worker is registered only outside the native shell and where service workers exist. */
 export function shouldRegisterWorker(host: WorkerHost, marker: string): boolean {
   if (!host.serviceWorker) return false;
-  return !host.userAgent.toLowerCase().includes(marker.toLowerCase());
+  return !isShellUserAgent(host.userAgent, marker);
 }
 
 export function registerWorker(host: WorkerHost, marker: string): boolean {
