@@ -1,0 +1,34 @@
+// Placed by a screen that handles the back button; draws nothing.
+//   <AndroidBackButton_Press IsDefault={false} onBackKeyDown={s.LayoutOnAndroidBackButton} />
+import { useEffect, useRef } from "preact/hooks";
+import { appPort } from "../../../platform/app";
+import { navigator } from "../../../runtime/navigation";
+import { spinnerOn } from "../ZEV_Spinner/logic";
+import { createBackButton } from "./logic";
+
+export function AndroidBackButton_Press({
+  IsDefault = true,
+  onBackKeyDown,
+}: {
+  IsDefault?: boolean;
+  onBackKeyDown?: () => void | Promise<void>;
+}) {
+  // The latest handler of the screen, without re-registering on every render.
+  const handler = useRef(onBackKeyDown);
+  handler.current = onBackKeyDown;
+  useEffect(() => {
+    const block = createBackButton(
+      { IsDefault },
+      {
+        app: appPort(),
+        busy: () => spinnerOn.value,
+        back: () => navigator.back(),
+        onBackKeyDown: () => handler.current?.(),
+      },
+    );
+    block.OnReady();
+    return () => block.OnDestroy();
+    // The choice of action is fixed when the block becomes ready.
+  }, []);
+  return null;
+}

@@ -1,0 +1,24 @@
+// The app's logout, used by the idle logout and by any screen's log-out action.
+import { closeFeedback } from "../../../runtime/feedback";
+import { navigator } from "../../../runtime/navigation";
+import { session } from "../../../runtime/session";
+import { Clear_session_IQ, clearSessionIds, sessionIds } from "../../moduleActions";
+import { GetLocale } from "../../translation";
+import { cancelIdleTimer } from "../AutomaticLogout/logic";
+import { createLogout } from "./logic";
+
+export { clearLogoutNotice, type LogoutReason, logoutNotice } from "./logic";
+
+export const Logout = createLogout({
+  sessionLive: () => session.live.value,
+  sessionRef: () => ({ SessionId: sessionIds.txtref, CustNiN: sessionIds.custNin }),
+  endServerSession: (ids) => Clear_session_IQ(ids),
+  async clearSessionData() {
+    session.clear();
+    clearSessionIds();
+  },
+  cancelIdleTimer,
+  closeFeedback,
+  languageValue: async () => (GetLocale() === "en" ? "en" : "ar"),
+  navigate: (screen, inputs, transition) => navigator.navigate(screen, inputs, transition),
+});

@@ -1,0 +1,52 @@
+// Logging out: the server session ends, the session data on the phone is
+// cleared, and the sign-in screen opens. After an idle logout the sign-in screen
+// reads `logoutNotice` to tell the customer why.
+import { signal } from "@preact/signals";
+import { errorKind, errorMessage } from "../../../runtime/errors";
+import { trace } from "../../../runtime/log";
+import type { ScreenInputs, Transition } from "../../../runtime/screens";
+
+export type LogoutReason = "idle" | "customer";
+
+/**
+ * "idle" after an idle logout, until the sign-in screen has shown it and called
+ * `clearLogoutNotice()`; "" otherwise. (`frmLoginTest` still gets `isautoLogOut` false.)
+ */
+export const logoutNotice = signal<"" | "idle">("");
+
+export function clearLogoutNotice() {
+  logoutNotice.value = "";
+}
+
+export interface LogoutDeps {
+  sessionLive(): boolean;
+  /** The ids the server needs to end the session. */
+  sessionRef(): { SessionId: string; CustNiN: string };
+  endServerSession(ids: { SessionId: string; CustNiN: string }): Promise<unknown>;
+  /** Drops the session token, the session ids and the stored signed-in user. */
+  clearSessionData(): Promise<void>;
+  cancelIdleTimer(): void;
+  closeFeedback(): void;
+  languageValue(): Promise<string>;
+  navigate(screen: string, inputs: ScreenInputs, transition: Transition): Promise<void>;
+}
+
+export function createLogout(deps: LogoutDeps) {
+  return async function Logout(reason: LogoutReason = "customer"): Promise<void> {
+    deps.cancelIdleTimer();
+    // An idle timer that runs out after the customer has left has nothing to end.
+    if (reason === "idle" && !deps.sessionLive()) return;
+    const ids = deps.sessionRef();
+    try {
+      // While the session header is still sent; the logout goes on whatever the answer.
+      await deps.endServerSession(ids);
+    } catch (e) {
+      trace("Logout.Clear_session_IQ", errorMessage(e), errorKind(e));
+    }
+    await deps.clearSessionData();
+    deps.closeFeedback();
+    logoutNotice.value = reason === "idle" ? "idle" : "";
+    const lang = await deps.languageValue();
+    await deps.navigate("frmLoginTest", { lang, isautoLogOut: false }, "Default");
+  };
+}
