@@ -39,6 +39,19 @@ function NotFound() {
   );
 }
 
+/** The runtime's error screen: its own texts, never an exception stack. */
+function ErrorScreen() {
+  const offline = globalThis.navigator?.onLine === false;
+  return (
+    <main class="screen-not-found error-screen" role="alert">
+      <p>{runtimeText(offline ? "appOffline" : "defaultMessage")}</p>
+      <button type="button" class="btn btn-primary" onClick={() => location.reload()}>
+        {runtimeText("retry")}
+      </button>
+    </main>
+  );
+}
+
 export function App() {
   const open = current.value;
   useEffect(() => {
@@ -50,7 +63,7 @@ export function App() {
     <>
       {open && (
         <div key={open.key} class={`active-screen transition-${open.transition}`} data-screen={open.name}>
-          <div class="screen">{open.notFound ? <NotFound /> : open.View && <open.View s={open.logic} />}</div>
+          <div class="screen">{open.notFound ? <NotFound /> : open.failed ? <ErrorScreen /> : open.View && <open.View s={open.logic} />}</div>
         </div>
       )}
       <Feedback />

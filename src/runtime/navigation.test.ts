@@ -69,3 +69,13 @@ describe("navigation", () => {
     expect(current.value?.notFound).toBe(true);
   });
 });
+
+describe("runtime error screen", () => {
+  it("shows when a screen's code cannot be loaded", async () => {
+    registerScreen("navBroken", async () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    await navigator.navigate("navBroken");
+    expect(current.value?.failed).toBe(true);
+  });
+});

@@ -47,6 +47,8 @@ export interface OpenScreen {
   transition: Transition;
   /** Set when the address names no screen. */
   notFound?: boolean;
+  /** Set when the screen's code could not be loaded: the runtime's error screen shows. */
+  failed?: boolean;
 }
 
 export const current = signal<OpenScreen | null>(null);
@@ -83,7 +85,14 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, notFound: true };
     return;
   }
-  const def = (await load()).default;
+  let def: ScreenDefinition<any, any>;
+  try {
+    def = (await load()).default;
+  } catch (e) {
+    trace(`${name}.load`, errorMessage(e), errorKind(e));
+    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
+    return;
+  }
   if (!def.public && !session.live.value) {
     // A screen behind sign-in needs a live session.
     return open(signInScreen, {}, "Default", false, true);
@@ -98,7 +107,15 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   }
   write(name, resolved, replace);
   const ctx = createContext(def, resolved, navigator, isBack);
-  const [logic, view] = await Promise.all([Promise.resolve(def.logic(ctx)), def.view()]);
+  let logic: Lifecycle;
+  let view: Awaited<ReturnType<typeof def.view>>;
+  try {
+    [logic, view] = await Promise.all([Promise.resolve(def.logic(ctx)), def.view()]);
+  } catch (e) {
+    trace(`${name}.load`, errorMessage(e), errorKind(e));
+    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
+    return;
+  }
   await destroy(prev);
   await runHook(def, "OnInitialize", logic);
   current.value = { key: ++seq, name, def, logic, ctx, View: view.default, transition };

@@ -13,6 +13,7 @@ const texts = {
     offline: "The bank could not be reached. Check your connection and try again.",
     loading: "Loading",
     close: "Close",
+    retry: "Try again",
   },
   ar: {
     screenNotFound: "هذه الصفحة غير متاحة.",
@@ -25,6 +26,7 @@ const texts = {
     offline: "تعذّر الوصول إلى البنك. تحقق من اتصالك وحاول مرة أخرى.",
     loading: "جارٍ التحميل",
     close: "إغلاق",
+    retry: "إعادة المحاولة",
   },
 } as const;
 
