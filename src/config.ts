@@ -27,6 +27,10 @@ export interface Settings {
   shellMarker: string;
   /** Tile address template of the map; "" keeps the map blank. */
   mapTiles: string;
+  /** The bank's website (no trailing slash); the customer-request page lies under it. */
+  websiteUrl: string;
+  /** The account-opening web page. */
+  accountOpeningUrl: string;
 }
 
 export const defaultSettings: Settings = {
@@ -43,6 +47,8 @@ export const defaultSettings: Settings = {
   pins: [],
   shellMarker: "VESKNativeShell",
   mapTiles: "",
+  websiteUrl: "https://www.veskbank.example",
+  accountOpeningUrl: "https://www.veskbank.example/en/open-account/",
 };
 
 /** Maps environment variables to settings; shared by the build and the sandbox. */
@@ -67,6 +73,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   num("VESK_TIMEOUT_UNIT_MS", "timeoutUnitMs");
   str("VESK_SHELL_MARKER", "shellMarker");
   str("VESK_MAP_TILES", "mapTiles");
+  str("VESK_WEBSITE_URL", "websiteUrl");
+  str("VESK_ACCOUNT_OPENING_URL", "accountOpeningUrl");
   if (env.VESK_API_VERSIONS) s.apiVersions = JSON.parse(env.VESK_API_VERSIONS);
   if (env.VESK_PINS) s.pins = env.VESK_PINS.split(",").map((p) => p.trim()).filter(Boolean);
   for (const [k, len] of [["envelopeKey", 16], ["envelopeIv", 16], ["cardIv", 16]] as const) {

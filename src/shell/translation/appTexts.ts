@@ -2,11 +2,12 @@
 // (titles handed to other screens, error messages, the website address, the
 // transfer-type names a screen compares with its input), and the texts of the
 // home module's validation messages.
+import { settings } from "../../config";
 import { registerTexts } from "./texts";
 
 export const websiteAddress = {
-  en: "https://www.veskbank.example/en/",
-  ar: "https://www.veskbank.example/ar/",
+  en: `${settings.websiteUrl}/en/`,
+  ar: `${settings.websiteUrl}/ar/`,
 };
 
 export const appText = registerTexts({
