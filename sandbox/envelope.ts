@@ -1,0 +1,172 @@
+// The sandbox's side of the request envelope, on node:crypto: it opens the pair
+// that the app's Encrypt made and seals Text replies under the request's own
+// session key, with the brace escapes. Envelope actions are declared with
+// `envelopeAction`, which hands the handler the plain request.
+import { createCipheriv, createDecipheriv } from "node:crypto";
+import type { Settings } from "../src/config";
+import {
+  type EnvelopeEntry,
+  type EnvelopeFlow,
+  entryId,
+  envelopeActions,
+  type EnvelopeId,
+  envelopePath,
+} from "../src/shell/envelope/registry";
+import { type Ctx, type DefOptions, moduleAction, Refusal, type SandboxDef, screenAction } from "./kit";
+
+type EnvelopeSettings = Pick<Settings, "envelopeKey" | "envelopeIv">;
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const OPEN = "!!!!!&<";
+const CLOSE = "!!!!!&>";
+
+/** The request could not be opened; the app sees a server exception. */
+export class EnvelopeRefusal extends Refusal {
+  constructor() {
+    super("The request could not be read.", "BAD_ENVELOPE");
+  }
+}
+
+const cipherName = (key: Buffer) => {
+  if (![16, 24, 32].includes(key.length)) throw new EnvelopeRefusal();
+  return `aes-${key.length * 8}-cbc`;
+};
+
+function decrypt(key: Buffer, iv: Buffer, b64: string): Buffer {
+  if (typeof b64 !== "string" || b64 === "" || !BASE64.test(b64)) throw new EnvelopeRefusal();
+  const data = Buffer.from(b64, "base64");
+  if (data.length % 16 !== 0) throw new EnvelopeRefusal();
+  try {
+    const d = createDecipheriv(cipherName(key), key, iv);
+    return Buffer.concat([d.update(data), d.final()]);
+  } catch {
+    throw new EnvelopeRefusal();
+  }
+}
+
+function encrypt(key: Buffer, iv: Buffer, plain: Buffer): string {
+  const c = createCipheriv(cipherName(key), key, iv);
+  return Buffer.concat([c.update(plain), c.final()]).toString("base64");
+}
+
+const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
+function utf8(bytes: Buffer): string {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    throw new EnvelopeRefusal();
+  }
+}
+
+/** An opened request: its plain text and a sealer for the reply. */
+export interface OpenedEnvelope {
+  text: string;
+  /** Encrypts a reply text under the request's session key, braces escaped. */
+  seal(reply: string): string;
+}
+
+/** Opens an envelope pair; an unreadable one throws an EnvelopeRefusal. */
+export function openEnvelope(s: EnvelopeSettings, ctext: string, ckey: string): OpenedEnvelope {
+  const iv = Buffer.from(s.envelopeIv, "utf8");
+  const sessionKey = decrypt(Buffer.from(s.envelopeKey, "utf8"), iv, ckey);
+  utf8(sessionKey);
+  const text = utf8(decrypt(sessionKey, iv, ctext));
+  return {
+    text,
+    seal: (reply) =>
+      encrypt(sessionKey, iv, Buffer.from(reply.replace(/[{}]/g, (c) => (c === "{" ? OPEN : CLOSE)), "utf8")),
+  };
+}
+
+/** Makes a pair as the app's Encrypt does (tests and tools). */
+export function sealEnvelope(s: EnvelopeSettings, text: string, sessionKey: string) {
+  const iv = Buffer.from(s.envelopeIv, "utf8");
+  const key = Buffer.from(sessionKey, "utf8");
+  return { Ctext: encrypt(key, iv, Buffer.from(text, "utf8")), Ckey: encrypt(Buffer.from(s.envelopeKey, "utf8"), iv, key) };
+}
+
+/** Reads an encrypted reply with the request's wrapped key, as the app does (tests). */
+export function readReply(s: EnvelopeSettings, ctext: string, ckey: string): string {
+  return openEnvelope(s, ctext, ckey).text.split(OPEN).join("{").split(CLOSE).join("}");
+}
+
+// Members of a decrypted request that the request log never shows.
+const SECRET_MEMBERS = /pass|pwd|onetimepin|^otp|^pin$|securekey|token|cvv|^key$/i;
+
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 20 || typeof value !== "object" || value === null) return value;
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [
+      k,
+      SECRET_MEMBERS.test(k) && (typeof v === "string" || typeof v === "number") ? "[hidden]" : maskSecrets(v, depth + 1),
+    ]),
+  );
+}
+
+function parseRequest(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * What an envelope handler gets: the plain request (parsed JSON, or the text
+ * when it is not JSON), the context, and the plain inputs beside the pair.
+ * It returns the value of the action's one output: for a Text output a JSON
+ * value or a text, which the sandbox seals; for a record output its JSON.
+ */
+export type EnvelopeHandler = (request: any, ctx: Ctx, extra: Record<string, unknown>) => unknown | Promise<unknown>;
+
+function define(e: EnvelopeEntry, handler: EnvelopeHandler, o?: DefOptions): SandboxDef {
+  const run = async (inputs: Record<string, any>, ctx: Ctx) => {
+    const extra: Record<string, unknown> = {};
+    for (const name of Object.keys(e.extra)) extra[name] = inputs[name];
+    let opened: OpenedEnvelope;
+    try {
+      opened = openEnvelope(ctx.settings, inputs[e.text], inputs[e.key]);
+    } catch (err) {
+      ctx.logInputs({ ...extra, [e.text]: "[unreadable]", [e.key]: "[hidden]" });
+      throw err;
+    }
+    const request = parseRequest(opened.text);
+    ctx.logInputs({ ...extra, [e.text]: maskSecrets(request), [e.key]: "[hidden]" });
+    ctx.checkIdentity(request);
+    const value = await handler(request, ctx, extra);
+    if (e.reply !== "text") return { [e.output]: value ?? (e.reply === "list" ? [] : {}) };
+    const reply = typeof value === "string" ? value : JSON.stringify(value ?? {});
+    return { [e.output]: opened.seal(reply) };
+  };
+  const path = envelopePath(e);
+  const d = e.flow && e.screen ? screenAction(e.flow, e.screen, e.name, run, o) : moduleAction(e.name, run, o);
+  if (d.path !== path) throw new Error(`envelope path mismatch for ${e.name}`);
+  return d;
+}
+
+function entry(screen: string | null, name: string, flow: EnvelopeFlow | null): EnvelopeEntry {
+  const e = envelopeActions.get(entryId(screen, name) as EnvelopeId);
+  if (!e || e.flow !== flow) throw new Error(`${flow ?? "module"}/${screen ?? ""}/${name} is not an envelope action`);
+  return e;
+}
+
+/** A screen's envelope action; the registry gives its input and output names. */
+export function envelopeAction(flow: EnvelopeFlow, screen: string, name: string, handler: EnvelopeHandler, o?: DefOptions) {
+  return define(entry(screen, name, flow), handler, o);
+}
+
+/** One of the home module's own envelope actions (GENERATE_OTP, VALIDATE_OTP3). */
+export function envelopeModuleAction(name: string, handler: EnvelopeHandler, o?: DefOptions) {
+  return define(entry(null, name, null), handler, o);
+}
+
+/**
+ * The same handler on every screen that carries the action (one endpoint per
+ * screen), e.g. FINANCE_STATEMENT on both loan screens.
+ */
+export function envelopeActionsNamed(name: string, handler: EnvelopeHandler, o?: DefOptions): SandboxDef[] {
+  return [...envelopeActions.values()]
+    .filter((e) => e.name === name && e.screen !== null)
+    .map((e) => define(e, handler, o));
+}

@@ -1,0 +1,138 @@
+// Every server action of the app that takes the request envelope: where it
+// lives, under which input names the encrypted text and the wrapped key travel,
+// and what it answers. Plain data, shared by the app's client and the sandbox.
+//
+// Replies: a Text output is an encrypted text under the request's own session
+// key (read with the request's wrapped key, brace escapes undone); a record or
+// list output is plain JSON.
+
+export type EnvelopeFlow = "Common" | "MainFlow" | "TORVA";
+export type TextInput = "Request" | "JsonInput" | "In1" | "RequestId" | "EncText";
+export type KeyInput = "EncKey" | "Key" | "Encrypt";
+export type ReplyKind = "text" | "record" | "list";
+
+export interface EnvelopeEntry {
+  /** null for the home module's own actions at "screenservices/ZEV_VESK/Action<Name>". */
+  readonly flow: EnvelopeFlow | null;
+  readonly screen: string | null;
+  readonly name: string;
+  readonly text: TextInput;
+  readonly key: KeyInput;
+  /** Further plain inputs beside the pair. */
+  readonly extra: Readonly<Record<string, "boolean">>;
+  readonly output: string;
+  readonly reply: ReplyKind;
+  /** The record type of a record or list reply, for the reader. */
+  readonly replyType?: string;
+}
+
+type Row = readonly [
+  flow: EnvelopeFlow | null,
+  screens: readonly (string | null)[],
+  names: readonly string[],
+  text: TextInput,
+  key: KeyInput,
+  output: string,
+  reply: ReplyKind,
+  replyType?: string,
+  extra?: Record<string, "boolean">,
+];
+
+const TABLE = [
+  [null, [null], ["GENERATE_OTP", "VALIDATE_OTP3"], "Request", "EncKey", "Out1", "text"],
+  ["Common", ["Menu"], ["Reset_ExperienceCount", "Experience_rate"], "Request", "EncKey", "Out1", "text"],
+  ["Common", ["frmChangePassword"], ["CHANGE_PASSWORD"], "Request", "EncKey", "Out1", "record", "CommonResponse2"],
+  ["Common", ["frmOTP"], ["CHANGE_PASSWORD_Confirm"], "Request", "EncKey", "Out1", "record", "CommonResponse2"],
+  ["Common", ["frmKYCOtp"], ["GetKYC"], "Request", "EncKey", "Out1", "text"],
+  ["Common", ["frmLoginTest"], ["GetLoginService_Updated_VESK2"], "JsonInput", "EncKey", "Response", "record", "ResponseStructure"],
+  ["Common", ["frmLoginOTP"], ["loginSecureValidateOTP"], "EncText", "Key", "CustomerDetail", "list", "ZEV_MESSAGE"],
+  ["MainFlow", ["frmAccounts"], ["ACC_FULL_DETAIL2"], "Request", "EncKey", "Out1", "text"],
+  ["MainFlow", ["frmEserviceRequestHistory"], ["Get_requesthistory"], "In1", "EncKey", "Out1", "text"],
+  ["MainFlow", ["frmEserviceRequestHistory"], ["Get_requesthistorydetails"], "RequestId", "EncKey", "Response", "text"],
+  ["MainFlow", ["frmLoansFinanceStatement", "frmLoansTransactionHistory"], ["FINANCE_STATEMENT"], "RequestId", "EncKey", "Response", "text"],
+  [
+    "MainFlow",
+    ["frmBMSInternational", "frmBMSLocalBnk", "frmBMSWithinZEV", "frmTransfertoMyAcc"],
+    ["Fund_Transfer_Validation_TRIVEL2"],
+    "Request",
+    "EncKey",
+    "Out1",
+    "text",
+  ],
+  ["MainFlow", ["frmBMS_RecurringInstructions", "frmBMS_Scheduled"], ["RecurringTransferHistoryList"], "Request", "EncKey", "Out1", "text"],
+  ["MainFlow", ["frmBMS_Transfer_History"], ["TRANSFER_HISTORY"], "Request", "EncKey", "Out1", "text"],
+  [
+    "MainFlow",
+    ["frmTransferApproval"],
+    ["CREATE_TRANSFER_LOG", "THIRD_PARTY_TRANSFER", "INTL_TXFR", "TRANSFER_TO_MY_ACCOUNT", "LOCAL_TRANSFER_SERVICES"],
+    "Request",
+    "EncKey",
+    "Out1",
+    "text",
+  ],
+  ["MainFlow", ["frmTransferDetails"], ["DELETE_REC_TRANSFER_HISTORY"], "Request", "EncKey", "Out1", "text"],
+  ["TORVA", ["frmIPS_TransferDetails"], ["DELETE_REC_TRANSFER_HISTORY"], "Request", "EncKey", "Out1", "text"],
+  ["TORVA", ["CustomerRegApproval"], ["TORVA_ENROLL_BL"], "Request", "EncKey", "Out1", "text"],
+  ["TORVA", ["frmIPS_BMSUpdateBeneficiary", "frmIPS_Transfer"], ["TORVA_LOOKUP_BL"], "Request", "EncKey", "Out1", "text"],
+  // The server could build this pair (EncryptAES); the app builds it itself.
+  ["TORVA", ["frmIPS_TransferHistory"], ["Get_IPSTransferHistory"], "Request", "EncKey", "Out", "text"],
+  [
+    "TORVA",
+    ["CustomerRegistration", "frmIPS"],
+    ["SecureAlias"],
+    "Request",
+    "Encrypt",
+    "Response",
+    "record",
+    "SecureAlias_Response",
+    { IsCheckAlreadyRegister: "boolean" },
+  ],
+  ["TORVA", ["frmIPS_Transfer"], ["SecureAliasFundValidation"], "Request", "EncKey", "Response", "record", "SecureAliasFundValidation_Response"],
+  ["TORVA", ["frm_IPSTransferApproval"], ["SecureAliasTorvaConfirm"], "Request", "EncKey", "Response", "record", "SecureAliasConfirm_Response"],
+  ["TORVA", ["frmIPS_BMSConfirmationBeneficiary"], ["SecureBenConfirm"], "Request", "EncKey", "Response", "record", "SecureAliasConfirm_Response"],
+] as const satisfies readonly Row[];
+
+/** The entry's id: "<screen>.<name>", or the bare name for the module's own actions. */
+export const entryId = (screen: string | null, name: string) => (screen ? `${screen}.${name}` : name);
+
+type Ids<R> = R extends readonly [any, infer S extends readonly (string | null)[], infer N extends readonly string[], ...any[]]
+  ? S[number] extends infer Sc
+    ? Sc extends string
+      ? `${Sc}.${N[number]}`
+      : N[number]
+    : never
+  : never;
+type ReplyOf<R, Id> = R extends readonly [any, infer S extends readonly (string | null)[], infer N extends readonly string[], any, any, any, infer K, ...any[]]
+  ? Id extends Ids<readonly [any, S, N]>
+    ? K
+    : never
+  : never;
+
+/** Ids of every envelope action, e.g. "frmChangePassword.CHANGE_PASSWORD" or "GENERATE_OTP". */
+export type EnvelopeId = Ids<(typeof TABLE)[number]>;
+/** The reply kind of one id. */
+export type EnvelopeReply<Id extends EnvelopeId> = ReplyOf<(typeof TABLE)[number], Id>;
+
+export const envelopeActions: ReadonlyMap<EnvelopeId, EnvelopeEntry> = new Map(
+  (TABLE as readonly Row[]).flatMap(([flow, screens, names, text, key, output, reply, replyType, extra]) =>
+    screens.flatMap((screen) =>
+      names.map((name): [EnvelopeId, EnvelopeEntry] => [
+        entryId(screen, name) as EnvelopeId,
+        Object.freeze({ flow, screen, name, text, key, extra: extra ?? {}, output, reply, replyType }),
+      ]),
+    ),
+  ),
+);
+
+export function envelopeEntry(id: EnvelopeId): EnvelopeEntry {
+  const e = envelopeActions.get(id);
+  if (!e) throw new Error(`no envelope action ${id}`);
+  return e;
+}
+
+/** The action's path after the origin. */
+export function envelopePath(e: Pick<EnvelopeEntry, "flow" | "screen" | "name">): string {
+  return e.flow && e.screen
+    ? `screenservices/ZEV_VESK/${e.flow}/${e.screen}/Action${e.name}`
+    : `screenservices/ZEV_VESK/Action${e.name}`;
+}
