@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { settings } from "../src/config";
+import { Decrypt_ValidateOTP_BL, Encrypt } from "../src/shell/envelope/cipher";
+import { findMember } from "./actions/otp";
+import {
+  EnvelopeRefusal,
+  envelopeAction,
+  envelopeActionsNamed,
+  envelopeModuleAction,
+  maskSecrets,
+  openEnvelope,
+  readReply,
+  sealEnvelope,
+} from "./envelope";
+import { createSandbox } from "./server";
+
+describe("the sandbox envelope", () => {
+  it.each(["k".repeat(16), "k".repeat(24), "é".repeat(16)])("opens what the app's Encrypt made (key %s)", (key) => {
+    const text = '{"Name":"عمر حداد","n":1}';
+    const pair = Encrypt(text, key);
+    expect(sealEnvelope(settings, text, key)).toEqual(pair);
+    const opened = openEnvelope(settings, pair.Ctext, pair.Ckey);
+    expect(opened.text).toBe(text);
+
+    const sealed = opened.seal('{"Return":{"Code":"00000"}}');
+    const raw = openEnvelope(settings, sealed, pair.Ckey).text;
+    expect(raw).toBe('!!!!!&<"Return":!!!!!&<"Code":"00000"!!!!!&>!!!!!&>');
+    expect(Decrypt_ValidateOTP_BL(sealed, pair.Ckey).Out1).toBe('{"Return":{"Code":"00000"}}');
+    expect(readReply(settings, sealed, pair.Ckey)).toBe('{"Return":{"Code":"00000"}}');
+  });
+
+  const good = Encrypt("hello", "k".repeat(16));
+  it.each([
+    ["a Request that is not Base64", "@@", good.Ckey],
+    ["an empty Request", "", good.Ckey],
+    ["a Request that is not whole blocks", Buffer.alloc(20).toString("base64"), good.Ckey],
+    ["a missing key", good.Ctext, undefined],
+    ["a key that unwraps to a wrong length", good.Ctext, Encrypt("short", "k".repeat(16)).Ctext],
+    ["the wrong key", good.Ctext, Encrypt("x", "j".repeat(24)).Ckey],
+  ])("refuses %s", (_n, ctext, ckey) => {
+    expect(() => openEnvelope(settings, ctext, ckey as string)).toThrow(EnvelopeRefusal);
+  });
+
+  it.each([
+    [{ UserName: "omar", Password: "p" }, { UserName: "omar", Password: "[hidden]" }],
+    [{ a: [{ OneTimePin: "123456", Type: "T" }] }, { a: [{ OneTimePin: "[hidden]", Type: "T" }] }],
+    [{ SecureKey: "s", sessionToken: "t", NewPassword: "n", OTP: "1" }, { SecureKey: "[hidden]", sessionToken: "[hidden]", NewPassword: "[hidden]", OTP: "[hidden]" }],
+    ["plain text", "plain text"],
+  ])("masks secret members in the log: %j", (input, want) => {
+    expect(maskSecrets(input)).toEqual(want);
+  });
+
+  it("only declares actions of the registry, one per screen", () => {
+    expect(() => envelopeAction("Common", "frmLoginTest", "NotAnEnvelope", () => ({}))).toThrow();
+    expect(() => envelopeAction("TORVA", "frmTransferDetails", "DELETE_REC_TRANSFER_HISTORY", () => ({}))).toThrow();
+    expect(() => envelopeModuleAction("UTC_time", () => ({}))).toThrow();
+    expect(envelopeActionsNamed("FINANCE_STATEMENT", () => "").map((d) => d.path)).toEqual([
+      "screenservices/ZEV_VESK/MainFlow/frmLoansFinanceStatement/ActionFINANCE_STATEMENT",
+      "screenservices/ZEV_VESK/MainFlow/frmLoansTransactionHistory/ActionFINANCE_STATEMENT",
+    ]);
+    expect(envelopeActionsNamed("DELETE_REC_TRANSFER_HISTORY", () => "").map((d) => d.path)).toEqual([
+      "screenservices/ZEV_VESK/MainFlow/frmTransferDetails/ActionDELETE_REC_TRANSFER_HISTORY",
+      "screenservices/ZEV_VESK/TORVA/frmIPS_TransferDetails/ActionDELETE_REC_TRANSFER_HISTORY",
+    ]);
+  });
+});
+
+describe("the OTP actions", () => {
+  it("are loaded with the sandbox", async () => {
+    const sb = await createSandbox({ settings, otp: "123456" });
+    const paths = sb.defs.map((d) => d.path);
+    expect(paths).toContain("screenservices/ZEV_VESK/ActionGENERATE_OTP");
+    expect(paths).toContain("screenservices/ZEV_VESK/ActionVALIDATE_OTP3");
+  });
+
+  it.each([
+    [{ VALIDATE_OTP_RQ: { OneTimePin: "1" } }, "1"],
+    [{ VALIDATE_OTP: { REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: { OneTimePin: "2" } } } } }, "2"],
+    [{ nothing: true }, undefined],
+  ])("finds the password alone or inside its holder: %j", (req, want) => {
+    expect(findMember(req, "OneTimePin")).toBe(want);
+  });
+});

@@ -1,0 +1,227 @@
+// @vitest-environment node
+// The app's envelope client against the sandbox bank, in process.
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { envelopeAction } from "../../../sandbox/envelope";
+import { moduleAction } from "../../../sandbox/kit";
+import { createSandbox } from "../../../sandbox/server";
+import { settings } from "../../config";
+import { fakeTransport } from "../../platform/transport/fake";
+import { fetchTransport } from "../../platform/transport/fetch";
+import type { Transport, TransportRequest } from "../../platform/transport/port";
+import { CommunicationException, ServerException } from "../../runtime/errors";
+import { logLines } from "../../runtime/log";
+import { defineRecord, f } from "../../runtime/records";
+import { useTransport } from "../../runtime/server";
+import { session } from "../../runtime/session";
+import { Decrypt_ValidateOTP_BL } from "./cipher";
+import { callEnvelope, GENERATE_OTP } from "./client";
+import { envelopeActions, envelopeEntry, envelopePath } from "./registry";
+
+const CommonResponse2 = defineRecord("TEST", "CommonResponse2", { Code: f.text(), Description: f.text() });
+const Status = defineRecord("TEST", "OtpStatus", { Code: f.text(), Desc: f.text() });
+
+const seen: { plain: unknown; extra: unknown }[] = [];
+const extra = [
+  moduleAction("TestOpenSession", (_i, ctx) => ({ token: ctx.openSession("C1001") }), { public: true }),
+  envelopeAction("Common", "frmChangePassword", "CHANGE_PASSWORD", (req) => {
+    seen.push({ plain: req, extra: undefined });
+    return { Code: "00000", Description: `changed for ${req.User}` };
+  }),
+  envelopeAction("TORVA", "frmIPS", "SecureAlias", (req, _ctx, x) => {
+    seen.push({ plain: req, extra: x });
+    return { Alias: req.Alias, Registered: x.IsCheckAlreadyRegister };
+  }),
+  envelopeAction("Common", "frmLoginOTP", "loginSecureValidateOTP", () => [{ ZEV_MESSAGE: { n: 1 } }], { public: true }),
+  envelopeAction("MainFlow", "frmAccounts", "ACC_FULL_DETAIL2", (req) => ({ Echo: req, Note: "{braces} inside" })),
+];
+
+let sandbox: Awaited<ReturnType<typeof createSandbox>>;
+const requests: TransportRequest[] = [];
+const toSandbox: Transport = {
+  async post(req) {
+    requests.push(req);
+    const res = await sandbox.app.fetch(
+      new Request(`http://sandbox/${req.url.replace(/^\//, "")}`, { method: "POST", body: req.body, headers: req.headers }),
+    );
+    return { status: res.status, body: await res.text() };
+  },
+};
+
+async function signIn() {
+  useTransport(toSandbox);
+  const res = await sandbox.app.fetch(
+    new Request("http://sandbox/screenservices/ZEV_VESK/ActionTestOpenSession", {
+      method: "POST",
+      body: JSON.stringify({ versionInfo: { apiVersion: settings.apiVersion }, inputParameters: {} }),
+    }),
+  );
+  session.open((await res.json()).data.token);
+}
+
+const sandboxLog = async () => (await (await sandbox.app.fetch(new Request("http://sandbox/__sandbox/log"))).json()) as any[];
+
+beforeAll(async () => {
+  sandbox = await createSandbox({ settings, otp: "654321", testControls: true, extra });
+});
+afterEach(() => {
+  requests.length = 0;
+  seen.length = 0;
+  session.clear();
+  useTransport(fetchTransport);
+  sandbox.reset();
+});
+afterAll(() => useTransport(fetchTransport));
+
+describe("the registry", () => {
+  it("has one endpoint per screen of every envelope action", () => {
+    expect(envelopeActions.size).toBe(37);
+    expect(envelopeEntry("frmLoansTransactionHistory.FINANCE_STATEMENT")).toMatchObject({ text: "RequestId", key: "EncKey", output: "Response" });
+    expect(envelopeEntry("frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY").flow).toBe("TORVA");
+    expect(envelopeEntry("CustomerRegistration.SecureAlias")).toMatchObject({
+      key: "Encrypt",
+      extra: { IsCheckAlreadyRegister: "boolean" },
+      reply: "record",
+    });
+    expect(envelopePath(envelopeEntry("GENERATE_OTP"))).toBe("screenservices/ZEV_VESK/ActionGENERATE_OTP");
+    expect(envelopePath(envelopeEntry("frmEserviceRequestHistory.Get_requesthistory"))).toBe(
+      "screenservices/ZEV_VESK/MainFlow/frmEserviceRequestHistory/ActionGet_requesthistory",
+    );
+    expect(GENERATE_OTP.path).toBe("screenservices/ZEV_VESK/ActionGENERATE_OTP");
+  });
+});
+
+describe("callEnvelope against the sandbox", () => {
+  const check = (pin: string) => ({
+    VALIDATE_OTP: { REQUEST_MESSAGE: { RequestHeader: {}, RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m1", Type: "LOGIN", OneTimePin: pin } } } },
+  });
+
+  it.each([
+    ["the right one-time password", "654321", "00000"],
+    ["a wrong one", "111111", "OTP01"],
+  ])("VALIDATE_OTP3 reads its encrypted reply for %s", async (_n, pin, code) => {
+    useTransport(toSandbox);
+    const reply = await callEnvelope("VALIDATE_OTP3", check(pin));
+    const status = Status.read(JSON.parse(reply).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return);
+    expect(status.Code).toBe(code);
+
+    const wire = JSON.parse(requests[0].body).inputParameters;
+    expect(Object.keys(wire)).toEqual(["Request", "EncKey"]);
+    const log = (await sandboxLog()).at(-1);
+    expect(log.path).toBe("screenservices/ZEV_VESK/ActionVALIDATE_OTP3");
+    // The log shows the plain request, never the key or the password.
+    expect(log.inputs.EncKey).toBe("[hidden]");
+    expect(log.inputs.Request.VALIDATE_OTP.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toEqual({
+      UniqueMsgId: "m1",
+      Type: "LOGIN",
+      OneTimePin: "[hidden]",
+    });
+    expect(JSON.stringify(log)).not.toContain(wire.EncKey);
+  });
+
+  it("reads a text reply into a record and keeps braces inside texts", async () => {
+    await signIn();
+    const out = await callEnvelope("frmAccounts.ACC_FULL_DETAIL2", { AccNo: "0012", Name: "عمر" }, { read: defineRecord("TEST", "Acc", { Note: f.text() }) });
+    expect(out).toEqual({ Note: "{braces} inside" });
+    // The reply is sealed under the request's own session key.
+    const wire = JSON.parse(requests[0].body).inputParameters;
+    const sealed = await toSandbox.post({ ...requests[0] });
+    const replyText = JSON.parse(sealed.body).data.Out1;
+    expect(JSON.parse(Decrypt_ValidateOTP_BL(replyText, wire.EncKey).Out1).Echo).toEqual({ AccNo: "0012", Name: "عمر" });
+  });
+
+  it("returns a record reply as it came, with plain inputs beside the pair", async () => {
+    await signIn();
+    const out = await callEnvelope("frmChangePassword.CHANGE_PASSWORD", CommonResponse2.stringify({ Code: "x", Description: "y" }), { read: CommonResponse2 });
+    expect(out).toEqual({ Code: "00000", Description: "changed for undefined" });
+    expect(seen[0].plain).toEqual({ Code: "x", Description: "y" });
+
+    const alias = await callEnvelope("frmIPS.SecureAlias", { Alias: "omar@vesk" }, { extra: { IsCheckAlreadyRegister: true } });
+    expect(alias).toEqual({ Alias: "omar@vesk", Registered: true });
+    const wire = JSON.parse(requests[1].body).inputParameters;
+    expect(Object.keys(wire).sort()).toEqual(["Encrypt", "IsCheckAlreadyRegister", "Request"]);
+  });
+
+  it("uses the variant input names and reads a list reply", async () => {
+    useTransport(toSandbox);
+    const out = await callEnvelope("frmLoginOTP.loginSecureValidateOTP", "{}");
+    expect(out).toEqual([{ ZEV_MESSAGE: { n: 1 } }]);
+    expect(Object.keys(JSON.parse(requests[0].body).inputParameters)).toEqual(["EncText", "Key"]);
+  });
+
+  it("makes a fresh session key for every request", async () => {
+    useTransport(toSandbox);
+    await callEnvelope("GENERATE_OTP", { a: 1 });
+    await callEnvelope("GENERATE_OTP", { a: 1 });
+    const [a, b] = requests.map((r) => JSON.parse(r.body).inputParameters);
+    expect(a.EncKey).not.toBe(b.EncKey);
+    expect(a.Request).not.toBe(b.Request);
+    expect(a.EncKey).toHaveLength(64);
+  });
+
+  it("refuses identity fields inside the request that are not the session's", async () => {
+    await signIn();
+    await expect(callEnvelope("frmChangePassword.CHANGE_PASSWORD", { User: "someone.else" })).rejects.toBeInstanceOf(ServerException);
+    expect(seen).toHaveLength(0);
+    const ok = await callEnvelope("frmChangePassword.CHANGE_PASSWORD", { User: "omar.haddad" }, { read: CommonResponse2 });
+    expect(ok.Code).toBe("00000");
+  });
+
+  it("raises a server exception when the sandbox cannot open the pair", async () => {
+    useTransport({
+      post: (req) => {
+        const body = JSON.parse(req.body);
+        body.inputParameters.EncKey = btoa("x".repeat(32));
+        return toSandbox.post({ ...req, body: JSON.stringify(body) });
+      },
+    });
+    await expect(callEnvelope("GENERATE_OTP", {})).rejects.toThrow(ServerException);
+    const log = (await sandboxLog()).at(-1);
+    expect(log.inputs).toEqual({ Request: "[unreadable]", EncKey: "[hidden]" });
+  });
+});
+
+describe("replies the app cannot read", () => {
+  const path = "screenservices/ZEV_VESK/ActionGENERATE_OTP";
+  it.each([
+    ["not Base64", "%%%"],
+    ["not whole blocks", btoa("abc")],
+    ["sealed under another key", btoa("k".repeat(32))],
+  ])("raise a malformed-reply exception for a reply %s", async (_n, Out1) => {
+    useTransport(fakeTransport({ [path]: () => ({ Out1 }) }).transport);
+    const err = await callEnvelope("GENERATE_OTP", {}).catch((e) => e);
+    expect(err).toBeInstanceOf(CommunicationException);
+    expect(err.reason).toBe("malformed");
+  });
+
+  it("gives the empty text for a missing reply text", async () => {
+    useTransport(fakeTransport({ [path]: () => ({}) }).transport);
+    expect(await callEnvelope("GENERATE_OTP", {})).toBe("");
+    expect(await callEnvelope("GENERATE_OTP", {}, { read: Status })).toEqual({ Code: "", Desc: "" });
+  });
+});
+
+describe("no leaks", () => {
+  it("no console line or trace holds a session key, a pair or a plain text", async () => {
+    const lines: string[] = [];
+    const spies = (["log", "debug", "info", "warn", "error"] as const).map((m) =>
+      vi.spyOn(console, m).mockImplementation((...a: unknown[]) => {
+        lines.push(a.map(String).join(" "));
+      }),
+    );
+    const getRandom = vi.spyOn(crypto, "getRandomValues");
+    await signIn();
+    const plain = "PLAIN-REQUEST-TEXT-7731";
+    await callEnvelope("frmAccounts.ACC_FULL_DETAIL2", { Marker: plain });
+    useTransport(fakeTransport({ "screenservices/ZEV_VESK/ActionGENERATE_OTP": () => ({ Out1: btoa("k".repeat(32)) }) }).transport);
+    await callEnvelope("GENERATE_OTP", { Marker: plain }).catch((e) => lines.push(String(e)));
+
+    const keys = getRandom.mock.results.map((r) => Array.from(r.value as Uint8Array, (b) => b.toString(16).padStart(2, "0")).join(""));
+    const wire = requests.map((r) => JSON.parse(r.body).inputParameters);
+    const secrets = [plain, ...keys.filter((k) => k.length === 32), ...wire.flatMap((w) => [w.Request, w.EncKey])].filter(Boolean);
+    expect(secrets.length).toBeGreaterThanOrEqual(3);
+    const everything = [...lines, ...logLines().map((l) => l.text)].join("\n");
+    for (const s of secrets) expect(everything).not.toContain(s);
+    for (const s of spies) s.mockRestore();
+    getRandom.mockRestore();
+  });
+});
