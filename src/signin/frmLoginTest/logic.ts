@@ -1,0 +1,334 @@
+// frmLoginTest: user name and password, remember me, biometric sign-in of the
+// remembered user, then the one-time-password step.
+import { batch, computed, signal } from "@preact/signals";
+import { biometricPort } from "../../platform/biometric";
+import { isSystemException, ServerException } from "../../runtime/errors";
+import { trace } from "../../runtime/log";
+import type { ScreenContext } from "../../runtime/screens";
+import { failureMessage } from "../../runtime/texts";
+import { device, emptyRemember, type RememberRow } from "../device";
+import { envelope } from "../envelope";
+import { RIB_AUTHENTICATION_REQ } from "../messages";
+import { pendingSignIn } from "../pending";
+import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
+import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
+import { t } from "./texts";
+
+export interface Inputs extends Record<string, unknown> {
+  isautoLogOut: boolean;
+  lang: string;
+  IsDeviceHasTouchId: boolean;
+}
+
+export const SUCCESS = "00000";
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const UsernameVal = signal("");
+  const PasswordVal = signal("");
+  const Rememberme = signal(false);
+  const IsUserNameOnChange = signal(false);
+  // The wider set until Character_restriction answers, so nothing typed early is lost.
+  const IsSpl_Character = signal(true);
+  const isForceUpdate = signal(false);
+  const storeAddress = signal("");
+  const spinnerDisp = signal(false);
+  /** The `Switch` widget: seal the password for biometric sign-in after this sign-in. */
+  const Switch = signal(false);
+  const biometricAvailable = signal(false);
+  const remembered = signal<RememberRow>(emptyRemember());
+  const language = signal("en");
+  /** Which field the last check found wanting, for its error marking. */
+  const invalidField = signal<"" | "user" | "password">("");
+
+  // The remembered user stands in the field until the customer types over it.
+  const usingRemembered = computed(
+    () => remembered.value.RememberMeClick && IsUserNameOnChange.value && UsernameVal.value === remembered.value.maskusername,
+  );
+  const biometricReady = computed(
+    () =>
+      biometricAvailable.value &&
+      usingRemembered.value &&
+      remembered.value.TouchIdButtonEnablility &&
+      remembered.value.BioMetric &&
+      remembered.value.Password !== "",
+  );
+
+  const fail = (text: string, field: "" | "user" | "password" = "") => {
+    invalidField.value = field;
+    ctx.feedback.show(text, 3);
+  };
+
+  async function loadRemembered() {
+    const row = await device.remembered();
+    remembered.value = row;
+    Switch.value = row.TouchIdButtonEnablility;
+    if (row.RememberMeClick && row.username) {
+      batch(() => {
+        UsernameVal.value = row.maskusername;
+        IsUserNameOnChange.value = true;
+        Rememberme.value = true;
+      });
+    }
+  }
+
+  async function readCharacterRule() {
+    try {
+      const out = await Character_restriction({});
+      IsSpl_Character.value = out.IsCharacter_restriction;
+    } catch (e) {
+      // An app too old for the server must be updated before anything else.
+      if (e instanceof ServerException && /out of date/i.test(e.message)) {
+        storeAddress.value = storeFor(navigator.userAgent);
+        isForceUpdate.value = true;
+        return;
+      }
+      trace("frmLoginTest.Character_restriction", e instanceof Error ? e.message : String(e), "");
+    }
+  }
+
+  /** Signs in with a password: typed, or opened by the biometric check. */
+  async function signIn(userSent: string, password: string, viaBiometric: boolean) {
+    spinnerDisp.value = true;
+    try {
+      await ctx.busy(async () => {
+        const issued = await SessionToken_Store({});
+        if (issued.ExceptionMsg || !issued.sessionToken) {
+          fail(issued.ExceptionMsg || t("key-frmLoginTest-Refused"));
+          PasswordVal.value = "";
+          return;
+        }
+        const lang = language.value === "en" ? "US" : "AR";
+        const request = RIB_AUTHENTICATION_REQ.stringify({
+          UserName: userSent,
+          Password: password,
+          SecureKey: issued.sessionToken,
+          Language: lang,
+          UserAgent: navigator.userAgent,
+        });
+        const { Ctext, Ckey } = envelope(request);
+        const { Response } = await GetLoginService_Updated_VESK2({ JsonInput: Ctext, EncKey: Ckey });
+        if (Response.Code !== SUCCESS) {
+          fail(Response.Message || t("key-frmLoginTest-Refused"), viaBiometric ? "" : "password");
+          PasswordVal.value = "";
+          return;
+        }
+        await storeRemembered(userSent);
+        pendingSignIn.set({
+          secureKey: issued.sessionToken,
+          userName: userSent,
+          entityId: Response.EntityId,
+          custNin: Response.CustNIN,
+          maskedMobile: Response.MaskedMobile,
+          language: language.value,
+          passwordToSeal: Rememberme.value && Switch.value && !viaBiometric ? password : undefined,
+          viaBiometric,
+        });
+        PasswordVal.value = "";
+        await ctx.navigate("frmLoginOTP", {
+          UsernameValInput: Rememberme.value ? maskUserName(userSent) : UsernameVal.value,
+          UsernameValSentInput: userSent,
+          RemembermeInput: Rememberme.value,
+        });
+      });
+    } catch (e) {
+      // Time-out, no network, a refusal: say so, keep the user name.
+      if (isSystemException(e) || e instanceof ServerException) {
+        trace("frmLoginTest.Login", e instanceof Error ? e.message : "", e instanceof Error ? e.name : "");
+        fail(failureMessage(e));
+        PasswordVal.value = "";
+        return;
+      }
+      throw e;
+    } finally {
+      spinnerDisp.value = false;
+    }
+  }
+
+  /** The remembered user is written once the password is accepted; the code step reads it back. */
+  async function storeRemembered(userSent: string) {
+    const old = remembered.value;
+    if (!Rememberme.value) {
+      if (old.Key) await biometricPort().forget(old.Key);
+      await device.remember(null);
+      return;
+    }
+    const sameUser = old.username === userSent;
+    const keepSeal = sameUser && Switch.value;
+    if (!keepSeal && old.Key) await biometricPort().forget(old.Key);
+    await device.remember({
+      ...emptyRemember(),
+      Id: 1,
+      username: userSent,
+      maskusername: maskUserName(userSent),
+      RememberMeClick: true,
+      Password: keepSeal ? old.Password : "",
+      Key: keepSeal ? old.Key : "",
+      IV: keepSeal ? old.IV : "",
+      TouchIdButtonEnablility: keepSeal && old.TouchIdButtonEnablility,
+      BioMetric: keepSeal ? old.BioMetric : false,
+    });
+  }
+
+  const Login = ctx.action("Login", async () => {
+    if (spinnerDisp.value) return;
+    ctx.feedback.close();
+    invalidField.value = "";
+    const typed = UsernameVal.value;
+    const userSent = usingRemembered.value ? remembered.value.username : typed;
+    if (typed === "") return fail(t("key-frmLoginTest-EmptyUserName"), "user");
+    if (endsWithSeparator(userSent)) return fail(t("key-frmLoginTest-TrailingCharacter"), "user");
+    if (PasswordVal.value === "") return fail(t("key-frmLoginTest-EmptyPassword"), "password");
+    await signIn(userSent, PasswordVal.value, false);
+  });
+
+  const BiometricLogin = ctx.action("BiometricLogin", async () => {
+    if (spinnerDisp.value || !biometricReady.value) return;
+    ctx.feedback.close();
+    const row = remembered.value;
+    const opened = await biometricPort().unseal(
+      { data: row.Password, iv: row.IV, keyId: row.Key },
+      t("key-frmLoginTest-BiometricReason"),
+    );
+    if (!opened.success || opened.secret === undefined) {
+      if (opened.errorCode === "cancelled") return;
+      if (opened.errorCode === "no-key") {
+        const cleared = { ...row, Password: "", Key: "", IV: "", TouchIdButtonEnablility: false };
+        await device.remember(cleared);
+        remembered.value = cleared;
+        Switch.value = false;
+        return fail(t("key-frmLoginTest-BiometricGone"));
+      }
+      return fail(t("key-frmLoginTest-BiometricFailed"));
+    }
+    await signIn(row.username, opened.secret, true);
+  });
+
+  return {
+    UsernameVal,
+    PasswordVal,
+    Rememberme,
+    IsUserNameOnChange,
+    IsSpl_Character,
+    isForceUpdate,
+    storeAddress,
+    spinnerDisp,
+    Switch,
+    biometricAvailable,
+    biometricReady,
+    remembered,
+    usingRemembered,
+    language,
+    invalidField,
+
+    OnInitialize() {
+      if (ctx.isNavigationBackHistory) {
+        batch(() => {
+          spinnerDisp.value = false;
+          UsernameVal.value = "";
+          PasswordVal.value = "";
+        });
+      }
+    },
+
+    async OnReady() {
+      // The three local reads start together.
+      const [lang] = await Promise.all([
+        device.language(),
+        device.signedInUser(),
+        ctx.isNavigationBackHistory ? Promise.resolve() : loadRemembered(),
+      ]);
+      language.value = lang;
+      if (ctx.isNavigationBackHistory) remembered.value = await device.remembered();
+      if (ctx.inputs.isautoLogOut) ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
+      const [, available] = await Promise.all([readCharacterRule(), biometricPort().availability()]);
+      biometricAvailable.value = available.available;
+    },
+
+    /** Each change of the user name field. */
+    OnChangeInputUserName(value: string) {
+      if (IsUserNameOnChange.value) {
+        batch(() => {
+          UsernameVal.value = "";
+          IsUserNameOnChange.value = false;
+          Rememberme.value = false;
+        });
+      } else {
+        // User names hold no whitespace.
+        UsernameVal.value = value.replace(/\s/g, "");
+      }
+      if (invalidField.value === "user") invalidField.value = "";
+    },
+
+    Input_PasswordValOnInput(value: string) {
+      PasswordVal.value = passwordFilter(value, IsSpl_Character.value);
+      if (invalidField.value === "password") invalidField.value = "";
+    },
+
+    /** Enter signs in; every other key does nothing. */
+    Input_PasswordValOnKeyup(e: { keyCode: number; preventDefault(): void }) {
+      if (e.keyCode !== 13) return;
+      e.preventDefault();
+      void Login();
+    },
+
+    // A change that no input event announced (autofill): the same filter.
+    PasswordChange: ctx.action(
+      "PasswordChange",
+      (value: string) => {
+        PasswordVal.value = passwordFilter(value, IsSpl_Character.value);
+      },
+      () => {},
+    ),
+
+    OnClickRememberMe() {
+      Rememberme.value = !Rememberme.value;
+      // Biometric sign-in is for the remembered user only.
+      if (!Rememberme.value) Switch.value = false;
+    },
+
+    OnClickSwitch() {
+      Switch.value = !Switch.value;
+      if (Switch.value) Rememberme.value = true;
+    },
+
+    Login,
+    BiometricLogin,
+
+    OKOnClick() {
+      isForceUpdate.value = false;
+      OnClickPlayStoreURL();
+    },
+
+    OnClickForgetPassword() {
+      return ctx.navigate(
+        "frmForgotPassword_new",
+        { MobileNumber: "", AccountNo: "", varUsername: "", varDestn: "", NationalID: "" },
+        "SlideFromRight",
+      );
+    },
+
+    SignupOnClick() {
+      return ctx.navigate("frmSignUp2", { ATMCardNumberOne: "", AccountNumber: "" }, "SlideFromRight");
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+
+  function OnClickPlayStoreURL() {
+    const url = storeAddress.value;
+    if (url.startsWith("https://")) window.open(url, "_blank", "noopener");
+  }
+}
+
+export type LoginLogic = ReturnType<typeof createLogic>;
+
+const STORES = {
+  ios: "https://apps.apple.com/app/vesk-mobile-banking/id0000000000",
+  android: "https://play.google.com/store/apps/details?id=com.veskbank.mobile",
+};
+
+export function storeFor(userAgent: string): string {
+  return /iPhone|iPad|iPod/i.test(userAgent) ? STORES.ios : STORES.android;
+}

@@ -1,0 +1,154 @@
+import "../signin.css";
+import type { LoginLogic } from "./logic";
+import { t } from "./texts";
+
+const LOGO = "/ZEV_VESK/img/ZEV_VESK.AppLogo.192.png?v1";
+
+export function BiometricIcon() {
+  return (
+    <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" aria-hidden="true">
+      <path d="M12 4a8 8 0 0 0-8 8v1" />
+      <path d="M20 13v-1a8 8 0 0 0-4-6.9" />
+      <path d="M8 12a4 4 0 0 1 8 0v2a9 9 0 0 1-1.2 4.5" />
+      <path d="M12 12v2a13 13 0 0 1-2.2 7" />
+      <path d="M5.5 17.5A12 12 0 0 0 8 14v-2" />
+    </svg>
+  );
+}
+
+export default function LoginView({ s }: { s: LoginLogic }) {
+  const rem = s.remembered.value;
+  const welcomeBack = s.usingRemembered.value;
+  return (
+    <div class="signin-screen">
+      <header class="signin-hero">
+        <img class="signin-logo" src={LOGO} alt="" width={64} height={64} />
+        <h1>{welcomeBack ? t("key-frmLoginTest-WelcomeBack") : t("key-frmLoginTest-Welcome")}</h1>
+      </header>
+      <main class="signin-body">
+        <form
+          id="Form1"
+          class="card signin-card"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+            void s.Login();
+          }}
+        >
+          <h2>{t("key-frmLoginTest-Title")}</h2>
+          <div class="field">
+            <label for="Input_UsernameVal">{t("key-frmLoginTest-UserName")}</label>
+            <input
+              id="Input_UsernameVal"
+              class="input ltr-text"
+              type="text"
+              autocomplete="username"
+              autocapitalize="none"
+              spellcheck={false}
+              dir="ltr"
+              value={s.UsernameVal.value}
+              aria-invalid={s.invalidField.value === "user"}
+              onInput={(e) => {
+                const el = e.currentTarget;
+                s.OnChangeInputUserName(el.value);
+                el.value = s.UsernameVal.value;
+              }}
+            />
+          </div>
+          <div class="field">
+            <label for="Input_PasswordVal">{t("key-frmLoginTest-Password")}</label>
+            <input
+              id="Input_PasswordVal"
+              class="input ltr-text"
+              type="password"
+              autocomplete="current-password"
+              dir="ltr"
+              value={s.PasswordVal.value}
+              aria-invalid={s.invalidField.value === "password"}
+              onInput={(e) => {
+                const el = e.currentTarget;
+                s.Input_PasswordValOnInput(el.value);
+                el.value = s.PasswordVal.value;
+              }}
+              onChange={(e) => {
+                const el = e.currentTarget;
+                void s.PasswordChange(el.value).then(() => {
+                  el.value = s.PasswordVal.value;
+                });
+              }}
+              onKeyUp={(e) => s.Input_PasswordValOnKeyup(e)}
+              onKeyDown={(e) => {
+                // Enter is handled on key release; keep the form from submitting twice.
+                if (e.keyCode === 13) e.preventDefault();
+              }}
+            />
+          </div>
+          <label class="switch-row">
+            <span>{t("key-frmLoginTest-RememberMe")}</span>
+            <input
+              type="checkbox"
+              role="switch"
+              class="switch"
+              checked={s.Rememberme.value}
+              aria-checked={s.Rememberme.value}
+              onChange={(e) => {
+                s.OnClickRememberMe();
+                e.currentTarget.checked = s.Rememberme.value;
+              }}
+            />
+          </label>
+          {s.biometricAvailable.value && (
+            <label class="switch-row">
+              <span>{t("key-frmLoginTest-UseBiometric")}</span>
+              <input
+                id="Switch"
+                type="checkbox"
+                role="switch"
+                class="switch"
+                checked={s.Switch.value}
+                aria-checked={s.Switch.value}
+                onChange={(e) => {
+                  s.OnClickSwitch();
+                  e.currentTarget.checked = s.Switch.value;
+                }}
+              />
+            </label>
+          )}
+          <button type="submit" class="btn btn-primary" disabled={s.spinnerDisp.value}>
+            {t("key-frmLoginTest-SignIn")}
+          </button>
+          {s.biometricReady.value && rem.RememberMeClick && (
+            <button
+              type="button"
+              class="btn btn-secondary biometric-btn"
+              disabled={s.spinnerDisp.value}
+              onClick={() => void s.BiometricLogin()}
+            >
+              <BiometricIcon />
+              {t("key-frmLoginTest-BiometricSignIn")}
+            </button>
+          )}
+          <div class="signin-links">
+            <button type="button" class="btn btn-link" onClick={() => void s.OnClickForgetPassword()}>
+              {t("key-frmLoginTest-Forgot")}
+            </button>
+            <button type="button" class="btn btn-link" onClick={() => void s.SignupOnClick()}>
+              {t("key-frmLoginTest-SignUp")}
+            </button>
+          </div>
+        </form>
+      </main>
+      {s.isForceUpdate.value && (
+        <div class="popup-backdrop">
+          <div class="popup" role="alertdialog" aria-modal="true" aria-labelledby="update-title" aria-describedby="update-text">
+            <h2 id="update-title">{t("key-frmLoginTest-UpdateTitle")}</h2>
+            <p id="update-text">{t("key-frmLoginTest-UpdateText")}</p>
+            <button type="button" class="btn btn-primary" autoFocus onClick={() => s.OKOnClick()}>
+              {t("key-frmLoginTest-UpdateOk")}
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
