@@ -224,7 +224,7 @@ describe("frmLoginTest", () => {
     const { s } = await open();
     const opened: string[] = [];
     const orig = window.open;
-    window.open = ((url: string) => void opened.push(url)) as typeof window.open;
+    window.open = ((url: string) => void opened.push(url)) as unknown as typeof window.open;
     s.storeAddress.value = "https://play.google.com/store/apps/details?id=com.veskbank.mobile";
     s.isForceUpdate.value = true;
     s.OKOnClick();
