@@ -1,0 +1,87 @@
+// Leaflet adapter. This module (with Leaflet and its style sheet) is loaded only
+// when a screen first makes a map, so it never weighs on the first screen.
+import "leaflet/dist/leaflet.css";
+import "./map.css";
+import * as Lmod from "leaflet";
+import type { MapMarker, MapPort, MapView } from "./port";
+import { sanitizeBalloon } from "./sanitize";
+
+type LeafletNs = typeof Lmod;
+const L: LeafletNs = ((Lmod as unknown as { default?: LeafletNs }).default ?? Lmod) as LeafletNs;
+
+const icon = () => L.divIcon({ className: "map-marker", iconSize: [24, 24], iconAnchor: [12, 24], popupAnchor: [0, -22] });
+
+function createView(element: HTMLElement, id: string, options: Parameters<MapPort["create"]>[2]): MapView {
+  const map = L.map(element, { center: options.center, zoom: options.zoom, zoomSnap: 0, attributionControl: false });
+  // Only an https: tile address is loaded; otherwise the map stays blank.
+  if (options.tiles.startsWith("https://")) L.tileLayer(options.tiles, { maxZoom: 19 }).addTo(map);
+  let markers: { m: MapMarker; layer: Lmod.Marker }[] = [];
+  let circle: Lmod.Circle | null = null;
+
+  return {
+    id,
+    addMarker(spec, onClick) {
+      const layer = L.marker(spec.position, { icon: icon(), title: spec.title ?? "", keyboard: true }).addTo(map);
+      if (onClick) layer.on("click", onClick);
+      let visible = true;
+      const m: MapMarker = {
+        id: spec.id,
+        position: spec.position,
+        get visible() {
+          return visible;
+        },
+        setVisible(v) {
+          if (v === visible) return;
+          visible = v;
+          if (v) layer.addTo(map);
+          else layer.remove();
+        },
+      };
+      markers.push({ m, layer });
+      return m;
+    },
+    markers: () => markers.map((e) => e.m),
+    clearMarkers() {
+      for (const e of markers) e.layer.remove();
+      markers = [];
+    },
+    setView(center, zoom) {
+      map.setView(center, zoom ?? map.getZoom(), { animate: false });
+    },
+    getCenter() {
+      const c = map.getCenter();
+      return { lat: c.lat, lng: c.lng };
+    },
+    getZoom: () => map.getZoom(),
+    size() {
+      const s = map.getSize();
+      return { width: s.x, height: s.y };
+    },
+    distance: (a, b) => map.distance(a, b),
+    setCircle(c) {
+      circle?.remove();
+      circle = c ? L.circle(c.center, { radius: c.radiusMetres, className: "map-radius" }).addTo(map) : null;
+    },
+    openBalloon(markerId, markup) {
+      const e = markers.find((x) => x.m.id === markerId);
+      if (!e) return;
+      e.layer.unbindPopup();
+      e.layer.bindPopup(sanitizeBalloon(markup)).openPopup();
+    },
+    closeBalloon: () => {
+      map.closePopup();
+    },
+    destroy() {
+      map.remove();
+      markers = [];
+      circle = null;
+    },
+  };
+}
+
+export const leafletMap: MapPort = {
+  kind: "leaflet",
+  async create(element, id, options) {
+    return createView(element, id, options);
+  },
+};
