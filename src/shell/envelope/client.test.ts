@@ -13,6 +13,7 @@ import { logLines } from "../../runtime/log";
 import { defineRecord, f } from "../../runtime/records";
 import { useTransport } from "../../runtime/server";
 import { session } from "../../runtime/session";
+import { database, ZEV_VESK } from "../entities";
 import { Decrypt_ValidateOTP_BL } from "./cipher";
 import { callEnvelope, GENERATE_OTP } from "./client";
 import { envelopeActions, envelopeEntry, envelopePath } from "./registry";
@@ -201,7 +202,7 @@ describe("replies the app cannot read", () => {
 });
 
 describe("no leaks", () => {
-  it("no console line or trace holds a session key, a pair or a plain text", async () => {
+  it("no console line, trace or table row holds a session key, a pair or a plain text", async () => {
     const lines: string[] = [];
     const spies = (["log", "debug", "info", "warn", "error"] as const).map((m) =>
       vi.spyOn(console, m).mockImplementation((...a: unknown[]) => {
@@ -210,6 +211,7 @@ describe("no leaks", () => {
     );
     const getRandom = vi.spyOn(crypto, "getRandomValues");
     await signIn();
+    await ZEV_VESK.Userent.create({ User: "omar.haddad", Fullname: "Omar Haddad" });
     const plain = "PLAIN-REQUEST-TEXT-7731";
     await callEnvelope("frmAccounts.ACC_FULL_DETAIL2", { Marker: plain });
     useTransport(fakeTransport({ "screenservices/ZEV_VESK/ActionGENERATE_OTP": () => ({ Out1: btoa("k".repeat(32)) }) }).transport);
@@ -219,7 +221,9 @@ describe("no leaks", () => {
     const wire = requests.map((r) => JSON.parse(r.body).inputParameters);
     const secrets = [plain, ...keys.filter((k) => k.length === 32), ...wire.flatMap((w) => [w.Request, w.EncKey])].filter(Boolean);
     expect(secrets.length).toBeGreaterThanOrEqual(3);
-    const everything = [...lines, ...logLines().map((l) => l.text)].join("\n");
+    const rows = await Promise.all(database().tables.map((t) => t.toArray()));
+    const everything = [...lines, ...logLines().map((l) => l.text), JSON.stringify(rows)].join("\n");
+    expect(everything).toContain("Omar Haddad");
     for (const s of secrets) expect(everything).not.toContain(s);
     for (const s of spies) s.mockRestore();
     getRandom.mockRestore();
