@@ -1,0 +1,34 @@
+// The bar after sign-in: home, accounts, transfers and cards, in that order.
+//   <BottomBar ActiveItem={0} />
+import { useEffect } from "preact/hooks";
+import { runAction } from "../../../runtime/controllers";
+import { navigator } from "../../../runtime/navigation";
+import "./bottomBar.css";
+import { Icon, type IconName } from "./icons";
+import { BOTTOM_BAR_ROUTES, markActiveEntry } from "./logic";
+import { t } from "./texts";
+
+const entries: { key: Parameters<typeof t>[0]; icon: IconName }[] = [
+  { key: "key-BottomBar-Home", icon: "home" },
+  { key: "key-BottomBar-Accounts", icon: "accounts" },
+  { key: "key-BottomBar-Transfers", icon: "transfers" },
+  { key: "key-BottomBar-Cards", icon: "cards" },
+];
+
+export function BottomBar({ ActiveItem }: { ActiveItem: number }) {
+  useEffect(() => {
+    void runAction("Common", "BottomBar", "OnReady", () => markActiveEntry(document, ActiveItem));
+  }, []);
+  const go = (i: number) =>
+    void runAction("Common", "BottomBar", "OnClick", () => navigator.navigate(BOTTOM_BAR_ROUTES[i], {}, "Default"));
+  return (
+    <nav class="bottom-bar" aria-label={t("key-BottomBar-Label")}>
+      {entries.map((e, i) => (
+        <button key={e.key} type="button" class="bottom-bar-item" onClick={() => go(i)}>
+          <Icon name={e.icon} />
+          <span>{t(e.key)}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { applyLanguage, SetLocale } from "../../translation";
+import { createBottomBarLoginSample, customerRequestAddress } from "../BottomBarLoginSample/logic";
+import { createBottomBarLoginSample_Sprint4 } from "../BottomBarLoginSample_Sprint4/logic";
+import { markActiveEntry, openSafely } from "./logic";
+
+function page(...bars: number[]) {
+  const root = document.createElement("div");
+  root.innerHTML = bars
+    .map((n) => `<nav class="bottom-bar">${"<button></button>".repeat(n)}</nav>`)
+    .join("");
+  return root;
+}
+const marked = (root: Element) =>
+  [...root.querySelectorAll(".bottom-bar")].map((bar) =>
+    [...bar.children].map((c) => (c.classList.contains("active") ? 1 : 0)).join(""),
+  );
+
+describe("marking the active entry", () => {
+  it.each([
+    [0, [4], ["1000"]],
+    [3, [4], ["0001"]],
+    [4, [4], ["0000"]], // a position equal to the number of entries
+    [-1, [4], ["0000"]],
+    [1, [4, 4], ["0100", "0000"]], // the first bar of the page gets it
+    [0, [], []],
+  ])("position %i in bars %j", (pos, bars, expected) => {
+    const root = page(...bars);
+    markActiveEntry(root, pos);
+    expect(marked(root)).toEqual(expected);
+  });
+
+  it("only ever adds the mark", () => {
+    const root = page(3);
+    markActiveEntry(root, 0);
+    markActiveEntry(root, 2);
+    expect(marked(root)).toEqual(["101"]);
+  });
+});
+
+describe("the bar before sign-in", () => {
+  afterEach(() => applyLanguage("en"));
+
+  function bar(ActiveItem = 0) {
+    const deps = {
+      root: page(4),
+      navigate: vi.fn(async () => {}),
+      openUrl: vi.fn(async () => {}),
+      languageValue: async () => "ar",
+      getVideoCallUrl: vi.fn(async () => ({ VideoURL: "https://video.veskbank.example/call" })),
+      getFooterFlag: vi.fn(async () => ({ isFootrFeature: true })),
+    };
+    return { deps, s: createBottomBarLoginSample({ ActiveItem }, deps) };
+  }
+
+  it("fills its flag, language and video address, and marks its entry", async () => {
+    const { deps, s } = bar(2);
+    await s.OnInitialize();
+    await s.OnReady();
+    expect(s.FootrFeature.value).toBe(true);
+    expect(s.locale.value).toBe("ar");
+    expect(s.VideoBankingURL.value).toBe("https://video.veskbank.example/call");
+    expect(marked(deps.root as Element)).toEqual(["0010"]);
+  });
+
+  it("a failed call leaves its variable empty and shows nothing", async () => {
+    const { deps, s } = bar();
+    deps.getFooterFlag.mockRejectedValueOnce(new Error("offline"));
+    deps.getVideoCallUrl.mockRejectedValueOnce(new Error("offline"));
+    await s.OnInitialize();
+    await s.OnReady();
+    expect(s.FootrFeature.value).toBe(false);
+    expect(s.VideoBankingURL.value).toBe("");
+  });
+
+  it.each([
+    ["en", "https://www.veskbank.example/en/CustomerService/Request/"],
+    ["en-001", "https://www.veskbank.example/en/CustomerService/Request/"],
+    ["ar-001", "https://www.veskbank.example/AR/CustomerService/Request/"],
+    ["ar-BH", "https://www.veskbank.example/AR/CustomerService/Request/"],
+  ])("the customer request page for locale %s", (locale, url) => {
+    expect(customerRequestAddress(locale)).toBe(url);
+  });
+
+  it("converter, more and contact open their screens, also in a web browser", async () => {
+    const { deps, s } = bar();
+    await applyLanguage("ar");
+    await s.OnClickCurrencyConvertor();
+    await s.OnClickMore();
+    await s.OnClickContactUs();
+    expect(deps.navigate.mock.calls).toEqual([
+      ["frmCurrencyConverterNew2", { Login: true }, "SlideFromRight"],
+      ["frmContactUs2", { VarTitle: "المزيد", varDestn: "moreOptions", Login: true }, "SlideFromRight"],
+      ["frmContactUs2", { varDestn: "contactus", Login: true, VarTitle: "اتصل بنا" }, "SlideFromRight"],
+    ]);
+  });
+
+  it("with no text for key-more in either locale the title is empty", async () => {
+    const { deps, s } = bar();
+    SetLocale("xx", "");
+    await s.OnClickMore();
+    expect(deps.navigate).toHaveBeenCalledWith("frmContactUs2", expect.objectContaining({ VarTitle: "" }), "SlideFromRight");
+  });
+
+  it("opens the customer request page in the in-app browser in the current language", async () => {
+    const { deps, s } = bar();
+    await applyLanguage("ar");
+    await s.Customer_RequestOnClick();
+    expect(deps.openUrl).toHaveBeenCalledWith("https://www.veskbank.example/AR/CustomerService/Request/", "in-app");
+  });
+});
+
+describe("the variant before sign-in", () => {
+  it.each([
+    ["", 0],
+    ["Android", 1],
+  ])("with platform name %j its entries act %i times", async (platform, times) => {
+    const deps = {
+      root: page(2),
+      navigate: vi.fn(async () => {}),
+      openUrl: vi.fn(async () => {}),
+      platformName: () => platform,
+      getVideoCallUrl: async () => ({ VideoURL: "" }),
+    };
+    const s = createBottomBarLoginSample_Sprint4({ ActiveItem: 1 }, deps);
+    await s.OnReady();
+    await s.OnClickCurrencyConvertor();
+    await s.OnClickOepnAcc();
+    expect(deps.navigate).toHaveBeenCalledTimes(times);
+    expect(deps.openUrl).toHaveBeenCalledTimes(times);
+    expect(marked(deps.root as Element)).toEqual(["01"]);
+  });
+});
+
+describe("opening an address", () => {
+  it.each([
+    ["https://www.veskbank.example/x", 1],
+    ["http://www.veskbank.example/x", 0],
+    ["javascript:alert(1)", 0],
+    ["", 0],
+  ])("%j is handed over %i times", async (url, times) => {
+    const open = vi.fn();
+    await openSafely("test", url, "in-app", open);
+    expect(open).toHaveBeenCalledTimes(times);
+  });
+});

@@ -1,0 +1,52 @@
+// The variant of the bar before sign-in: currency converter (0) and account
+// opening (1). Outside the phone both are shown as unavailable.
+//   <BottomBarLoginSample_Sprint4 ActiveItem={-1} />
+import { useEffect, useMemo } from "preact/hooks";
+import { device } from "../../../platform/device";
+import { navigator } from "../../../runtime/navigation";
+import "../BottomBar/bottomBar.css";
+import { Icon } from "../BottomBar/icons";
+import { openUrl } from "../BottomBar/openUrl";
+import { t } from "../BottomBarLoginSample/texts";
+import { Get_VideoCall_URL_Sprint4 } from "../BottomBarLoginSample/server";
+import { createBottomBarLoginSample_Sprint4 } from "./logic";
+
+export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?: number }) {
+  const s = useMemo(
+    () =>
+      createBottomBarLoginSample_Sprint4(
+        { ActiveItem },
+        {
+          root: document,
+          navigate: navigator.navigate,
+          openUrl,
+          platformName: () => device.get().platformName(),
+          getVideoCallUrl: () => Get_VideoCall_URL_Sprint4({}),
+        },
+      ),
+    [],
+  );
+  useEffect(() => {
+    void s.OnReady();
+  }, []);
+  const off = !s.onPhone();
+  const hint = off ? t("key-BottomBarLogin-PhoneOnly") : undefined;
+  return (
+    <nav class="bottom-bar" aria-label={t("key-BottomBarLogin-Label")}>
+      <button
+        type="button"
+        class="bottom-bar-item"
+        aria-disabled={off}
+        title={hint}
+        onClick={() => void s.OnClickCurrencyConvertor()}
+      >
+        <Icon name="rates" />
+        <span>{t("key-BottomBarLogin-Converter")}</span>
+      </button>
+      <button type="button" class="bottom-bar-item" aria-disabled={off} title={hint} onClick={() => void s.OnClickOepnAcc()}>
+        <Icon name="accounts" />
+        <span>{t("key-BottomBarLogin-OpenAccount")}</span>
+      </button>
+    </nav>
+  );
+}

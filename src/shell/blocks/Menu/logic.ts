@@ -1,0 +1,219 @@
+// The side menu: rating the app, the biometric sign-in switch, and the way to
+// the password change and the customer-information update.
+import { signal } from "@preact/signals";
+import { settings } from "../../../config";
+import { runAction } from "../../../runtime/controllers";
+import type { FeedbackType } from "../../../runtime/feedback";
+import type { ScreenInputs, Transition } from "../../../runtime/screens";
+import { isEnglish } from "../../translation";
+import { type OpenUrl, openSafely, quietly } from "../BottomBar/logic";
+import type { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "./messages";
+
+const NAME = "Menu";
+
+/** Shown and hidden over the screen that holds it; MenuIcon shows it. */
+export const sideMenu = {
+  open: signal(false),
+  show() {
+    sideMenu.open.value = true;
+  },
+  hide() {
+    sideMenu.open.value = false;
+  },
+};
+
+export interface MenuUser {
+  User: string;
+  EntId: string;
+  Fullname: string;
+  FullnameAr: string;
+}
+
+export interface RememberedRow {
+  BioMetric: boolean;
+  [column: string]: unknown;
+}
+
+export interface MenuDeps {
+  navigate(screen: string, inputs: ScreenInputs, transition: Transition): Promise<void>;
+  readUser(): Promise<MenuUser | undefined>;
+  /** The remembered-user rows, at most 50 from the first. */
+  readRemembered(): Promise<RememberedRow[]>;
+  saveRemembered(row: RememberedRow): Promise<void>;
+  languageValue(): Promise<string>;
+  /** The signed-in customer's id number. */
+  custNin(): string;
+  platformName(): string;
+  rateAppUrls(): Promise<{ RateappURL_Android: string; RateappURL_IOS: string }>;
+  resetExperienceCount(req: ResetExperienceCountRequest): Promise<Rate_Response>;
+  experienceRate(req: Experience_rate): Promise<Rate_Response>;
+  openUrl: OpenUrl;
+  feedback: { show(text: string, type?: FeedbackType): void; close(): void };
+  busy<T>(work: () => Promise<T>): Promise<T>;
+  /** Texts the logic shows. */
+  text(key: "thanks" | "ratingFailed"): string;
+}
+
+export const STARS = [1, 2, 3, 4, 5] as const;
+export const SUCCESS = "00000";
+
+/**
+ * The filter of the menu's text field. English: only ASCII letters, digits,
+ * spaces, "_" and "." stay. Arabic: a value made only of Arabic letters,
+ * Arabic-Indic digits and spaces is cleared; any other value stays as typed.
+ */
+export function notEnterArabic(value: string, languageValue: string): string {
+  if (isEnglish(languageValue)) return value.replace(/[^A-Za-z0-9 _.]/g, "");
+  return /^[\u0621-\u064A\u0660-\u0669 ]+$/.test(value) ? "" : value;
+}
+
+export function createMenu(deps: MenuDeps) {
+  const RateappURL_Android = signal("");
+  const RateappURL_IOS = signal("");
+  const RATE_Pop = signal(false);
+  const FeedBackDirect = signal(false);
+  const Rating = signal(0);
+  const pop = signal(false);
+  const varBiometric = signal(false);
+  const Remark = signal("");
+  const user = signal<MenuUser | undefined>(undefined);
+  const language = signal("en");
+  const remembered = signal<RememberedRow | undefined>(undefined);
+  const act = <A extends unknown[], T>(action: string, body: (...a: A) => Promise<T> | T) =>
+    (...a: A) => runAction("Common", NAME, action, () => body(...a));
+
+  const GetRemembermesOnAfterFetch = (rows: RememberedRow[]) => {
+    remembered.value = rows[0];
+    // The switch shows the stored flag, in either language.
+    varBiometric.value = rows[0]?.BioMetric === true;
+  };
+
+  const identity = () => ({
+    EntityID: user.value?.EntId ?? "",
+    UserName: user.value?.User ?? "",
+    CustNIN: deps.custNin(),
+  });
+
+  const ExperienceRateOnClick = act("ExperienceRateOnClick", (IsRating: boolean) => {
+    deps.feedback.close();
+    FeedBackDirect.value = IsRating;
+    RATE_Pop.value = !RATE_Pop.value;
+  });
+
+  const storeAddress = () => {
+    const p = deps.platformName();
+    return p === "Android" ? RateappURL_Android.value : p === "iOS" ? RateappURL_IOS.value : "";
+  };
+
+  return {
+    RateappURL_Android,
+    RateappURL_IOS,
+    RATE_Pop,
+    FeedBackDirect,
+    Rating,
+    pop,
+    varBiometric,
+    Remark,
+    user,
+    language,
+    /** The switch can be used only for a remembered user. */
+    canSwitchBiometric: () => remembered.value !== undefined,
+    GetRemembermesOnAfterFetch,
+
+    /** The three device-table reads, side by side. */
+    OnInitialize: act("OnInitialize", async () => {
+      await Promise.all([
+        deps.readUser().then((u) => {
+          user.value = u;
+        }),
+        deps.readRemembered().then(GetRemembermesOnAfterFetch),
+        deps.languageValue().then((v) => {
+          language.value = v;
+        }),
+      ]);
+    }),
+
+    OnReady: act("OnReady", async () => {
+      const out = await quietly(`${NAME}.RateAppURLs`, deps.rateAppUrls);
+      if (!out) return;
+      RateappURL_Android.value = out.RateappURL_Android;
+      RateappURL_IOS.value = out.RateappURL_IOS;
+    }),
+
+    OnClickStar: act("OnClickStar", (ClickedRating: number) => {
+      Rating.value = ClickedRating;
+    }),
+
+    ExperienceRateOnClick,
+
+    /** The customer sends the rating; a high one is invited to the store page too. */
+    SendRating: act("SendRating", async () => {
+      if (Rating.value < 1) return;
+      const reply = await deps.busy(() =>
+        deps.experienceRate({ ...identity(), Rating: Rating.value, Remark: Remark.value }),
+      );
+      if (reply.Code !== SUCCESS) {
+        deps.feedback.show(reply.Desc || deps.text("ratingFailed"), 3);
+        return;
+      }
+      await ExperienceRateOnClick(false);
+      deps.feedback.show(deps.text("thanks"), 1);
+      if (Rating.value >= 4 && storeAddress() !== "") pop.value = true;
+    }),
+
+    /**
+     * "Not now": the pop-up closes and the rating service starts counting the
+     * customer's visits again. Nothing waits on that call, so it fails quietly.
+     */
+    NotNowOnClick: act("NotNowOnClick", async () => {
+      await ExperienceRateOnClick(false);
+      Rating.value = 0;
+      Remark.value = "";
+      await quietly(`${NAME}.Reset_ExperienceCount`, () => deps.resetExperienceCount(identity()));
+    }),
+
+    RateInStoreOnClick: act("RateInStoreOnClick", async () => {
+      pop.value = false;
+      sideMenu.hide();
+      await openSafely(`${NAME}.RateInStoreOnClick`, storeAddress(), "system", deps.openUrl);
+    }),
+
+    NoOnClick: act("NoOnClick", () => {
+      pop.value = false;
+      sideMenu.hide();
+    }),
+
+    OnClickChangePass: act("OnClickChangePass", async () => {
+      sideMenu.hide();
+      await deps.navigate("frmChangePassword", { varPGPNum: settings.menuPgpText }, "SlideFromRight");
+    }),
+
+    UpdateCustomerInformationOnClick: act("UpdateCustomerInformationOnClick", async () => {
+      sideMenu.hide();
+      await deps.navigate("frmUpdateCustomerInformation", { varUserName: "" }, "Default");
+    }),
+
+    /** Filters the value typed into the remark field and keeps it. */
+    Input_NotEnterArabic: (value: string) => {
+      Remark.value = notEnterArabic(value, language.value);
+      return Remark.value;
+    },
+
+    /** Stores a change of the switch; the stored flag is what the switch shows. */
+    OnBiometricChange: act("OnBiometricChange", async (on: boolean) => {
+      const row = remembered.value;
+      if (!row) return;
+      const next = { ...row, BioMetric: on };
+      varBiometric.value = on;
+      try {
+        await deps.saveRemembered(next);
+        remembered.value = next;
+      } catch (e) {
+        varBiometric.value = row.BioMetric;
+        throw e;
+      }
+    }),
+  };
+}
+
+export type MenuLogic = ReturnType<typeof createMenu>;

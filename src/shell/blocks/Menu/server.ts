@@ -1,0 +1,27 @@
+// Server calls of the side menu.
+import type { FlowName } from "../../../runtime/controllers";
+import { codecs } from "../../../runtime/records";
+import { screenServerAction } from "../../../runtime/server";
+import { callEnvelope } from "../../envelope/client";
+import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "./messages";
+
+export const RateAppURLs = screenServerAction("Common", "Menu", "RateAppURLs", {
+  inputs: {},
+  outputs: { RateappURL_Android: codecs.text, RateappURL_IOS: codecs.text },
+});
+
+/**
+ * The feature flag `BMS_ENABLE` (true: the BMS transfer and beneficiary screens
+ * are in use). Each screen that reads it has its own path: `bmsEnable("MainFlow", "frmTransfer")`.
+ */
+export function bmsEnable(flow: FlowName, screen: string) {
+  return screenServerAction(flow, screen, "Get_BMS_ENABLE", { inputs: {}, outputs: { BMS_ENABLE: codecs.boolean } });
+}
+
+export const Get_BMS_ENABLE = bmsEnable("Common", "Menu");
+
+export const Reset_ExperienceCount = (request: ResetExperienceCountRequest) =>
+  callEnvelope("Menu.Reset_ExperienceCount", ResetExperienceCountRequest.stringify(request), { read: Rate_Response });
+
+export const Experience_rate_call = (request: Experience_rate) =>
+  callEnvelope("Menu.Experience_rate", Experience_rate.stringify(request), { read: Rate_Response });
