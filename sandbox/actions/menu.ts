@@ -1,0 +1,55 @@
+// The side menu's server side: the store addresses, the BMS flag and the rating
+// service (its two calls come inside the request envelope).
+import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../src/shell/blocks/Menu/messages";
+import { type Bank, topic } from "../bank";
+import { envelopeAction } from "../envelope";
+import { type Ctx, screenAction } from "../kit";
+
+export const STORE_URLS = {
+  RateappURL_Android: "https://play.google.com/store/apps/details?id=example.vesk.mobile",
+  RateappURL_IOS: "https://apps.apple.com/app/id000000000",
+};
+
+/** Per customer: visits counted since the last rating or reset, and the ratings given. */
+export interface RatingState {
+  count: number;
+  ratings: { rating: number; remark: string; at: string }[];
+}
+
+export const ratings = (bank: Bank) => topic(bank, "menu.ratings", () => new Map<string, RatingState>());
+
+function stateOf(ctx: Ctx): RatingState {
+  const id = ctx.session!.customer.id;
+  const all = ratings(ctx.bank);
+  let s = all.get(id);
+  if (!s) {
+    s = { count: 3, ratings: [] };
+    all.set(id, s);
+  }
+  return s;
+}
+
+const reply = (r: Partial<Rate_Response>) => Rate_Response.write(Rate_Response.make(r));
+
+export const rateAppUrls = screenAction("Common", "Menu", "RateAppURLs", () => STORE_URLS);
+
+export const bmsEnableMenu = screenAction("Common", "Menu", "Get_BMS_ENABLE", () => ({ BMS_ENABLE: true }));
+
+export const resetExperienceCount = envelopeAction("Common", "Menu", "Reset_ExperienceCount", (request, ctx) => {
+  const req = ResetExperienceCountRequest.read(request);
+  if (req.CustNIN === "") return reply({ Code: "E400", Desc: "The customer's id number is missing." });
+  const s = stateOf(ctx);
+  s.count = 0;
+  return reply({ Code: "00000", Desc: "The experience count is reset.", Count: 0, IsGetRating: false });
+});
+
+export const experienceRate = envelopeAction("Common", "Menu", "Experience_rate", (request, ctx) => {
+  const req = Experience_rate.read(request);
+  if (!Number.isInteger(req.Rating) || req.Rating < 1 || req.Rating > 5) {
+    return reply({ Code: "E401", Desc: "Please choose from 1 to 5 stars." });
+  }
+  const s = stateOf(ctx);
+  s.ratings.push({ rating: req.Rating, remark: req.Remark.slice(0, 200), at: new Date().toISOString() });
+  s.count = 0;
+  return reply({ Code: "00000", Desc: "Thank you for your rating.", Count: s.ratings.length, IsGetRating: true });
+});
