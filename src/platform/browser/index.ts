@@ -1,0 +1,42 @@
+// The app's browser port, and `openAddress`, the one way screens open a web
+// address: only https: addresses reach the port; any other is refused with a
+// trace. A failed or refused opening is not reported to the customer.
+import { Capacitor } from "@capacitor/core";
+import { errorKind, errorMessage } from "../../runtime/errors";
+import { trace } from "../../runtime/log";
+import { webBrowser } from "./browser";
+import { capacitorBrowser } from "./capacitor";
+import { type BrowserPort, type BrowserTarget, isHttpsAddress } from "./port";
+
+export type { BrowserPort, BrowserTarget } from "./port";
+export { isHttpsAddress } from "./port";
+export { fakeBrowser } from "./fake";
+
+let chosen: BrowserPort | undefined;
+
+export function browserPort(): BrowserPort {
+  chosen ??= Capacitor.isNativePlatform() ? capacitorBrowser : webBrowser;
+  return chosen;
+}
+
+/** Replaces the port (tests). */
+export function useBrowserPort(port: BrowserPort | undefined) {
+  chosen = port;
+}
+
+/** Opens an https: address; returns false when it was refused or could not be opened. */
+export async function openAddress(owner: string, url: string, target: BrowserTarget): Promise<boolean> {
+  if (!isHttpsAddress(url)) {
+    // The address itself stays out of the trace: it may carry a token.
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase() ?? "none";
+    trace(owner, `address refused: scheme ${scheme} is not https`, "Refused");
+    return false;
+  }
+  try {
+    await browserPort().open(url, target);
+    return true;
+  } catch (e) {
+    trace(owner, errorMessage(e), errorKind(e));
+    return false;
+  }
+}
