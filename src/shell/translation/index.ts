@@ -23,7 +23,9 @@
 // - Logic that needs a text (a title handed to another screen, an error message)
 //   calls `GetTranslation(key, "")` for the app-wide keys of appTexts.ts, or the
 //   screen's own `t`.
-// - The language setting is switched with `applyLanguage(value)` ("en" or "ar").
+// - `setLanguage(value)` ("en" or "ar") stores the language setting and switches
+//   to it; `applyLanguage(value)` switches without storing; `startTranslations()`
+//   applies the stored setting at start.
 export {
   AddTranslations,
   GetLocale,
@@ -37,5 +39,5 @@ export {
 } from "./registry";
 export { registerTexts, t, type TextTable, type Lookup, ARABIC_LOCALES, isRightToLeftLocale } from "./texts";
 export { TranslateValidationMessages, validationMessage, validationMessages } from "./validation";
-export { ARABIC, ENGLISH, applyLanguage, isEnglish, localeOf } from "./language";
+export { ARABIC, ENGLISH, applyLanguage, isEnglish, localeOf, setLanguage, startTranslations } from "./language";
 export { appText } from "./appTexts";

@@ -1,5 +1,6 @@
 // How the language setting (`SettingLocal.Value`: "en" English, anything else
 // Arabic) maps to the registry's locales.
+import { currentLanguage, storeLanguage } from "../entities";
 import "./appTexts";
 import { SetLocale } from "./registry";
 import { ensureAppLocales } from "./texts";
@@ -22,4 +23,21 @@ export async function applyLanguage(languageValue: string): Promise<void> {
   const { locale, parent } = localeOf(languageValue);
   SetLocale(locale, parent);
   await TranslateValidationMessages("ZEV_VESK");
+}
+
+/** At start: the stored language setting (English before any is stored) chooses the locale. */
+export async function startTranslations(): Promise<void> {
+  let value = "en";
+  try {
+    value = await currentLanguage();
+  } catch {
+    // An unreadable device table leaves the app in English.
+  }
+  await applyLanguage(value);
+}
+
+/** Stores a new language setting ("en" or "ar") and switches to it. */
+export async function setLanguage(languageValue: string): Promise<void> {
+  await storeLanguage(languageValue);
+  await applyLanguage(languageValue);
 }

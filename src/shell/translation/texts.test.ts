@@ -84,3 +84,17 @@ describe("TranslateValidationMessages", () => {
     expect(validationMessage("key-Validation-Required")).toBe("This field is required.");
   });
 });
+
+describe("the stored language setting", () => {
+  it("setLanguage stores the row and switches; startTranslations applies what is stored", async () => {
+    const { setLanguage, startTranslations } = await import("./language");
+    const { currentLanguage } = await import("../entities");
+    await setLanguage("ar");
+    expect(await currentLanguage()).toBe("ar");
+    await applyLanguage("en");
+    await startTranslations();
+    expect(GetLocale()).toBe("ar-BH");
+    await setLanguage("en");
+    expect(document.body.classList.contains("is-ltr")).toBe(true);
+  });
+});

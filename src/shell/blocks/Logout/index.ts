@@ -3,7 +3,7 @@ import { closeFeedback } from "../../../runtime/feedback";
 import { navigator } from "../../../runtime/navigation";
 import { session } from "../../../runtime/session";
 import { Clear_session_IQ, clearSessionIds, sessionIds } from "../../moduleActions";
-import { GetLocale } from "../../translation";
+import { clearSessionColumns, currentLanguage } from "../../entities";
 import { cancelIdleTimer } from "../AutomaticLogout/logic";
 import { createLogout } from "./logic";
 
@@ -16,9 +16,10 @@ export const Logout = createLogout({
   async clearSessionData() {
     session.clear();
     clearSessionIds();
+    await clearSessionColumns();
   },
   cancelIdleTimer,
   closeFeedback,
-  languageValue: async () => (GetLocale() === "en" ? "en" : "ar"),
+  languageValue: currentLanguage,
   navigate: (screen, inputs, transition) => navigator.navigate(screen, inputs, transition),
 });

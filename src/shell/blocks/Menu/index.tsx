@@ -1,0 +1,48 @@
+// The side menu block. The screen that holds it places it once, beside MenuIcon:
+//   <MenuIcon />  …  <Menu />
+import { useEffect, useMemo } from "preact/hooks";
+import { device } from "../../../platform/device";
+import { closeFeedback, showFeedback, withBusy } from "../../../runtime/feedback";
+import { navigator } from "../../../runtime/navigation";
+import { GetRemembermes, GetUserents, ZEV_MCS, currentLanguage, rememberme } from "../../entities";
+import { sessionIds } from "../../moduleActions";
+import { openUrl } from "../BottomBar/openUrl";
+import { createMenu, sideMenu } from "./logic";
+import "./menu.css";
+import { Experience_rate_call, RateAppURLs, Reset_ExperienceCount } from "./server";
+import { t } from "./texts";
+import { MenuView } from "./view";
+
+export { sideMenu } from "./logic";
+
+export function Menu() {
+  const s = useMemo(
+    () =>
+      createMenu({
+        navigate: navigator.navigate,
+        readUser: async () => (await GetUserents()).List[0],
+        readRemembered: async () => (await GetRemembermes({ maxRecords: 50 })).List,
+        saveRemembered: async (row) => {
+          await ZEV_MCS.rememberme.createOrUpdate(rememberme.read(row));
+        },
+        languageValue: currentLanguage,
+        custNin: () => sessionIds.custNin,
+        platformName: () => device.get().platformName(),
+        rateAppUrls: () => RateAppURLs({}),
+        resetExperienceCount: Reset_ExperienceCount,
+        experienceRate: Experience_rate_call,
+        openUrl,
+        feedback: { show: showFeedback, close: closeFeedback },
+        busy: withBusy,
+        text: (k) => t(k === "thanks" ? "key-Menu-Thanks" : "key-Menu-RatingFailed"),
+      }),
+    [],
+  );
+  useEffect(() => {
+    void s.OnInitialize();
+    void s.OnReady();
+    // The menu closes with the screen that holds it.
+    return () => sideMenu.hide();
+  }, []);
+  return <MenuView s={s} />;
+}
