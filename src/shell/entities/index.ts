@@ -7,6 +7,7 @@ import type { RecordOf, RecordType } from "../../runtime/records";
 import * as R from "./records";
 
 export * from "./records";
+export * from "./sealing";
 
 /** A local operation that cannot be done (e.g. updating a row that is not stored). */
 export class EntityException extends UserException {

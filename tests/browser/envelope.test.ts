@@ -1,0 +1,118 @@
+// The request envelope in Chromium against the sandbox: the app's client seals
+// a request, the sandbox opens it (its log shows the plain request, never the
+// key) and seals the reply, which the app reads back.
+import type { Page } from "playwright-core";
+import { build, type Rollup } from "vite";
+import { beforeAll, describe, expect, it } from "vitest";
+import { settingsFromEnv } from "../../src/config";
+import { useApp } from "./harness";
+import { TEST_ENV } from "./serve";
+
+const app = useApp();
+
+// The envelope client, bundled for the page with the same settings as the app
+// under test, so a test can call it inside the app's origin.
+let probe = "";
+beforeAll(async () => {
+  const out = (await build({
+    configFile: false,
+    logLevel: "silent",
+    define: {
+      __VESK_SETTINGS__: JSON.stringify(settingsFromEnv({ ...process.env, ...TEST_ENV })),
+      __VESK_TEST_HOOKS__: "false",
+    },
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: "src/shell/envelope/index.ts", formats: ["iife"], name: "veskEnvelopeProbe" },
+    },
+  })) as Rollup.RollupOutput[];
+  probe = `${out[0].output[0].code}; window.veskEnvelopeProbe = veskEnvelopeProbe; true`;
+});
+
+async function openApp(): Promise<{ page: Page; wire: Record<string, string>[] }> {
+  const page = await app.open("/");
+  await page.waitForSelector(".active-screen");
+  const wire: Record<string, string>[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/screenservices/") && r.method() === "POST") wire.push(JSON.parse(r.postData() ?? "{}").inputParameters);
+  });
+  await page.evaluate(probe);
+  return { page, wire };
+}
+
+const check = (pin: string, name: string) => ({
+  VALIDATE_OTP: {
+    REQUEST_MESSAGE: {
+      RequestHeader: { Cust: { CustEnt: { EntID: "ZEV" } }, Name: name },
+      RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m-1", Type: "TXN", OneTimePin: pin, isforgotpasswordflow: false } },
+    },
+  },
+});
+
+describe("request envelope", () => {
+  it.each([
+    ["the right one-time password", "123456", "00000"],
+    ["a wrong one", "000000", "OTP01"],
+  ])("the sandbox opens a sealed request and the app reads its sealed reply: %s", async (_n, pin, code) => {
+    await app.reset();
+    const { page, wire } = await openApp();
+    const reply = await page.evaluate(
+      (req) => (window as any).veskEnvelopeProbe.callEnvelope("VALIDATE_OTP3", req),
+      check(pin, "عمر حداد"),
+    );
+    expect(JSON.parse(reply).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Code).toBe(code);
+
+    const sent = wire.at(-1)!;
+    expect(Object.keys(sent)).toEqual(["Request", "EncKey"]);
+    expect(sent.EncKey).toMatch(/^[A-Za-z0-9+/]{43}=$|^[A-Za-z0-9+/]{64}$/);
+
+    const entry = (await app.requestLog()).filter((e) => e.path === "screenservices/ZEV_VESK/ActionVALIDATE_OTP3").at(-1)!;
+    expect(entry.status).toBe(200);
+    const shown = entry.inputs as any;
+    expect(shown.EncKey).toBe("[hidden]");
+    expect(shown.Request.VALIDATE_OTP.REQUEST_MESSAGE.RequestHeader.Name).toBe("عمر حداد");
+    expect(shown.Request.VALIDATE_OTP.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toEqual({
+      UniqueMsgId: "m-1",
+      Type: "TXN",
+      OneTimePin: "[hidden]",
+      isforgotpasswordflow: false,
+    });
+    const logText = JSON.stringify(await app.requestLog());
+    expect(logText).not.toContain(sent.EncKey);
+    expect(logText).not.toContain(sent.Request);
+  });
+
+  it("uses a fresh session key for every request and leaks no envelope to the console", async () => {
+    const { page, wire } = await openApp();
+    const marker = "PLAIN-MARKER-5150";
+    await page.evaluate(async (m) => {
+      const p = (window as any).veskEnvelopeProbe;
+      await p.callEnvelope("GENERATE_OTP", { Marker: m });
+      await p.callEnvelope("GENERATE_OTP", { Marker: m });
+    }, marker);
+    const [a, b] = wire.slice(-2);
+    expect(a.EncKey).not.toBe(b.EncKey);
+    expect(a.Request).not.toBe(b.Request);
+    const lines = app.consoleLines.join("\n");
+    const traces = JSON.stringify(await page.evaluate(() => (window as any).__vesk?.logLines?.() ?? []));
+    for (const secret of [marker, a.Request, a.EncKey, b.Request, b.EncKey]) {
+      expect(lines).not.toContain(secret);
+      expect(traces).not.toContain(secret);
+    }
+  });
+
+  it("a reply sealed under another key is refused, not shown", async () => {
+    const { page } = await openApp();
+    const err = await page.evaluate(async () => {
+      const p = (window as any).veskEnvelopeProbe;
+      try {
+        p.Decrypt_ValidateOTP_BL(btoa("x".repeat(32)), btoa("y".repeat(32)));
+        return "";
+      } catch (e) {
+        return (e as Error).name;
+      }
+    });
+    expect(err).toBe("EnvelopeError");
+  });
+});
