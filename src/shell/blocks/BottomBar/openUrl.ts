@@ -1,10 +1,5 @@
-// Opens a web address for the chrome blocks: over the app in the in-app browser,
-// or outside it in the system browser. (The native shell's @capacitor/browser
-// plugin; its web implementation opens a new browser tab.)
-import { Browser } from "@capacitor/browser";
-import type { OpenTarget } from "./logic";
+// The chrome blocks open addresses through the browser port.
+import { browserPort } from "../../../platform/browser";
+import type { OpenUrl } from "./logic";
 
-export async function openUrl(url: string, target: OpenTarget) {
-  if (target === "in-app") await Browser.open({ url, presentationStyle: "popover" });
-  else window.open(url, "_blank", "noopener");
-}
+export const openUrl: OpenUrl = (url, target) => browserPort().open(url, target);
