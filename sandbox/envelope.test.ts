@@ -82,3 +82,14 @@ describe("the OTP actions", () => {
     expect(findMember(req, "OneTimePin")).toBe(want);
   });
 });
+
+describe("test refusals of envelope actions", () => {
+  it("seal a Text refusal under the request's key when the kit passes the inputs", async () => {
+    const d = envelopeModuleAction("GENERATE_OTP", () => ({}), { refuse: (code, message) => ({ Out1: { Code: code, Desc: message } }) });
+    const pair = Encrypt("{}", "k".repeat(32));
+    const refuse = d.refuse as (c: string, m: string, i?: unknown, ctx?: unknown) => { Out1: string };
+    const sealed = refuse("E1", "No", { Request: pair.Ctext, EncKey: pair.Ckey }, { settings });
+    expect(JSON.parse(Decrypt_ValidateOTP_BL(sealed.Out1, pair.Ckey).Out1)).toEqual({ Code: "E1", Desc: "No" });
+    expect(refuse("E1", "No")).toEqual({ Out1: { Code: "E1", Desc: "No" } });
+  });
+});

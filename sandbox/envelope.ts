@@ -139,8 +139,21 @@ function define(e: EnvelopeEntry, handler: EnvelopeHandler, o?: DefOptions): San
     const reply = typeof value === "string" ? value : JSON.stringify(value ?? {});
     return { [e.output]: opened.seal(reply) };
   };
+  // A test refusal of a Text output is sealed like any reply once the kit hands
+  // the refusal the call's inputs; without them it goes out as given.
+  const given = o?.refuse;
+  const refuse =
+    given &&
+    ((code: string, message: string, inputs?: Record<string, any>, ctx?: Ctx) => {
+      const out = given(code, message) as Record<string, unknown>;
+      if (e.reply !== "text" || !inputs || !ctx) return out;
+      const v = out?.[e.output];
+      const opened = openEnvelope(ctx.settings, inputs[e.text], inputs[e.key]);
+      return { ...out, [e.output]: opened.seal(typeof v === "string" ? v : JSON.stringify(v ?? {})) };
+    });
+  const opts = o ? { ...o, refuse } : o;
   const path = envelopePath(e);
-  const d = e.flow && e.screen ? screenAction(e.flow, e.screen, e.name, run, o) : moduleAction(e.name, run, o);
+  const d = e.flow && e.screen ? screenAction(e.flow, e.screen, e.name, run, opts) : moduleAction(e.name, run, opts);
   if (d.path !== path) throw new Error(`envelope path mismatch for ${e.name}`);
   return d;
 }
