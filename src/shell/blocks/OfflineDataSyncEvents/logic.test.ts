@@ -18,7 +18,7 @@ describe("offline data sync", () => {
   ])("with %j syncs on %j, and not after the block is gone", (config, expected) => {
     const win = new EventTarget();
     const app = fakeApp();
-    const sync = vi.fn(async () => {});
+    const sync = vi.fn(async (_unit: string) => {});
     const block = createOfflineDataSyncEvents({ win, app, sync, config: () => config });
     block.OnReady();
     win.dispatchEvent(new Event("online"));
