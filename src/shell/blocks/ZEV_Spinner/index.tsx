@@ -5,7 +5,7 @@ import { t } from "./texts";
 
 export { spinnerOn } from "./logic";
 
-export function ZEV_Spinner({ Show }: { Show: boolean }) {
+export function ZEV_Spinner({ Show = false }: { Show?: boolean }) {
   useEffect(() => (Show ? holdSpinner() : undefined), [Show]);
   if (!Show) return null;
   return (
