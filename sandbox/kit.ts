@@ -32,6 +32,9 @@ export interface Ctx {
   checkIdentity(fields: unknown): void;
 }
 
+/** Builds a business refusal reply; it gets the call's inputs and context (e.g. to seal the reply). */
+export type Refuser = (code: string, message: string, inputs?: Record<string, any>, ctx?: Ctx) => unknown;
+
 export type Handler = (inputs: Record<string, any>, ctx: Ctx) => unknown | Promise<unknown>;
 
 export interface SandboxDef {
@@ -45,12 +48,12 @@ export interface SandboxDef {
   /** Callable without a session. */
   readonly public: boolean;
   /** Builds the action's business refusal reply (outputs) for the test control. */
-  readonly refuse?: (code: string, message: string) => unknown;
+  readonly refuse?: Refuser;
 }
 
 export interface DefOptions {
   public?: boolean;
-  refuse?: (code: string, message: string) => unknown;
+  refuse?: Refuser;
 }
 
 /** A server exception reply: the app raises it as a ServerException with this message. */

@@ -33,6 +33,8 @@ export interface LogEntry {
 
 // Input names that never reach the request log in clear.
 const SECRET_INPUTS = /^(EncKey|Key|Encrypt|Password|Pwd|NewPassword|OldPassword|OTP|Otp|sessionToken)$/i;
+// Envelope texts stay hidden unless the handler logs the opened request.
+const ENVELOPE_INPUTS = /^(Request|JsonInput|In1|RequestId|EncText)$/;
 
 const IDENTITY: Record<string, (c: DemoCustomer) => string[]> = {
   user: (c) => [c.userName, c.id],
@@ -128,7 +130,7 @@ export async function createSandbox(opts: SandboxOptions) {
     const entry: LogEntry = {
       at: new Date().toISOString(),
       path,
-      inputs: Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, SECRET_INPUTS.test(k) ? "[hidden]" : v])),
+      inputs: Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, SECRET_INPUTS.test(k) || (ENVELOPE_INPUTS.test(k) && typeof v === "string") ? "[hidden]" : v])),
       status: 200,
     };
     log.push(entry);
@@ -156,11 +158,6 @@ export async function createSandbox(opts: SandboxOptions) {
       entry.status = 200;
       return new Response("{ this is not json", { status: 200, headers: { "Content-Type": "application/json" } });
     }
-    if (control?.refuse) {
-      const { code, message } = control.refuse;
-      return d.refuse ? reply({ data: d.refuse(code, message) }) : reply({ exception: { name: code, message } }, 200);
-    }
-
     const ctx: Ctx = {
       session,
       bank,
@@ -184,6 +181,12 @@ export async function createSandbox(opts: SandboxOptions) {
       },
     };
     try {
+      if (control?.refuse) {
+        const { code, message } = control.refuse;
+        return d.refuse
+          ? reply({ data: d.refuse(code, message, inputs, ctx) })
+          : reply({ exception: { name: code, message } }, 200);
+      }
       ctx.checkIdentity(inputs);
       let out = await d.handler(inputs, ctx);
       if (d.kind === "dataSet" && Array.isArray(out)) out = pageRows(out, inputs);

@@ -46,3 +46,5 @@ export function clearSessionIds() {
 
 moduleController.registerProxy("Update_sessionId", Update_sessionId);
 moduleController.registerProxy("UTC_Time", UTC_Time);
+// The device tables load lazily; code steps may still call this by name.
+moduleController.registerProxy("Purge_LocalStorage", async () => (await import("./entities")).Purge_LocalStorage());
