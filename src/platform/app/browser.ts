@@ -1,18 +1,22 @@
 // Browser adapter. The browser's back button becomes a back press while a screen
-// listens: a guard entry (a copy of the screen's history entry) sits on top, and
-// leaving it by the user's back is caught before the runtime's navigation sees
-// it. The app's own back steps (history.back() from code) pass through the guard.
-// The return from the background is the page becoming visible again.
+// listens. Under the screen's history entry sits a guard entry whose state the
+// runtime's navigation ignores: the customer's back lands on it, the press goes
+// to the screen, and the screen's entry is put back on top. The app's own back
+// steps (history.back() from code) and forward steps pass over the guard. The
+// return from the background is the page becoming visible again.
 import { type AppPort, Listeners } from "./port";
 
 const GUARD = "veskBackGuard";
+const ARMED = "veskArmed";
 const back = new Listeners();
 const resume = new Listeners();
 
-// Set by the Navigation API just before the popstate of a step back off a guard.
-let pending: { user: boolean } | null = null;
+type State = Record<string, unknown>;
+const stateOf = (s: unknown): State => (s && typeof s === "object" ? (s as State) : {});
+
+// Filled by the Navigation API just before the popstate it belongs to.
+let pending: { back: boolean; user: boolean } | null = null;
 let lastPress = 0;
-let lastArmed = false;
 let installed = false;
 
 interface NavigationLike extends EventTarget {
@@ -20,16 +24,36 @@ interface NavigationLike extends EventTarget {
 }
 const navigationApi = (): NavigationLike | undefined => (globalThis as { navigation?: NavigationLike }).navigation;
 
-const onGuard = () => {
-  const st = history.state as Record<string, unknown> | null;
-  return !!st && typeof st === "object" && st[GUARD] === true;
-};
-
+/** Puts a guard under the current entry, once per entry. */
 function arm() {
-  if (back.size === 0 || onGuard()) return;
-  const st = history.state;
-  history.pushState({ ...(st && typeof st === "object" ? st : {}), [GUARD]: true }, "", location.href);
-  lastArmed = true;
+  const st = stateOf(history.state);
+  if (back.size === 0 || st[ARMED] || st[GUARD]) return;
+  const screen = { ...st, [ARMED]: true };
+  history.replaceState({ [GUARD]: true, screen }, "", location.href);
+  history.pushState(screen, "", location.href);
+}
+
+function onPopState() {
+  const st = stateOf(history.state);
+  const step = pending;
+  pending = null;
+  if (!st[GUARD]) return;
+  // Without the Navigation API: a step onto the guard is the customer's back,
+  // unless a press was just handled (its handler went back).
+  const { back: isBack, user } = step ?? { back: true, user: Date.now() - lastPress > 1000 };
+  if (!isBack) {
+    history.forward();
+    return;
+  }
+  if (!user || back.size === 0) {
+    // The app's own back, or nobody listens: on to the entry below.
+    history.back();
+    return;
+  }
+  // The screen's entry goes back on top, then the screen handles the press.
+  history.pushState(st.screen, "", location.href);
+  lastPress = Date.now();
+  back.newest()?.();
 }
 
 function install() {
@@ -38,35 +62,11 @@ function install() {
   const nav = navigationApi();
   nav?.addEventListener("navigate", (ev) => {
     const e = ev as Event & { navigationType: string; userInitiated: boolean; destination: { index: number } };
-    if (e.navigationType !== "traverse" || !onGuard()) return;
-    const from = nav.currentEntry?.index ?? -1;
-    if (e.destination.index !== from - 1) return;
-    pending = { user: e.userInitiated };
+    if (e.navigationType !== "traverse") return;
+    const from = nav.currentEntry?.index ?? 0;
+    pending = { back: e.destination.index < from, user: e.userInitiated };
   });
-  window.addEventListener(
-    "popstate",
-    (ev) => {
-      let step = pending;
-      pending = null;
-      if (!nav) {
-        // Without the Navigation API: a step off the guard is the user's, unless a
-        // press was just handled (its handler went back).
-        if (lastArmed && !onGuard()) step = { user: Date.now() - lastPress > 1000 };
-        lastArmed = onGuard();
-      }
-      if (!step) return;
-      ev.stopImmediatePropagation();
-      if (!step.user || back.size === 0) {
-        // The app's own back (or nobody listens): go on to the entry below.
-        history.back();
-        return;
-      }
-      arm();
-      lastPress = Date.now();
-      back.newest()?.();
-    },
-    { capture: true },
-  );
+  window.addEventListener("popstate", onPopState);
   document.addEventListener("visibilitychange", () => {
     if (document.visibilityState === "visible") for (const h of resume.all()) h();
   });
