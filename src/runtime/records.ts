@@ -61,9 +61,10 @@ function scalar<T>(kind: string, zero: T, read: (v: unknown) => T | undefined): 
   };
 }
 
+// "+ 0" reads -0 as 0, the value the writer can give back.
 const numberFrom = (v: unknown): number | undefined => {
-  if (typeof v === "number" && Number.isFinite(v)) return v;
-  if (typeof v === "string" && v.trim() !== "" && Number.isFinite(Number(v))) return Number(v);
+  if (typeof v === "number" && Number.isFinite(v)) return v + 0;
+  if (typeof v === "string" && v.trim() !== "" && Number.isFinite(Number(v))) return Number(v) + 0;
   return undefined;
 };
 const intFrom = (v: unknown): number | undefined => {
