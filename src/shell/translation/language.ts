@@ -1,6 +1,5 @@
 // How the language setting (`SettingLocal.Value`: "en" English, anything else
 // Arabic) maps to the registry's locales.
-import { currentLanguage, storeLanguage } from "../entities";
 import "./appTexts";
 import { SetLocale } from "./registry";
 import { ensureAppLocales } from "./texts";
@@ -25,11 +24,14 @@ export async function applyLanguage(languageValue: string): Promise<void> {
   await TranslateValidationMessages("ZEV_VESK");
 }
 
+// The device tables load on first use, apart from the first screen's code.
+const tables = () => import("../entities");
+
 /** At start: the stored language setting (English before any is stored) chooses the locale. */
 export async function startTranslations(): Promise<void> {
   let value = "en";
   try {
-    value = await currentLanguage();
+    value = await (await tables()).currentLanguage();
   } catch {
     // An unreadable device table leaves the app in English.
   }
@@ -38,6 +40,6 @@ export async function startTranslations(): Promise<void> {
 
 /** Stores a new language setting ("en" or "ar") and switches to it. */
 export async function setLanguage(languageValue: string): Promise<void> {
-  await storeLanguage(languageValue);
+  await (await tables()).storeLanguage(languageValue);
   await applyLanguage(languageValue);
 }

@@ -3,7 +3,6 @@
 //   <BottomBarLoginSample ActiveItem={-1} />
 import { useEffect, useMemo } from "preact/hooks";
 import { navigator } from "../../../runtime/navigation";
-import { currentLanguage } from "../../entities";
 import "../BottomBar/bottomBar.css";
 import { Icon } from "../BottomBar/icons";
 import { openUrl } from "../BottomBar/openUrl";
@@ -20,7 +19,7 @@ export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number 
           root: document,
           navigate: navigator.navigate,
           openUrl,
-          languageValue: currentLanguage,
+          languageValue: async () => (await import("../../entities")).currentLanguage(),
           getVideoCallUrl: () => Get_VideoCall_URL({}),
           getFooterFlag: () => isFootrFeature({}),
         },

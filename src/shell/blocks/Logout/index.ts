@@ -3,11 +3,13 @@ import { closeFeedback } from "../../../runtime/feedback";
 import { navigator } from "../../../runtime/navigation";
 import { session } from "../../../runtime/session";
 import { Clear_session_IQ, clearSessionIds, sessionIds } from "../../moduleActions";
-import { clearSessionColumns, currentLanguage } from "../../entities";
 import { cancelIdleTimer } from "../AutomaticLogout/logic";
 import { createLogout } from "./logic";
 
 export { clearLogoutNotice, type LogoutReason, logoutNotice } from "./logic";
+
+// The device tables load on first use, apart from the screens' code.
+const tables = () => import("../../entities");
 
 export const Logout = createLogout({
   sessionLive: () => session.live.value,
@@ -16,10 +18,10 @@ export const Logout = createLogout({
   async clearSessionData() {
     session.clear();
     clearSessionIds();
-    await clearSessionColumns();
+    await (await tables()).clearSessionColumns();
   },
   cancelIdleTimer,
   closeFeedback,
-  languageValue: currentLanguage,
+  languageValue: async () => (await tables()).currentLanguage(),
   navigate: (screen, inputs, transition) => navigator.navigate(screen, inputs, transition),
 });

@@ -4,7 +4,6 @@ import { useEffect, useMemo } from "preact/hooks";
 import { device } from "../../../platform/device";
 import { closeFeedback, showFeedback, withBusy } from "../../../runtime/feedback";
 import { navigator } from "../../../runtime/navigation";
-import { GetRemembermes, GetUserents, ZEV_MCS, currentLanguage, rememberme } from "../../entities";
 import { sessionIds } from "../../moduleActions";
 import { openUrl } from "../BottomBar/openUrl";
 import { createMenu, sideMenu } from "./logic";
@@ -15,17 +14,21 @@ import { MenuView } from "./view";
 
 export { sideMenu } from "./logic";
 
+// The device tables load on first use, apart from the screens' code.
+const tables = () => import("../../entities");
+
 export function Menu() {
   const s = useMemo(
     () =>
       createMenu({
         navigate: navigator.navigate,
-        readUser: async () => (await GetUserents()).List[0],
-        readRemembered: async () => (await GetRemembermes({ maxRecords: 50 })).List,
+        readUser: async () => (await (await tables()).GetUserents()).List[0],
+        readRemembered: async () => (await (await tables()).GetRemembermes({ maxRecords: 50 })).List,
         saveRemembered: async (row) => {
-          await ZEV_MCS.rememberme.createOrUpdate(rememberme.read(row));
+          const e = await tables();
+          await e.ZEV_MCS.rememberme.createOrUpdate(e.rememberme.read(row));
         },
-        languageValue: currentLanguage,
+        languageValue: async () => (await tables()).currentLanguage(),
         custNin: () => sessionIds.custNin,
         platformName: () => device.get().platformName(),
         rateAppUrls: () => RateAppURLs({}),
