@@ -1,12 +1,27 @@
 // Sign-in: a secure key for each attempt, the password check inside the
 // envelope, then the one-time password, which opens the session.
 import { randomBytes, timingSafeEqual } from "node:crypto";
+import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_ZIZED";
+import { VALIDATE_OTP_RQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
+import {
+  Cust,
+  ExtHeader,
+  FinalStructure,
+  RESPONSE_MESSAGE,
+  ResponseBody,
+  ResponseHeader,
+  RIB_AUTHENTICATION_RES,
+  UserData,
+} from "../../src/messages/envelope/ZEV_CORE_ZIZED";
+import { SecureValidateOTP } from "../../src/messages/envelope/ZEV_VESK";
+import { CHECK_TYPE, SESSION_FIELD } from "../../src/signin/frmLoginOTP/reply";
 import { RIB_AUTHENTICATION_REQ, ResponseStructure } from "../../src/signin/messages";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
 import type { DemoCustomer } from "../fixtures/customers";
 import { envelopeAction } from "../envelope";
 import { screenAction } from "../kit";
+import { products } from "./home";
 
 /** How long a sign-in may take from its secure key to its code. */
 export const SIGN_IN_TTL_MS = 5 * 60_000;
@@ -17,6 +32,8 @@ export interface Attempt {
   /** Set once the password is accepted. */
   customerId?: string;
   codeTries: number;
+  /** "US" or "AR", as the sign-in asked: the code step answers in it too. */
+  language: string;
 }
 
 export const attempts = (bank: Bank) => topic(bank, "signin.attempts", () => new Map<string, Attempt>());
@@ -80,7 +97,7 @@ export const sessionTokenStore = screenAction(
   (_inputs, ctx) => {
     liveAttempt(ctx.bank, "");
     const key = randomBytes(32).toString("base64url");
-    attempts(ctx.bank).set(key, { issuedAt: Date.now(), codeTries: 0 });
+    attempts(ctx.bank).set(key, { issuedAt: Date.now(), codeTries: 0, language: "US" });
     return { sessionToken: key, ExceptionMsg: "" };
   },
   { public: true, refuse: (_code, msg) => ({ sessionToken: "", ExceptionMsg: msg }) },
@@ -105,6 +122,7 @@ export const loginService = envelopeAction(
       return loginReply({ Code: CODES.wrongPassword, Message: message("wrongPassword", req.Language) });
     }
     attempt.customerId = customer.id;
+    attempt.language = req.Language;
     return loginReply({
       Code: CODES.ok,
       EntityId: customer.entId,
@@ -124,4 +142,72 @@ export const characterRestriction = screenAction(
   "Character_restriction",
   () => ({ IsCharacter_restriction: true }),
   { public: true },
+);
+
+/** The reply of the sign-in check: one ZEV_MESSAGE in CustomerDetail. */
+function checkReply(Code: string, Desc: string, extra: { header?: object; body?: object } = {}) {
+  const header = ResponseHeader.read({ Return: { Code, Desc }, ...extra.header });
+  const body = ResponseBody.read({ ...extra.body });
+  const item = FinalStructure.make({
+    ZEV_MESSAGE: {
+      RESPONSE_MESSAGE: RESPONSE_MESSAGE.make({ ResponseHeader: header, ResponseBody: body }),
+      REQUEST_MESSAGE: FinalStructure.make().ZEV_MESSAGE.REQUEST_MESSAGE,
+    },
+  });
+  return [FinalStructure.write(item)];
+}
+
+function signedInReply(c: DemoCustomer, token: string, bank: Bank) {
+  const accounts = products(bank)[c.id]?.accounts ?? [];
+  return checkReply(CODES.ok, "", {
+    header: {
+      Cust: Cust.write(
+        Cust.make({ CustEnt: { EntID: c.entId, CustNIN: c.custNin, CustSys: { CustID: c.custId, SysID: c.sysId } }, GrpID: c.grpId }),
+      ),
+      ExtHeader: ExtHeader.write(ExtHeader.make({ Fld: { Name: SESSION_FIELD, Value: token } })),
+    },
+    body: {
+      RIB_AUTHENTICATION_RES: RIB_AUTHENTICATION_RES.write(
+        RIB_AUTHENTICATION_RES.make({ CustNIN: c.custNin, LoginTrials: "0", IsSiteKeyRegistered: "Y", IsSQARegistered: "Y" }),
+      ),
+      UserData: UserData.write(UserData.make({ Name: c.nameEn, NameId: c.custId, Fullname: c.nameEn })),
+      UserDataAr: UserData.write(UserData.make({ Name: c.nameAr, NameId: c.custId, Fullname: c.nameAr })),
+      ACC_SUMMARY_RS: ACC_SUMMARY_RS.write(ACC_SUMMARY_RS.make({ CustName: c.nameEn, Count: String(accounts.length), Acc: accounts })),
+    },
+  });
+}
+
+export const loginSecureValidateOtp = envelopeAction(
+  "Common",
+  "frmLoginOTP",
+  "loginSecureValidateOTP",
+  (request, ctx) => {
+    const req = SecureValidateOTP.read(request);
+    const part = req.ValidateOTPSecureKey;
+    const check = VALIDATE_OTP_RQ.parse(part.VALIDATE_OTP);
+    const attempt = liveAttempt(ctx.bank, part.securekey);
+    if (!attempt?.customerId) return checkReply(CODES.expired, message("expired", "US"));
+    const lang = attempt.language;
+    const customer = ctx.bank.customers.find((c) => c.id === attempt.customerId)!;
+    // The check must name the customer whose password opened this sign-in.
+    if (
+      findUser(ctx.bank, part.Username)?.id !== customer.id ||
+      (part.EntityId !== "" && part.EntityId !== customer.entId) ||
+      check.Type !== CHECK_TYPE
+    ) {
+      attempts(ctx.bank).delete(part.securekey);
+      return checkReply(CODES.identity, message("identity", lang));
+    }
+    if (!same(check.OneTimePin, ctx.otp)) {
+      attempt.codeTries++;
+      if (attempt.codeTries >= MAX_CODE_TRIES) {
+        attempts(ctx.bank).delete(part.securekey);
+        return checkReply(CODES.tooManyCodes, message("tooManyCodes", lang));
+      }
+      return checkReply(CODES.wrongCode, message("wrongCode", lang));
+    }
+    attempts(ctx.bank).delete(part.securekey);
+    return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
+  },
+  { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
 );

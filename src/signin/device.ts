@@ -1,43 +1,15 @@
-// The device tables as the sign-in road reads and writes them.
-// (Provisional in-memory rows until the shell's tables are in place.)
+// The device tables as the sign-in road and the home screen read and write
+// them. The tables module (with Dexie) loads on first use, so the first screen
+// stays small.
+import type {
+  LocalHomepage_Info as HomepageInfoRow,
+  rememberme as RememberRow,
+  Userent as UserRow,
+} from "../shell/entities/records";
 
-export interface RememberRow {
-  Id: number;
-  username: string;
-  maskusername: string;
-  Password: string;
-  Key: string;
-  IV: string;
-  TouchIdButtonEnablility: boolean;
-  BioMetric: boolean;
-  RememberMeClick: boolean;
-}
+export type { HomepageInfoRow, RememberRow, UserRow };
 
-export interface UserRow {
-  User: string;
-  Customer: string;
-  Fullname: string;
-  ChSysId: string;
-  EntId: string;
-  SessToken: string;
-  ReqId: string;
-  FullnameAr: string;
-  sessionID: string;
-  isBackNavigation: boolean;
-  id: number;
-  Mobile: string;
-  PassportNumber: string;
-  Stage: string;
-}
-
-export interface HomepageInfoRow {
-  Id: number;
-  IsAllAccountsAvailable: boolean;
-  IsCurrentAccAvailable: boolean;
-  IsSavingsAccAvailable: boolean;
-  IsDepositAccAvailable: boolean;
-  IsStanding: boolean;
-}
+const tables = () => import("../shell/entities");
 
 export const emptyRemember = (): RememberRow => ({
   Id: 0,
@@ -51,77 +23,63 @@ export const emptyRemember = (): RememberRow => ({
   RememberMeClick: false,
 });
 
-export const emptyUser = (): UserRow => ({
-  User: "",
-  Customer: "",
-  Fullname: "",
-  ChSysId: "",
-  EntId: "",
-  SessToken: "",
-  ReqId: "",
-  FullnameAr: "",
-  sessionID: "",
-  isBackNavigation: false,
-  id: 0,
-  Mobile: "",
-  PassportNumber: "",
-  Stage: "",
-});
-
-export const emptyHomepageInfo = (): HomepageInfoRow => ({
-  Id: 0,
-  IsAllAccountsAvailable: false,
-  IsCurrentAccAvailable: false,
-  IsSavingsAccAvailable: false,
-  IsDepositAccAvailable: false,
-  IsStanding: false,
-});
-
-const mem = {
-  lang: "en",
-  remember: [] as RememberRow[],
-  user: [] as UserRow[],
-  info: [] as HomepageInfoRow[],
-  terms: false,
-  adds: false,
-};
-
 export const device = {
+  /** `Value` of the language setting ("en" before one is stored). */
   async language(): Promise<string> {
-    return mem.lang;
+    return (await tables()).currentLanguage();
   },
   async setLanguage(value: string) {
-    mem.lang = value;
+    await (await tables()).storeLanguage(value);
   },
+
+  /** The current remembered-user row (`GetRemembermes`), or a row of defaults. */
   async remembered(): Promise<RememberRow> {
-    return { ...(mem.remember[0] ?? emptyRemember()) };
+    const e = await tables();
+    return e.currentRow<RememberRow>(e.rememberme, await e.GetRemembermes());
   },
   /** Keeps at most one remembered user: delete-all, then create-or-update row 1. */
   async remember(row: RememberRow | null) {
-    mem.remember = row ? [{ ...row, Id: 1 }] : [];
+    const e = await tables();
+    await e.ZEV_MCS.rememberme.deleteAll();
+    if (row) await e.ZEV_MCS.rememberme.createOrUpdate({ ...row, Id: 1 });
   },
+
+  /** The current signed-in user (`GetUserents`), or a row of defaults. */
   async signedInUser(): Promise<UserRow> {
-    return { ...(mem.user[0] ?? emptyUser()) };
+    const e = await tables();
+    return e.currentRow<UserRow>(e.Userent, await e.GetUserents());
   },
-  async saveSignedInUser(row: UserRow) {
-    mem.user = [{ ...row, id: 1 }];
+  /** One signed-in user in both Userent tables. */
+  async saveSignedInUser(row: Omit<UserRow, "id">) {
+    const e = await tables();
+    await e.ZEV_VESK.Userent.deleteAll();
+    await e.ZEV_MCS.Userent.deleteAll();
+    await e.ZEV_VESK.Userent.create({ ...row, id: 0 });
+    await e.ZEV_MCS.Userent.create({ ...row, id: 0 });
   },
-  async clearSignedInUser() {
-    mem.user = [];
-  },
+
   async homepageInfo(): Promise<HomepageInfoRow> {
-    return { ...(mem.info[0] ?? emptyHomepageInfo()) };
+    const e = await tables();
+    return e.currentRow<HomepageInfoRow>(e.LocalHomepage_Info, await e.GetLocalHomepageInfo());
   },
-  async saveHomepageInfo(row: HomepageInfoRow) {
-    mem.info = [{ ...row, Id: 1 }];
+  /** Purge_LocalStorage, then the one row of this sign-in. */
+  async saveHomepageInfo(row: Omit<HomepageInfoRow, "Id">) {
+    const e = await tables();
+    await e.Purge_LocalStorage();
+    await e.ZEV_VESK.LocalHomepage_Info.create({ ...row, Id: 0 });
   },
-  async termsAccepted() {
-    return mem.terms;
+
+  async termsAccepted(): Promise<boolean> {
+    const e = await tables();
+    return e.currentRow<{ isFirstCheck: boolean }>(e.termsCheck, await e.GetTermsChecks()).isFirstCheck;
   },
-  async featuresSeen() {
-    return mem.adds;
+  async featuresSeen(): Promise<boolean> {
+    const e = await tables();
+    return e.currentRow<{ isCheckFirst: boolean }>(e.CheckAdds, await e.GetCheckAdds()).isCheckFirst;
   },
   async markFeaturesSeen() {
-    mem.adds = true;
+    const e = await tables();
+    const row = e.currentRow<{ Id: number; isCheckFirst: boolean }>(e.CheckAdds, await e.GetCheckAdds());
+    await e.ZEV_VESK.CheckAdds.createOrUpdate({ ...row, Id: row.Id || 1, isCheckFirst: true });
   },
 };

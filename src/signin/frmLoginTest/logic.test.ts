@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../config";
 import { fakeBiometric, useBiometric } from "../../platform/biometric";
 import { closeFeedback } from "../../runtime/feedback";
+import { logoutNotice } from "../../shell/blocks/Logout";
 import { device } from "../device";
 import { pendingSignIn } from "../pending";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
@@ -160,9 +161,14 @@ describe("frmLoginTest", () => {
     expect(s.spinnerDisp.value).toBe(false);
   });
 
-  it("opened after an idle logout says why", async () => {
-    await open({ isautoLogOut: true });
+  it("opened after an idle logout says why, once", async () => {
+    logoutNotice.value = "idle";
+    await open({ isautoLogOut: false });
     expect(shownFeedback()).toEqual([t("key-frmLoginTest-AutoLogout"), 2]);
+    expect(logoutNotice.value).toBe("");
+    closeFeedback();
+    await open();
+    expect(shownFeedback()).toBeNull();
   });
 
   it("biometric sign-in opens the sealed password and signs in without typing it", async () => {

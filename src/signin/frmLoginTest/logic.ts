@@ -6,6 +6,7 @@ import { isSystemException, ServerException } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
 import { failureMessage } from "../../runtime/texts";
+import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
 import { device, emptyRemember, type RememberRow } from "../device";
 import { envelope } from "../envelope";
 import { RIB_AUTHENTICATION_REQ } from "../messages";
@@ -239,7 +240,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       ]);
       language.value = lang;
       if (ctx.isNavigationBackHistory) remembered.value = await device.remembered();
-      if (ctx.inputs.isautoLogOut) ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
+      // The idle logout leaves its notice; every route in passes isautoLogOut false.
+      if (ctx.inputs.isautoLogOut || logoutNotice.value === "idle") {
+        clearLogoutNotice();
+        ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
+      }
       const [, available] = await Promise.all([readCharacterRule(), biometricPort().availability()]);
       biometricAvailable.value = available.available;
     },

@@ -1,0 +1,180 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { fakeBiometric, useBiometric } from "../../platform/biometric";
+import { closeFeedback } from "../../runtime/feedback";
+import { session } from "../../runtime/session";
+import { sessionIds } from "../../shell/moduleActions";
+import { device } from "../device";
+import loginScreen from "../frmLoginTest/screen";
+import { pendingSignIn } from "../pending";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import screen from "./screen";
+
+let sb: Awaited<ReturnType<typeof sandboxTransport>>;
+beforeAll(async () => {
+  withBrowserBits();
+  sb = await sandboxTransport();
+});
+beforeEach(async () => {
+  sb.sandbox.reset();
+  closeFeedback();
+  session.clear();
+  pendingSignIn.clear();
+  await device.remember(null);
+  useBiometric(fakeBiometric({ available: false }));
+});
+
+/** Signs in with the password on frmLoginTest and opens frmLoginOTP with what it passed. */
+async function passwordStep(user = "omar.haddad", password = "Vesk@2026", remember = false, biometric = false) {
+  const login = screenContext(loginScreen);
+  const l = loginScreen.logic(login.ctx);
+  await l.OnReady?.();
+  for (const ch of user) l.OnChangeInputUserName(l.UsernameVal.value + ch);
+  l.Input_PasswordValOnInput(password);
+  if (remember) l.OnClickRememberMe();
+  if (biometric) l.OnClickSwitch();
+  await l.Login();
+  const handed = login.lastVisit();
+  expect(handed?.screen).toBe("frmLoginOTP");
+  const c = screenContext(screen, handed!.inputs as any);
+  const s = screen.logic(c.ctx);
+  await s.OnInitialize?.();
+  await s.OnReady?.();
+  return { ...c, s };
+}
+
+const typeCode = async (s: { code: { Input_TextVarOnChange(v: string): boolean } }, digits: string) => {
+  let text = "";
+  let started = 0;
+  for (const d of digits) {
+    text += d;
+    if (s.code.Input_TextVarOnChange(text)) started++;
+  }
+  // The check runs on its own; let it finish.
+  for (let i = 0; i < 50 && session.token.value === "" && shownFeedback() === null; i++) await new Promise((r) => setTimeout(r, 10));
+  return started;
+};
+
+describe("frmLoginOTP", () => {
+  it("six digits typed with no button press sign in and open the home screen", async () => {
+    const { s, lastVisit } = await passwordStep();
+    expect(await typeCode(s, "123456")).toBe(1);
+    expect(lastVisit()).toEqual({ screen: "frmHomeScreen", inputs: {}, transition: "SlideFromRight" });
+    expect(session.live.value).toBe(true);
+    const user = await device.signedInUser();
+    expect(user).toMatchObject({ User: "omar.haddad", Fullname: "Omar Haddad", FullnameAr: "عمر حداد", EntId: "ZEV", Customer: "C1001" });
+    expect(user.SessToken).toBe("");
+    expect(await device.homepageInfo()).toMatchObject({
+      IsAllAccountsAvailable: true,
+      IsCurrentAccAvailable: true,
+      IsSavingsAccAvailable: true,
+      IsDepositAccAvailable: true,
+    });
+    expect(sessionIds.custNin).toBe("880112345");
+    expect(pendingSignIn.get()).toBeNull();
+  });
+
+  it("five digits start nothing; a seventh adds nothing", async () => {
+    const { s, visits } = await passwordStep();
+    expect(s.code.Input_TextVarOnChange("12345")).toBe(false);
+    expect(s.code.Input_OTPOninput("12a3 4.567")).toBe("123456");
+    expect(visits).toEqual([]);
+  });
+
+  it("a wrong code says so, empties the boxes and lets the customer try again", async () => {
+    const { s, lastVisit } = await passwordStep();
+    await typeCode(s, "111111");
+    expect(shownFeedback()).toEqual(["The code is not correct. Please check it and try again.", 3]);
+    expect(s.code.varOtpValues.value).toBe("");
+    expect(s.code.boxes.value).toEqual(["", "", "", "", "", ""]);
+    expect(session.live.value).toBe(false);
+    closeFeedback();
+    await typeCode(s, "123456");
+    expect(lastVisit()?.screen).toBe("frmHomeScreen");
+  });
+
+  it("three wrong codes end the sign-in", async () => {
+    const { s, lastVisit } = await passwordStep();
+    for (let i = 0; i < 3; i++) {
+      closeFeedback();
+      await typeCode(s, "999999");
+    }
+    expect(lastVisit()?.screen).toBe("frmLoginTest");
+    expect(shownFeedback()).toEqual(["Too many wrong codes. Please sign in again.", 3]);
+    expect(pendingSignIn.get()).toBeNull();
+  });
+
+  it("the Arabic customer gets Arabic messages and an Arabic name", async () => {
+    await device.setLanguage("ar");
+    const { s } = await passwordStep("khalid.mansouri");
+    await typeCode(s, "000000");
+    expect(shownFeedback()).toEqual(["الرمز غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى.", 3]);
+    closeFeedback();
+    await typeCode(s, "123456");
+    expect((await device.signedInUser()).FullnameAr).toBe("خالد عبدالله المنصوري");
+    await device.setLanguage("en");
+  });
+
+  it.each([
+    ["a refusal", { refuse: { code: "OTP09", message: "The code service is closed right now." } }, "The code service is closed right now."],
+    ["an HTTP error", { fail: "http" }, "The bank's service is not available right now. Please try again later."],
+  ])("%s shows a clear message and keeps the screen", async (_n, control, text) => {
+    const { s, visits } = await passwordStep();
+    await sb.control("loginSecureValidateOTP", control);
+    await typeCode(s, "123456");
+    expect(shownFeedback()).toEqual([text, 3]);
+    expect(visits).toEqual([]);
+    expect(s.code.varOtpValues.value).toBe("");
+  });
+
+  it("remembered user: the masked name is shown and the real one sent", async () => {
+    const { s } = await passwordStep("omar.haddad", "Vesk@2026", true);
+    expect(s.UsernameValInput.value).toBe("om********d");
+    expect(s.UsernameValSentInput.value).toBe("omar.haddad");
+    expect(s.RemembermeInput.value).toBe(true);
+  });
+
+  it("without a remembered user, remember me is off and the caller's names stay", async () => {
+    const { s } = await passwordStep();
+    s.GetRemembermesOnAfterFetch({ ...(await device.remembered()), RememberMeClick: false });
+    expect(s.RemembermeInput.value).toBe(false);
+    expect(s.UsernameValInput.value).toBe("omar.haddad");
+  });
+
+  it("a tap on the code area empties the boxes and turns the spinner off", async () => {
+    const { s } = await passwordStep();
+    s.code.Input_TextVarOnChange("123");
+    s.spinnerDisp.value = true;
+    s.OTPOnClick();
+    expect(s.spinnerDisp.value).toBe(false);
+    expect(s.code.boxes.value).toEqual(["", "", "", "", "", ""]);
+    expect(s.code.focusFirst.value).toBeGreaterThan(0);
+  });
+
+  it("the hidden field spreads its value over the boxes", async () => {
+    const { s } = await passwordStep();
+    s.code.Hidden_OTPOnChange("123");
+    expect(s.code.boxes.value).toEqual(["1", "2", "3", "", "", ""]);
+    s.code.Hidden_OTPOnChange("654321");
+    expect(s.code.boxes.value).toEqual(["6", "5", "4", "3", "2", "1"]);
+  });
+
+  it("biometric sign-in asked for: the password is sealed once the code is accepted", async () => {
+    const port = fakeBiometric({ available: true });
+    useBiometric(port);
+    const { s } = await passwordStep("omar.haddad", "Vesk@2026", true, true);
+    await typeCode(s, "123456");
+    const row = await device.remembered();
+    expect(row).toMatchObject({ username: "omar.haddad", TouchIdButtonEnablility: true, BioMetric: true });
+    expect(row.Password).not.toBe("");
+    expect(JSON.stringify(row)).not.toContain("Vesk@2026");
+    expect(await port.unseal({ data: row.Password, iv: row.IV, keyId: row.Key }, "r")).toMatchObject({ secret: "Vesk@2026" });
+  });
+
+  it("opened without a sign-in in progress (a reload) goes back to sign-in", async () => {
+    const c = screenContext(screen, {});
+    const s = screen.logic(c.ctx);
+    await s.OnInitialize?.();
+    expect(c.lastVisit()?.screen).toBe("frmLoginTest");
+  });
+});

@@ -1,0 +1,189 @@
+// frmLoginOTP: the code step of sign-in. Six digits start the check by
+// themselves; an accepted code opens the session, writes the signed-in user and
+// the account groups on the phone, and opens the home screen.
+import { batch, signal } from "@preact/signals";
+import { biometricPort } from "../../platform/biometric";
+import { isSystemException, ServerException } from "../../runtime/errors";
+import { trace } from "../../runtime/log";
+import type { ScreenContext } from "../../runtime/screens";
+import { session } from "../../runtime/session";
+import { failureMessage } from "../../runtime/texts";
+import { Update_sessionId } from "../../shell/moduleActions";
+import { device, type RememberRow } from "../device";
+import { envelope } from "../envelope";
+import { pendingSignIn } from "../pending";
+import { createCodeEntry } from "../otp/entry";
+import { signInInputs } from "../startup";
+import { checkRequestText, homepageInfoOf, readCheckReply } from "./reply";
+import { loginSecureValidateOTP } from "./server";
+import { t } from "./texts";
+
+export interface Inputs extends Record<string, unknown> {
+  UsernameValInput: string;
+  UsernameValSentInput: string;
+  RemembermeInput: boolean;
+}
+
+export const SUCCESS = "00000";
+/** Replies after which this sign-in cannot go on: the customer starts again. */
+const START_AGAIN = new Set(["OTP02", "OTP03", "LGN02"]);
+
+const newMessageId = () =>
+  typeof crypto.randomUUID === "function"
+    ? crypto.randomUUID()
+    : Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join("");
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const UsernameValInput = signal(ctx.inputs.UsernameValInput);
+  const UsernameValSentInput = signal(ctx.inputs.UsernameValSentInput);
+  const RemembermeInput = signal(ctx.inputs.RemembermeInput);
+  const maskedMobile = signal(pendingSignIn.get()?.maskedMobile ?? "");
+  const code = createCodeEntry(() => OnClickValidateOtp());
+  let language = "en";
+
+  function GetRemembermesOnAfterFetch(row: RememberRow) {
+    batch(() => {
+      if (row.RememberMeClick) {
+        UsernameValInput.value = row.maskusername;
+        UsernameValSentInput.value = row.username;
+        RemembermeInput.value = true;
+      } else {
+        RemembermeInput.value = false;
+      }
+    });
+  }
+
+  async function startAgain(message: string) {
+    pendingSignIn.clear();
+    await ctx.navigate("frmLoginTest", signInInputs(language), "SlideFromLeft");
+    ctx.feedback.show(message, 3);
+  }
+
+  /** Turns on biometric sign-in when the customer asked for it on this sign-in. */
+  async function sealForBiometrics(password: string, userName: string) {
+    const row = await device.remembered();
+    if (!row.RememberMeClick || row.username !== userName) return;
+    const sealed = await biometricPort().seal(userName, password, t("key-frmLoginOTP-BiometricReason"));
+    if (!sealed.success || !sealed.sealed) {
+      trace("frmLoginOTP.Biometric", sealed.errorMessage, sealed.errorCode);
+      return;
+    }
+    if (row.Key && row.Key !== sealed.sealed.keyId) await biometricPort().forget(row.Key);
+    await device.remember({
+      ...row,
+      Password: sealed.sealed.data,
+      IV: sealed.sealed.iv,
+      Key: sealed.sealed.keyId,
+      TouchIdButtonEnablility: true,
+      BioMetric: true,
+    });
+  }
+
+  const OnClickValidateOtp = ctx.action("OnClickValidateOtp", async () => {
+    if (spinnerDisp.value) return;
+    const pending = pendingSignIn.get();
+    if (!pending) return startAgain(t("key-frmLoginOTP-Expired"));
+    ctx.feedback.close();
+    spinnerDisp.value = true;
+    const uniqueMsgId = newMessageId();
+    try {
+      await ctx.busy(async () => {
+        const { Ctext, Ckey } = envelope(
+          checkRequestText({
+            secureKey: pending.secureKey,
+            userName: UsernameValSentInput.value || pending.userName,
+            entityId: pending.entityId,
+            code: code.varOtpValues.value,
+            uniqueMsgId,
+            userAgent: navigator.userAgent,
+          }),
+        );
+        const { CustomerDetail } = await loginSecureValidateOTP({ EncText: Ctext, Key: Ckey });
+        const reply = readCheckReply(CustomerDetail);
+        if (reply.code !== SUCCESS || !reply.sessionToken) {
+          const message = reply.message || t("key-frmLoginOTP-Refused");
+          if (START_AGAIN.has(reply.code)) return startAgain(message);
+          ctx.feedback.show(message, 3);
+          code.clear();
+          return;
+        }
+        session.open(reply.sessionToken);
+        await device.saveSignedInUser({
+          User: pending.userName,
+          Customer: reply.custId,
+          Fullname: reply.nameEn,
+          ChSysId: reply.sysId,
+          EntId: reply.entId || pending.entityId,
+          // The session token lives in memory only.
+          SessToken: "",
+          ReqId: uniqueMsgId,
+          FullnameAr: reply.nameAr,
+          sessionID: "",
+          isBackNavigation: false,
+          Mobile: pending.maskedMobile,
+          PassportNumber: "",
+          Stage: "",
+        });
+        await device.saveHomepageInfo(homepageInfoOf(reply.accounts));
+        Update_sessionId(reply.sysId, uniqueMsgId, reply.custNin || pending.custNin, reply.entId || pending.entityId);
+        if (pending.passwordToSeal) await sealForBiometrics(pending.passwordToSeal, pending.userName);
+        pendingSignIn.clear();
+        await ctx.navigate("frmHomeScreen", {}, "SlideFromRight");
+      });
+    } catch (e) {
+      if (isSystemException(e) || e instanceof ServerException) {
+        trace("frmLoginOTP.OnClickValidateOtp", e instanceof Error ? e.message : "", e instanceof Error ? e.name : "");
+        ctx.feedback.show(failureMessage(e), 3);
+        code.clear();
+        return;
+      }
+      throw e;
+    } finally {
+      spinnerDisp.value = false;
+    }
+  });
+
+  return {
+    spinnerDisp,
+    UsernameValInput,
+    UsernameValSentInput,
+    RemembermeInput,
+    maskedMobile,
+    code,
+    OnClickValidateOtp,
+    GetRemembermesOnAfterFetch,
+
+    async OnInitialize() {
+      // A reload drops the sign-in in progress: start again.
+      if (!pendingSignIn.get()) {
+        language = await device.language();
+        await ctx.navigate("frmLoginTest", signInInputs(language), "Default");
+      }
+    },
+
+    async OnReady() {
+      const [row, , lang] = await Promise.all([device.remembered(), device.signedInUser(), device.language()]);
+      language = lang;
+      GetRemembermesOnAfterFetch(row);
+      code.focusFirst.value++;
+    },
+
+    /** A tap on the code area: spinner off, boxes empty, cursor in the first box. */
+    OTPOnClick() {
+      spinnerDisp.value = false;
+      code.clear();
+    },
+
+    Cancel() {
+      pendingSignIn.clear();
+      return ctx.navigate("frmLoginTest", signInInputs(language), "SlideFromLeft");
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type LoginOtpLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,108 @@
+// frmNewFeatureSplash: the new-features carousel of the first start. The slides
+// come from the server list Splashlist; once finished or skipped, the first-run
+// flag CheckAdds is set and later starts go straight to sign-in.
+import { computed, signal } from "@preact/signals";
+import { trace } from "../../runtime/log";
+import type { ScreenContext } from "../../runtime/screens";
+import { isEnglish } from "../../shell/translation";
+import { device } from "../device";
+import { safeImageUrl } from "../images";
+import { signInInputs } from "../startup";
+import { GetSplashlists, type Splashlist } from "./server";
+
+export interface Slide {
+  id: number;
+  label: string;
+  image: string;
+}
+
+/** The slide the carousel opens on: 0 for English ("en" exactly), 2 otherwise. */
+export const firstSlide = (languageValue: string) => (languageValue === "en" ? 0 : 2);
+
+/**
+ * Active rows in their order, each with the picture of the language. The track
+ * runs left to right in both languages, so Arabic, read from the right, lays the
+ * slides out last first.
+ */
+export function slidesFor(rows: readonly Splashlist[], languageValue: string): Slide[] {
+  const english = isEnglish(languageValue);
+  const slides = rows
+    .filter((r) => r.Is_Active)
+    .sort((a, b) => a.Order - b.Order || a.Id - b.Id)
+    .map((r) => ({ id: r.Id, label: r.Label, image: safeImageUrl(english ? r.image : r.imagear || r.image) }));
+  return english ? slides : slides.reverse();
+}
+
+export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+  const CurrentPosition = signal(0);
+  const rows = signal<Splashlist[]>([]);
+  const language = signal("en");
+  const loaded = signal(false);
+  const slides = computed(() => slidesFor(rows.value, language.value));
+  const english = computed(() => isEnglish(language.value));
+  /** The reading order's last slide: the right end in English, the left end in Arabic. */
+  const atEnd = computed(() =>
+    english.value ? CurrentPosition.value >= slides.value.length - 1 : CurrentPosition.value <= 0,
+  );
+
+  const clamp = (i: number) => Math.max(0, Math.min(i, slides.value.length - 1));
+  const setFirstSlide = () => {
+    CurrentPosition.value = firstSlide(language.value);
+  };
+
+  async function finish() {
+    await device.markFeaturesSeen();
+    await ctx.navigate("frmLoginTest", signInInputs(language.value), "SlideFromRight");
+  }
+
+  return {
+    CurrentPosition,
+    slides,
+    english,
+    atEnd,
+    loaded,
+    language,
+
+    OnInitialize() {
+      // The stored language is not read yet: the default row says English.
+      setFirstSlide();
+    },
+
+    async OnReady() {
+      const [page, seen, lang] = await Promise.all([
+        GetSplashlists({}, { maxRecords: 50, startIndex: 0 }).catch((e: unknown) => {
+          trace("frmNewFeatureSplash.GetSplashlists", e instanceof Error ? e.message : String(e), "");
+          return { List: [] as Splashlist[], Count: 0 };
+        }),
+        device.featuresSeen(),
+        device.language(),
+      ]);
+      if (seen) return finish();
+      rows.value = page.List;
+      language.value = lang;
+      // GetSettingLocalsOnAfterFetch: the first slide follows the stored language.
+      setFirstSlide();
+      CurrentPosition.value = clamp(CurrentPosition.value);
+      loaded.value = true;
+      // Nothing to show: the carousel has done its part.
+      if (slides.value.length === 0) return finish();
+    },
+
+    CarouselOnItemChange(Index: number) {
+      CurrentPosition.value = Index;
+    },
+
+    Next() {
+      if (atEnd.value) return finish();
+      CurrentPosition.value = clamp(CurrentPosition.value + (english.value ? 1 : -1));
+    },
+
+    Skip: finish,
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type FeaturesLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,43 @@
+// frmSplash: the first screen. It shows the progress of an app upgrade while
+// one runs, applies the stored language, then opens the next start-up screen.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { applyLanguage } from "../../shell/translation";
+import { nextStartupScreen } from "../startup";
+
+/** Whole per cent of Completed of Total, cut, not rounded; a total of 0 shows 0. */
+export function wholePercent(completed: number, total: number): number {
+  if (!Number.isFinite(completed) || !Number.isFinite(total) || total <= 0) return 0;
+  // Integers in, exact integer division out: no binary fraction can cut 29 % to 28 %.
+  const c = BigInt(Math.max(0, Math.trunc(completed)));
+  const t = BigInt(Math.trunc(total));
+  return Math.min(100, Number((c * 100n) / t));
+}
+
+export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+  const percentage = signal(0);
+  /** Progress is shown only while an upgrade reports it. */
+  const upgrading = signal(false);
+
+  return {
+    percentage,
+    upgrading,
+
+    OnUpgradeProgress(Completed: number, Total: number) {
+      upgrading.value = true;
+      percentage.value = wholePercent(Completed, Total);
+    },
+
+    async OnReady() {
+      const next = await nextStartupScreen();
+      await applyLanguage(next.language);
+      await ctx.navigate(next.screen, next.inputs, "Default");
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type SplashLogic = ReturnType<typeof createLogic>;

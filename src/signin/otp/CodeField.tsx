@@ -1,0 +1,67 @@
+// The code field of the one-time-password screens: one real input over six
+// boxes that show a digit each. Typing, pasting and the phone's code autofill
+// all go into the one input.
+import { useEffect, useRef } from "preact/hooks";
+import type { CodeEntry } from "./entry";
+
+export function CodeField({
+  entry,
+  label,
+  hint,
+  onTap,
+  disabled,
+}: {
+  entry: CodeEntry;
+  label: string;
+  hint?: string;
+  onTap?: () => void;
+  disabled?: boolean;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const focusRequest = entry.focusFirst.value;
+  useEffect(() => {
+    if (focusRequest > 0) input.current?.focus();
+  }, [focusRequest]);
+  const value = entry.varOtpValues.value;
+  const boxes = entry.boxes.value;
+  return (
+    <div class="field">
+      <label for="Input_OTPValues">{label}</label>
+      <div class="otp-field">
+        <div class="otp-boxes" aria-hidden="true">
+          {boxes.map((d, k) => (
+            <div key={k} class={`otp-box${k === value.length ? " is-next" : ""}`} id={`Input_OTP${k + 1}`}>
+              {d}
+            </div>
+          ))}
+        </div>
+        <input
+          id="Input_OTPValues"
+          ref={input}
+          class="otp-input"
+          type="text"
+          inputMode="numeric"
+          autocomplete="one-time-code"
+          pattern="[0-9]*"
+          maxLength={6}
+          dir="ltr"
+          disabled={disabled}
+          aria-describedby={hint ? "otp-hint" : undefined}
+          value={value}
+          onClick={() => onTap?.()}
+          onInput={(e) => {
+            const el = e.currentTarget;
+            el.value = entry.Input_OTPOninput(el.value);
+            // A complete code closes the phone's keyboard and starts the check.
+            if (entry.Input_TextVarOnChange(el.value)) el.blur();
+          }}
+        />
+      </div>
+      {hint && (
+        <p id="otp-hint" class="otp-hint">
+          {hint}
+        </p>
+      )}
+    </div>
+  );
+}

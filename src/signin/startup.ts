@@ -1,0 +1,24 @@
+// The order of the start-up screens: the splash, then on first use the terms
+// and the new-features carousel, then sign-in.
+import type { ScreenInputs } from "../runtime/screens";
+import { device } from "./device";
+
+export interface NextScreen {
+  screen: string;
+  inputs: ScreenInputs;
+  language: string;
+}
+
+export async function nextStartupScreen(): Promise<NextScreen> {
+  const [language, terms, features] = await Promise.all([
+    device.language(),
+    device.termsAccepted(),
+    device.featuresSeen(),
+  ]);
+  if (!terms) return { screen: "frmTermsCondition", inputs: {}, language };
+  if (!features) return { screen: "frmNewFeatureSplash", inputs: {}, language };
+  return { screen: "frmLoginTest", inputs: signInInputs(language), language };
+}
+
+/** What every start-up route passes to the sign-in screen. */
+export const signInInputs = (language: string) => ({ lang: language, isautoLogOut: false });
