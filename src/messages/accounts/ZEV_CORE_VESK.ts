@@ -2,8 +2,8 @@
 // A copy whose members agree with a ZEV_CORE_ZIZED record is the same shape
 // under this module's name; a copy whose list holds a differently named item
 // (ACC_SUMMARY_RS2 holds Acc2) is a record of its own.
-// The holders that wrap a host-message part live in holders/ZEV_CORE_VESK.ts.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
+import { REQUEST_MESSAGE4, REQUESTMESSAGE, ZEV_MESSAGE4 } from "../envelope/ZEV_CORE_VESK";
 import * as Z from "./ZEV_CORE_ZIZED";
 
 const M = "ZEV_CORE_VESK";
@@ -107,6 +107,10 @@ export const LOAN_TXN_HISTORY_RS = defineRecord(M, "LOAN_TXN_HISTORY_RS", {
 });
 export type LOAN_TXN_HISTORY_RS = Rec<typeof LOAN_TXN_HISTORY_RS>;
 
+/** The loan-history request: the request part of the host message alone. */
+export const LOAN_TXN_HISTORY = defineRecord(M, "LOAN_TXN_HISTORY", { REQUEST_MESSAGE: f.rec(REQUEST_MESSAGE4) });
+export type LOAN_TXN_HISTORY = Rec<typeof LOAN_TXN_HISTORY>;
+
 // Rates, standing orders, cash and account opening
 
 export const EXC_RATE_CALC_RS = aliasRecord(M, "EXC_RATE_CALC_RS", Z.EXC_RATE_CALC_RS);
@@ -207,6 +211,12 @@ export type DC_SUMMARY_RS2 = Rec<typeof DC_SUMMARY_RS2>;
 export const DC_SUMMARY_R = defineRecord(M, "DC_SUMMARY_R", { Count: f.text(), Card: f.list(LBY) });
 export type DC_SUMMARY_R = Rec<typeof DC_SUMMARY_R>;
 
+/** The debit-card summary request: a request header and no body. */
+export const DC_SUMMARY = defineRecord(M, "DC_SUMMARY", {
+  REQUESTMESSAGE: f.rec(REQUESTMESSAGE, { json: "REQUESTMESSAGE" }),
+});
+export type DC_SUMMARY = Rec<typeof DC_SUMMARY>;
+
 export const CC_TXN_HISTORY_RS = aliasRecord(M, "CC_TXN_HISTORY_RS", Z.CC_TXN_HISTORY_RS);
 export type CC_TXN_HISTORY_RS = Rec<typeof CC_TXN_HISTORY_RS>;
 export const CC_TXN_HISTORY_RS2 = defineRecord(M, "CC_TXN_HISTORY_RS2", {
@@ -255,6 +265,12 @@ export const IssueNewCard = defineRecord(M, "IssueNewCard", {
 export type IssueNewCard = Rec<typeof IssueNewCard>;
 export const IssueNewCard2 = aliasRecord(M, "IssueNewCard2", IssueNewCard);
 export type IssueNewCard2 = Rec<typeof IssueNewCard2>;
+
+/** The card-services output: one host message with both halves. */
+export const RequestOutput_TRIVEL_Card_Services_BL = defineRecord(M, "RequestOutput_TRIVEL_Card_Services_BL", {
+  ZEV_MESSAGE: f.rec(ZEV_MESSAGE4),
+});
+export type RequestOutput_TRIVEL_Card_Services_BL = Rec<typeof RequestOutput_TRIVEL_Card_Services_BL>;
 
 // Service requests
 

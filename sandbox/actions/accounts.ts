@@ -1,0 +1,53 @@
+// The account summary of the signed-in customer (ACC_FULL_DETAIL2 of frmAccounts),
+// and this run's products, which transfers and payments change.
+import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import {
+  FinalStructure,
+  RESPONSE_MESSAGE,
+  ResponseBody,
+  ResponseHeader,
+  Return,
+  ZEV_MESSAGE,
+} from "../../src/messages/envelope/ZEV_CORE_VESK";
+import { type Bank, topic } from "../bank";
+import { envelopeAction } from "../envelope";
+import type { DemoCustomer } from "../fixtures/customers";
+import { type CustomerProducts, productsByCustomer } from "../fixtures/accounts";
+import { Refusal } from "../kit";
+
+export const SUCCESS = "00000";
+
+/** This run's products of every demo customer, keyed by customer id; a reset starts again from the fixtures. */
+export const products = (bank: Bank): Record<string, CustomerProducts> =>
+  topic(bank, "accounts.products", () => structuredClone(productsByCustomer));
+
+/** The summary of every account the customer holds, current, savings and deposits alike. */
+export function accountSummary(bank: Bank, customer: DemoCustomer): ACC_SUMMARY_RS {
+  const accounts = products(bank)[customer.id]?.accounts ?? [];
+  return ACC_SUMMARY_RS.make({
+    CustName: customer.preferredLanguage === "ar" ? customer.nameAr : customer.nameEn,
+    Count: String(accounts.length),
+    Acc: structuredClone(accounts),
+  });
+}
+
+/** The host message that carries a summary, with the success status. */
+export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {
+  return FinalStructure.make({
+    ZEV_MESSAGE: ZEV_MESSAGE.make({
+      RESPONSE_MESSAGE: RESPONSE_MESSAGE.make({
+        ResponseHeader: ResponseHeader.make({ Return: Return.make({ Code: SUCCESS, Desc: "Success" }) }),
+        ResponseBody: ResponseBody.make({ ACC_SUMMARY_RS: summary }),
+      }),
+    }),
+  });
+}
+
+// The reply is a list of host messages, here always one. The envelope has
+// already refused identity fields of anyone but the session's customer, so the
+// summary is always the session's own.
+export const accFullDetail2 = envelopeAction("MainFlow", "frmAccounts", "ACC_FULL_DETAIL2", (_request, ctx) => {
+  const customer = ctx.session?.customer;
+  if (!customer) throw new Refusal("Your session has ended. Please sign in again.", "SessionExpired");
+  return [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customer)))];
+});
