@@ -3,6 +3,7 @@
 // integration modules name the same shapes under their own names.
 // Numbers of accounts, cards and IBANs, amounts and dates are texts on the wire.
 import { aliasRecord, codecs, defineRecord, f, type Rec } from "../../runtime/records";
+import { optionListOf } from "../envelope/shapes";
 
 const M = "ZEV_CORE_ZIZED";
 
@@ -302,14 +303,7 @@ export type ADD_NEW_COMPLAINT_RS = Rec<typeof ADD_NEW_COMPLAINT_RS>;
 
 // Option lists of the request forms
 
-export const BlockAtm = defineRecord(M, "BlockAtm", {
-  Id: f.int({ mandatory: true }),
-  Label: f.text({ mandatory: true }),
-  Order: f.int({ mandatory: true }),
-  Is_Active: f.bool({ mandatory: true }),
-  Notes: f.text(),
-  Arabic: f.text(),
-});
+export const BlockAtm = optionListOf(M, "BlockAtm", "Label", ["Notes", "Arabic"]);
 export type BlockAtm = Rec<typeof BlockAtm>;
 
 /** The `BlockAtm` row that the block-card form's Reset chooses. */
@@ -317,10 +311,5 @@ export const BlockAtmDamaged: Readonly<BlockAtm> = Object.freeze(
   BlockAtm.make({ Id: 1, Label: "Damaged", Order: 1, Is_Active: true, Notes: "", Arabic: "تالفة" }),
 );
 
-export const ChequeLeaves = defineRecord(M, "ChequeLeaves", {
-  Id: f.int({ mandatory: true }),
-  chequeLeaves: f.text({ mandatory: true }),
-  Order: f.int({ mandatory: true }),
-  Is_Active: f.bool({ mandatory: true }),
-});
+export const ChequeLeaves = optionListOf(M, "ChequeLeaves", "chequeLeaves");
 export type ChequeLeaves = Rec<typeof ChequeLeaves>;

@@ -1,7 +1,8 @@
 // Server-table rows of the home module for the service requests: the service
 // types and the static option lists of the request forms, the request history,
 // the loan history and the own-account transfer.
-import { defineRecord, type Field, f, type Rec } from "../../runtime/records";
+import { defineRecord, f, type Rec } from "../../runtime/records";
+import { optionListOf } from "../envelope/shapes";
 
 const M = "ZEV_VESK";
 
@@ -16,48 +17,39 @@ export const EServiceType = defineRecord(M, "EServiceType", {
 });
 export type EServiceType = Rec<typeof EServiceType>;
 
-// Every option list starts with the same four mandatory columns; only the
-// label column's name differs.
-const row = <L extends string, X extends Record<string, Field<string>>>(name: string, label: L, extra: X) =>
-  defineRecord(M, name, {
-    Id: f.int({ mandatory: true }),
-    ...({ [label]: f.text({ mandatory: true }) } as Record<L, Field<string>>),
-    Order: f.int({ mandatory: true }),
-    Is_Active: f.bool({ mandatory: true }),
-    ...extra,
-  });
-
-export const TypesofCard = row("TypesofCard", "Label", { NameAr: f.text() });
+// Every option list starts with Id, its label column, Order and Is_Active;
+// the further columns are texts.
+export const TypesofCard = optionListOf(M, "TypesofCard", "Label", ["NameAr"]);
 export type TypesofCard = Rec<typeof TypesofCard>;
-export const RequestType = row("RequestType", "Label", { TextAr: f.text() });
+export const RequestType = optionListOf(M, "RequestType", "Label", ["TextAr"]);
 export type RequestType = Rec<typeof RequestType>;
-export const RequesttoBlockMerdalLocal = row("RequesttoBlockMerdalLocal", "Reason", { Arabic: f.text() });
+export const RequesttoBlockMerdalLocal = optionListOf(M, "RequesttoBlockMerdalLocal", "Reason", ["Arabic"]);
 export type RequesttoBlockMerdalLocal = Rec<typeof RequesttoBlockMerdalLocal>;
-export const ProductServiceInquiry = row("ProductServiceInquiry", "Product", { Arabic: f.text() });
+export const ProductServiceInquiry = optionListOf(M, "ProductServiceInquiry", "Product", ["Arabic"]);
 export type ProductServiceInquiry = Rec<typeof ProductServiceInquiry>;
-export const ApplyforRechargeCard = row("ApplyforRechargeCard", "RechargeCard", {});
+export const ApplyforRechargeCard = optionListOf(M, "ApplyforRechargeCard", "RechargeCard");
 export type ApplyforRechargeCard = Rec<typeof ApplyforRechargeCard>;
-export const ApplyforReissueCardPIN = row("ApplyforReissueCardPIN", "ReissueCard", {});
+export const ApplyforReissueCardPIN = optionListOf(M, "ApplyforReissueCardPIN", "ReissueCard");
 export type ApplyforReissueCardPIN = Rec<typeof ApplyforReissueCardPIN>;
-export const SMSService = row("SMSService", "Label", { NameAr: f.text() });
+export const SMSService = optionListOf(M, "SMSService", "Label", ["NameAr"]);
 export type SMSService = Rec<typeof SMSService>;
-export const Period = row("Period", "Label", { Arabic: f.text() });
+export const Period = optionListOf(M, "Period", "Label", ["Arabic"]);
 export type Period = Rec<typeof Period>;
-export const LoanServicesPeriodTwoYear = row("LoanServicesPeriodTwoYear", "Label", { Arabic: f.text() });
+export const LoanServicesPeriodTwoYear = optionListOf(M, "LoanServicesPeriodTwoYear", "Label", ["Arabic"]);
 export type LoanServicesPeriodTwoYear = Rec<typeof LoanServicesPeriodTwoYear>;
-export const LoanServicePeriodOneyear = row("LoanServicePeriodOneyear", "Label", { Arabic: f.text() });
+export const LoanServicePeriodOneyear = optionListOf(M, "LoanServicePeriodOneyear", "Label", ["Arabic"]);
 export type LoanServicePeriodOneyear = Rec<typeof LoanServicePeriodOneyear>;
-export const statementFrequency = row("statementFrequency", "Label", { Arabic: f.text() });
+export const statementFrequency = optionListOf(M, "statementFrequency", "Label", ["Arabic"]);
 export type statementFrequency = Rec<typeof statementFrequency>;
-export const statementDelivery = row("statementDelivery", "Label", { Arabic: f.text() });
+export const statementDelivery = optionListOf(M, "statementDelivery", "Label", ["Arabic"]);
 export type statementDelivery = Rec<typeof statementDelivery>;
-export const EidTimings = row("EidTimings", "English", { Arabic: f.text() });
+export const EidTimings = optionListOf(M, "EidTimings", "English", ["Arabic"]);
 export type EidTimings = Rec<typeof EidTimings>;
-export const EidAddressType = row("EidAddressType", "English", { Arabic: f.text() });
+export const EidAddressType = optionListOf(M, "EidAddressType", "English", ["Arabic"]);
 export type EidAddressType = Rec<typeof EidAddressType>;
-export const addrtype = row("addrtype", "Label", { name: f.text(), namear: f.text() });
+export const addrtype = optionListOf(M, "addrtype", "Label", ["name", "namear"]);
 export type addrtype = Rec<typeof addrtype>;
-export const Prefftime = row("Prefftime", "Label", { Time: f.text(), TimeAr: f.text() });
+export const Prefftime = optionListOf(M, "Prefftime", "Label", ["Time", "TimeAr"]);
 export type Prefftime = Rec<typeof Prefftime>;
-export const MobileProvider = row("MobileProvider", "Label", { Arabic: f.text() });
+export const MobileProvider = optionListOf(M, "MobileProvider", "Label", ["Arabic"]);
 export type MobileProvider = Rec<typeof MobileProvider>;
