@@ -48,3 +48,9 @@ describe("record codec", () => {
     );
   });
 });
+
+describe("record registry", () => {
+  it("refuses a second declaration of one name in one module", () => {
+    expect(() => defineRecord("TEST", "Inner", { Code: f.text() })).toThrow(/declared twice/);
+  });
+});

@@ -187,13 +187,21 @@ export function defineRecord<F extends Fields>(module: string, name: string, fie
       }
     },
   };
-  registry.set(type.kind, type);
+  register(type);
   return type;
+}
+
+// A name is declared once per module; a second declaration would silently shadow the first.
+// A type derived from the same declaration (same members) may take its place.
+function register(type: RecordType<any>) {
+  const had = registry.get(type.kind);
+  if (had && had.members !== type.members) throw new Error(`record type ${type.kind} is declared twice`);
+  registry.set(type.kind, type);
 }
 
 /** Names an agreeing copy of a shape: same members, its own name for lookup. */
 export function aliasRecord<F extends Fields>(module: string, name: string, shape: RecordType<F>): RecordType<F> {
   const type: RecordType<F> = { ...shape, kind: `${module}.${name}`, name, module };
-  registry.set(type.kind, type);
+  register(type);
   return type;
 }
