@@ -4,7 +4,6 @@
 // many copies name it. A copy that holds exactly the same parts is named again
 // with aliasRecord in its module's file.
 import {
-  aliasRecord,
   type Codec,
   defineRecord,
   type Field,
@@ -53,16 +52,17 @@ const keepMembers = (v: unknown): OpenMembers => Object.fromEntries(extraMembers
 export function openRecord(module: string, name: string): RecordType<Record<string, Field<unknown>>>;
 export function openRecord<F extends Fields>(module: string, name: string, fields: F): RecordType<F>;
 export function openRecord(module: string, name: string, fields: Fields = {}): RecordType<any> {
-  const closed = defineRecord(module, name, fields);
-  const known = new Set(closed.members.flatMap((m) => [m.name, m.json]));
+  const type = defineRecord(module, name, fields);
+  const { read: readDeclared, write: writeDeclared, make: makeDeclared } = type;
+  const known = new Set(type.members.flatMap((m) => [m.name, m.json]));
   const join = (declared: unknown, src: unknown) =>
     Object.fromEntries([...Object.entries(declared as object), ...extraMembers(src, known)]);
-  const read = (json: unknown) => join(closed.read(json), json);
-  const write = (value: unknown) => join(closed.write(value as any), value);
-  const open = {
-    ...closed,
+  const read = (json: unknown) => join(readDeclared(json), json);
+  const write = (value: unknown) => join(writeDeclared(value as any), value);
+  // The registered type itself becomes the open record, so its name is declared once.
+  return Object.assign(type, {
     open: true,
-    make: (values: object = {}) => join(closed.make(values), values),
+    make: (values: object = {}) => join(makeDeclared(values), values),
     read,
     write,
     stringify: (v: unknown) => JSON.stringify(write(v)),
@@ -70,12 +70,10 @@ export function openRecord(module: string, name: string, fields: Fields = {}): R
       try {
         return read(JSON.parse(text));
       } catch {
-        return closed.make();
+        return makeDeclared();
       }
     },
-  } as RecordType<any>;
-  // Registered again under the same name, now as the open record.
-  return aliasRecord(module, name, open);
+  });
 }
 
 /** Whether a record type keeps members it does not declare. */
