@@ -31,6 +31,8 @@ export interface Settings {
   websiteUrl: string;
   /** The account-opening web page. */
   accountOpeningUrl: string;
+  /** The bank's page on Twitter. */
+  twitterUrl: string;
 }
 
 export const defaultSettings: Settings = {
@@ -49,6 +51,7 @@ export const defaultSettings: Settings = {
   mapTiles: "",
   websiteUrl: "https://www.veskbank.example",
   accountOpeningUrl: "https://www.veskbank.example/en/open-account/",
+  twitterUrl: "https://twitter.com/VESKBank",
 };
 
 /** Maps environment variables to settings; shared by the build and the sandbox. */
@@ -75,6 +78,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_MAP_TILES", "mapTiles");
   str("VESK_WEBSITE_URL", "websiteUrl");
   str("VESK_ACCOUNT_OPENING_URL", "accountOpeningUrl");
+  str("VESK_TWITTER_URL", "twitterUrl");
   if (env.VESK_API_VERSIONS) s.apiVersions = JSON.parse(env.VESK_API_VERSIONS);
   if (env.VESK_PINS) s.pins = env.VESK_PINS.split(",").map((p) => p.trim()).filter(Boolean);
   for (const [k, len] of [["envelopeKey", 16], ["envelopeIv", 16], ["cardIv", 16]] as const) {
