@@ -1,7 +1,7 @@
 // Line icons of the bars (decorative; every entry has a text label).
 const paths = {
   home: "M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z",
-  accounts: "M3 6h18v12H3zM3 10h18M7 15h4",
+  accounts: "M3 10l9-6 9 6M5 10v8M10 10v8M14 10v8M19 10v8M3 20h18",
   transfers: "M4 8h13l-3-3M20 16H7l3 3",
   cards: "M2 6h20v12H2zM2 10h20M6 15h3",
   rates: "M7 20V4L4 7M7 4l3 3M17 4v16l-3-3M17 20l3-3",

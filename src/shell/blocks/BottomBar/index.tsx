@@ -22,13 +22,16 @@ export function BottomBar({ ActiveItem }: { ActiveItem: number }) {
   const go = (i: number) =>
     void runAction("Common", "BottomBar", "OnClick", () => navigator.navigate(BOTTOM_BAR_ROUTES[i], {}, "Default"));
   return (
-    <nav class="bottom-bar" aria-label={t("key-BottomBar-Label")}>
+    <>
+      <div class="bottom-bar-spacer" aria-hidden="true" />
+      <nav class="bottom-bar" aria-label={t("key-BottomBar-Label")}>
       {entries.map((e, i) => (
         <button key={e.key} type="button" class="bottom-bar-item" onClick={() => go(i)}>
           <Icon name={e.icon} />
           <span>{t(e.key)}</span>
         </button>
       ))}
-    </nav>
+      </nav>
+    </>
   );
 }

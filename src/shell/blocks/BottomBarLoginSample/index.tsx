@@ -31,7 +31,9 @@ export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number 
     void s.OnReady();
   }, []);
   return (
-    <nav class="bottom-bar" aria-label={t("key-BottomBarLogin-Label")}>
+    <>
+      <div class="bottom-bar-spacer" aria-hidden="true" />
+      <nav class="bottom-bar" aria-label={t("key-BottomBarLogin-Label")}>
       <button type="button" class="bottom-bar-item" onClick={() => void s.OnClickCurrencyConvertor()}>
         <Icon name="rates" />
         <span>{t("key-BottomBarLogin-Converter")}</span>
@@ -54,6 +56,7 @@ export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number 
           <span>{t("key-BottomBarLogin-Video")}</span>
         </button>
       )}
-    </nav>
+      </nav>
+    </>
   );
 }

@@ -32,7 +32,9 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
   const off = !s.onPhone();
   const hint = off ? t("key-BottomBarLogin-PhoneOnly") : undefined;
   return (
-    <nav class="bottom-bar" aria-label={t("key-BottomBarLogin-Label")}>
+    <>
+      <div class="bottom-bar-spacer" aria-hidden="true" />
+      <nav class="bottom-bar" aria-label={t("key-BottomBarLogin-Label")}>
       <button
         type="button"
         class="bottom-bar-item"
@@ -47,6 +49,7 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
         <Icon name="accounts" />
         <span>{t("key-BottomBarLogin-OpenAccount")}</span>
       </button>
-    </nav>
+      </nav>
+    </>
   );
 }

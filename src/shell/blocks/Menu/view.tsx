@@ -125,7 +125,7 @@ export function MenuView({ s }: { s: MenuLogic }) {
                   <input
                     type="checkbox"
                     role="switch"
-                    class="switch"
+                    class="menu-switch"
                     checked={s.varBiometric.value}
                     aria-checked={s.varBiometric.value}
                     disabled={!s.canSwitchBiometric()}

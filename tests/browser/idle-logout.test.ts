@@ -1,0 +1,48 @@
+// The idle logout in a build with a 3-second limit.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./harness";
+
+const LIMIT_S = 3;
+const app = useApp({ VESK_IDLE_SECONDS: String(LIMIT_S) });
+
+async function signIn(page: Page) {
+  await page.fill("#Input_UsernameVal", "omar.haddad");
+  await page.fill("#Input_PasswordVal", "Vesk@2026");
+  await page.click("button[type=submit]");
+  await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$|\/ZEV_VESK\/frmLoginOTP$/);
+  await page.waitForURL(/\/ZEV_VESK\/frmLoginOTP$/);
+  await page.fill("#Input_OTPValues", "123456");
+  await page.waitForURL(/\/ZEV_VESK\/frmHomeScreen$/);
+  await page.waitForSelector(".bottom-bar");
+}
+
+describe("idle logout", () => {
+  it("no activity for the limit signs out to frmLoginTest, which says why", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await signIn(page);
+    const home = Date.now();
+    await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (LIMIT_S + 5) * 1000 });
+    expect(Date.now() - home).toBeGreaterThanOrEqual((LIMIT_S - 0.5) * 1000);
+    await page.waitForSelector("text=inactive");
+
+    const log = await app.requestLog();
+    expect(log.some((e) => e.path === "screenservices/ZEV_VESK/ActionClear_session_IQ")).toBe(true);
+    // The session is gone: home sends the customer to sign-in again.
+    await page.evaluate(() => (window as any).__vesk.navigate("frmHomeScreen"));
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe("/ZEV_VESK/frmLoginTest");
+  });
+
+  it("activity restarts the limit", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await signIn(page);
+    // Keep moving for twice the limit.
+    for (let i = 0; i < LIMIT_S * 2; i++) {
+      await page.mouse.move(100 + i * 10, 300);
+      await page.waitForTimeout(1000);
+    }
+    expect(new URL(page.url()).pathname).toBe("/ZEV_VESK/frmHomeScreen");
+    await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (LIMIT_S + 5) * 1000 });
+  });
+});
