@@ -1,12 +1,7 @@
 // The home screen's feature flags and its credit-card summary.
 import { CC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
-import { topic } from "../bank";
-import { productsByCustomer } from "../fixtures/accounts";
 import { screenAction } from "../kit";
-
-/** The products of this run, made from the fixtures on first use. */
-export const products = (bank: Parameters<typeof topic>[0]) =>
-  topic(bank, "products", () => structuredClone(productsByCustomer));
+import { products } from "./accounts";
 
 /** The home screen needs the last four digits of a card number, no more. */
 const maskNo = (no: string) => (no.length > 4 ? `${"*".repeat(no.length - 4)}${no.slice(-4)}` : no);

@@ -13,15 +13,15 @@ import {
   RIB_AUTHENTICATION_RES,
   UserData,
 } from "../../src/messages/envelope/ZEV_CORE_ZIZED";
-import { SecureValidateOTP } from "../../src/messages/envelope/ZEV_VESK";
+import { KeyValueOfstringImagesgu0Hp00l, SecureValidateOTP, Splashlist } from "../../src/messages/envelope/ZEV_VESK";
 import { CHECK_TYPE, SESSION_FIELD } from "../../src/signin/frmLoginOTP/reply";
 import { RIB_AUTHENTICATION_REQ, ResponseStructure } from "../../src/signin/messages";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
 import type { DemoCustomer } from "../fixtures/customers";
 import { envelopeAction } from "../envelope";
-import { screenAction } from "../kit";
-import { products } from "./home";
+import { dataSet, screenAction } from "../kit";
+import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
 export const SIGN_IN_TTL_MS = 5 * 60_000;
@@ -210,4 +210,35 @@ export const loginSecureValidateOtp = envelopeAction(
     return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
   },
   { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
+);
+
+// Screens around sign-in: the new-features slides and the sign-in banners.
+
+const IMG = "/ZEV_VESK/img";
+
+export const splashRows = [
+  Splashlist.make({ Id: 1, Label: "All your accounts", Order: 1, Is_Active: true, image: `${IMG}/whatsnew/accounts.svg`, imagear: `${IMG}/whatsnew/accounts-ar.svg` }),
+  Splashlist.make({ Id: 2, Label: "Instant payments", Order: 2, Is_Active: true, image: `${IMG}/whatsnew/torva.svg`, imagear: `${IMG}/whatsnew/torva-ar.svg` }),
+  Splashlist.make({ Id: 3, Label: "Sign in your way", Order: 3, Is_Active: true, image: `${IMG}/whatsnew/secure.svg`, imagear: `${IMG}/whatsnew/secure-ar.svg` }),
+  // Retired slide: the carousel leaves inactive rows out.
+  Splashlist.make({ Id: 4, Label: "Paper statements", Order: 4, Is_Active: false, image: `${IMG}/whatsnew/accounts.svg`, imagear: "" }),
+];
+
+export const getSplashlists = dataSet("Common", "frmNewFeatureSplash", "GetSplashlists", () => splashRows.map((r) => Splashlist.write(r)), {
+  public: true,
+});
+
+export const getCarouselImages = screenAction(
+  "Common",
+  "frmLoginTest",
+  "Get_CarouselImages",
+  (inputs) => {
+    const ar = inputs.language === "AR" ? "-ar" : "";
+    const entry = KeyValueOfstringImagesgu0Hp00l.make({
+      Key: "login",
+      Value: { ImageUrls: { string: [`${IMG}/offers/cards${ar}.svg`, `${IMG}/offers/branches${ar}.svg`] } },
+    });
+    return { Get_CarouselImagesResult: [KeyValueOfstringImagesgu0Hp00l.write(entry)] };
+  },
+  { public: true },
 );

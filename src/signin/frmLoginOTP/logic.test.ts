@@ -43,7 +43,7 @@ async function passwordStep(user = "omar.haddad", password = "Vesk@2026", rememb
   return { ...c, s };
 }
 
-const typeCode = async (s: { code: { Input_TextVarOnChange(v: string): boolean } }, digits: string) => {
+const typeCode = async (s: { code: { Input_TextVarOnChange(v: string): boolean; checked(): Promise<void> } }, digits: string) => {
   let text = "";
   let started = 0;
   for (const d of digits) {
@@ -51,7 +51,7 @@ const typeCode = async (s: { code: { Input_TextVarOnChange(v: string): boolean }
     if (s.code.Input_TextVarOnChange(text)) started++;
   }
   // The check runs on its own; let it finish.
-  for (let i = 0; i < 50 && session.token.value === "" && shownFeedback() === null; i++) await new Promise((r) => setTimeout(r, 10));
+  await s.code.checked();
   return started;
 };
 

@@ -12,7 +12,8 @@ import { envelope } from "../envelope";
 import { RIB_AUTHENTICATION_REQ } from "../messages";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
-import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
+import { safeImageUrl } from "../images";
+import { Character_restriction, Get_CarouselImages, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
 import { t } from "./texts";
 
 export interface Inputs extends Record<string, unknown> {
@@ -38,6 +39,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const biometricAvailable = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
   const language = signal("en");
+  /** The banners of the content service, in the order sent. */
+  const carouselImages = signal<string[]>([]);
   /** Which field the last check found wanting, for its error marking. */
   const invalidField = signal<"" | "user" | "password">("");
 
@@ -84,6 +87,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         return;
       }
       trace("frmLoginTest.Character_restriction", e instanceof Error ? e.message : String(e), "");
+    }
+  }
+
+  async function loadBanners() {
+    try {
+      const out = await Get_CarouselImages({ countryCode: "LI", language: language.value === "en" ? "US" : "AR" });
+      carouselImages.value = out.Get_CarouselImagesResult.flatMap((e) => e.Value.ImageUrls.string)
+        .map(safeImageUrl)
+        .filter(Boolean);
+    } catch (e) {
+      // Banners are extras: the screen works without them.
+      trace("frmLoginTest.Get_CarouselImages", e instanceof Error ? e.message : String(e), "");
     }
   }
 
@@ -220,6 +235,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     usingRemembered,
     language,
     invalidField,
+    carouselImages,
 
     OnInitialize() {
       if (ctx.isNavigationBackHistory) {
@@ -245,7 +261,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         clearLogoutNotice();
         ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
       }
-      const [, available] = await Promise.all([readCharacterRule(), biometricPort().availability()]);
+      const [, available] = await Promise.all([readCharacterRule(), biometricPort().availability(), loadBanners()]);
       biometricAvailable.value = available.available;
     },
 

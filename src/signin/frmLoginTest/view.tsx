@@ -1,3 +1,4 @@
+import { BottomBarLoginSample } from "../../shell/blocks/BottomBarLoginSample";
 import "../signin.css";
 import type { LoginLogic } from "./logic";
 import { t } from "./texts";
@@ -137,7 +138,15 @@ export default function LoginView({ s }: { s: LoginLogic }) {
             </button>
           </div>
         </form>
+        {s.carouselImages.value.length > 0 && (
+          <section aria-label={t("key-frmLoginTest-Offers")} class="banner-strip">
+            {s.carouselImages.value.map((src) => (
+              <img key={src} src={src} alt="" loading="lazy" />
+            ))}
+          </section>
+        )}
       </main>
+      <BottomBarLoginSample ActiveItem={-1} />
       {s.isForceUpdate.value && (
         <div class="popup-backdrop">
           <div class="popup" role="alertdialog" aria-modal="true" aria-labelledby="update-title" aria-describedby="update-text">

@@ -11,6 +11,7 @@ export function createCodeEntry(onComplete: () => void | Promise<void>) {
   const boxes = computed(() => spreadOverBoxes(varOtpValues.value));
   /** Bumped when the first box should take the focus. */
   const focusFirst = signal(0);
+  let check: Promise<void> = Promise.resolve();
 
   return {
     varOtpValues,
@@ -29,7 +30,7 @@ export function createCodeEntry(onComplete: () => void | Promise<void>) {
       const after = codeFieldValue(text);
       varOtpValues.value = after;
       if (!completesCode(before, after)) return false;
-      void onComplete();
+      check = Promise.resolve(onComplete()).then(() => {});
       return true;
     },
 
@@ -38,6 +39,9 @@ export function createCodeEntry(onComplete: () => void | Promise<void>) {
       varOtpHidden.value = text;
       varOtpValues.value = spreadOverBoxes(text).join("").slice(0, CODE_LENGTH);
     },
+
+    /** The check that the last complete code started. */
+    checked: () => check,
 
     /** Empties the boxes and puts the cursor in the first one. */
     clear() {

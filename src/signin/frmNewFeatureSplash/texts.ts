@@ -1,0 +1,18 @@
+import { registerTexts } from "../../shell/translation";
+
+export const t = registerTexts({
+  en: {
+    "key-frmNewFeatureSplash-Title": "What's new",
+    "key-frmNewFeatureSplash-Skip": "Skip",
+    "key-frmNewFeatureSplash-Next": "Next",
+    "key-frmNewFeatureSplash-Start": "Get started",
+    "key-frmNewFeatureSplash-Slide": "Slide {n} of {count}",
+  },
+  ar: {
+    "key-frmNewFeatureSplash-Title": "ما الجديد",
+    "key-frmNewFeatureSplash-Skip": "تخطٍّ",
+    "key-frmNewFeatureSplash-Next": "التالي",
+    "key-frmNewFeatureSplash-Start": "ابدأ الآن",
+    "key-frmNewFeatureSplash-Slide": "الشريحة {n} من {count}",
+  },
+});

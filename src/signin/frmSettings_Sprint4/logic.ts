@@ -1,0 +1,34 @@
+// frmSettings_Sprint4: the app's settings. The phone's back button opens the
+// home screen.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { applyLanguage } from "../../shell/translation";
+import { device } from "../device";
+
+export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+  const language = signal("en");
+  return {
+    language,
+
+    async OnReady() {
+      language.value = await device.language();
+    },
+
+    /** Stores the language and switches the app to it at once. */
+    async ChooseLanguage(value: "en" | "ar") {
+      language.value = value;
+      await device.setLanguage(value);
+      await applyLanguage(value);
+    },
+
+    Layout2OnAndroidBackButton() {
+      return ctx.navigate("frmHomeScreen", {}, "Default");
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type SettingsLogic = ReturnType<typeof createLogic>;
