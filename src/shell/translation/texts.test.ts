@@ -23,8 +23,10 @@ describe("every text table", () => {
   it.each(rows)("%s has a real English and Arabic text", (_key, en, ar) => {
     expect(en.trim()).not.toBe("");
     expect(ar?.trim() ?? "").not.toBe("");
-    // Arabic of a worded text is written in Arabic; addresses stay as they are.
-    if (LATIN_LETTER.test(en) && !/^https:\/\//.test(en)) expect(ar).toMatch(ARABIC_LETTER);
+    // Arabic of a worded text is written in Arabic. Addresses stay as they are, and
+    // so does a one-word name shown the same in both (a language's own name, a brand).
+    const kept = /^https:\/\//.test(en) || (ar === en && !/\s/.test(en.trim()));
+    if (LATIN_LETTER.test(en) && !kept) expect(ar).toMatch(ARABIC_LETTER);
   });
 });
 
