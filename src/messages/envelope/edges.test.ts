@@ -8,9 +8,9 @@ import * as U from "./ZEV_VESK";
 
 const member = (T: RecordType<any>, name: string) => T.members.find((m) => m.name === name)!;
 const topKeys = (T: RecordType<any>) => Object.keys(JSON.parse(T.stringify(T.make())));
-/** Table rows led by a record type, labelled by its qualified name. */
-const named = <R extends readonly [RecordType<any>, ...unknown[]]>(rows: readonly R[]) =>
-  rows.map((r) => [r[0].kind, ...r] as const);
+/** Table rows led by a record type: its qualified name first, the type itself last. */
+const named = (rows: readonly (readonly [RecordType<any>, ...unknown[]])[]): any[][] =>
+  rows.map(([T, ...rest]) => [T.kind, ...rest, T]);
 
 describe("result code", () => {
   it.each([
@@ -59,7 +59,7 @@ describe("frame", () => {
     [C.Response_OutputTRIVEL_Customer_BL, "ZEV_MESSAGE"],
     [L.FinalStructure, "ZEV_MESSAGE"],
     [C.FinalStructure2, "ZEV_MESSAGE"],
-  ] as const))("%s has the single top key %s", (_kind, T, key) => {
+  ] as const))("%s has the single top key %s", (_kind, key, T: RecordType<any>) => {
     expect(topKeys(T)).toEqual([key]);
   });
 
@@ -77,7 +77,7 @@ describe("frame", () => {
     [C.ZEV_MESSAGE11, ["REQUEST_MESSAGE", "_xmlns:xsi", "_xsi:noNamespaceSchemaLocation"]],
     [C.ZEV_MESSAGE5, ["REQUESTMESSAGE"]],
     [U.ZEV_MESSAGE_REQUEST, ["REQUEST_MESSAGE"]],
-  ] as const))("%s writes %j in that order", (_kind, T, keys) => {
+  ] as const))("%s writes %j in that order", (_kind, keys, T: RecordType<any>) => {
     expect(topKeys(T)).toEqual(keys);
   });
 
@@ -86,7 +86,7 @@ describe("frame", () => {
     [U.ZEV_MESSAGEREQUEST_MESSAGE, ["RequestBody", "RequestHeader"]],
     [C.RESPONSE_MESSAGE, ["ResponseHeader", "ResponseBody"]],
     [B.REQUEST_MESSAGE3, ["RequestHeader", "RequestBody"]],
-  ] as const))("%s writes its parts as %j", (_kind, T, keys) => {
+  ] as const))("%s writes its parts as %j", (_kind, keys, T: RecordType<any>) => {
     expect(topKeys(T)).toEqual(keys);
   });
 
@@ -118,17 +118,18 @@ describe("frame", () => {
 });
 
 describe("customer block", () => {
-  const blocks: [string, RecordType<any>, string][] = [
-    ...Object.entries(L).filter(([n]) => /^Cust(\d|_Test\d*)?$/.test(n)).map(([n, T]) => [`L.${n}`, T as RecordType<any>, "CustEnt"] as [string, RecordType<any>, string]),
-    ...Object.entries(C).filter(([n]) => /^Cust(\d|_Test\d*)?$/.test(n)).map(([n, T]) => [`C.${n}`, T as RecordType<any>, n === "Cust3" ? "GrpID" : "CustEnt"] as [string, RecordType<any>, string]),
-    ...Object.entries(B).filter(([n]) => /^Cust(\d|_Test\d*)?$/.test(n)).map(([n, T]) => [`B.${n}`, T as RecordType<any>, n === "Cust5" ? "GrpID" : "CustEnt"] as [string, RecordType<any>, string]),
-  ];
+  // [label, first member, record type] for every Cust copy of the three modules.
+  const copies = (tag: string, mod: Record<string, unknown>, grpFirst: string) =>
+    Object.entries(mod)
+      .filter(([n]) => /^Cust(\d|_Test\d*)?$/.test(n))
+      .map(([n, T]) => [`${tag}.${n}`, n === grpFirst ? "GrpID" : "CustEnt", T as RecordType<any>] as const);
+  const blocks = [...copies("L", L, ""), ...copies("C", C, "Cust3"), ...copies("B", B, "Cust5")];
 
   it("finds every copy", () => {
     expect(blocks.length).toBe(2 + 9 + 5);
   });
 
-  it.each(blocks)("%s writes %s first", (_n, T, first) => {
+  it.each(blocks)("%s writes %s first", (_n, first, T) => {
     expect(topKeys(T)[0]).toBe(first);
     expect(T.make()).toMatchObject({ GrpID: "", CustEnt: { EntID: "", CustNIN: "", CustSys: { CustID: "", SysID: "" } } });
   });
@@ -146,7 +147,7 @@ describe("customer block", () => {
     [C.Parameter3, ""],
     [B.Parameter2, 0],
     [B.Parameter3, 0],
-  ] as const))("%s has Id %j by default", (_kind, T, id) => {
+  ] as const))("%s has Id %j by default", (_kind, id, T: RecordType<any>) => {
     expect(T.make().Id).toBe(id);
   });
 });
@@ -163,7 +164,7 @@ describe("counts and kinds on the wire", () => {
     [L.RIB_AUTHENTICATION_RES, { LoginTrials: "1" }, "LoginTrials", "string"],
     [C.IB_USER_VALIDATE_PWD_RS, {}, "Errors", "object"],
     [C.FDS_EVENT_NOTIFY_RS2, {}, "Questions", "object"],
-  ] as [RecordType<any>, object, string, string][]))("%s writes %j with %s as a JSON %s", (_kind, T, values, key, kind) => {
+  ] as [RecordType<any>, object, string, string][]))("%s writes %j with %s as a JSON %s", (_kind, values, key, kind, T: RecordType<any>) => {
     const wire = JSON.parse(T.stringify(T.make(values)));
     expect(typeof wire[key]).toBe(kind);
     expect(Array.isArray(wire[key])).toBe(false);
@@ -220,7 +221,7 @@ describe("content entries", () => {
     [U.KeyValueOfstringPurposeContentgu0Hp00l, "PurposeContent"],
     [U.KeyValueOfstringImagesgu0Hp00l, "Images"],
     [U.KeyValueOfstringZEV_AppVersiongu0Hp00l, "ZEV_AppVersion"],
-  ] as const))("%s is the entry of %s", (_kind, T, value) => {
+  ] as const))("%s is the entry of %s", (_kind, value, T: RecordType<any>) => {
     expect(T.name).toBe(`KeyValueOfstring${value}gu0Hp00l`);
     expect(T.members.map((m) => m.name)).toEqual(["Key", "Value"]);
     expect(member(T, "Value").field.codec.kind).toBe(`ZEV_VESK.${value}`);
@@ -234,7 +235,7 @@ describe("content entries", () => {
     [U.ArrayOfVersion_Detail, "Version_Detail", "List<ZEV_VESK.Version_Detail>"],
     [U.ArrayOfKeyValueContent, "KeyValueContent", "List<ZEV_VESK.KeyValueContent>"],
     [U.ArrayOfKeyValueOfstringstring, "TermsAndConditions", "List<ZEV_VESK.KeyValueOfstringstring>"],
-  ] as const))("%s holds one list member %s", (_kind, T, name, kind) => {
+  ] as const))("%s holds one list member %s", (_kind, name, kind, T: RecordType<any>) => {
     expect(T.members.map((m) => [m.name, m.field.codec.kind])).toEqual([[name, kind]]);
   });
 });
@@ -250,7 +251,7 @@ describe("option lists", () => {
     [U.Splashlist, "Label"],
     [U.FinanceOccupation, "Label"],
     [U.Local, "Label"],
-  ] as const))("%s starts with four mandatory members, %s as its label", (_kind, T, label) => {
+  ] as const))("%s starts with four mandatory members, %s as its label", (_kind, label, T: RecordType<any>) => {
     const head = T.members.slice(0, 4);
     expect(head.map((m) => [m.name, m.field.codec.kind, m.field.mandatory])).toEqual([
       ["Id", "Integer", true],
