@@ -9,6 +9,7 @@ import { navigator as screens, setDefaultScreen, startNavigation } from "./runti
 import { failureMessage } from "./runtime/texts";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
+import { startTranslations } from "./shell/translation/language";
 import "./styles/base.css";
 import "./shell/moduleActions";
 import { logLines } from "./runtime/log";
@@ -32,5 +33,8 @@ if (runErrorPageScript()) {
     };
   }
   render(<App />, document.getElementById("root")!);
-  void startNavigation().then(() => moduleController.applicationReady());
+  // The stored language applies before the first screen opens, so a reload or a link keeps it.
+  void startTranslations()
+    .then(() => startNavigation())
+    .then(() => moduleController.applicationReady());
 }
