@@ -1,0 +1,71 @@
+// The content service and the contact screen's sources (all public: the
+// information screens open before sign-in).
+import { ContactUs, Content, KeyValueOfstringRootContactUsgu0Hp00l, Moreicons } from "../../src/messages/envelope/ZEV_VESK";
+import { ContactUsicons } from "../../src/shell/frmContactUs2/records";
+import {
+  type ContentLanguage,
+  contactDetails,
+  contactIcons,
+  moreIcons,
+  onlineIcons,
+  staticContent,
+} from "../fixtures/static-content";
+import { dataSet, Refusal, screenAction } from "../kit";
+import { VIDEO_CALL_URL } from "./bottomBars";
+
+const pub = { public: true };
+
+/** Content calls carry the country "LI" and the language "US" or "AR". */
+function contentLanguage(inputs: Record<string, unknown>): ContentLanguage {
+  if (inputs.countryCode !== "LI") throw new Refusal("The content service does not serve this country.", "UNKNOWN_COUNTRY");
+  if (inputs.language === "US" || inputs.language === "AR") return inputs.language;
+  throw new Refusal("The content service does not serve this language.", "UNKNOWN_LANGUAGE");
+}
+
+export const staticContentActions = ["frmFAQ", "frmPrivacyPolicy", "frmTermsCondition"].map((screen) =>
+  screenAction(
+    "Common",
+    screen,
+    "Get_StaticContent",
+    (inputs) => ({ Get_StaticContentResult: Content.write(staticContent[contentLanguage(inputs)]) }),
+    pub,
+  ),
+);
+
+export const getContactUs = screenAction(
+  "Common",
+  "frmContactUs2",
+  "Get_ContactUs",
+  (inputs) => ({
+    Get_ContactUsResult: [
+      KeyValueOfstringRootContactUsgu0Hp00l.write({
+        Key: "ContactUs",
+        Value: { ContactUs: ContactUs.read(contactDetails[contentLanguage(inputs)]) },
+      }),
+    ],
+  }),
+  pub,
+);
+
+export const getVideoCallUrl = screenAction("Common", "frmContactUs2", "Get_VideoCall_URL", () => ({ VideoURL: VIDEO_CALL_URL }), pub);
+
+/**
+ * Divides a text at every delimiter character; each piece is trimmed and empty
+ * pieces are dropped. With no delimiters the text is one value.
+ */
+export function mapListValues(values: string, delimiters: string): string[] {
+  const cut = delimiters === "" ? [values] : values.split(new RegExp(`[${delimiters.replace(/[\\\]^-]/g, "\\$&")}]`));
+  return cut.map((v) => v.trim()).filter((v) => v !== "");
+}
+
+export const mappingListValues = screenAction(
+  "Common",
+  "frmContactUs2",
+  "MappingListValues",
+  (inputs) => ({ resultString: mapListValues(String(inputs.varStringValues ?? ""), String(inputs.varDelimiters ?? "")) }),
+  pub,
+);
+
+export const getContactUsicons = dataSet("Common", "frmContactUs2", "GetContactUsicons", () => contactIcons.map(ContactUsicons.write), pub);
+export const getContactUsicons2 = dataSet("Common", "frmContactUs2", "GetContactUsicons2", () => onlineIcons.map(ContactUsicons.write), pub);
+export const getMoreicons = dataSet("Common", "frmContactUs2", "GetMoreicons", () => moreIcons.map(Moreicons.write), pub);

@@ -1,0 +1,24 @@
+// frmOffline: shown while the phone has no connection. Trying again restarts
+// the app's start-up once the connection is back.
+import type { ScreenContext } from "../../runtime/screens";
+import { t } from "./texts";
+
+export type Inputs = Record<string, never>;
+
+export function createLogic(ctx: ScreenContext<Inputs>, isOnline = () => globalThis.navigator?.onLine !== false) {
+  return {
+    OnClickRetry: ctx.action("OnClickRetry", async () => {
+      if (!isOnline()) {
+        ctx.feedback.show(t("key-frmOffline-Still"), 2);
+        return;
+      }
+      ctx.feedback.close();
+      await ctx.navigate("frmSplash", {}, "Default");
+    }),
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type OfflineLogic = ReturnType<typeof createLogic>;

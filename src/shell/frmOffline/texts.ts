@@ -1,0 +1,18 @@
+import { registerTexts } from "../translation";
+
+export const t = registerTexts({
+  en: {
+    "key-frmOffline-Title": "No connection",
+    "key-frmOffline-Heading": "You are offline",
+    "key-frmOffline-Text": "VESK Mobile Banking needs an internet connection. Check your mobile data or Wi-Fi, then try again.",
+    "key-frmOffline-Retry": "Try again",
+    "key-frmOffline-Still": "You are still offline. Please check your connection.",
+  },
+  ar: {
+    "key-frmOffline-Title": "لا يوجد اتصال",
+    "key-frmOffline-Heading": "أنت غير متصل بالإنترنت",
+    "key-frmOffline-Text": "تحتاج خدمة VESK المصرفية عبر الهاتف إلى اتصال بالإنترنت. تحقّق من بيانات الهاتف أو شبكة Wi-Fi، ثم حاول مرة أخرى.",
+    "key-frmOffline-Retry": "إعادة المحاولة",
+    "key-frmOffline-Still": "ما زلت غير متصل بالإنترنت. يرجى التحقق من اتصالك.",
+  },
+});

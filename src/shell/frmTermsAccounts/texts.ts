@@ -1,0 +1,32 @@
+import { registerTexts } from "../translation";
+
+export const t = registerTexts({
+  en: {
+    "key-frmTermsAccounts-Title": "Account terms",
+    "key-frmTermsAccounts-Back": "Back",
+    "key-frmTermsAccounts-Heading": "Terms for accounts opened through VESK Mobile Banking",
+    "key-frmTermsAccounts-1": "An account opened in the app is subject to the bank's general terms for accounts, which you accept when you open it.",
+    "key-frmTermsAccounts-2": "The bank may ask for documents to confirm your identity before the account can be used.",
+    "key-frmTermsAccounts-3": "Fees and charges follow the bank's published tariff, available at any branch and on the bank's website.",
+    "key-frmTermsAccounts-4": "Keep your sign-in details and one-time passwords to yourself; the bank will never ask you for them.",
+    "key-frmTermsAccounts-5": "You can close the account at any time at a branch, once any balance owed to the bank is settled.",
+  },
+  ar: {
+    "key-frmTermsAccounts-Title": "شروط الحسابات",
+    "key-frmTermsAccounts-Back": "رجوع",
+    "key-frmTermsAccounts-Heading": "شروط الحسابات المفتوحة عبر خدمة VESK المصرفية عبر الهاتف",
+    "key-frmTermsAccounts-1": "يخضع الحساب المفتوح عبر التطبيق للشروط العامة للحسابات لدى البنك، والتي توافق عليها عند فتحه.",
+    "key-frmTermsAccounts-2": "قد يطلب البنك مستندات لتأكيد هويتك قبل أن يصبح الحساب قابلاً للاستخدام.",
+    "key-frmTermsAccounts-3": "تخضع الرسوم والعمولات لجدول الأسعار المعلن لدى البنك، والمتوفر في جميع الفروع وعلى الموقع الإلكتروني للبنك.",
+    "key-frmTermsAccounts-4": "احتفظ ببيانات تسجيل الدخول وكلمات المرور لمرة واحدة لنفسك؛ فالبنك لن يطلبها منك أبداً.",
+    "key-frmTermsAccounts-5": "يمكنك إغلاق الحساب في أي وقت في أحد الفروع، بعد تسوية أي رصيد مستحق للبنك.",
+  },
+});
+
+export const CLAUSES = [
+  "key-frmTermsAccounts-1",
+  "key-frmTermsAccounts-2",
+  "key-frmTermsAccounts-3",
+  "key-frmTermsAccounts-4",
+  "key-frmTermsAccounts-5",
+] as const;

@@ -1,0 +1,11 @@
+import { defineScreen } from "../../runtime/screens";
+import { createLogic, type Inputs } from "./logic";
+
+export default defineScreen<Inputs, ReturnType<typeof createLogic>>({
+  name: "frmTermsCondition",
+  flow: "Common",
+  public: true,
+  inputs: {},
+  logic: createLogic,
+  view: () => import("./view"),
+});

@@ -1,0 +1,29 @@
+// The content screens' shared step: read the language setting, call
+// Get_StaticContent with "LI" and "US"/"AR", and keep the page's text as
+// sanitised markup. A failed call leaves the text as it was.
+import { signal } from "@preact/signals";
+import type { Content } from "../../messages/envelope/ZEV_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { CONTENT_COUNTRY, contentLanguage, firstValue, sanitizeMarkup } from "./content";
+
+export type StaticContentCall = (inputs: { countryCode: string; language: string }) => Promise<{ Get_StaticContentResult: Content }>;
+
+/** `Value` of the current language setting; the tables load on first use. */
+export async function languageSetting(): Promise<string> {
+  const { currentLanguage } = await import("../entities");
+  return currentLanguage();
+}
+
+export function staticPage(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
+  const language = signal("en");
+  const markup = signal("");
+  const loaded = signal(false);
+
+  async function load() {
+    const out = await ctx.busy(() => call({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) }));
+    markup.value = sanitizeMarkup(firstValue(pick(out.Get_StaticContentResult).TermsAndConditions));
+    loaded.value = true;
+  }
+
+  return { language, markup, loaded, load };
+}
