@@ -142,7 +142,7 @@ export type Workingdays = Rec<typeof Workingdays>;
 export const Location = defineRecord(M, "Location", {
   id: f.text(),
   name: f.text(),
-  /** "ATM" or "Branch". */
+  /** Its kind: one of the English labels of the ATM option list ("ATM", "Branch" …). */
   type: f.text(),
   address: f.rec(Address),
   contacts: f.rec(Contacts),
