@@ -1,7 +1,7 @@
 // The app's biometric port: the native shell's plugin adapter on a phone, the
-// WebAuthn adapter in a browser. A test forces the fake by setting
-// `window.__VESK_TEST__ = { biometric: { available: true, answer: "accept" } }`
-// before the app starts (or calls `useBiometric`).
+// WebAuthn adapter in a browser. A test build (VESK_TEST_HOOKS=1) takes the
+// fake when `window.__VESK_TEST__ = { biometric: { available: true, answer: "accept" } }`
+// is set before the app starts; unit tests may also call `useBiometric`.
 import { Capacitor } from "@capacitor/core";
 import { browserBiometric } from "./browser";
 import { capacitorBiometric } from "./capacitor";
@@ -13,9 +13,13 @@ export { fakeBiometric } from "./fake";
 
 let chosen: BiometricPort | undefined;
 
+declare const __VESK_TEST_HOOKS__: boolean | undefined;
+// A production build never takes the fake; unit tests run without the build flag.
+const hooksAllowed = () => typeof __VESK_TEST_HOOKS__ === "undefined" || __VESK_TEST_HOOKS__ === true;
+
 function fromTestHook(): BiometricPort | undefined {
   const hook = (globalThis as { __VESK_TEST__?: { biometric?: FakeBiometricOptions } }).__VESK_TEST__?.biometric;
-  return hook ? fakeBiometric(hook) : undefined;
+  return hook && hooksAllowed() ? fakeBiometric(hook) : undefined;
 }
 
 export function biometricPort(): BiometricPort {
