@@ -5,7 +5,7 @@ import { App } from "./runtime/App";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { showFeedback } from "./runtime/feedback";
 import { bindDocumentDirection } from "./runtime/locale";
-import { navigator as screens, setDefaultScreen, startNavigation } from "./runtime/navigation";
+import { preloadInitialScreen, navigator as screens, setDefaultScreen, startNavigation } from "./runtime/navigation";
 import { failureMessage } from "./runtime/texts";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
@@ -32,6 +32,7 @@ if (runErrorPageScript()) {
       navigate: (name: string, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
     };
   }
+  preloadInitialScreen();
   render(<App />, document.getElementById("root")!);
   // The stored language applies before the first screen opens, so a reload or a link keeps it.
   void startTranslations()

@@ -164,6 +164,16 @@ export const navigator: Navigator = {
   },
 };
 
+const initialScreen = () => /^\/ZEV_VESK\/([A-Za-z0-9_]+)\/?$/.exec(location.pathname)?.[1] ?? defaultScreen;
+
+/** Starts loading the first screen's code while the app is still starting. */
+export function preloadInitialScreen() {
+  const def = loaders.get(initialScreen())?.();
+  void def?.then((m) => m.default.view()).catch(() => {
+    // The real open reports a failure.
+  });
+}
+
 /** Opens the screen the address names (or the default screen) and follows the back button. */
 export function startNavigation() {
   window.addEventListener("popstate", (ev) => {
@@ -174,7 +184,6 @@ export function startNavigation() {
   });
   const st = readState(history.state);
   if (st) depth = st.depth;
-  const m = /^\/ZEV_VESK\/([A-Za-z0-9_]+)\/?$/.exec(location.pathname);
-  const name = m ? m[1] : defaultScreen;
+  const name = initialScreen();
   return queue(() => open(name, st?.screen === name ? st.inputs : {}, "Default", false, true));
 }
