@@ -1,3 +1,5 @@
+import pinList from "./platform/transport/pins.json";
+
 // One typed settings record for the whole app. Build-time environment variables
 // (see vite.config.ts and README) override these defaults for a deployment.
 export interface Settings {
@@ -46,7 +48,7 @@ export const defaultSettings: Settings = {
   contactLine: "VESK Bank customer care: +000 1700 0000",
   idleSeconds: 300,
   timeoutUnitMs: 1000,
-  pins: [],
+  pins: pinList.pins,
   shellMarker: "VESKNativeShell",
   mapTiles: "",
   websiteUrl: "https://www.veskbank.example",

@@ -1,7 +1,11 @@
 // The home module's index script: start-page steps, the error-page script, then the runtime.
 import { render } from "preact";
 import { settings } from "./config";
+import { Capacitor } from "@capacitor/core";
+import { device } from "./platform/device";
+import { nativeTransport } from "./platform/transport/native";
 import { App } from "./runtime/App";
+import { useTransport } from "./runtime/server";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { showFeedback } from "./runtime/feedback";
 import { bindDocumentDirection } from "./runtime/locale";
@@ -17,6 +21,8 @@ import { logLines } from "./runtime/log";
 declare const __VESK_TEST_HOOKS__: boolean;
 
 probeIndexedDb();
+// Inside the native shell every call goes through its pinning bridge.
+if (device.get().isNativeShell() && Capacitor.isNativePlatform()) useTransport(nativeTransport(settings.pins));
 registerWorker(window.navigator as any, settings.shellMarker);
 
 if (runErrorPageScript()) {
