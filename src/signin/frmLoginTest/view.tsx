@@ -115,7 +115,7 @@ export default function LoginView({ s }: { s: LoginLogic }) {
               />
             </label>
           )}
-          <button type="submit" class="btn btn-primary" disabled={s.spinnerDisp.value}>
+          <button type="submit" id="btnLogin" class="btn btn-primary" disabled={s.spinnerDisp.value}>
             {t("key-frmLoginTest-SignIn")}
           </button>
           {s.biometricReady.value && rem.RememberMeClick && (

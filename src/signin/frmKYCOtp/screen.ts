@@ -1,0 +1,10 @@
+import { defineScreen } from "../../runtime/screens";
+import { createLogic, type Inputs } from "./logic";
+
+export default defineScreen<Inputs, ReturnType<typeof createLogic>>({
+  name: "frmKYCOtp",
+  flow: "Common",
+  inputs: {} as Inputs,
+  logic: createLogic,
+  view: () => import("./view"),
+});

@@ -1,0 +1,41 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Layout } from "../../shell/ui/Layout";
+import "../signin.css";
+import { CodeField } from "../otp/CodeField";
+import { t } from "../otp/texts";
+import type { KycOtpLogic } from "./logic";
+
+export default function KycOtpView({ s }: { s: KycOtpLogic }) {
+  const info = s.Infomsg.value ? "key-otp-InfoMobile" : s.Infoemailmsg.value ? "key-otp-InfoEmail" : null;
+  return (
+    <Layout title={t("key-otp-Title")} backLabel={t("key-otp-Back")} onBack={() => void s.OnClickBack()}>
+      <section class="card signin-card">
+        <p class="otp-intro">{t("key-otp-Intro")}</p>
+        <CodeField entry={s.code} label={t("key-otp-Code")} hint={t("key-otp-Hint")} disabled={s.spinnerDisp.value} />
+        <button
+          type="button"
+          class="btn btn-link"
+          onClick={() => {
+            s.Infomsg.value = true;
+          }}
+        >
+          {t("key-otp-InfoTitle")}
+        </button>
+      </section>
+      {info && (
+        <div class="popup-backdrop">
+          <div class="popup" role="dialog" aria-modal="true" aria-labelledby="kyc-info-title">
+            <h2 id="kyc-info-title">{t("key-otp-InfoTitle")}</h2>
+            <p>{t(info)}</p>
+            <button type="button" class="btn btn-primary" autoFocus onClick={() => s.InfoPopUpcloseClick()}>
+              {t("key-otp-Close")}
+            </button>
+          </div>
+        </div>
+      )}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+    </Layout>
+  );
+}

@@ -1,0 +1,45 @@
+// Six one-digit inputs for the code; the focus follows the logic's choice.
+import { useEffect, useRef } from "preact/hooks";
+import type { CodeBoxes as Boxes } from "./boxes";
+import { t } from "./texts";
+
+export function CodeBoxes({ entry, disabled }: { entry: Boxes; disabled?: boolean }) {
+  const refs = useRef<(HTMLInputElement | null)[]>([]);
+  const focus = entry.focus.value;
+  useEffect(() => {
+    if (focus.seq > 0) refs.current[focus.box]?.focus();
+  }, [focus.seq]);
+  return (
+    <fieldset class="field otp-fieldset">
+      <legend>{t("key-otp-Code")}</legend>
+      <div class="otp-boxes">
+        {entry.boxes.map((box, k) => (
+          <input
+            key={k}
+            id={`Input_OTP${k + 1}`}
+            ref={(el) => {
+              refs.current[k] = el;
+            }}
+            class="otp-box otp-box-input"
+            type="text"
+            inputMode="numeric"
+            autocomplete={k === 0 ? "one-time-code" : "off"}
+            maxLength={1}
+            dir="ltr"
+            disabled={disabled}
+            aria-label={t("key-otp-Box").replace("{n}", String(k + 1))}
+            value={box.value}
+            onInput={(e) => {
+              const el = e.currentTarget;
+              if (entry.onBoxChange(k, el.value)) el.blur();
+              el.value = box.value;
+            }}
+            onKeyDown={(e) => {
+              if (e.key === "Backspace" && e.currentTarget.value === "") entry.onEmptyBackspace(k);
+            }}
+          />
+        ))}
+      </div>
+    </fieldset>
+  );
+}

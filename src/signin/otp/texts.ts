@@ -1,0 +1,36 @@
+import { registerTexts } from "../../shell/translation";
+
+export const t = registerTexts({
+  en: {
+    "key-otp-Title": "Enter your code",
+    "key-otp-Intro": "We sent a 6-digit code to your registered mobile number.",
+    "key-otp-Code": "One-time password, 6 digits",
+    "key-otp-Box": "Digit {n} of 6",
+    "key-otp-Hint": "The code is checked as soon as you have typed all 6 digits.",
+    "key-otp-Resend": "Send a new code",
+    "key-otp-Back": "Back",
+    "key-otp-Verify": "Check the code",
+    "key-otp-Refused": "The code could not be checked. Please try again.",
+    "key-otp-PasswordChanged": "Your password has been changed.",
+    "key-otp-InfoTitle": "Where is my code?",
+    "key-otp-InfoMobile": "The code goes to the new mobile number you entered.",
+    "key-otp-InfoEmail": "Your new e-mail address is saved once the code is accepted.",
+    "key-otp-Close": "Close",
+  },
+  ar: {
+    "key-otp-Title": "أدخل الرمز",
+    "key-otp-Intro": "أرسلنا رمزاً من 6 أرقام إلى رقم هاتفك المحمول المسجّل.",
+    "key-otp-Code": "كلمة المرور لمرة واحدة، 6 أرقام",
+    "key-otp-Box": "الرقم {n} من 6",
+    "key-otp-Hint": "يتم التحقق من الرمز فور إدخال الأرقام الستة كاملة.",
+    "key-otp-Resend": "إرسال رمز جديد",
+    "key-otp-Back": "رجوع",
+    "key-otp-Verify": "تحقق من الرمز",
+    "key-otp-Refused": "تعذّر التحقق من الرمز. يرجى المحاولة مرة أخرى.",
+    "key-otp-PasswordChanged": "تم تغيير كلمة المرور.",
+    "key-otp-InfoTitle": "أين الرمز؟",
+    "key-otp-InfoMobile": "يُرسل الرمز إلى رقم الهاتف المحمول الجديد الذي أدخلته.",
+    "key-otp-InfoEmail": "يُحفظ بريدك الإلكتروني الجديد بعد قبول الرمز.",
+    "key-otp-Close": "إغلاق",
+  },
+});
