@@ -57,7 +57,7 @@ describe("content service", () => {
     const details = await contact.Get_ContactUs({ countryCode: "LI", language: "AR" });
     expect(details.Get_ContactUsResult[0].Value.ContactUs.Mail.Key).toBe("البريد الإلكتروني");
     expect((await contact.Get_VideoCall_URL({})).VideoURL).toBe(VIDEO_CALL_URL);
-    expect((await contact.GetMoreicons({})).List.map((r) => r.Label)).toContain("faq");
+    expect((await contact.GetMoreicons({})).List.map((r) => r.Label)).toContain("FAQ");
     expect((await contact.GetContactUsicons({})).List[0].Image).toBe("phone");
     expect((await contact.GetContactUsicons2({})).List.every((r) => r.Link.startsWith("https://"))).toBe(true);
     const split = await contact.MappingListValues({ varStringValues: "+000 1, +000 2", varDelimiters: "," });

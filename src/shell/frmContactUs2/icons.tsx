@@ -1,4 +1,6 @@
-// The icons that the icon rows name by key; an unknown key draws a plain dot.
+// A row's picture: an icon the row names by key, or a picture address of the
+// app's own origin, an https: address or an inline image; anything else draws a
+// plain dot.
 const PATHS: Record<string, string> = {
   phone: "M5 3h3l2 5-2.5 1.5a11 11 0 0 0 5 5L14 12l5 2v3a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z",
   fax: "M6 9V3h12v6M6 18H4v-7h16v7h-2M8 14h8v7H8z",
@@ -19,8 +21,16 @@ const PATHS: Record<string, string> = {
   contact: "M4 5h16v11H8l-4 4z",
 };
 
+/** Picture addresses a row may load: own-origin paths, https: and inline raster or SVG images. */
+export function isSafePicture(src: string): boolean {
+  if (src.startsWith("/") && !src.startsWith("//")) return true;
+  if (/^data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]/i.test(src)) return true;
+  return /^https:\/\//i.test(src);
+}
+
 export function RowIcon({ name }: { name: string }) {
   const d = PATHS[name];
+  if (!d && isSafePicture(name)) return <img class="info-row-icon" src={name} alt="" width={28} height={28} />;
   return (
     <svg class="info-row-icon" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">
       {d ? <path d={d} /> : <circle cx="12" cy="12" r="3" />}

@@ -24,7 +24,7 @@ function server(video = "https://video.veskbank.example/call") {
     ActionMappingListValues: (i) => ({ resultString: String(i.varStringValues).split(",").map((x) => x.trim()) }),
     ScreenDataSetGetContactUsicons: () => ({ List: [row(2, { Label: "Email", Image: "mail" }), row(1, { Label: "Call", Image: "phone" }), row(3, { Is_Active: false })], Count: 3 }),
     ScreenDataSetGetContactUsicons2: () => ({ List: [row(1, { Label: "Instagram", Link: "https://www.instagram.com/veskbank/" })], Count: 1 }),
-    ScreenDataSetGetMoreicons: () => ({ List: [row(1, { Label: "faq", Name: "FAQ", NameAr: "الأسئلة" }), row(2, { Label: "nowhere" })], Count: 2 }),
+    ScreenDataSetGetMoreicons: () => ({ List: [row(1, { Label: "FAQ", Name: "FAQ", NameAr: "الأسئلة" }), row(2, { Label: "nowhere" })], Count: 2 }),
   });
 }
 
@@ -71,7 +71,7 @@ describe("frmContactUs2", () => {
 
   it("fetches the more-options rows and no contact details on the more-options page", async () => {
     const { s, sv } = await open({ varDestn: "moreOptions", Login: true });
-    expect(s.moreIcons.value.map((r) => r.Label)).toEqual(["faq", "nowhere"]);
+    expect(s.moreIcons.value.map((r) => r.Label)).toEqual(["FAQ", "nowhere"]);
     expect(calls(sv)).not.toContain("ActionGet_ContactUs");
   });
 
@@ -124,5 +124,21 @@ describe("frmContactUs2", () => {
     showFeedback("failed", 3);
     await s.OnDestroy?.();
     expect(feedback.value).toBeNull();
+  });
+});
+
+describe("row pictures", () => {
+  it.each([
+    ["/ZEV_VESK/img/faq.svg", true],
+    ["data:image/svg+xml,%3Csvg%3E", true],
+    ["data:image/png;base64,iVBORw0KGgo=", true],
+    ["https://cdn.veskbank.example/i.png", true],
+    ["http://cdn.veskbank.example/i.png", false],
+    ["//evil.example/i.png", false],
+    ["javascript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+  ])("%j may be loaded: %s", async (src, ok) => {
+    const { isSafePicture } = await import("./icons");
+    expect(isSafePicture(src)).toBe(ok);
   });
 });

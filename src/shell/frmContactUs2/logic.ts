@@ -41,19 +41,19 @@ export type Server = typeof server;
 /** Where each more-options item leads, by the row's `Label`. */
 export function moreOptionTarget(label: string, login: boolean): { screen: string; inputs: Record<string, unknown> } | null {
   switch (label) {
-    case "faq":
+    case "FAQ":
       return { screen: "frmFAQ", inputs: { varDestn: "moreOptions", Login: login } };
-    case "privacy":
+    case "Privacy":
       return { screen: "frmPrivacyPolicy", inputs: {} };
-    case "terms":
+    case "Terms":
       return { screen: "frmTermsCondition", inputs: {} };
-    case "accountTerms":
+    case "AccountTerms":
       return { screen: "frmTermsAccounts", inputs: {} };
-    case "contactus":
+    case "Contact":
       return { screen: "frmContactUs2", inputs: { varDestn: "contactus", Login: login, VarTitle: GetTranslation("key-Contact-Us", "") } };
-    case "atm":
+    case "Locator":
       return { screen: "frmATMLocator", inputs: {} };
-    case "currency":
+    case "Converter":
       return { screen: "frmCurrencyConverterNew2", inputs: { Login: login } };
     default:
       return null;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { contentLanguage, firstValue, sanitizeMarkup } from "./content";
+import { contentLanguage, firstValue, renameHandlers, sanitizeMarkup } from "./content";
 
 describe("content language", () => {
   it.each([
@@ -39,6 +39,15 @@ describe("sanitizeMarkup", () => {
     ['<p>Hi</p><script>alert(1)</script><img src="x" onerror="alert(2)">', '<p>Hi</p><img src="x">'],
   ])("%j becomes %j", (dirty, clean) => {
     expect(sanitizeMarkup(dirty)).toBe(clean);
+  });
+
+  it.each([
+    ['<img src="x" onerror="a()">', '<img src="x" x-blocked-onerror="a()">'],
+    ["<img/onerror=a()>", "<img/x-blocked-onerror=a()>"],
+    ['<p title="say onclick=hi" ONCLICK = "a()">on=x</p>', '<p title="say onclick=hi" x-blocked-onCLICK = "a()">on=x</p>'],
+    ["<p>turn on = off</p>", "<p>turn on = off</p>"],
+  ])("renames handler attributes in tags only: %j", (dirty, renamed) => {
+    expect(renameHandlers(dirty)).toBe(renamed);
   });
 
   it("keeps the markup of a content page", () => {
