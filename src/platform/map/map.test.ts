@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from "vitest";
+import { createMap, destroyMap, fakeMap, findMap, sphericalDistance, useMapPort } from ".";
+import { leafletMap } from "./leaflet";
+
+const manama = { lat: 26.2235, lng: 50.5876 };
+const riffa = { lat: 26.13, lng: 50.555 };
+
+afterEach(() => useMapPort(undefined));
+
+describe("map port", () => {
+  it("measures great-circle distances in metres", () => {
+    expect(sphericalDistance(manama, manama)).toBe(0);
+    // About 10.9 km between Manama and Riffa.
+    expect(sphericalDistance(manama, riffa)).toBeGreaterThan(10_000);
+    expect(sphericalDistance(manama, riffa)).toBeLessThan(11_500);
+  });
+
+  it("keeps maps by their identifier until destroyed", async () => {
+    useMapPort(fakeMap());
+    const el = document.createElement("div");
+    const view = await createMap(el, "atm-map", { center: manama, zoom: 12, tiles: "" });
+    expect(findMap("atm-map")).toBe(view);
+    destroyMap("atm-map");
+    expect(findMap("atm-map")).toBeUndefined();
+  });
+
+  it("the Leaflet adapter hides and shows markers, and sanitises balloons", async () => {
+    const el = document.createElement("div");
+    document.body.append(el);
+    const map = await leafletMap.create(el, "m", { center: manama, zoom: 12, tiles: "" });
+    const m = map.addMarker({ id: "a", position: riffa, title: "Riffa branch" });
+    expect(el.querySelectorAll(".map-marker")).toHaveLength(1);
+    m.setVisible(false);
+    expect(el.querySelectorAll(".map-marker")).toHaveLength(0);
+    m.setVisible(true);
+    expect(map.distance(manama, riffa)).toBeCloseTo(sphericalDistance(manama, riffa), 0);
+    map.openBalloon("a", '<b>Riffa</b><img src="x" onerror="alert(1)"><script>alert(2)</script>');
+    const popup = el.querySelector(".leaflet-popup-content");
+    expect(popup?.innerHTML).toBe('<b>Riffa</b><img src="x">');
+    map.setCircle({ center: manama, radiusMetres: 5000 });
+    map.setView(riffa, 10);
+    expect(map.getZoom()).toBe(10);
+    expect(map.getCenter()).toEqual(riffa);
+    map.destroy();
+  });
+
+  it("loads no tiles unless the address is https", async () => {
+    const el = document.createElement("div");
+    document.body.append(el);
+    const map = await leafletMap.create(el, "t", { center: manama, zoom: 12, tiles: "http://tiles.example/{z}/{x}/{y}.png" });
+    expect(el.querySelectorAll(".leaflet-tile-container, .leaflet-layer")).toHaveLength(0);
+    map.destroy();
+  });
+});
