@@ -6,10 +6,10 @@ import {
   type ContentLanguage,
   contactDetails,
   contactIcons,
-  moreIcons,
   onlineIcons,
   staticContent,
 } from "../fixtures/static-content";
+import { moreicons } from "../fixtures/option-lists";
 import { dataSet, Refusal, screenAction } from "../kit";
 import { VIDEO_CALL_URL } from "./bottomBars";
 
@@ -68,4 +68,4 @@ export const mappingListValues = screenAction(
 
 export const getContactUsicons = dataSet("Common", "frmContactUs2", "GetContactUsicons", () => contactIcons.map(ContactUsicons.write), pub);
 export const getContactUsicons2 = dataSet("Common", "frmContactUs2", "GetContactUsicons2", () => onlineIcons.map(ContactUsicons.write), pub);
-export const getMoreicons = dataSet("Common", "frmContactUs2", "GetMoreicons", () => moreIcons.map(Moreicons.write), pub);
+export const getMoreicons = dataSet("Common", "frmContactUs2", "GetMoreicons", () => moreicons.map(Moreicons.write), pub);
