@@ -7,6 +7,7 @@ import { nativeTransport } from "./platform/transport/native";
 import { App } from "./runtime/App";
 import { useTransport } from "./runtime/server";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
+import { CommunicationException } from "./runtime/errors";
 import { showFeedback } from "./runtime/feedback";
 import { bindDocumentDirection } from "./runtime/locale";
 import { preloadInitialScreen, navigator as screens, setDefaultScreen, startNavigation } from "./runtime/navigation";
@@ -27,7 +28,14 @@ registerWorker(window.navigator as any, settings.shellMarker);
 
 if (runErrorPageScript()) {
   // The end of the error chain: the customer sees what failed, the app goes on.
-  setCommonHandler((error) => showFeedback(failureMessage(error), 3));
+  setCommonHandler((error) => {
+    // Without a connection the offline screen says so and offers to try again.
+    if (error instanceof CommunicationException && error.reason === "offline" && window.navigator.onLine === false) {
+      void screens.navigate("frmOffline", {}, "Default");
+      return;
+    }
+    showFeedback(failureMessage(error), 3);
+  });
   moduleController.registerReadyHandler("ZEV_VESK.controller$OnApplicationReady", () => {});
   bindDocumentDirection();
   setDefaultScreen("frmSplash");

@@ -19,6 +19,8 @@ export interface AppHandle {
   reset(): Promise<void>;
   /** Console lines and traces seen so far, for leak checks. */
   consoleLines: string[];
+  /** Lets this test's browser log a network failure it causes on purpose (matching `re`). */
+  allowConsoleError(re: RegExp): void;
 }
 
 /**
@@ -30,7 +32,11 @@ export function useApp(env?: Record<string, string>): AppHandle {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   let errors: string[] = [];
+  let allowed: RegExp[] = [];
   const handle = { consoleLines: [] as string[] } as AppHandle;
+  handle.allowConsoleError = (re) => {
+    allowed.push(re);
+  };
 
   beforeAll(async () => {
     server = env ? await serveApp(env) : await serveApp({}, inject("distDir"));
@@ -47,6 +53,7 @@ export function useApp(env?: Record<string, string>): AppHandle {
     for (const c of contexts.splice(0)) await c.close().catch(() => {});
     const seen = errors;
     errors = [];
+    allowed = [];
     if (seen.length) throw new Error(`page errors:\n${seen.join("\n")}`);
   });
 
@@ -69,7 +76,7 @@ export function useApp(env?: Record<string, string>): AppHandle {
     page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
     page.on("console", (m) => {
       handle.consoleLines.push(m.text());
-      if (m.type() === "error") errors.push(`console.error: ${m.text()}`);
+      if (m.type() === "error" && !allowed.some((re) => re.test(m.text()))) errors.push(`console.error: ${m.text()}`);
     });
     await page.goto(server.url + path);
     return page;

@@ -46,3 +46,21 @@ describe("start-up", () => {
     expect((await res.json()).error).toBe("unknown action");
   });
 });
+
+describe("offline", () => {
+  it("opens the offline screen when a call finds no connection, and does not hang", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await page.waitForSelector("#btnLogin");
+    // Screen code already loaded, as on a phone that was online a moment ago.
+    await page.evaluate(() => (window as any).__vesk.navigate("frmOffline"));
+    await page.evaluate(() => (window as any).__vesk.navigate("frmFAQ"));
+    await page.waitForSelector('[data-screen="frmFAQ"]');
+    await page.evaluate(() => (window as any).__vesk.navigate("frmLoginTest"));
+    app.allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.evaluate(() => (window as any).__vesk.navigate("frmFAQ"));
+    await page.waitForSelector('[data-screen="frmOffline"]', { timeout: 10_000 });
+    expect(await page.locator(".busy-overlay").count()).toBe(0);
+    await page.context().setOffline(false);
+  });
+});
