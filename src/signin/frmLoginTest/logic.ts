@@ -1,19 +1,16 @@
 // frmLoginTest: user name and password, remember me, biometric sign-in of the
 // remembered user, then the one-time-password step.
 import { batch, computed, signal } from "@preact/signals";
-import { biometricPort } from "../../platform/biometric";
 import { isSystemException, ServerException } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
 import { failureMessage } from "../../runtime/texts";
 import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
 import { device, emptyRemember, type RememberRow } from "../device";
-import { envelope } from "../envelope";
 import { RIB_AUTHENTICATION_REQ } from "../messages";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
-import { safeImageUrl } from "../images";
-import { Character_restriction, Get_CarouselImages, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
+import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
 import { t } from "./texts";
 
 export interface Inputs extends Record<string, unknown> {
@@ -23,6 +20,10 @@ export interface Inputs extends Record<string, unknown> {
 }
 
 export const SUCCESS = "00000";
+
+// Loaded when first needed, so the screen shows sooner.
+const biometricPort = async () => (await import("../../platform/biometric")).biometricPort();
+const envelope = async (text: string) => (await import("../envelope")).envelope(text);
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const UsernameVal = signal("");
@@ -92,10 +93,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   async function loadBanners() {
     try {
-      const out = await Get_CarouselImages({ countryCode: "LI", language: language.value === "en" ? "US" : "AR" });
-      carouselImages.value = out.Get_CarouselImagesResult.flatMap((e) => e.Value.ImageUrls.string)
-        .map(safeImageUrl)
-        .filter(Boolean);
+      carouselImages.value = await (await import("./banners")).bannerImages(language.value);
     } catch (e) {
       // Banners are extras: the screen works without them.
       trace("frmLoginTest.Get_CarouselImages", e instanceof Error ? e.message : String(e), "");
@@ -121,7 +119,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           Language: lang,
           UserAgent: navigator.userAgent,
         });
-        const { Ctext, Ckey } = envelope(request);
+        const { Ctext, Ckey } = await envelope(request);
         const { Response } = await GetLoginService_Updated_VESK2({ JsonInput: Ctext, EncKey: Ckey });
         if (Response.Code !== SUCCESS) {
           fail(Response.Message || t("key-frmLoginTest-Refused"), viaBiometric ? "" : "password");
@@ -164,13 +162,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   async function storeRemembered(userSent: string) {
     const old = remembered.value;
     if (!Rememberme.value) {
-      if (old.Key) await biometricPort().forget(old.Key);
+      if (old.Key) await (await biometricPort()).forget(old.Key);
       await device.remember(null);
       return;
     }
     const sameUser = old.username === userSent;
     const keepSeal = sameUser && Switch.value;
-    if (!keepSeal && old.Key) await biometricPort().forget(old.Key);
+    if (!keepSeal && old.Key) await (await biometricPort()).forget(old.Key);
     await device.remember({
       ...emptyRemember(),
       Id: 1,
@@ -201,7 +199,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     if (spinnerDisp.value || !biometricReady.value) return;
     ctx.feedback.close();
     const row = remembered.value;
-    const opened = await biometricPort().unseal(
+    const opened = await (await biometricPort()).unseal(
       { data: row.Password, iv: row.IV, keyId: row.Key },
       t("key-frmLoginTest-BiometricReason"),
     );
@@ -261,7 +259,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         clearLogoutNotice();
         ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
       }
-      const [, available] = await Promise.all([readCharacterRule(), biometricPort().availability(), loadBanners()]);
+      const [, available] = await Promise.all([
+        readCharacterRule(),
+        biometricPort().then((p) => p.availability()),
+        loadBanners(),
+      ]);
       biometricAvailable.value = available.available;
     },
 

@@ -1,6 +1,5 @@
 // Screen server actions of frmLoginTest.
-import { KeyValueOfstringImagesgu0Hp00l } from "../../messages/envelope/ZEV_VESK";
-import { codecs, listOf } from "../../runtime/records";
+import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { ResponseStructure } from "../messages";
 
@@ -19,9 +18,4 @@ export const SessionToken_Store = screenServerAction(...S, "SessionToken_Store",
 export const GetLoginService_Updated_VESK2 = screenServerAction(...S, "GetLoginService_Updated_VESK2", {
   inputs: { JsonInput: codecs.text, EncKey: codecs.text },
   outputs: { Response: ResponseStructure },
-});
-
-export const Get_CarouselImages = screenServerAction(...S, "Get_CarouselImages", {
-  inputs: { countryCode: codecs.text, language: codecs.text },
-  outputs: { Get_CarouselImagesResult: listOf(KeyValueOfstringImagesgu0Hp00l) },
 });
