@@ -19,7 +19,7 @@ import { RIB_AUTHENTICATION_REQ, ResponseStructure } from "../../src/signin/mess
 import type { Bank } from "../bank";
 import { topic } from "../bank";
 import type { DemoCustomer } from "../fixtures/customers";
-import { envelopeAction } from "../envelope";
+import { envelopeAction, maskSecrets } from "../envelope";
 import { dataSet, screenAction } from "../kit";
 import { products } from "./accounts";
 
@@ -185,6 +185,11 @@ export const loginSecureValidateOtp = envelopeAction(
     const req = SecureValidateOTP.read(request);
     const part = req.ValidateOTPSecureKey;
     const check = VALIDATE_OTP_RQ.parse(part.VALIDATE_OTP);
+    // The check travels a second time as text: the log shows it parsed, its pin hidden.
+    ctx.logInputs({
+      EncText: maskSecrets({ ...req, ValidateOTPSecureKey: { ...part, VALIDATE_OTP: VALIDATE_OTP_RQ.write(check) } }),
+      Key: "[hidden]",
+    });
     const attempt = liveAttempt(ctx.bank, part.securekey);
     if (!attempt?.customerId) return checkReply(CODES.expired, message("expired", "US"));
     const lang = attempt.language;

@@ -233,6 +233,16 @@ describe("remember me and biometric sign-in", () => {
     expect(stored).not.toContain("Vesk@2026");
     expect(tokens.size).toBeGreaterThan(0);
     for (const t of tokens) expect(stored).not.toContain(t);
+
+    // Nor in the console, the app's traces or the sandbox's request log.
+    const traces = JSON.stringify(await page.evaluate(() => (window as any).__vesk.logLines()));
+    const log = JSON.stringify(await app.requestLog());
+    for (const text of [app.consoleLines.join("\n"), traces, log]) {
+      expect(text).not.toContain("Vesk@2026");
+      expect(text).not.toContain("123456");
+      for (const t of tokens) expect(text).not.toContain(t);
+    }
+    expect(log).toContain("omar.haddad");
   });
 });
 
