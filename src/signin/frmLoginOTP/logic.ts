@@ -182,6 +182,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     OnDestroy() {
       ctx.feedback.close();
+      // Leaving the code step in any way ends this sign-in; the password to seal goes with it.
+      pendingSignIn.clear();
     },
   };
 }

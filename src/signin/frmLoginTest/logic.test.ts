@@ -146,6 +146,12 @@ describe("frmLoginTest", () => {
     expect(third.s.UsernameVal.value).toBe("s");
   });
 
+  it("reads the page's inner height once the language setting is read", async () => {
+    (globalThis as any).innerHeight = 700;
+    const { s } = await open();
+    expect(s.Height.value).toBe(700);
+  });
+
   it("remember me tapped twice is back where it was", async () => {
     const { s } = await open();
     s.OnClickRememberMe();

@@ -40,6 +40,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const biometricAvailable = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
   const language = signal("en");
+  /** The page's inner height once the language setting is read: the screen fills it. */
+  const Height = signal(0);
   /** The banners of the content service, in the order sent. */
   const carouselImages = signal<string[]>([]);
   /** Which field the last check found wanting, for its error marking. */
@@ -234,6 +236,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     language,
     invalidField,
     carouselImages,
+    Height,
 
     OnInitialize() {
       if (ctx.isNavigationBackHistory) {
@@ -253,6 +256,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         ctx.isNavigationBackHistory ? Promise.resolve() : loadRemembered(),
       ]);
       language.value = lang;
+      // Phones report 100vh taller than what is visible; the page's own height is right.
+      Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;
       if (ctx.isNavigationBackHistory) remembered.value = await device.remembered();
       // The idle logout leaves its notice; every route in passes isautoLogOut false.
       if (ctx.inputs.isautoLogOut || logoutNotice.value === "idle") {

@@ -21,7 +21,7 @@ export default function LoginView({ s }: { s: LoginLogic }) {
   const rem = s.remembered.value;
   const welcomeBack = s.usingRemembered.value;
   return (
-    <div class="signin-screen">
+    <div class="signin-screen" style={s.Height.value ? { minBlockSize: `${s.Height.value}px` } : undefined}>
       <header class="signin-hero">
         <img class="signin-logo" src={LOGO} alt="" width={64} height={64} />
         <h1>{welcomeBack ? t("key-frmLoginTest-WelcomeBack") : t("key-frmLoginTest-Welcome")}</h1>

@@ -1,0 +1,87 @@
+// @vitest-environment node
+// The sandbox's sign-in: the secure key, the password check and the code check.
+import { beforeEach, describe, expect, it } from "vitest";
+import { settings } from "../../src/config";
+import { VALIDATE_OTP_RQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
+import { SecureValidateOTP } from "../../src/messages/envelope/ZEV_VESK";
+import { RIB_AUTHENTICATION_REQ } from "../../src/signin/messages";
+import { sealEnvelope } from "../envelope";
+import { createSandbox } from "../server";
+
+const sb = await createSandbox({ settings, otp: "654321", testControls: true });
+const BASE = "screenservices/ZEV_VESK/Common";
+
+async function call(path: string, inputs: Record<string, unknown>) {
+  const res = await sb.app.fetch(
+    new Request(`http://sandbox.test/${path}`, {
+      method: "POST",
+      body: JSON.stringify({ versionInfo: { apiVersion: settings.apiVersion }, inputParameters: inputs }),
+    }),
+  );
+  return (await res.json()) as any;
+}
+
+const secureKey = async () => (await call(`${BASE}/frmLoginTest/ActionSessionToken_Store`, {})).data.sessionToken as string;
+
+async function login(SecureKey: string, UserName = "sara.lind", Password = "Vesk@2026") {
+  const pair = sealEnvelope(settings, RIB_AUTHENTICATION_REQ.stringify({ UserName, Password, SecureKey, Language: "US", UserAgent: "t" }), "0123456789abcdef");
+  return (await call(`${BASE}/frmLoginTest/ActionGetLoginService_Updated_VESK2`, { JsonInput: pair.Ctext, EncKey: pair.Ckey })).data.Response;
+}
+
+async function check(securekey: string, OneTimePin: string, Username = "sara.lind") {
+  const rq = VALIDATE_OTP_RQ.make({ UniqueMsgId: "m1", Type: "LOGIN", OneTimePin });
+  const text = SecureValidateOTP.stringify(
+    SecureValidateOTP.make({
+      ValidateOTPSecureKey: { securekey, VALIDATE_OTP: VALIDATE_OTP_RQ.stringify(rq), EntityId: "ZEV", Username },
+      UserAgent: "t",
+    }),
+  );
+  const pair = sealEnvelope(settings, text, "0123456789abcdef");
+  const out = await call(`${BASE}/frmLoginOTP/ActionloginSecureValidateOTP`, { EncText: pair.Ctext, Key: pair.Ckey });
+  return out.data.CustomerDetail[0].ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader;
+}
+
+beforeEach(() => sb.reset());
+
+describe("sandbox sign-in", () => {
+  it("a right password and the set code open a session named in the reply header", async () => {
+    const key = await secureKey();
+    expect(await login(key)).toMatchObject({ Code: "00000", EntityId: "ZEV", MaskedMobile: "•••• 1003" });
+    const header = await check(key, "654321");
+    expect(header.Return.Code).toBe("00000");
+    expect(header.ExtHeader.Fld.Name).toBe("SessionId");
+    expect(sb.sessions.has(header.ExtHeader.Fld.Value)).toBe(true);
+    // The key is spent.
+    expect((await check(key, "654321")).Return.Code).toBe("LGN02");
+  });
+
+  it("a wrong password spends the secure key; an unknown key is refused", async () => {
+    const key = await secureKey();
+    expect((await login(key, "sara.lind", "nope")).Code).toBe("LGN01");
+    expect((await login(key)).Code).toBe("LGN02");
+    expect((await login("made-up")).Code).toBe("LGN02");
+  });
+
+  it("the code must name the customer whose password opened the sign-in", async () => {
+    const key = await secureKey();
+    await login(key);
+    expect((await check(key, "654321", "omar.haddad")).Return.Code).toBe("OTP03");
+    expect(sb.sessions.size).toBe(0);
+  });
+
+  it("no code check before the password is accepted", async () => {
+    const key = await secureKey();
+    expect((await check(key, "654321")).Return.Code).toBe("LGN02");
+  });
+
+  it("the request log never shows the password, the key or the pin", async () => {
+    const key = await secureKey();
+    await login(key);
+    await check(key, "654321");
+    const log = JSON.stringify(await (await sb.app.fetch(new Request("http://sandbox.test/__sandbox/log"))).json());
+    expect(log).not.toContain("Vesk@2026");
+    expect(log).not.toContain("654321");
+    expect(log).not.toContain(key);
+    expect(log).toContain("sara.lind");
+  });
+});
