@@ -11,9 +11,15 @@ export class UserException extends RuntimeException {
   override name = "UserException";
 }
 
-/** The server answered with an exception of its own. */
+/** The server answered with an exception of its own; `serverName` is the name it gave. */
 export class ServerException extends RuntimeException {
   override name = "ServerException";
+  constructor(
+    message: string,
+    readonly serverName = "",
+  ) {
+    super(message);
+  }
 }
 
 export class SystemException extends RuntimeException {

@@ -62,6 +62,7 @@ describe("server actions", () => {
     expect(err).toBeInstanceOf(ServerException);
     expect(err.isSystem).toBe(false);
     expect(err.message).toBe("Refused");
+    expect(err.serverName).toBe("X");
   });
 
   it("pages data sets by maximum record count and start index", async () => {

@@ -75,7 +75,10 @@ export async function callServer(path: string, inputs: Record<string, unknown>, 
     throw new CommunicationException("The server sent a reply that could not be read.", "malformed");
   }
   if (parsed && typeof parsed === "object" && parsed.exception && typeof parsed.exception === "object") {
-    throw new ServerException(String(parsed.exception.message ?? "The server refused the request."));
+    throw new ServerException(
+      String(parsed.exception.message ?? "The server refused the request."),
+      String(parsed.exception.name ?? ""),
+    );
   }
   if (reply.status < 200 || reply.status >= 300) {
     throw new CommunicationException(`The server answered with an error (${reply.status}).`, "http");

@@ -16,8 +16,9 @@ export const TEST_ENV: Record<string, string> = {
 export function buildApp(env: Record<string, string> = {}): string {
   const all = { ...TEST_ENV, ...env };
   const id = createHash("sha1").update(JSON.stringify(all)).digest("hex").slice(0, 8);
-  const outDir = `dist-test/${id}`;
-  if (!existsSync(`${outDir}/index.html`) || process.env.VESK_REBUILD !== "0") {
+  // One folder per process: test files run in parallel and must not rebuild under each other.
+  const outDir = `dist-test/${id}-${process.pid}`;
+  if (!existsSync(`${outDir}/index.html`)) {
     const r = spawnSync("npx", ["vite", "build", "--logLevel", "error", "--outDir", outDir, "--emptyOutDir"], {
       stdio: "inherit",
       env: { ...process.env, ...all },

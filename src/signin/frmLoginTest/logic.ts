@@ -84,7 +84,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       IsSpl_Character.value = out.IsCharacter_restriction;
     } catch (e) {
       // An app too old for the server must be updated before anything else.
-      if (e instanceof ServerException && /out of date/i.test(e.message)) {
+      if (e instanceof ServerException && e.serverName === "VersionMismatch") {
         storeAddress.value = storeFor(navigator.userAgent);
         isForceUpdate.value = true;
         return;
