@@ -1,3 +1,11 @@
+import {
+  readFeaturesSeen,
+  readLanguage,
+  readRemembered,
+  readSignedInUser,
+  readTermsAccepted,
+} from "../shell/entities/read";
+
 // The device tables as the sign-in road and the home screen read and write
 // them. The tables module (with Dexie) loads on first use, so the first screen
 // stays small.
@@ -25,18 +33,13 @@ export const emptyRemember = (): RememberRow => ({
 
 export const device = {
   /** `Value` of the language setting ("en" before one is stored). */
-  async language(): Promise<string> {
-    return (await tables()).currentLanguage();
-  },
+  language: readLanguage,
   async setLanguage(value: string) {
     await (await tables()).storeLanguage(value);
   },
 
   /** The current remembered-user row (`GetRemembermes`), or a row of defaults. */
-  async remembered(): Promise<RememberRow> {
-    const e = await tables();
-    return e.currentRow<RememberRow>(e.rememberme, await e.GetRemembermes());
-  },
+  remembered: readRemembered,
   /** Keeps at most one remembered user: delete-all, then create-or-update row 1. */
   async remember(row: RememberRow | null) {
     const e = await tables();
@@ -45,10 +48,7 @@ export const device = {
   },
 
   /** The current signed-in user (`GetUserents`), or a row of defaults. */
-  async signedInUser(): Promise<UserRow> {
-    const e = await tables();
-    return e.currentRow<UserRow>(e.Userent, await e.GetUserents());
-  },
+  signedInUser: readSignedInUser,
   /** One signed-in user in both Userent tables. */
   async saveSignedInUser(row: Omit<UserRow, "id">) {
     const e = await tables();
@@ -69,14 +69,8 @@ export const device = {
     await e.ZEV_VESK.LocalHomepage_Info.create({ ...row, Id: 0 });
   },
 
-  async termsAccepted(): Promise<boolean> {
-    const e = await tables();
-    return e.currentRow<{ isFirstCheck: boolean }>(e.termsCheck, await e.GetTermsChecks()).isFirstCheck;
-  },
-  async featuresSeen(): Promise<boolean> {
-    const e = await tables();
-    return e.currentRow<{ isCheckFirst: boolean }>(e.CheckAdds, await e.GetCheckAdds()).isCheckFirst;
-  },
+  termsAccepted: readTermsAccepted,
+  featuresSeen: readFeaturesSeen,
   async markFeaturesSeen() {
     const e = await tables();
     const row = e.currentRow<{ Id: number; isCheckFirst: boolean }>(e.CheckAdds, await e.GetCheckAdds());

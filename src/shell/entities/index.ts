@@ -4,8 +4,10 @@ import Dexie, { type Table } from "dexie";
 import { moduleController } from "../../runtime/controllers";
 import { UserException } from "../../runtime/errors";
 import type { RecordOf, RecordType } from "../../runtime/records";
+import { DB_NAME, STORE } from "./read";
 import * as R from "./records";
 
+export { DB_NAME } from "./read";
 export * from "./records";
 export * from "./sealing";
 
@@ -23,18 +25,16 @@ interface TableDef {
 
 const DEFS = {
   McsUserent: { store: "ZEV_MCS.Userent", type: R.McsUserent, key: "id", autoNumber: true },
-  rememberme: { store: "ZEV_MCS.rememberme", type: R.rememberme, key: "Id", autoNumber: false },
-  SettingLocal: { store: "ZEV_MCS.SettingLocal", type: R.SettingLocal, key: "Id", autoNumber: false },
-  termsCheck: { store: "ZEV_MCS.termsCheck", type: R.termsCheck, key: "Id", autoNumber: false },
+  rememberme: { store: STORE.rememberme, type: R.rememberme, key: "Id", autoNumber: false },
+  SettingLocal: { store: STORE.SettingLocal, type: R.SettingLocal, key: "Id", autoNumber: false },
+  termsCheck: { store: STORE.termsCheck, type: R.termsCheck, key: "Id", autoNumber: false },
   CustomerDetails: { store: "ZEV_MCS.CustomerDetails", type: R.CustomerDetails, key: "Id", autoNumber: false },
   McsToken: { store: "ZEV_MCS.Token", type: R.McsToken, key: "Id", autoNumber: true },
   PaymentGatewayBH: { store: "ZEV_MCS.PaymentGatewayBH", type: R.PaymentGatewayBH, key: "Id", autoNumber: true },
-  Userent: { store: "ZEV_VESK.Userent", type: R.Userent, key: "id", autoNumber: true },
+  Userent: { store: STORE.Userent, type: R.Userent, key: "id", autoNumber: true },
   LocalHomepage_Info: { store: "ZEV_VESK.LocalHomepage_Info", type: R.LocalHomepage_Info, key: "Id", autoNumber: true },
-  CheckAdds: { store: "ZEV_VESK.CheckAdds", type: R.CheckAdds, key: "Id", autoNumber: false },
+  CheckAdds: { store: STORE.CheckAdds, type: R.CheckAdds, key: "Id", autoNumber: false },
 } satisfies Record<string, TableDef>;
-
-export const DB_NAME = "VESK.LocalStorage";
 
 const schema = (): Record<string, string> => {
   const out: Record<string, string> = {};

@@ -1,6 +1,7 @@
 // How the language setting (`SettingLocal.Value`: "en" English, anything else
 // Arabic) maps to the registry's locales.
 import "./appTexts";
+import { readLanguage } from "../entities/read";
 import { SetLocale } from "./registry";
 import { ensureAppLocales } from "./texts";
 import { TranslateValidationMessages } from "./validation";
@@ -31,7 +32,7 @@ const tables = () => import("../entities");
 export async function startTranslations(): Promise<void> {
   let value = "en";
   try {
-    value = await (await tables()).currentLanguage();
+    value = await readLanguage();
   } catch {
     // An unreadable device table leaves the app in English.
   }

@@ -4,15 +4,13 @@
 import { signal } from "@preact/signals";
 import type { Content } from "../../messages/envelope/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
+import { readLanguage } from "../entities/read";
 import { CONTENT_COUNTRY, contentLanguage, firstValue, sanitizeMarkup } from "./content";
 
 export type StaticContentCall = (inputs: { countryCode: string; language: string }) => Promise<{ Get_StaticContentResult: Content }>;
 
-/** `Value` of the current language setting; the tables load on first use. */
-export async function languageSetting(): Promise<string> {
-  const { currentLanguage } = await import("../entities");
-  return currentLanguage();
-}
+/** `Value` of the current language setting. */
+export const languageSetting = readLanguage;
 
 export function staticPage(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
   const language = signal("en");

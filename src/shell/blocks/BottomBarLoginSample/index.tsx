@@ -9,6 +9,7 @@ import { openUrl } from "../BottomBar/openUrl";
 import { createBottomBarLoginSample } from "./logic";
 import { Get_VideoCall_URL, isFootrFeature } from "./server";
 import { t } from "./texts";
+import { readLanguage } from "../../entities/read";
 
 export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number }) {
   const s = useMemo(
@@ -19,7 +20,7 @@ export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number 
           root: document,
           navigate: navigator.navigate,
           openUrl,
-          languageValue: async () => (await import("../../entities")).currentLanguage(),
+          languageValue: readLanguage,
           getVideoCallUrl: () => Get_VideoCall_URL({}),
           getFooterFlag: () => isFootrFeature({}),
         },

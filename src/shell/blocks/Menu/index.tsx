@@ -11,6 +11,7 @@ import "./menu.css";
 import { Experience_rate_call, RateAppURLs, Reset_ExperienceCount } from "./server";
 import { t } from "./texts";
 import { MenuView } from "./view";
+import { readLanguage } from "../../entities/read";
 
 export { sideMenu } from "./logic";
 
@@ -28,7 +29,7 @@ export function Menu() {
           const e = await tables();
           await e.ZEV_MCS.rememberme.createOrUpdate(e.rememberme.read(row));
         },
-        languageValue: async () => (await tables()).currentLanguage(),
+        languageValue: readLanguage,
         custNin: () => sessionIds.custNin,
         platformName: () => device.get().platformName(),
         rateAppUrls: () => RateAppURLs({}),

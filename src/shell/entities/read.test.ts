@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { closeDatabase, DB_NAME, storeLanguage, ZEV_MCS } from ".";
+import { readLanguage, readRemembered, readStore, readTermsAccepted } from "./read";
+
+beforeEach(async () => {
+  closeDatabase();
+  await new Promise((r) => {
+    const del = indexedDB.deleteDatabase(DB_NAME);
+    del.onsuccess = del.onerror = () => r(undefined);
+  });
+});
+
+describe("start-up reads without the tables module", () => {
+  it("give defaults and create nothing when no database exists yet", async () => {
+    expect(await readLanguage()).toBe("en");
+    expect(await readTermsAccepted()).toBe(false);
+    expect((await readRemembered()).RememberMeClick).toBe(false);
+    expect((await indexedDB.databases()).map((d) => d.name)).not.toContain(DB_NAME);
+  });
+
+  it("read what the tables module wrote, and the tables module still opens afterwards", async () => {
+    await storeLanguage("ar");
+    await ZEV_MCS.rememberme.createOrUpdate({ Id: 1, maskusername: "om***ad", RememberMeClick: true });
+    closeDatabase();
+    expect(await readLanguage()).toBe("ar");
+    expect(await readRemembered()).toMatchObject({ maskusername: "om***ad", RememberMeClick: true });
+    expect(await readStore("ZEV_MCS.NoSuchStore")).toEqual([]);
+    await ZEV_MCS.termsCheck.createOrUpdate({ Id: 1, isFirstCheck: true });
+    expect(await readTermsAccepted()).toBe(true);
+  });
+});
