@@ -1,56 +1,28 @@
 // frmOTP: the code step of the password change. Six boxes move the focus on as
 // they fill; the whole code starts CHANGE_PASSWORD_Confirm by itself.
-import { signal } from "@preact/signals";
-import { CommonResponse2, VALIDATE_OTP_RQ } from "../../messages/envelope/ZEV_CORE_VESK";
-import { isSystemException, ServerException } from "../../runtime/errors";
+import { CommonResponse2 } from "../../messages/envelope/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { failureMessage } from "../../runtime/texts";
 import { callEnvelope } from "../../shell/envelope/client";
-import { device } from "../device";
 import { createCodeBoxes } from "../otp/boxes";
+import { createCodeCheck, signedInCodeRequest } from "../otp/check";
+import { CODE_LENGTH } from "../otp/code";
 import { t } from "../otp/texts";
 
-export const SUCCESS = "00000";
 export type Inputs = Record<string, never>;
 
-const newMessageId = () => crypto.randomUUID();
-
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const spinnerDisp = signal(false);
   const code = createCodeBoxes(() => OnClickValidateOtp());
-
-  const OnClickValidateOtp = ctx.action("OnClickValidateOtp", async () => {
-    if (spinnerDisp.value || code.varOtpValues.value.length !== 6) return;
-    ctx.feedback.close();
-    spinnerDisp.value = true;
-    try {
-      const user = await device.signedInUser();
-      const request = VALIDATE_OTP_RQ.make({
-        UniqueMsgId: newMessageId(),
-        Type: "CHANGE_PASSWORD",
-        OneTimePin: code.varOtpValues.value,
-      });
-      const reply = await ctx.busy(() =>
-        callEnvelope(
-          "frmOTP.CHANGE_PASSWORD_Confirm",
-          { ...(VALIDATE_OTP_RQ.write(request) as object), User: user.User, EntId: user.EntId },
-          { read: CommonResponse2 },
-        ),
-      );
-      if (reply.Code !== SUCCESS) {
-        ctx.feedback.show(reply.Description || t("key-otp-Refused"), 3);
-        code.clear();
-        return;
-      }
+  const { spinnerDisp, check: OnClickValidateOtp } = createCodeCheck(ctx, "OnClickValidateOtp", code, {
+    ready: () => code.varOtpValues.value.length === CODE_LENGTH,
+    async send() {
+      const rq = await signedInCodeRequest("CHANGE_PASSWORD", code.varOtpValues.value);
+      const reply = await callEnvelope("frmOTP.CHANGE_PASSWORD_Confirm", rq, { read: CommonResponse2 });
+      return { Code: reply.Code, Desc: reply.Description };
+    },
+    async accepted() {
       await ctx.navigate("frmHomeScreen", {}, "Default");
       ctx.feedback.show(t("key-otp-PasswordChanged"), 1);
-    } catch (e) {
-      if (!(isSystemException(e) || e instanceof ServerException)) throw e;
-      ctx.feedback.show(failureMessage(e), 3);
-      code.clear();
-    } finally {
-      spinnerDisp.value = false;
-    }
+    },
   });
 
   return {

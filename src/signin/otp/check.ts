@@ -1,0 +1,107 @@
+// The code check that the one-time-password screens share: one check at a
+// time, the message area cleared first, the bank's refusal or the failure shown
+// as an error with the code emptied for another try, and the screen's own next
+// step once the code is accepted.
+import { signal } from "@preact/signals";
+import { VALIDATE_OTP_RQ } from "../../messages/envelope/ZEV_CORE_VESK";
+import { Return } from "../../messages/envelope/ZEV_CORE_ZIZED";
+import { isSuccess } from "../../messages/envelope/success";
+import { isSystemException, ServerException } from "../../runtime/errors";
+import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
+import { failureMessage } from "../../runtime/texts";
+import { device } from "../device";
+import { createCodeEntry } from "./entry";
+import { t } from "./texts";
+
+/** What the bank said of a code. */
+export interface CodeStatus {
+  Code: string;
+  Desc: string;
+}
+
+/** The status in a reply frame's text; a text that is no frame reads as an empty status. */
+export function frameStatus(reply: string): CodeStatus {
+  try {
+    return Return.read(JSON.parse(reply)?.ZEV_MESSAGE?.RESPONSE_MESSAGE?.ResponseHeader?.Return);
+  } catch {
+    return Return.make();
+  }
+}
+
+/** A code request as the envelope carries it, with a fresh message id. */
+export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALIDATE_OTP_RQ> = {}) =>
+  VALIDATE_OTP_RQ.write(VALIDATE_OTP_RQ.make({ ...more, UniqueMsgId: crypto.randomUUID(), Type, OneTimePin })) as object;
+
+/** A code request of the signed-in customer: the request with their `User` and `EntId`. */
+export async function signedInCodeRequest(Type: string, OneTimePin: string) {
+  const user = await device.signedInUser();
+  return { ...codeRequest(Type, OneTimePin), User: user.User, EntId: user.EntId };
+}
+
+export interface CodeCheckSteps {
+  /** Sends the code; resolves to the bank's status. */
+  send(): Promise<CodeStatus>;
+  /** The screen's next step for an accepted code. */
+  accepted(): Promise<void> | void;
+  /** False while the code is not yet whole. */
+  ready?(): boolean;
+}
+
+/** The check action `name`, and `spinnerDisp`, on while a check runs. */
+export function createCodeCheck(
+  ctx: ScreenContext<any>,
+  name: string,
+  code: { clear(): void },
+  steps: CodeCheckSteps,
+) {
+  const spinnerDisp = signal(false);
+  const check = ctx.action(name, async () => {
+    if (spinnerDisp.value || steps.ready?.() === false) return;
+    ctx.feedback.close();
+    spinnerDisp.value = true;
+    try {
+      const status = await ctx.busy(steps.send);
+      if (!isSuccess(status.Code)) {
+        ctx.feedback.show(status.Desc || t("key-otp-Refused"), 3);
+        code.clear();
+        return;
+      }
+      await steps.accepted();
+    } catch (e) {
+      if (!(isSystemException(e) || e instanceof ServerException)) throw e;
+      ctx.feedback.show(failureMessage(e), 3);
+      code.clear();
+    } finally {
+      spinnerDisp.value = false;
+    }
+  });
+  return { spinnerDisp, check };
+}
+
+/**
+ * A screen that takes the whole code in one field (frmForgotPassOTP, frmKYCOtp):
+ * the field, its check `Validate` started by a whole code, the focus in the
+ * field once ready, and the message area closed on leaving.
+ */
+export function codeEntryScreen<In extends ScreenInputs>(ctx: ScreenContext<In>, steps: Omit<CodeCheckSteps, "ready">) {
+  const code = createCodeEntry(() => Validate());
+  const { spinnerDisp, check: Validate } = createCodeCheck(ctx, "Validate", code, steps);
+  return {
+    spinnerDisp,
+    code,
+    Validate,
+
+    OnReady() {
+      code.focusFirst.value++;
+    },
+
+    /** The digit filter of the code field (`OTP`). */
+    OTP(text: string) {
+      return code.Input_OTPOninput(text);
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
