@@ -1,7 +1,7 @@
 // frmFAQ: the frequently asked questions from the content service.
 import type { ScreenContext } from "../../runtime/screens";
 import { GetTranslation } from "../translation";
-import { languageSetting, staticPage } from "../utils/staticPage";
+import { contentScreen } from "../utils/staticPage";
 import { Get_StaticContent } from "./server";
 
 export interface Inputs extends Record<string, unknown> {
@@ -10,20 +10,8 @@ export interface Inputs extends Record<string, unknown> {
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const page = staticPage(ctx, Get_StaticContent, (c) => c.FaqContent);
-
-  const StaticContent = ctx.action("StaticContent", page.load);
-
   return {
-    markup: page.markup,
-    language: page.language,
-
-    async OnReady() {
-      page.language.value = await languageSetting();
-      await StaticContent();
-    },
-
-    StaticContent,
+    ...contentScreen(ctx, Get_StaticContent, (c) => c.FaqContent),
 
     OnClickBack: ctx.action("OnClickBack", () => {
       if (ctx.inputs.varDestn === "moreOptions" || ctx.inputs.Login) {
@@ -35,10 +23,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       }
       return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
     }),
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

@@ -25,3 +25,28 @@ export function staticPage(ctx: ScreenContext<any>, call: StaticContentCall, pic
 
   return { language, markup, loaded, load };
 }
+
+/**
+ * A screen that only shows one page of the content service (frmFAQ,
+ * frmPrivacyPolicy): the page in the stored language once ready, the load as
+ * the action `StaticContent`, and the message area closed on leaving.
+ */
+export function contentScreen(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
+  const page = staticPage(ctx, call, pick);
+  const StaticContent = ctx.action("StaticContent", page.load);
+  return {
+    markup: page.markup,
+    language: page.language,
+
+    async OnReady() {
+      page.language.value = await languageSetting();
+      await StaticContent();
+    },
+
+    StaticContent,
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
