@@ -4,7 +4,7 @@ import Dexie, { type Table } from "dexie";
 import { moduleController } from "../../runtime/controllers";
 import { UserException } from "../../runtime/errors";
 import type { RecordOf, RecordType } from "../../runtime/records";
-import { DB_NAME, STORE } from "./read";
+import { DB_NAME, languageMirror, STORE } from "./read";
 import * as R from "./records";
 
 export { DB_NAME } from "./read";
@@ -181,6 +181,7 @@ export async function currentLanguage(): Promise<string> {
 export async function storeLanguage(Value: string): Promise<void> {
   const row = currentRow<R.SettingLocal>(R.SettingLocal, await GetSettingLocals());
   await ZEV_MCS.SettingLocal.createOrUpdate({ ...row, Id: row.Id || 1, Value });
+  languageMirror.set(Value);
 }
 
 /** Empties the session columns of both Userent tables (logout, idle logout). */

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { closeDatabase, DB_NAME, storeLanguage, ZEV_MCS } from ".";
-import { readLanguage, readRemembered, readStore, readTermsAccepted } from "./read";
+import { languageMirror, readLanguage, readRemembered, readStore, readTermsAccepted } from "./read";
 
 beforeEach(async () => {
   closeDatabase();
@@ -27,5 +27,18 @@ describe("start-up reads without the tables module", () => {
     expect(await readStore("ZEV_MCS.NoSuchStore")).toEqual([]);
     await ZEV_MCS.termsCheck.createOrUpdate({ Id: 1, isFirstCheck: true });
     expect(await readTermsAccepted()).toBe(true);
+  });
+});
+
+describe("language mirror", () => {
+  it("follows every stored language, and the table wins at start when they differ", async () => {
+    await storeLanguage("ar");
+    expect(languageMirror.get()).toBe("ar");
+    languageMirror.set("en");
+    const { startTranslations } = await import("../translation/language");
+    const { locale } = await import("../../runtime/locale");
+    await startTranslations();
+    await vi.waitFor(() => expect(locale.value).toBe("ar-BH"));
+    expect(languageMirror.get()).toBe("ar");
   });
 });

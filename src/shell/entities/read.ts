@@ -59,3 +59,24 @@ export const readTermsAccepted = async () =>
   (await readCurrent<R.termsCheck>(R.termsCheck, STORE.termsCheck)).isFirstCheck;
 export const readFeaturesSeen = async () => (await readCurrent<R.CheckAdds>(R.CheckAdds, STORE.CheckAdds)).isCheckFirst;
 export const readSignedInUser = () => readCurrent<R.Userent>(R.Userent, STORE.Userent);
+
+// A copy of the language setting in web storage lets the first screen start in
+// the right language without waiting for the database; the table stays the
+// source of truth and wins when the two differ.
+const MIRROR = "VESK.language";
+export const languageMirror = {
+  get(): string | null {
+    try {
+      return globalThis.localStorage?.getItem(MIRROR) ?? null;
+    } catch {
+      return null;
+    }
+  },
+  set(value: string) {
+    try {
+      globalThis.localStorage?.setItem(MIRROR, value);
+    } catch {
+      // Storage may be off; the table still holds the setting.
+    }
+  },
+};

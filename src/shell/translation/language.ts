@@ -1,7 +1,7 @@
 // How the language setting (`SettingLocal.Value`: "en" English, anything else
 // Arabic) maps to the registry's locales.
 import "./appTexts";
-import { readLanguage } from "../entities/read";
+import { languageMirror, readLanguage } from "../entities/read";
 import { SetLocale } from "./registry";
 import { ensureAppLocales } from "./texts";
 import { TranslateValidationMessages } from "./validation";
@@ -28,15 +28,26 @@ export async function applyLanguage(languageValue: string): Promise<void> {
 // The device tables load on first use, apart from the first screen's code.
 const tables = () => import("../entities");
 
-/** At start: the stored language setting (English before any is stored) chooses the locale. */
+const quietly = (p: Promise<void>) =>
+  p.catch(() => {
+    // Validation messages keep their untranslated texts.
+  });
+
+/**
+ * At start: the stored language setting (English before any is stored) chooses
+ * the locale. The validation messages follow without holding up the first screen.
+ */
 export async function startTranslations(): Promise<void> {
-  let value = "en";
-  try {
-    value = await readLanguage();
-  } catch {
-    // An unreadable device table leaves the app in English.
-  }
-  await applyLanguage(value);
+  const quick = languageMirror.get() ?? "en";
+  quietly(applyLanguage(quick));
+  void readLanguage()
+    .then((stored) => {
+      languageMirror.set(stored);
+      if (stored !== quick) return quietly(applyLanguage(stored));
+    })
+    .catch(() => {
+      // An unreadable device table leaves the language as it is.
+    });
 }
 
 /** Stores a new language setting ("en" or "ar") and switches to it. */
