@@ -4,8 +4,9 @@ import { useEffect } from "preact/hooks";
 import { runAction } from "../../../runtime/controllers";
 import { navigator } from "../../../runtime/navigation";
 import "./bottomBar.css";
-import { Icon, type IconName } from "./icons";
+import type { IconName } from "./icons";
 import { BOTTOM_BAR_ROUTES, markActiveEntry } from "./logic";
+import { BarFrame, BarItem } from "./parts";
 import { t } from "./texts";
 
 const entries: { key: Parameters<typeof t>[0]; icon: IconName }[] = [
@@ -22,16 +23,10 @@ export function BottomBar({ ActiveItem }: { ActiveItem: number }) {
   const go = (i: number) =>
     void runAction("Common", "BottomBar", "OnClick", () => navigator.navigate(BOTTOM_BAR_ROUTES[i], {}, "Default"));
   return (
-    <>
-      <div class="bottom-bar-spacer" aria-hidden="true" />
-      <nav class="bottom-bar" aria-label={t("key-BottomBar-Label")}>
+    <BarFrame label={t("key-BottomBar-Label")}>
       {entries.map((e, i) => (
-        <button key={e.key} type="button" class="bottom-bar-item" onClick={() => go(i)}>
-          <Icon name={e.icon} />
-          <span>{t(e.key)}</span>
-        </button>
+        <BarItem key={e.key} icon={e.icon} label={t(e.key)} onClick={() => go(i)} />
       ))}
-      </nav>
-    </>
+    </BarFrame>
   );
 }

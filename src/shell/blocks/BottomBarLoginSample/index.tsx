@@ -4,8 +4,8 @@
 import { useEffect, useMemo } from "preact/hooks";
 import { navigator } from "../../../runtime/navigation";
 import "../BottomBar/bottomBar.css";
-import { Icon } from "../BottomBar/icons";
 import { openUrl } from "../BottomBar/openUrl";
+import { BarFrame, BarItem } from "../BottomBar/parts";
 import { createBottomBarLoginSample } from "./logic";
 import { Get_VideoCall_URL, isFootrFeature } from "./server";
 import { t } from "./texts";
@@ -32,32 +32,14 @@ export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number 
     void s.OnReady();
   }, []);
   return (
-    <>
-      <div class="bottom-bar-spacer" aria-hidden="true" />
-      <nav class="bottom-bar" aria-label={t("key-BottomBarLogin-Label")}>
-      <button type="button" class="bottom-bar-item" onClick={() => void s.OnClickCurrencyConvertor()}>
-        <Icon name="rates" />
-        <span>{t("key-BottomBarLogin-Converter")}</span>
-      </button>
-      <button type="button" class="bottom-bar-item" onClick={() => void s.OnClickMore()}>
-        <Icon name="more" />
-        <span>{t("key-BottomBarLogin-More")}</span>
-      </button>
-      <button type="button" class="bottom-bar-item" onClick={() => void s.Customer_RequestOnClick()}>
-        <Icon name="request" />
-        <span>{t("key-BottomBarLogin-Request")}</span>
-      </button>
-      <button type="button" class="bottom-bar-item" onClick={() => void s.OnClickContactUs()}>
-        <Icon name="contact" />
-        <span>{t("key-BottomBarLogin-Contact")}</span>
-      </button>
+    <BarFrame label={t("key-BottomBarLogin-Label")}>
+      <BarItem icon="rates" label={t("key-BottomBarLogin-Converter")} onClick={() => void s.OnClickCurrencyConvertor()} />
+      <BarItem icon="more" label={t("key-BottomBarLogin-More")} onClick={() => void s.OnClickMore()} />
+      <BarItem icon="request" label={t("key-BottomBarLogin-Request")} onClick={() => void s.Customer_RequestOnClick()} />
+      <BarItem icon="contact" label={t("key-BottomBarLogin-Contact")} onClick={() => void s.OnClickContactUs()} />
       {s.FootrFeature.value && s.VideoBankingURL.value !== "" && (
-        <button type="button" class="bottom-bar-item" onClick={() => void s.OnClickVideoCall()}>
-          <Icon name="video" />
-          <span>{t("key-BottomBarLogin-Video")}</span>
-        </button>
+        <BarItem icon="video" label={t("key-BottomBarLogin-Video")} onClick={() => void s.OnClickVideoCall()} />
       )}
-      </nav>
-    </>
+    </BarFrame>
   );
 }

@@ -9,13 +9,43 @@ import { markActiveEntry, type OpenUrl, openSafely, quietly } from "../BottomBar
 
 const NAME = "BottomBarLoginSample";
 
-export interface PreLoginBarDeps {
+/** What both bars before sign-in are given. */
+export interface PreLoginBarParts {
   root: ParentNode;
   navigate(screen: string, inputs: ScreenInputs, transition: Transition): Promise<void>;
   openUrl: OpenUrl;
-  languageValue(): Promise<string>;
   getVideoCallUrl(): Promise<{ VideoURL: string }>;
+}
+
+export interface PreLoginBarDeps extends PreLoginBarParts {
+  languageValue(): Promise<string>;
   getFooterFlag(): Promise<{ isFootrFeature: boolean }>;
+}
+
+/**
+ * What the two bars before sign-in share: their actions in the Common flow under
+ * the bar's name, the active entry and the video-call address once ready (a
+ * failed call leaves it empty), and the way to the currency converter.
+ */
+export function preLoginBar(name: string, inputs: { ActiveItem: number }, deps: PreLoginBarParts) {
+  const TargetId = signal("");
+  const VideoBankingURL = signal("");
+  const act = <T>(action: string, body: () => Promise<T> | T) => runAction("Common", name, action, body);
+  return {
+    act,
+    toConverter: () => deps.navigate("frmCurrencyConverterNew2", { Login: true }, "SlideFromRight"),
+    shared: {
+      TargetId,
+      VideoBankingURL,
+      OnReady: () =>
+        act("OnReady", async () => {
+          TargetId.value = "";
+          markActiveEntry(deps.root, inputs.ActiveItem);
+          const out = await quietly(`${name}.Get_VideoCall_URL`, deps.getVideoCallUrl);
+          if (out) VideoBankingURL.value = out.VideoURL;
+        }),
+    },
+  };
 }
 
 /** The customer-request page follows the runtime's current locale, not the language row. */
@@ -25,19 +55,16 @@ export function customerRequestAddress(currentLocale: string) {
 }
 
 export function createBottomBarLoginSample(inputs: { ActiveItem: number }, deps: PreLoginBarDeps) {
-  const TargetId = signal("");
-  const VideoBankingURL = signal("");
+  const { act, toConverter, shared } = preLoginBar(NAME, inputs, deps);
   const FootrFeature = signal(false);
   const locale = signal("");
-  const act = <T>(action: string, body: () => Promise<T> | T) => runAction("Common", NAME, action, body);
 
   const GetSettingLocalsOnAfterFetch = (value: string) => {
     locale.value = value;
   };
 
   return {
-    TargetId,
-    VideoBankingURL,
+    ...shared,
     FootrFeature,
     locale,
     GetSettingLocalsOnAfterFetch,
@@ -47,16 +74,8 @@ export function createBottomBarLoginSample(inputs: { ActiveItem: number }, deps:
         const out = await quietly(`${NAME}.isFootrFeature`, deps.getFooterFlag);
         if (out) FootrFeature.value = out.isFootrFeature;
       }),
-    OnReady: () =>
-      act("OnReady", async () => {
-        TargetId.value = "";
-        markActiveEntry(deps.root, inputs.ActiveItem);
-        const out = await quietly(`${NAME}.Get_VideoCall_URL`, deps.getVideoCallUrl);
-        if (out) VideoBankingURL.value = out.VideoURL;
-      }),
     // Both act in a web browser as well as on a phone.
-    OnClickCurrencyConvertor: () =>
-      act("OnClickCurrencyConvertor", () => deps.navigate("frmCurrencyConverterNew2", { Login: true }, "SlideFromRight")),
+    OnClickCurrencyConvertor: () => act("OnClickCurrencyConvertor", toConverter),
     OnClickMore: () =>
       act("OnClickMore", () =>
         deps.navigate(
@@ -79,6 +98,6 @@ export function createBottomBarLoginSample(inputs: { ActiveItem: number }, deps:
       ),
     /** The video call opens in the system browser, outside the app. */
     OnClickVideoCall: () =>
-      act("OnClickVideoCall", () => openSafely(`${NAME}.OnClickVideoCall`, VideoBankingURL.value, "system", deps.openUrl)),
+      act("OnClickVideoCall", () => openSafely(`${NAME}.OnClickVideoCall`, shared.VideoBankingURL.value, "system", deps.openUrl)),
   };
 }

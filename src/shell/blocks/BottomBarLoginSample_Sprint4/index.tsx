@@ -5,8 +5,8 @@ import { useEffect, useMemo } from "preact/hooks";
 import { device } from "../../../platform/device";
 import { navigator } from "../../../runtime/navigation";
 import "../BottomBar/bottomBar.css";
-import { Icon } from "../BottomBar/icons";
 import { openUrl } from "../BottomBar/openUrl";
+import { BarFrame, BarItem } from "../BottomBar/parts";
 import { t } from "../BottomBarLoginSample/texts";
 import { Get_VideoCall_URL_Sprint4 } from "../BottomBarLoginSample/server";
 import { createBottomBarLoginSample_Sprint4 } from "./logic";
@@ -32,24 +32,21 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
   const off = !s.onPhone();
   const hint = off ? t("key-BottomBarLogin-PhoneOnly") : undefined;
   return (
-    <>
-      <div class="bottom-bar-spacer" aria-hidden="true" />
-      <nav class="bottom-bar" aria-label={t("key-BottomBarLogin-Label")}>
-      <button
-        type="button"
-        class="bottom-bar-item"
-        aria-disabled={off}
+    <BarFrame label={t("key-BottomBarLogin-Label")}>
+      <BarItem
+        icon="rates"
+        label={t("key-BottomBarLogin-Converter")}
+        disabled={off}
         title={hint}
         onClick={() => void s.OnClickCurrencyConvertor()}
-      >
-        <Icon name="rates" />
-        <span>{t("key-BottomBarLogin-Converter")}</span>
-      </button>
-      <button type="button" class="bottom-bar-item" aria-disabled={off} title={hint} onClick={() => void s.OnClickOepnAcc()}>
-        <Icon name="accounts" />
-        <span>{t("key-BottomBarLogin-OpenAccount")}</span>
-      </button>
-      </nav>
-    </>
+      />
+      <BarItem
+        icon="accounts"
+        label={t("key-BottomBarLogin-OpenAccount")}
+        disabled={off}
+        title={hint}
+        onClick={() => void s.OnClickOepnAcc()}
+      />
+    </BarFrame>
   );
 }
