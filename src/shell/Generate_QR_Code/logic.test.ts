@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testContext } from "../utils/screenTesting";
+import { screenContext } from "../../../tests/unit/screen";
 import { qrImage } from "./logic";
 import screen from "./screen";
 
@@ -13,7 +13,7 @@ describe("Generate_QR_Code", () => {
   });
 
   it("draws nothing for the empty text, and redraws when its input changes", async () => {
-    const { ctx } = testContext(screen);
+    const { ctx } = screenContext(screen);
     const s = screen.logic(ctx);
     await s.OnReady();
     expect(s.image.value).toBe("");

@@ -5,7 +5,7 @@ import { fakeBrowser, useBrowserPort } from "../../platform/browser";
 import { closeFeedback, feedback, showFeedback } from "../../runtime/feedback";
 import { ZEV_MCS } from "../entities";
 import { AddTranslations, applyLanguage } from "../translation";
-import { fakeServer, testContext } from "../utils/screenTesting";
+import { fakeServer, screenContext } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 const row = (Id: number, extra: Record<string, unknown>) => ({ Id, Label: "", Order: Id, Is_Active: true, ...extra });
@@ -40,7 +40,7 @@ afterEach(() => useBrowserPort(undefined));
 
 async function open(inputs: Record<string, unknown>, video?: string) {
   const sv = server(video);
-  const c = testContext(screen, inputs);
+  const c = screenContext(screen, inputs);
   const s = screen.logic(c.ctx);
   await s.OnReady?.();
   return { ...c, s, sv };

@@ -5,7 +5,7 @@ import { closeFeedback, feedback, showFeedback } from "../../runtime/feedback";
 import { failureMessage } from "../../runtime/texts";
 import { ZEV_MCS } from "../entities";
 import { applyLanguage } from "../translation";
-import { fakeServer, testContext } from "../utils/screenTesting";
+import { fakeServer, screenContext } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 const page = (Value: string) => ({ TermsAndConditions: [{ Key: "k", Value }] });
@@ -19,7 +19,7 @@ beforeEach(async () => {
 
 async function open(inputs: Record<string, unknown> = {}, reply: unknown = { Get_StaticContentResult: { FaqContent: page("<p>Q&amp;A</p>") } }) {
   const server = fakeServer({ ActionGet_StaticContent: () => reply });
-  const c = testContext(screen, inputs);
+  const c = screenContext(screen, inputs);
   const s = screen.logic(c.ctx);
   await s.OnReady?.();
   return { ...c, s, server };

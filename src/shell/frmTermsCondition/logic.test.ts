@@ -4,7 +4,7 @@ import { fakeApp, useAppPort } from "../../platform/app";
 import { browserDevice, device, fakeDevice, type PlatformName } from "../../platform/device";
 import { ZEV_MCS, ZEV_VESK } from "../entities";
 import { applyLanguage, GetLocale } from "../translation";
-import { fakeServer, testContext } from "../utils/screenTesting";
+import { fakeServer, screenContext } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 const TERMS = {
@@ -29,7 +29,7 @@ async function open() {
       Get_StaticContentResult: { TermsAndConditions: { TermsAndConditions: [{ Key: "Terms", Value: TERMS[inputs.language] }] } },
     }),
   });
-  const c = testContext(screen);
+  const c = screenContext(screen);
   const s = screen.logic(c.ctx);
   await s.OnReady?.();
   return { ...c, s, server };

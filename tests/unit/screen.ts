@@ -1,0 +1,64 @@
+// Test helpers for screens' logic: a screen context that records where the
+// screen went, a fake server keyed by action name, the feedback message now
+// showing, and the few browser globals the logic touches in node-environment
+// tests.
+import { fakeTransport } from "../../src/platform/transport/fake";
+import { feedback } from "../../src/runtime/feedback";
+import { createContext, type ScreenDefinition, type ScreenInputs } from "../../src/runtime/screens";
+import { useTransport } from "../../src/runtime/server";
+
+export interface Visit {
+  screen: string;
+  inputs: ScreenInputs;
+  transition?: string;
+}
+
+export function screenContext<In extends ScreenInputs>(
+  def: ScreenDefinition<In, any>,
+  inputs: Partial<In> = {},
+  isBack = false,
+) {
+  const visits: Visit[] = [];
+  const nav = {
+    async navigate(screen: string, given: ScreenInputs = {}, transition?: string) {
+      visits.push({ screen, inputs: given, transition });
+    },
+    back() {
+      visits.push({ screen: "<back>", inputs: {} });
+    },
+  };
+  const ctx = createContext(def, { ...def.inputs, ...inputs } as In, nav as any, isBack);
+  return { ctx, visits, lastVisit: () => visits.at(-1) };
+}
+
+/** Answers calls by the path's last part ("ActionGet_StaticContent"); records the inputs sent. */
+export function fakeServer(handlers: Record<string, (inputs: any) => unknown>) {
+  const byPath: Record<string, (inputs: any) => unknown> = {};
+  const sent: { path: string; inputs: any }[] = [];
+  const { transport } = fakeTransport(
+    new Proxy(byPath, {
+      get(_t, path: string) {
+        const last = path.split("/").pop() ?? "";
+        const h = handlers[last];
+        if (!h) return undefined;
+        return (inputs: any) => {
+          sent.push({ path, inputs });
+          return h(inputs);
+        };
+      },
+    }),
+  );
+  useTransport(transport);
+  return { sent };
+}
+
+/** The feedback message now showing: [text, type] or null. */
+export const shownFeedback = () => (feedback.value ? ([feedback.value.text, feedback.value.type] as const) : null);
+
+/** The few browser globals the screens' logic touches, for node-environment tests. */
+export function withBrowserBits() {
+  const g = globalThis as any;
+  g.navigator ??= { userAgent: "Mozilla/5.0 (test)" };
+  g.window ??= g;
+  g.window.open ??= () => null;
+}
