@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { settings } from "../../src/config";
 import { listOf } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
@@ -8,32 +7,13 @@ import { callEnvelope } from "../../src/shell/envelope/client";
 import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FinalStructure, RequestHeader } from "../../src/messages/envelope/ZEV_CORE_VESK";
 import { fetchTransport } from "../../src/platform/transport/fetch";
-import type { Transport } from "../../src/platform/transport/port";
 import { productsByCustomer } from "../fixtures/accounts";
 import { customers, type DemoCustomer } from "../fixtures/customers";
-import { createSandbox } from "../server";
+import { type Sandbox, signInAs, startSandbox } from "../testing";
 import { products } from "./accounts";
 
 const Summary = listOf(FinalStructure);
-type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
-
-// The app's own client talks to the sandbox app in memory.
-const toSandbox = (sb: Sandbox): Transport => ({
-  async post(req) {
-    const res = await sb.app.request(new URL(req.url, "http://sandbox.local/").pathname, {
-      method: "POST",
-      headers: req.headers,
-      body: req.body,
-    });
-    return { status: res.status, body: await res.text() };
-  },
-});
-
-const signIn = (sb: Sandbox, c: DemoCustomer) => {
-  const token = `t-${c.id}`;
-  sb.sessions.set(token, { token, customer: sb.bank.customers.find((x) => x.id === c.id)!, openedAt: Date.now() });
-  session.open(token);
-};
+const signIn = (sb: Sandbox, c: DemoCustomer) => signInAs(sb, c.id);
 
 /** The request that frmAccounts seals: a host message whose header names the customer. */
 const request = (c: Pick<DemoCustomer, "entId" | "custNin" | "custId" | "sysId" | "grpId">) =>
@@ -61,8 +41,7 @@ const summaryFor = async (req: string) => {
 describe("ACC_FULL_DETAIL2", () => {
   let sb: Sandbox;
   beforeEach(async () => {
-    sb = await createSandbox({ settings, otp: "123456" });
-    useTransport(toSandbox(sb));
+    sb = (await startSandbox()).sandbox;
   });
   afterEach(() => {
     session.clear();

@@ -1,33 +1,15 @@
 // @vitest-environment node
 // The information screens' calls, from the app's own client to the sandbox in process.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { settings } from "../../src/config";
-import { fetchTransport } from "../../src/platform/transport/fetch";
-import type { Transport } from "../../src/platform/transport/port";
+import { describe, expect, it } from "vitest";
 import { ServerException } from "../../src/runtime/errors";
-import { useTransport } from "../../src/runtime/server";
 import { Get_StaticContent as FaqContent } from "../../src/shell/frmFAQ/server";
 import * as contact from "../../src/shell/frmContactUs2/server";
 import { Get_StaticContent as TermsContent } from "../../src/shell/frmTermsCondition/server";
-import { createSandbox } from "../server";
+import { useSandbox } from "../testing";
 import { VIDEO_CALL_URL } from "./bottomBars";
 import { mapListValues } from "./content";
 
-let sandbox: Awaited<ReturnType<typeof createSandbox>>;
-const toSandbox: Transport = {
-  async post(req) {
-    const res = await sandbox.app.fetch(
-      new Request(`http://sandbox/${req.url.replace(/^\//, "")}`, { method: "POST", body: req.body, headers: req.headers }),
-    );
-    return { status: res.status, body: await res.text() };
-  },
-};
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ settings, otp: "123456", testControls: true });
-  useTransport(toSandbox);
-});
-afterAll(() => useTransport(fetchTransport));
+useSandbox();
 
 describe("content service", () => {
   it.each([

@@ -1,49 +1,16 @@
 // @vitest-environment node
 // The side menu's and bottom bars' calls, from the app's own client to the sandbox in process.
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { settings } from "../../src/config";
-import type { Transport } from "../../src/platform/transport/port";
-import { fetchTransport } from "../../src/platform/transport/fetch";
+import { describe, expect, it } from "vitest";
 import { ServerException } from "../../src/runtime/errors";
-import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import { Get_VideoCall_URL, Get_VideoCall_URL_Sprint4, isFootrFeature } from "../../src/shell/blocks/BottomBarLoginSample/server";
 import { Experience_rate_call, Get_BMS_ENABLE, RateAppURLs, Reset_ExperienceCount } from "../../src/shell/blocks/Menu/server";
-import { moduleAction } from "../kit";
-import { createSandbox } from "../server";
+import { useSandbox } from "../testing";
 import { VIDEO_CALL_URL } from "./bottomBars";
 import { ratings, STORE_URLS } from "./menu";
 
-let sandbox: Awaited<ReturnType<typeof createSandbox>>;
-const toSandbox: Transport = {
-  async post(req) {
-    const res = await sandbox.app.fetch(
-      new Request(`http://sandbox/${req.url.replace(/^\//, "")}`, { method: "POST", body: req.body, headers: req.headers }),
-    );
-    return { status: res.status, body: await res.text() };
-  },
-};
-const log = async () => (await (await sandbox.app.fetch(new Request("http://sandbox/__sandbox/log"))).json()) as any[];
-
-beforeAll(async () => {
-  const open = moduleAction("TestOpenSession", (_i, ctx) => ({ token: ctx.openSession("C1001") }), { public: true });
-  sandbox = await createSandbox({ settings, otp: "123456", testControls: true, extra: [open] });
-  useTransport(toSandbox);
-});
-afterAll(() => {
-  session.clear();
-  useTransport(fetchTransport);
-});
-
-async function signIn() {
-  const res = await sandbox.app.fetch(
-    new Request("http://sandbox/screenservices/ZEV_VESK/ActionTestOpenSession", {
-      method: "POST",
-      body: JSON.stringify({ versionInfo: { apiVersion: settings.apiVersion }, inputParameters: {} }),
-    }),
-  );
-  session.open((await res.json()).data.token);
-}
+const sb = useSandbox();
+const signIn = () => sb.signIn("C1001");
 
 const me = { EntityID: "ZEV", UserName: "omar.haddad", CustNIN: "880112345" };
 
@@ -72,10 +39,10 @@ describe("the side menu", () => {
     await signIn();
     const out = await Experience_rate_call({ ...me, Rating: 4, Remark: "Quick transfers" });
     expect(out).toMatchObject({ Code: "00000", Count: 1, IsGetRating: true });
-    const entry = (await log()).find((e) => e.path.endsWith("/Common/Menu/ActionExperience_rate"));
+    const entry = (await sb.log()).find((e) => e.path.endsWith("/Common/Menu/ActionExperience_rate"));
     // The log shows the opened request; the wire carried only Request and EncKey.
-    expect(entry.inputs).toMatchObject({ Request: { Rating: 4, UserName: "omar.haddad" }, EncKey: "[hidden]" });
-    expect(ratings(sandbox.bank).get("C1001")?.ratings).toHaveLength(1);
+    expect(entry?.inputs).toMatchObject({ Request: { Rating: 4, UserName: "omar.haddad" }, EncKey: "[hidden]" });
+    expect(ratings(sb.sandbox.bank).get("C1001")?.ratings).toHaveLength(1);
   });
 
   it.each([

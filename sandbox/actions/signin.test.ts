@@ -7,19 +7,12 @@ import { SecureValidateOTP } from "../../src/messages/envelope/ZEV_VESK";
 import { RIB_AUTHENTICATION_REQ } from "../../src/signin/messages";
 import { sealEnvelope } from "../envelope";
 import { createSandbox } from "../server";
+import { callSandbox, requestLog } from "../testing";
 
 const sb = await createSandbox({ settings, otp: "654321", testControls: true });
 const BASE = "screenservices/ZEV_VESK/Common";
 
-async function call(path: string, inputs: Record<string, unknown>) {
-  const res = await sb.app.fetch(
-    new Request(`http://sandbox.test/${path}`, {
-      method: "POST",
-      body: JSON.stringify({ versionInfo: { apiVersion: settings.apiVersion }, inputParameters: inputs }),
-    }),
-  );
-  return (await res.json()) as any;
-}
+const call = (path: string, inputs: Record<string, unknown>) => callSandbox(sb, path, inputs);
 
 const secureKey = async () => (await call(`${BASE}/frmLoginTest/ActionSessionToken_Store`, {})).data.sessionToken as string;
 
@@ -78,7 +71,7 @@ describe("sandbox sign-in", () => {
     const key = await secureKey();
     await login(key);
     await check(key, "654321");
-    const log = JSON.stringify(await (await sb.app.fetch(new Request("http://sandbox.test/__sandbox/log"))).json());
+    const log = JSON.stringify(await requestLog(sb));
     expect(log).not.toContain("Vesk@2026");
     expect(log).not.toContain("654321");
     expect(log).not.toContain(key);

@@ -15,10 +15,7 @@ beforeAll(async () => {
 
 /** A live sandbox session for the customer, with the rows the code step writes. */
 async function signedIn(customerId = "C1001") {
-  const c = sb.sandbox.bank.customers.find((x) => x.id === customerId)!;
-  const token = `test-${customerId}-${Math.random()}`;
-  sb.sandbox.sessions.set(token, { token, customer: c, openedAt: Date.now() });
-  session.open(token);
+  const c = sb.signIn(customerId);
   await device.saveSignedInUser({
     User: c.userName,
     Customer: c.custId,
