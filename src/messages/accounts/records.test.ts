@@ -1,40 +1,14 @@
-import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { type Codec, findRecordType, type RecordType } from "../../runtime/records";
+import { findRecordType, type RecordType } from "../../runtime/records";
+import { goldenCases, isRecordType, recordArb, typeOf } from "../../../tests/unit/records";
 import * as B from "./ZEV_CORE_BENEFICIARY_VESK";
 import * as V from "./ZEV_CORE_VESK";
 import * as Z from "./ZEV_CORE_ZIZED";
 import * as U from "./ZEV_VESK";
 
-interface GoldenRow {
-  names: string[];
-  note?: string;
-  /** The record, written in JSON member names; members left out are at their defaults. */
-  value: unknown;
-  /** What the writer gives, member for member and in order. */
-  wire: unknown;
-  /** Replies with members left out, and the records they read as. */
-  reads: { from: unknown; gives: unknown }[];
-}
-
-const goldenDir = join(__dirname, "golden");
-const tables = readdirSync(goldenDir)
-  .filter((f) => f.endsWith(".json"))
-  .sort()
-  .map((f) => [f, JSON.parse(readFileSync(join(goldenDir, f), "utf8")) as GoldenRow[]] as const);
-
-const typeOf = (qualified: string): RecordType<any> => {
-  const [module, name] = qualified.split(".");
-  const t = findRecordType(module, name);
-  if (!t) throw new Error(`no record type ${qualified}`);
-  return t;
-};
-
-const cases = tables.flatMap(([file, rows]) =>
-  rows.flatMap((row) => row.names.map((name) => [`${file} ${name}${row.note ? ` (${row.note})` : ""}`, name, row] as const)),
-);
+const cases = goldenCases(join(__dirname, "golden"));
 
 describe("golden tables", () => {
   it.each(cases)("%s", (_label, name, row) => {
@@ -46,31 +20,7 @@ describe("golden tables", () => {
   });
 });
 
-const isRecordType = (v: unknown): v is RecordType<any> =>
-  typeof v === "object" && v !== null && "members" in v && "make" in v && "module" in v;
 const declared = [...new Set([Z, V, B, U].flatMap((m) => Object.values(m).filter(isRecordType)))];
-
-// Wire-shaped values for a codec: mostly the right kind, sometimes any JSON, sometimes absent.
-function wireArb(codec: Codec<unknown>, depth: number): fc.Arbitrary<unknown> {
-  const k = codec.kind;
-  const list = /^List<(.+)>$/.exec(k);
-  if (list) {
-    const item = list[1] === "Text" ? fc.string() : depth > 2 ? fc.constant({}) : recordArb(typeOf(list[1]), depth + 1);
-    return fc.array(item, { maxLength: 3 });
-  }
-  if (k === "Text") return fc.oneof(fc.string(), fc.integer().map(String));
-  if (k === "Integer") return fc.integer();
-  if (k === "LongInteger") return fc.maxSafeInteger();
-  if (k === "Boolean") return fc.boolean();
-  if (k === "Decimal") return fc.double({ noNaN: true, noDefaultInfinity: true }).filter((n) => !Object.is(n, -0));
-  return depth > 2 ? fc.constant({}) : recordArb(typeOf(k), depth + 1);
-}
-
-function recordArb(T: RecordType<any>, depth = 0): fc.Arbitrary<Record<string, unknown>> {
-  const shape: Record<string, fc.Arbitrary<unknown>> = {};
-  for (const m of T.members) shape[m.json] = fc.oneof({ weight: 4, arbitrary: wireArb(m.field.codec, depth) }, fc.jsonValue());
-  return fc.record(shape, { requiredKeys: [] });
-}
 
 describe("every account, loan, card and service-request record", () => {
   it("declares the expected number of types", () => {

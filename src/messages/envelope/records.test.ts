@@ -1,8 +1,8 @@
-import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { allRecordTypes, type Codec, findRecordType, type RecordType } from "../../runtime/records";
+import { allRecordTypes, findRecordType, type RecordType } from "../../runtime/records";
+import { goldenCases, isRecordType, json, recordArb, typeOf } from "../../../tests/unit/records";
 import * as B from "./ZEV_CORE_BENEFICIARY_VESK";
 import * as C from "./ZEV_CORE_VESK";
 import * as L from "./ZEV_CORE_ZIZED";
@@ -11,36 +11,10 @@ import { isOpenRecord } from "./shapes";
 
 const MODULES = { ZEV_CORE_ZIZED: L, ZEV_CORE_VESK: C, ZEV_CORE_BENEFICIARY_VESK: B, ZEV_VESK: U } as const;
 
-interface GoldenRow {
-  names: string[];
-  note?: string;
-  /** The record in JSON member names; members left out are at their defaults. */
-  value: unknown;
-  /** What the writer gives, member for member and in order. */
-  wire: unknown;
-  /** Texts with members left out or of the wrong kind, and the records they read as. */
-  reads: { from: unknown; gives: unknown }[];
-}
-
-const typeOf = (qualified: string): RecordType<any> => {
-  const [module, name] = qualified.split(".");
-  const t = findRecordType(module, name);
-  if (!t) throw new Error(`no record type ${qualified}`);
-  return t;
-};
-
-const goldenDir = join(__dirname, "golden");
-const goldenCases = readdirSync(goldenDir)
-  .filter((file) => file.endsWith(".json"))
-  .sort()
-  .flatMap((file) =>
-    (JSON.parse(readFileSync(join(goldenDir, file), "utf8")) as GoldenRow[]).flatMap((row) =>
-      row.names.map((name) => [`${file} ${name}${row.note ? ` (${row.note})` : ""}`, name, row] as const),
-    ),
-  );
+const golden = goldenCases(join(__dirname, "golden"));
 
 describe("golden tables", () => {
-  it.each(goldenCases)("%s", (_label, name, row) => {
+  it.each(golden)("%s", (_label, name, row) => {
     const T = typeOf(name);
     const record = T.read(row.value);
     expect(T.stringify(record)).toBe(JSON.stringify(row.wire));
@@ -49,7 +23,7 @@ describe("golden tables", () => {
   });
 
   it("covers every declared record type", () => {
-    const covered = new Set(goldenCases.map(([, name]) => name));
+    const covered = new Set(golden.map(([, name]) => name));
     const missing = mine().filter((T) => !covered.has(T.kind) && !bodiesOnlyInFrames.has(T.kind));
     expect(missing.map((T) => T.kind)).toEqual([]);
   });
@@ -201,8 +175,6 @@ const catalog: Record<keyof typeof MODULES, string[]> = {
   ],
 };
 
-const isRecordType = (v: unknown): v is RecordType<any> =>
-  typeof v === "object" && v !== null && "members" in v && "make" in v && "module" in v;
 const mine = () => [...allRecordTypes().values()].filter((T) => T.module in MODULES);
 
 describe("lookup", () => {
@@ -275,38 +247,6 @@ describe("copies", () => {
     expect(T.members.find((m) => m.name === member)?.field.codec.kind).toBe(kind);
   });
 });
-
-// Wire-shaped values for a codec: mostly the right kind, sometimes any JSON, sometimes absent.
-const json = fc.jsonValue().map((v) => JSON.parse(JSON.stringify(v)) as unknown);
-function wireArb(codec: Codec<unknown>, depth: number): fc.Arbitrary<unknown> {
-  const k = codec.kind;
-  const list = /^List<(.+)>$/.exec(k);
-  if (list) {
-    const item = list[1] === "Text" ? fc.string() : depth > 3 ? fc.constant({}) : nestedArb(list[1], depth + 1);
-    return fc.array(item, { maxLength: 3 });
-  }
-  if (k === "Text") return fc.oneof(fc.string(), fc.integer().map(String), fc.integer(), fc.boolean());
-  if (k === "Integer") return fc.oneof(fc.integer(), fc.integer().map(String));
-  if (k === "LongInteger") return fc.maxSafeInteger();
-  if (k === "Boolean") return fc.oneof(fc.boolean(), fc.constantFrom("true", "false"));
-  if (k === "Decimal") return fc.double({ noNaN: true, noDefaultInfinity: true });
-  if (k === "Binary") return fc.base64String();
-  return depth > 3 ? fc.constant({}) : nestedArb(k, depth + 1);
-}
-function nestedArb(kind: string, depth: number): fc.Arbitrary<unknown> {
-  const [module, name] = kind.split(".");
-  const T = findRecordType(module, name);
-  return T ? recordArb(T, depth) : fc.dictionary(fc.string(), json, { maxKeys: 3 });
-}
-function recordArb(T: RecordType<any>, depth = 0): fc.Arbitrary<Record<string, unknown>> {
-  const shape: Record<string, fc.Arbitrary<unknown>> = {};
-  for (const m of T.members) shape[m.json] = fc.oneof({ weight: 4, arbitrary: wireArb(m.field.codec, depth) }, json);
-  const declared = fc.record(shape, { requiredKeys: [] });
-  if (!isOpenRecord(T)) return declared;
-  return fc
-    .tuple(fc.dictionary(fc.string(), json, { maxKeys: 3 }), declared)
-    .map(([extra, own]) => ({ ...extra, ...own }));
-}
 
 describe("every record type", () => {
   const all = [...allRecordTypes().values()];
