@@ -13,7 +13,7 @@ export const t = registerTexts({
   },
   ar: {
     "key-frmTermsCondition-Title": "الشروط والأحكام",
-    "key-frmTermsCondition-Intro": "يرجى قراءة الشروط والأحكام الخاصة بخدمة VESK المصرفية عبر الهاتف.",
+    "key-frmTermsCondition-Intro": "يرجى قراءة الشروط والأحكام الخاصة بتطبيق VESK للخدمات المصرفية عبر الهاتف المحمول.",
     "key-frmTermsCondition-Language": "اللغة",
     "key-frmTermsCondition-English": "English",
     "key-frmTermsCondition-Arabic": "العربية",

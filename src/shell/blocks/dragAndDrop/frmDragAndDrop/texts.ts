@@ -9,7 +9,7 @@ export const t = registerTexts({
     "key-frmDragAndDrop-Empty": "Drop a service here",
     "key-frmDragAndDrop-Back": "Back",
     "key-frmDragAndDrop-Transfers": "Transfers",
-    "key-frmDragAndDrop-Bills": "Pay bills",
+    "key-frmDragAndDrop-Bills": "Bill payments",
     "key-frmDragAndDrop-Cards": "Cards",
     "key-frmDragAndDrop-Atms": "ATMs and branches",
     "key-frmDragAndDrop-Currency": "Currency converter",
