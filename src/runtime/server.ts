@@ -76,7 +76,8 @@ export async function callServer(path: string, inputs: Record<string, unknown>, 
   }
   if (parsed && typeof parsed === "object" && parsed.exception && typeof parsed.exception === "object") {
     throw new ServerException(
-      String(parsed.exception.message ?? "The server refused the request."),
+      // No message of the server's own: the customer sees the app's translated default.
+      String(parsed.exception.message ?? ""),
       String(parsed.exception.name ?? ""),
     );
   }

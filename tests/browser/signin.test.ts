@@ -184,7 +184,7 @@ describe("sign-in", () => {
     await typePassword(page, "omar.haddad", "Vesk@2026");
     await page.click("button[type=submit]");
     await page.waitForSelector(".busy-overlay");
-    expect(await feedbackText(page)).toBe("The bank did not answer in time. Please try again.");
+    expect(await feedbackText(page)).toBe("The bank did not respond in time. Please try again.");
     expect(await page.inputValue("#Input_UsernameVal")).toBe("omar.haddad");
     expect(await page.inputValue("#Input_PasswordVal")).toBe("");
     await page.waitForSelector(".busy-overlay", { state: "detached" });

@@ -54,12 +54,12 @@ function CardCarousel({ s }: { s: HomeLogic }) {
   };
   return (
     <>
-      <section class="card-track" ref={track} onScroll={onScroll} aria-roledescription="carousel" aria-label={t("key-frmHomeScreen-Cards")}>
+      <section class="card-track" ref={track} onScroll={onScroll} aria-roledescription={t("key-frmHomeScreen-Carousel")} aria-label={t("key-frmHomeScreen-Cards")}>
         {cards.map(({ Card: c }, i) => (
           <article
             key={`${c.No}-${i}`}
             class="credit-card"
-            aria-roledescription="slide"
+            aria-roledescription={t("key-frmHomeScreen-Slide")}
             aria-label={t("key-frmHomeScreen-CardOf").replace("{n}", String(i + 1)).replace("{count}", String(cards.length))}
           >
             <div class="row">

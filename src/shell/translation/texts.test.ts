@@ -28,6 +28,15 @@ describe("every text table", () => {
     const kept = /^https:\/\//.test(en) || (ar === en && !/\s/.test(en.trim()));
     if (LATIN_LETTER.test(en) && !kept) expect(ar).toMatch(ARABIC_LETTER);
   });
+
+  // Latin words in Arabic texts: brand names, codes and the example of a user-name rule.
+  const LATIN_KEPT = new Set(["VESK", "TORVA", "ZEV", "Wi-Fi", "abcd", "English"]);
+  const arabicRows = rows.filter(([, en, ar]) => ar && !/^https:\/\//.test(en) && ARABIC_LETTER.test(ar));
+
+  it.each(arabicRows)("%s uses Arabic punctuation and no stray English", (_key, _en, ar) => {
+    expect(ar).not.toMatch(/[?,;]/);
+    for (const word of ar?.replace(/\{\w+\}/g, "").match(/[A-Za-z][A-Za-z-]*/g) ?? []) expect(LATIN_KEPT).toContain(word);
+  });
 });
 
 describe("the language setting", () => {

@@ -1,5 +1,6 @@
 // The common screen frame: a header with an optional back button, then the content.
 import type { ComponentChildren } from "preact";
+import { t } from "./texts";
 
 export interface LayoutProps {
   title: string;
@@ -10,12 +11,12 @@ export interface LayoutProps {
   class?: string;
 }
 
-export function Layout({ title, onBack, backLabel = "Back", actions, children, class: cls }: LayoutProps) {
+export function Layout({ title, onBack, backLabel, actions, children, class: cls }: LayoutProps) {
   return (
     <>
       <header class="layout-header">
         {onBack && (
-          <button type="button" class="icon-btn" aria-label={backLabel} onClick={onBack}>
+          <button type="button" class="icon-btn" aria-label={backLabel ?? t("key-Layout-Back")} onClick={onBack}>
             <span class="flip-rtl" aria-hidden="true">
               ←
             </span>

@@ -82,8 +82,8 @@ describe("frmLoginTest", () => {
   it.each([
     ["a refusal", { refuse: { code: "LGN09", message: "Mobile banking is closed for maintenance." } }, "Mobile banking is closed for maintenance."],
     ["an HTTP error", { fail: "http" }, "The bank's service is not available right now. Please try again later."],
-    ["a malformed reply", { fail: "malformed" }, "The bank sent a reply that could not be read. Please try again."],
-    ["a time-out", { delayMs: 400 }, "The bank did not answer in time. Please try again."],
+    ["a malformed reply", { fail: "malformed" }, "We could not read the bank's reply. Please try again."],
+    ["a time-out", { delayMs: 400 }, "The bank did not respond in time. Please try again."],
   ])("%s shows a clear message and keeps the user name", async (_n, control, text) => {
     settings.timeoutUnitMs = 1; // 260 ms for the module's 260 units
     const { s, visits } = await open();

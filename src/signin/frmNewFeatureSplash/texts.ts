@@ -7,6 +7,8 @@ export const t = registerTexts({
     "key-frmNewFeatureSplash-Next": "Next",
     "key-frmNewFeatureSplash-Start": "Get started",
     "key-frmNewFeatureSplash-Slide": "Slide {n} of {count}",
+    "key-frmNewFeatureSplash-Carousel": "carousel",
+    "key-frmNewFeatureSplash-SlideRole": "slide",
   },
   ar: {
     "key-frmNewFeatureSplash-Title": "ما الجديد",
@@ -14,5 +16,7 @@ export const t = registerTexts({
     "key-frmNewFeatureSplash-Next": "التالي",
     "key-frmNewFeatureSplash-Start": "ابدأ الآن",
     "key-frmNewFeatureSplash-Slide": "الشريحة {n} من {count}",
+    "key-frmNewFeatureSplash-Carousel": "عرض دوّار",
+    "key-frmNewFeatureSplash-SlideRole": "شريحة",
   },
 });

@@ -28,7 +28,7 @@ export default function FeaturesView({ s }: { s: FeaturesLogic }) {
   const order = slides.map((_, i) => i);
   if (!s.english.value) order.reverse();
   return (
-    <main class="features" aria-roledescription="carousel" aria-label={t("key-frmNewFeatureSplash-Title")}>
+    <main class="features" aria-roledescription={t("key-frmNewFeatureSplash-Carousel")} aria-label={t("key-frmNewFeatureSplash-Title")}>
       <div class="features-top">
         <button type="button" class="btn btn-link" onClick={() => void s.Skip()}>
           {t("key-frmNewFeatureSplash-Skip")}
@@ -40,7 +40,7 @@ export default function FeaturesView({ s }: { s: FeaturesLogic }) {
           <section
             key={slide.id}
             class="feature-slide"
-            aria-roledescription="slide"
+            aria-roledescription={t("key-frmNewFeatureSplash-SlideRole")}
             aria-label={slideLabel(order.indexOf(i) + 1, slides.length)}
             aria-hidden={i !== pos}
             dir={s.english.value ? "ltr" : "rtl"}
