@@ -1,0 +1,337 @@
+// Secrets after the main journeys. No console line, trace, stored row, web
+// storage value or sandbox log entry may hold a password, a one-time password,
+// a session token, a sign-in secure key, an envelope pair as sent, its plain
+// text, its session key, the envelope key or a full card number. After a logout
+// and an idle logout the session token is gone: no later call carries it, the
+// bank no longer takes it, and the stored signed-in user holds none.
+import { createDecipheriv } from "node:crypto";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openEnvelope } from "../../sandbox/envelope";
+import { productsByCustomer } from "../../sandbox/fixtures/accounts";
+import { customers } from "../../sandbox/fixtures/customers";
+import { settingsFromEnv } from "../../src/config";
+import { envelopeActions, envelopePath } from "../../src/shell/envelope/registry";
+import { type AppHandle, useApp } from "./harness";
+import { TEST_ENV } from "./serve";
+
+const app = useApp();
+const IDLE_S = 3;
+const idleApp = useApp({ VESK_IDLE_SECONDS: String(IDLE_S) });
+const settings = settingsFromEnv({ ...process.env, ...TEST_ENV });
+
+const PASSWORD = "Vesk@2026";
+const OTP = "123456";
+const CLEAR_SESSION = "screenservices/ZEV_VESK/ActionClear_session_IQ";
+const SECURE_KEY = "screenservices/ZEV_VESK/Common/frmLoginTest/ActionSessionToken_Store";
+
+const at = (page: Page, screen: string, timeout = 10_000) =>
+  page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
+
+// ---- what went over the wire ----
+
+interface Call {
+  path: string;
+  token: string;
+  body: string;
+}
+
+/** Records every server call of the page, and the secure keys the bank handed out. */
+function watch(page: Page) {
+  const calls: Call[] = [];
+  const secureKeys = new Set<string>();
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith("/screenservices/")) return;
+    calls.push({ path: url.pathname.slice(1), token: r.headers()["x-vesk-session"] ?? "", body: r.postData() ?? "" });
+  });
+  page.on("response", async (res) => {
+    if (new URL(res.url()).pathname.slice(1) !== SECURE_KEY) return;
+    const key = ((await res.json().catch(() => ({}))) as any)?.data?.sessionToken;
+    if (key) secureKeys.add(key);
+  });
+  return { calls, secureKeys };
+}
+
+const ENVELOPES = new Map([...envelopeActions.values()].map((e) => [envelopePath(e), e]));
+
+/** The wrapped session key, unwrapped as the bank does. */
+function sessionKeyOf(ckey: string): string {
+  const d = createDecipheriv("aes-128-cbc", Buffer.from(settings.envelopeKey), Buffer.from(settings.envelopeIv));
+  return Buffer.concat([d.update(Buffer.from(ckey, "base64")), d.final()]).toString("utf8");
+}
+
+type Secret = [label: string, value: string];
+
+/** Everything secret that the page sent or was given, with a label for the report. */
+function secretsOf(w: ReturnType<typeof watch>): Secret[] {
+  const out: Secret[] = [
+    ["the password", PASSWORD],
+    ["the one-time password", OTP],
+    ["the envelope key", settings.envelopeKey],
+  ];
+  for (const p of Object.values(productsByCustomer)) {
+    for (const c of [...p.debitCards, ...p.creditCards]) {
+      out.push(["a card number", c.No], ["a card number", c.No.replace(/(\d{4})(?=\d)/g, "$1 ")]);
+    }
+  }
+  for (const k of w.secureKeys) out.push(["a sign-in secure key", k]);
+  for (const c of w.calls) {
+    if (c.token) out.push(["a session token", c.token]);
+    const e = ENVELOPES.get(c.path);
+    if (!e) continue;
+    const inputs = JSON.parse(c.body).inputParameters;
+    const [text, key] = [inputs[e.text] as string, inputs[e.key] as string];
+    out.push([`the ${e.text} of ${e.name}`, text], [`the ${e.key} of ${e.name}`, key]);
+    out.push([`the session key of ${e.name}`, sessionKeyOf(key)]);
+    out.push([`the plain text of ${e.name}`, openEnvelope(settings, text, key).text]);
+  }
+  return out.filter(([, v]) => v !== "");
+}
+
+// ---- where secrets must not be ----
+
+/**
+ * Every text inside a value: strings, numbers and member names. The sandbox log
+ * shows an opened envelope as its members with the secret ones hidden, so a
+ * plain text counts only where it is kept as a text.
+ */
+function textsOf(v: unknown): string[] {
+  const out: string[] = [];
+  const walk = (x: unknown, depth: number) => {
+    if (typeof x === "string") out.push(x);
+    else if (typeof x === "number") out.push(String(x));
+    else if (x && typeof x === "object" && depth < 40) {
+      for (const [k, y] of Object.entries(x)) {
+        out.push(k);
+        walk(y, depth + 1);
+      }
+    }
+  };
+  walk(v, 0);
+  return out;
+}
+
+/** Every row of every object store of every IndexedDB database of the page's origin. */
+function storedRows(page: Page): Promise<Record<string, unknown[]>> {
+  return page.evaluate(async () => {
+    const out: Record<string, unknown[]> = {};
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const q = indexedDB.open(info.name!);
+        q.onsuccess = () => resolve(q.result);
+        q.onerror = () => reject(q.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        out[`${db.name}/${name}`] = await new Promise<unknown[]>((resolve, reject) => {
+          const q = db.transaction(name).objectStore(name).getAll();
+          q.onsuccess = () => resolve(q.result);
+          q.onerror = () => reject(q.error);
+        });
+      }
+      db.close();
+    }
+    return out;
+  });
+}
+
+const webStorage = (page: Page) =>
+  page.evaluate(() => {
+    const all = (s: Storage) => Object.fromEntries(Array.from({ length: s.length }, (_, i) => [s.key(i)!, s.getItem(s.key(i)!)]));
+    return { localStorage: all(localStorage), sessionStorage: all(sessionStorage) };
+  });
+
+/** Names each place that holds a secret: "<place> holds <secret>". */
+async function leaks(a: AppHandle, page: Page, secrets: Secret[]): Promise<string[]> {
+  const places: Array<[string, string[]]> = [
+    ["the console", a.consoleLines],
+    ["the traces", (await page.evaluate(() => (window as any).__vesk.logLines())).map((l: { text: string }) => l.text)],
+    ["IndexedDB", textsOf(await storedRows(page))],
+    ["web storage", textsOf(await webStorage(page))],
+    ["the sandbox request log", textsOf(await a.requestLog())],
+  ];
+  const found = new Set<string>();
+  for (const [place, texts] of places) {
+    for (const [label, value] of secrets) if (texts.some((t) => t.includes(value))) found.add(`${place} holds ${label}`);
+  }
+  return [...found];
+}
+
+// ---- the journeys ----
+
+async function biometricContext(a: AppHandle): Promise<BrowserContext> {
+  const context = await a.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+  await context.addInitScript(() => {
+    (window as any).__VESK_TEST__ = { biometric: { available: true, answer: "accept" } };
+  });
+  return context;
+}
+
+/** First start: splash, terms (agree), carousel (skip), sign-in. */
+async function firstStart(page: Page) {
+  await at(page, "frmTermsCondition");
+  await page.click("#btnAgree");
+  await at(page, "frmNewFeatureSplash");
+  await page.waitForSelector(".feature-slide img");
+  await page.click(".features-top button");
+  await at(page, "frmLoginTest");
+  await page.waitForSelector("#Input_UsernameVal");
+}
+
+async function typeCode(page: Page) {
+  await at(page, "frmLoginOTP");
+  await page.waitForSelector("#Input_OTPValues:not([disabled])");
+  await page.locator("#Input_OTPValues").pressSequentially(OTP, { delay: 30 });
+  await at(page, "frmHomeScreen");
+  await page.waitForSelector(".credit-card");
+}
+
+async function signInWithPassword(page: Page) {
+  await page.fill("#Input_UsernameVal", "omar.haddad");
+  await page.fill("#Input_PasswordVal", PASSWORD);
+  await page.click("#btnLogin");
+  await typeCode(page);
+}
+
+const errorShown = (page: Page) => page.waitForSelector(".feedback-message.feedback-error");
+
+/** A wrong password, then a code check whose reply cannot be read, then the right code. */
+async function signInThroughFailures(a: AppHandle, page: Page) {
+  await page.fill("#Input_UsernameVal", "omar.haddad");
+  await page.fill("#Input_PasswordVal", "Wrong_pass1");
+  await page.click("#btnLogin");
+  await errorShown(page);
+  await page.fill("#Input_PasswordVal", PASSWORD);
+  await page.click(".switch-row:has(#Switch)");
+  expect(await page.isChecked(".switch-row:first-of-type input")).toBe(true);
+  await page.click("#btnLogin");
+  await at(page, "frmLoginOTP");
+  await a.control("loginSecureValidateOTP", { fail: "malformed" });
+  await page.waitForSelector("#Input_OTPValues:not([disabled])");
+  await page.locator("#Input_OTPValues").pressSequentially(OTP, { delay: 30 });
+  await errorShown(page);
+  await page.waitForFunction(() => (document.querySelector("#Input_OTPValues") as HTMLInputElement).value === "");
+  await typeCode(page);
+}
+
+/** A rating whose reply cannot be read, the same rating again, then "Not now". */
+async function rateTheApp(a: AppHandle, page: Page) {
+  await page.click(".menu-icon");
+  await page.waitForSelector("#side-menu");
+  await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((x) => x.finished)));
+  await page.click('#side-menu button:has-text("Rate the app")');
+  await page.click('.rate-star[aria-label="5 stars"]');
+  await page.type("#rate-remark", "Quick and clear");
+  await a.control("Experience_rate", { fail: "malformed" });
+  await page.click('button:has-text("Send rating")');
+  await errorShown(page);
+  // Nothing typed is lost: the same rating goes again.
+  expect(await page.inputValue("#rate-remark")).toBe("Quick and clear");
+  await page.click('button:has-text("Send rating")');
+  await page.waitForSelector(".feedback-message.feedback-success");
+  await page.click('#side-menu button:has-text("Rate the app")');
+  await page.click('button:has-text("Not now")');
+  await page.waitForSelector("#rate-title", { state: "detached" });
+  await page.keyboard.press("Escape");
+  await page.waitForSelector("#side-menu", { state: "detached" });
+}
+
+/** Signs out from the home screen's back pop-up. */
+async function signOut(page: Page) {
+  await page.goBack();
+  await page.waitForSelector(".popup[role=alertdialog]");
+  await page.click('.popup button:has-text("Sign out")');
+  await at(page, "frmLoginTest");
+  await page.waitForSelector("#Input_UsernameVal");
+}
+
+// ---- after a logout ----
+
+/** The bank's answer to a call that needs a session, sent with `token`. */
+async function bankTakes(a: AppHandle, token: string): Promise<boolean> {
+  const path = "screenservices/ZEV_VESK/MainFlow/frmHomeScreen/ActionCC_SUMMARY";
+  const res = await fetch(`${a.url}/${path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", "X-VESK-Session": token },
+    body: JSON.stringify({ versionInfo: { apiVersion: settings.apiVersions[path] ?? settings.apiVersion }, inputParameters: {} }),
+  });
+  return res.status === 200;
+}
+
+/**
+ * Each session token is last sent by the logout's Clear_session_IQ, which names
+ * the signed-in customer; the stored signed-in user keeps no session column.
+ */
+async function sessionGone(a: AppHandle, page: Page, calls: Call[], logouts: number) {
+  const tokens = [...new Set(calls.map((c) => c.token).filter(Boolean))];
+  expect(tokens).toHaveLength(logouts);
+  const rows = await storedRows(page);
+  const users = [...rows["VESK.LocalStorage/ZEV_MCS.Userent"], ...rows["VESK.LocalStorage/ZEV_VESK.Userent"]] as Array<
+    Record<string, unknown>
+  >;
+  expect(users.length).toBeGreaterThan(0);
+  for (const u of users) expect(u).toMatchObject({ SessToken: "", sessionID: "" });
+  const omar = customers.find((c) => c.userName === "omar.haddad")!;
+  for (const token of tokens) {
+    const last = calls.findLastIndex((c) => c.token === token);
+    expect(calls[last].path).toBe(CLEAR_SESSION);
+    const ids = JSON.parse(calls[last].body).inputParameters;
+    expect(ids.CustNiN).toBe(omar.custNin);
+    expect(ids.SessionId).not.toBe("");
+    expect(JSON.stringify(calls.slice(last + 1))).not.toContain(token);
+    expect(await bankTakes(a, token)).toBe(false);
+  }
+  // The session reference is the last sign-in's check id.
+  expect(JSON.parse(calls.findLast((c) => c.path === CLEAR_SESSION)!.body).inputParameters.SessionId).toBe(users[0].ReqId);
+}
+
+describe("secrets after the main journeys", () => {
+  it("first start, sign-in with remember me and failures, home, rating, logout, biometric sign-in, logout", async () => {
+    const context = await biometricContext(app);
+    const page = await app.open("/", { context });
+    const w = watch(page);
+    await firstStart(page);
+    await signInThroughFailures(app, page);
+    await rateTheApp(app, page);
+    await signOut(page);
+
+    // Next time: the remembered user signs in with fingerprint or face; the sealed password travels again.
+    await page.waitForSelector(".biometric-btn");
+    await page.click(".biometric-btn");
+    await typeCode(page);
+    // While signed in, too: the token lives in memory only.
+    expect(await leaks(app, page, secretsOf(w))).toEqual([]);
+    await signOut(page);
+    // A screen behind sign-in sends the customer back to sign-in, with no token.
+    await page.evaluate(() => (window as any).__vesk.navigate("frmHomeScreen"));
+    await page.waitForTimeout(300);
+    await at(page, "frmLoginTest");
+
+    const secrets = secretsOf(w);
+    // The failures left traces for the check to read.
+    expect((await page.evaluate(() => (window as any).__vesk.logLines())).length).toBeGreaterThan(0);
+    expect(secrets.filter(([l]) => l.startsWith("the plain text of")).map(([l]) => l)).toEqual(
+      expect.arrayContaining([
+        "the plain text of GetLoginService_Updated_VESK2",
+        "the plain text of loginSecureValidateOTP",
+        "the plain text of Experience_rate",
+        "the plain text of Reset_ExperienceCount",
+      ]),
+    );
+    expect(await leaks(app, page, secrets)).toEqual([]);
+    await sessionGone(app, page, w.calls, 2);
+    await context.close();
+  });
+
+  it("idle logout from home", async () => {
+    const page = await idleApp.open("/");
+    const w = watch(page);
+    await firstStart(page);
+    await signInWithPassword(page);
+    await at(page, "frmLoginTest", (IDLE_S + 6) * 1000);
+    await page.waitForSelector("text=inactive");
+
+    expect(await leaks(idleApp, page, secretsOf(w))).toEqual([]);
+    await sessionGone(idleApp, page, w.calls, 1);
+  });
+});
