@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBiometric, useBiometric } from "../../platform/biometric";
 import { closeFeedback } from "../../runtime/feedback";
+import { navigator as appNavigator } from "../../runtime/navigation";
 import { session } from "../../runtime/session";
-import { sessionIds } from "../../shell/moduleActions";
+import { Logout } from "../../shell/blocks/Logout";
+import { clearSessionIds, sessionIds } from "../../shell/moduleActions";
 import { device } from "../device";
 import loginScreen from "../frmLoginTest/screen";
 import { pendingSignIn } from "../pending";
@@ -19,6 +21,7 @@ beforeEach(async () => {
   sb.sandbox.reset();
   closeFeedback();
   session.clear();
+  clearSessionIds();
   pendingSignIn.clear();
   await device.remember(null);
   useBiometric(fakeBiometric({ available: false }));
@@ -73,6 +76,43 @@ describe("frmLoginOTP", () => {
     expect(sessionIds.custNin).toBe("880112345");
     expect(pendingSignIn.get()).toBeNull();
   });
+
+  it.each([
+    ["by the customer", "customer"],
+    ["after idling", "idle"],
+  ] as const)(
+    "the accepted code keeps the customer's session ids; a logout %s ends the session with them and clears them",
+    async (_n, reason) => {
+      const { s } = await passwordStep();
+      await typeCode(s, "111111");
+      // A refused code opens nothing.
+      expect(sessionIds).toEqual({ chysis: "", txtref: "", custNin: "", entity_Id: "" });
+      closeFeedback();
+      await typeCode(s, "123456");
+      const user = await device.signedInUser();
+      expect(user.ReqId).not.toBe("");
+      expect(sessionIds).toEqual({ chysis: "CORE", txtref: user.ReqId, custNin: "880112345", entity_Id: "ZEV" });
+
+      const opened = vi.spyOn(appNavigator, "navigate").mockResolvedValue();
+      try {
+        await Logout(reason);
+        expect(opened).toHaveBeenCalledWith("frmLoginTest", expect.objectContaining({ isautoLogOut: false }), "Default");
+      } finally {
+        opened.mockRestore();
+      }
+      const log = (await (await sb.sandbox.app.fetch(new Request("http://sandbox.test/__sandbox/log"))).json()) as Array<{
+        path: string;
+        inputs: unknown;
+      }>;
+      expect(log.filter((e) => e.path === "screenservices/ZEV_VESK/ActionClear_session_IQ").map((e) => e.inputs)).toEqual([
+        { SessionId: user.ReqId, CustNiN: "880112345" },
+      ]);
+      expect(sb.sandbox.sessions.size).toBe(0);
+      expect(session.live.value).toBe(false);
+      expect(sessionIds).toEqual({ chysis: "", txtref: "", custNin: "", entity_Id: "" });
+      expect(await device.signedInUser()).toMatchObject({ SessToken: "", sessionID: "", ReqId: user.ReqId });
+    },
+  );
 
   it("five digits start nothing; a seventh adds nothing", async () => {
     const { s, visits } = await passwordStep();

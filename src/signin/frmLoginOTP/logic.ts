@@ -109,6 +109,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           return;
         }
         session.open(reply.sessionToken);
+        // The ids go with the session: the logout's Clear_session_IQ names them.
+        Update_sessionId(reply.sysId, uniqueMsgId, reply.custNin || pending.custNin, reply.entId || pending.entityId);
         await device.saveSignedInUser({
           User: pending.userName,
           Customer: reply.custId,
@@ -126,7 +128,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           Stage: "",
         });
         await device.saveHomepageInfo(homepageInfoOf(reply.accounts));
-        Update_sessionId(reply.sysId, uniqueMsgId, reply.custNin || pending.custNin, reply.entId || pending.entityId);
         if (pending.passwordToSeal) await sealForBiometrics(pending.passwordToSeal, pending.userName);
         pendingSignIn.clear();
         await ctx.navigate("frmHomeScreen", {}, "SlideFromRight");
