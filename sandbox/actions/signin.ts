@@ -19,6 +19,7 @@ import { RIB_AUTHENTICATION_REQ, ResponseStructure } from "../../src/signin/mess
 import type { Bank } from "../bank";
 import { topic } from "../bank";
 import type { DemoCustomer } from "../fixtures/customers";
+import { splashlist } from "../fixtures/option-lists";
 import { envelopeAction, maskSecrets } from "../envelope";
 import { dataSet, screenAction } from "../kit";
 import { products } from "./accounts";
@@ -221,15 +222,7 @@ export const loginSecureValidateOtp = envelopeAction(
 
 const IMG = "/ZEV_VESK/img";
 
-export const splashRows = [
-  Splashlist.make({ Id: 1, Label: "All your accounts", Order: 1, Is_Active: true, image: `${IMG}/whatsnew/accounts.svg`, imagear: `${IMG}/whatsnew/accounts-ar.svg` }),
-  Splashlist.make({ Id: 2, Label: "Instant payments", Order: 2, Is_Active: true, image: `${IMG}/whatsnew/torva.svg`, imagear: `${IMG}/whatsnew/torva-ar.svg` }),
-  Splashlist.make({ Id: 3, Label: "Sign in your way", Order: 3, Is_Active: true, image: `${IMG}/whatsnew/secure.svg`, imagear: `${IMG}/whatsnew/secure-ar.svg` }),
-  // Retired slide: the carousel leaves inactive rows out.
-  Splashlist.make({ Id: 4, Label: "Paper statements", Order: 4, Is_Active: false, image: `${IMG}/whatsnew/accounts.svg`, imagear: "" }),
-];
-
-export const getSplashlists = dataSet("Common", "frmNewFeatureSplash", "GetSplashlists", () => splashRows.map((r) => Splashlist.write(r)), {
+export const getSplashlists = dataSet("Common", "frmNewFeatureSplash", "GetSplashlists", () => splashlist.map(Splashlist.write), {
   public: true,
 });
 
