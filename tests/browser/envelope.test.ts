@@ -2,42 +2,25 @@
 // a request, the sandbox opens it (its log shows the plain request, never the
 // key) and seals the reply, which the app reads back.
 import type { Page } from "playwright-core";
-import { build, type Rollup } from "vite";
-import { beforeAll, describe, expect, it } from "vitest";
-import { settingsFromEnv } from "../../src/config";
+import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { TEST_ENV } from "./serve";
+import { useProbe } from "./probe";
 
 const app = useApp();
 
-// The envelope client, bundled for the page with the same settings as the app
-// under test, so a test can call it inside the app's origin.
-let probe = "";
-beforeAll(async () => {
-  const out = (await build({
-    configFile: false,
-    logLevel: "silent",
-    define: {
-      __VESK_SETTINGS__: JSON.stringify(settingsFromEnv({ ...process.env, ...TEST_ENV })),
-      __VESK_TEST_HOOKS__: "false",
-    },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: "src/shell/envelope/index.ts", formats: ["iife"], name: "veskEnvelopeProbe" },
-    },
-  })) as Rollup.RollupOutput[];
-  probe = `${out[0].output[0].code}; window.veskEnvelopeProbe = veskEnvelopeProbe; true`;
-});
+// The envelope client, bundled for the page so a test can call it inside the app's origin.
+const probe = useProbe("src/shell/envelope/index.ts", "veskEnvelopeProbe");
 
 async function openApp(): Promise<{ page: Page; wire: Record<string, string>[] }> {
   const page = await app.open("/");
   await page.waitForSelector(".active-screen");
+  // The first screen's own calls are over before the wire is watched.
+  await page.waitForLoadState("networkidle");
   const wire: Record<string, string>[] = [];
   page.on("request", (r) => {
     if (r.url().includes("/screenservices/") && r.method() === "POST") wire.push(JSON.parse(r.postData() ?? "{}").inputParameters);
   });
-  await page.evaluate(probe);
+  await probe.load(page);
   return { page, wire };
 }
 

@@ -1,42 +1,18 @@
 // The device tables in Chromium: rows written in one page load are read back
 // after a reload, in the app's own origin.
-import type { Page } from "playwright-core";
-import { build, type Rollup } from "vite";
-import { beforeAll, describe, expect, it } from "vitest";
-import { settingsFromEnv } from "../../src/config";
+import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { TEST_ENV } from "./serve";
+import { useProbe } from "./probe";
 
 const app = useApp();
 
 // The tables module, bundled for the page with the app's settings.
-let probe = "";
-beforeAll(async () => {
-  const out = (await build({
-    configFile: false,
-    logLevel: "silent",
-    define: {
-      __VESK_SETTINGS__: JSON.stringify(settingsFromEnv({ ...process.env, ...TEST_ENV })),
-      __VESK_TEST_HOOKS__: "false",
-    },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: "src/shell/entities/index.ts", formats: ["iife"], name: "veskTablesProbe" },
-    },
-  })) as Rollup.RollupOutput[];
-  probe = `${out[0].output[0].code}; window.veskTablesProbe = veskTablesProbe; true`;
-});
-
-async function load(page: Page) {
-  await page.waitForSelector(".active-screen");
-  await page.evaluate(probe);
-}
+const probe = useProbe("src/shell/entities/index.ts", "veskTablesProbe");
 
 describe("device tables", () => {
   it("keep their rows across a reload, and Purge_LocalStorage empties only the home-screen groups", async () => {
     const page = await app.open("/");
-    await load(page);
+    await probe.load(page);
     const before = await page.evaluate(async () => {
       const t = (window as any).veskTablesProbe;
       const language = await t.currentLanguage();
@@ -50,7 +26,7 @@ describe("device tables", () => {
     expect(before).toBe("en");
 
     await page.reload();
-    await load(page);
+    await probe.load(page);
     const after = await page.evaluate(async () => {
       const t = (window as any).veskTablesProbe;
       const user = (await t.GetUserents()).List[0];
@@ -82,7 +58,7 @@ describe("device tables", () => {
 
   it("a new device runs in English with empty tables", async () => {
     const page = await app.open("/");
-    await load(page);
+    await probe.load(page);
     const r = await page.evaluate(async () => {
       const t = (window as any).veskTablesProbe;
       return { language: await t.currentLanguage(), users: (await t.GetUserents()).Count, terms: (await t.GetTermsChecks()).List };
