@@ -22,6 +22,8 @@ async function signIn(page: Page, user = "omar.haddad") {
 /** Stores the language setting in the device tables, as the terms screen does. */
 async function storeLanguage(page: Page, value: string) {
   await page.waitForSelector("#Input_UsernameVal");
+  // The tables module makes the database on first use; the start-up screens only read.
+  await page.evaluate(() => (window as any).__vesk.callProxy("Purge_LocalStorage"));
   await page.evaluate(
     (v) =>
       new Promise<void>((resolve, reject) => {
