@@ -16,7 +16,7 @@ const lines: LogLine[] = [];
 export function redact(text: string): string {
   return text
     .replace(/\d[\d ]{10,}\d/g, (m) => `${"*".repeat(Math.max(0, m.length - 4))}${m.slice(-4)}`)
-    .replace(/[A-Za-z0-9+/]{24,}={0,2}/g, (m) => (/\d.*\d/.test(m) ? "[redacted]" : m));
+    .replace(/[A-Za-z0-9+/_-]{24,}={0,2}/g, (m) => (/\d.*\d/.test(m) ? "[redacted]" : m));
 }
 
 function push(level: LogLine["level"], text: string) {
