@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import "../utils/info.css";
 import { Layout } from "../ui/Layout";
 import { RowIcon } from "./icons";
@@ -12,17 +13,69 @@ function Chevron() {
   );
 }
 
+/** The English text in English, else the Arabic one when there is one. */
+const inLanguage = (english: boolean, en: string, ar: string) => (english ? en : ar || en);
+
+/** A card with its heading. */
+function TitledCard({ id, title, children }: { id: string; title: string; children: ComponentChildren }) {
+  return (
+    <section class="card" aria-labelledby={id}>
+      <h2 class="section-title" id={id}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** A row's picture and texts. */
+function RowContent({ icon, label, value }: { icon: string; label: string; value?: string }) {
+  return (
+    <>
+      <RowIcon name={icon} />
+      <span class="info-row-text">
+        <span class="info-row-label">{label}</span>
+        {value && <span class="info-row-value">{value}</span>}
+      </span>
+    </>
+  );
+}
+
+/** A row that acts when tapped. */
+function RowButton({ id, icon, label, value, onClick }: { id?: string; icon: string; label: string; value?: string; onClick: () => void }) {
+  return (
+    <button type="button" id={id} class="info-row" onClick={onClick}>
+      <RowContent icon={icon} label={label} value={value} />
+      <Chevron />
+    </button>
+  );
+}
+
 function ContactPage({ s }: { s: ContactLogic }) {
   const english = s.language.value === "en";
   const details = s.contact.value;
   const shown = details ? CONTACT_MEMBERS.filter((m) => details[m].Key !== "" || details[m].Value !== "") : [];
+  const online = [
+    {
+      id: "btnVideoCall",
+      icon: "video",
+      label: t("key-frmContactUs2-VideoCall"),
+      value: t("key-frmContactUs2-VideoCallHint"),
+      onClick: () => void s.OnClickVideoCall(),
+    },
+    {
+      id: "btnWebsite",
+      icon: "web",
+      label: t("key-frmContactUs2-Website"),
+      value: t("key-frmContactUs2-Opens"),
+      onClick: () => void s.OnClickWebSite(),
+    },
+    { id: "btnTwitter", icon: "twitter", label: t("key-frmContactUs2-Twitter"), onClick: () => void s.OnClickTwiter() },
+  ];
   return (
     <div id="ContactPage" class="info-page">
       {shown.length > 0 && details && (
-        <section class="card" aria-labelledby="contact-details-title">
-          <h2 class="section-title" id="contact-details-title">
-            {t("key-frmContactUs2-Details")}
-          </h2>
+        <TitledCard id="contact-details-title" title={t("key-frmContactUs2-Details")}>
           <dl class="info-details">
             {shown.map((m) => (
               <div key={m} data-member={m}>
@@ -39,87 +92,42 @@ function ContactPage({ s }: { s: ContactLogic }) {
               </div>
             ))}
           </dl>
-        </section>
+        </TitledCard>
       )}
       {s.icons.value.length > 0 && (
-        <section class="card" aria-labelledby="contact-reach-title">
-          <h2 class="section-title" id="contact-reach-title">
-            {t("key-frmContactUs2-ReachUs")}
-          </h2>
+        <TitledCard id="contact-reach-title" title={t("key-frmContactUs2-ReachUs")}>
           <ul class="info-list">
             {s.icons.value.map((row) => {
-              const inner = (
-                <>
-                  <RowIcon name={row.Image} />
-                  <span class="info-row-text">
-                    <span class="info-row-label">{english ? row.Label : row.LabelAr || row.Label}</span>
-                    {row.Value && <span class="info-row-value">{row.Value}</span>}
-                  </span>
-                </>
-              );
+              const label = inLanguage(english, row.Label, row.LabelAr);
               return (
                 <li key={row.Id} data-icon-id={row.Id}>
                   {row.Link ? (
-                    <button type="button" class="info-row" onClick={() => void s.OnClickIcon(row)}>
-                      {inner}
-                      <Chevron />
-                    </button>
+                    <RowButton icon={row.Image} label={label} value={row.Value} onClick={() => void s.OnClickIcon(row)} />
                   ) : (
-                    <div class="info-row">{inner}</div>
+                    <div class="info-row">
+                      <RowContent icon={row.Image} label={label} value={row.Value} />
+                    </div>
                   )}
                 </li>
               );
             })}
           </ul>
-        </section>
+        </TitledCard>
       )}
-      <section class="card" aria-labelledby="contact-online-title">
-        <h2 class="section-title" id="contact-online-title">
-          {t("key-frmContactUs2-Online")}
-        </h2>
+      <TitledCard id="contact-online-title" title={t("key-frmContactUs2-Online")}>
         <ul class="info-list">
-          <li>
-            <button type="button" id="btnVideoCall" class="info-row" onClick={() => void s.OnClickVideoCall()}>
-              <RowIcon name="video" />
-              <span class="info-row-text">
-                <span class="info-row-label">{t("key-frmContactUs2-VideoCall")}</span>
-                <span class="info-row-value">{t("key-frmContactUs2-VideoCallHint")}</span>
-              </span>
-              <Chevron />
-            </button>
-          </li>
-          <li>
-            <button type="button" id="btnWebsite" class="info-row" onClick={() => void s.OnClickWebSite()}>
-              <RowIcon name="web" />
-              <span class="info-row-text">
-                <span class="info-row-label">{t("key-frmContactUs2-Website")}</span>
-                <span class="info-row-value">{t("key-frmContactUs2-Opens")}</span>
-              </span>
-              <Chevron />
-            </button>
-          </li>
-          <li>
-            <button type="button" id="btnTwitter" class="info-row" onClick={() => void s.OnClickTwiter()}>
-              <RowIcon name="twitter" />
-              <span class="info-row-text">
-                <span class="info-row-label">{t("key-frmContactUs2-Twitter")}</span>
-              </span>
-              <Chevron />
-            </button>
-          </li>
+          {online.map((row) => (
+            <li key={row.id}>
+              <RowButton {...row} />
+            </li>
+          ))}
           {s.icons2.value.map((row) => (
             <li key={row.Id} data-icon-id={row.Id}>
-              <button type="button" class="info-row" onClick={() => void s.OnClickIcon(row)}>
-                <RowIcon name={row.Image} />
-                <span class="info-row-text">
-                  <span class="info-row-label">{english ? row.Label : row.LabelAr || row.Label}</span>
-                </span>
-                <Chevron />
-              </button>
+              <RowButton icon={row.Image} label={inLanguage(english, row.Label, row.LabelAr)} onClick={() => void s.OnClickIcon(row)} />
             </li>
           ))}
         </ul>
-      </section>
+      </TitledCard>
     </div>
   );
 }
@@ -132,13 +140,7 @@ function MoreOptionsPage({ s }: { s: ContactLogic }) {
         <ul class="info-list">
           {s.moreIcons.value.map((row) => (
             <li key={row.Id} data-more-id={row.Id}>
-              <button type="button" class="info-row" onClick={() => void s.OnClickMoreItem(row)}>
-                <RowIcon name={row.Image} />
-                <span class="info-row-text">
-                  <span class="info-row-label">{english ? row.Name : row.NameAr || row.Name}</span>
-                </span>
-                <Chevron />
-              </button>
+              <RowButton icon={row.Image} label={inLanguage(english, row.Name, row.NameAr)} onClick={() => void s.OnClickMoreItem(row)} />
             </li>
           ))}
         </ul>
