@@ -24,8 +24,16 @@ export function useBrowserPort(port: BrowserPort | undefined) {
   chosen = port;
 }
 
+/** How an address is opened: the browser port, unless a caller hands in its own (blocks, tests). */
+export type OpenUrl = (url: string, target: BrowserTarget) => void | Promise<void>;
+
 /** Opens an https: address; returns false when it was refused or could not be opened. */
-export async function openAddress(owner: string, url: string, target: BrowserTarget): Promise<boolean> {
+export async function openAddress(
+  owner: string,
+  url: string,
+  target: BrowserTarget,
+  open: OpenUrl = (u, t) => browserPort().open(u, t),
+): Promise<boolean> {
   if (!isHttpsAddress(url)) {
     // The address itself stays out of the trace: it may carry a token.
     const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase() ?? "none";
@@ -33,7 +41,7 @@ export async function openAddress(owner: string, url: string, target: BrowserTar
     return false;
   }
   try {
-    await browserPort().open(url, target);
+    await open(url, target);
     return true;
   } catch (e) {
     trace(owner, errorMessage(e), errorKind(e));

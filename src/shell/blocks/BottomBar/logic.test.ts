@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { applyLanguage, SetLocale } from "../../translation";
 import { createBottomBarLoginSample, customerRequestAddress } from "../BottomBarLoginSample/logic";
 import { createBottomBarLoginSample_Sprint4 } from "../BottomBarLoginSample_Sprint4/logic";
-import { markActiveEntry, openSafely } from "./logic";
+import { openAddress } from "../../../platform/browser";
+import { markActiveEntry } from "./logic";
 
 function page(...bars: number[]) {
   const root = document.createElement("div");
@@ -140,7 +141,7 @@ describe("opening an address", () => {
     ["", 0],
   ])("%j is handed over %i times", async (url, times) => {
     const open = vi.fn();
-    await openSafely("test", url, "in-app", open);
+    await openAddress("test", url, "in-app", open);
     expect(open).toHaveBeenCalledTimes(times);
   });
 });

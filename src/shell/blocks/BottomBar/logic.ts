@@ -1,5 +1,5 @@
-// What the three bottom bars share: marking the active entry, and opening
-// addresses only when they are https.
+// What the three bottom bars share: marking the active entry, and calls whose
+// answer only fills a variable.
 import { errorKind, errorMessage } from "../../../runtime/errors";
 import { trace } from "../../../runtime/log";
 
@@ -14,29 +14,6 @@ export function markActiveEntry(root: ParentNode, position: number) {
   if (!entry) return;
   entry.classList.add("active");
   entry.setAttribute("aria-current", "page");
-}
-
-export type OpenTarget = "in-app" | "system";
-export type OpenUrl = (url: string, target: OpenTarget) => void | Promise<void>;
-
-/** Hands an https address to the browser; anything else is refused with a trace. */
-export async function openSafely(owner: string, url: string, target: OpenTarget, open: OpenUrl) {
-  let ok = false;
-  try {
-    ok = new URL(url).protocol === "https:";
-  } catch {
-    ok = false;
-  }
-  if (!ok) {
-    trace(owner, "address refused: not https", "Refused");
-    return;
-  }
-  try {
-    await open(url, target);
-  } catch (e) {
-    // The bar does not read the result: nothing is shown.
-    trace(owner, errorMessage(e), errorKind(e));
-  }
 }
 
 /** Runs a call whose answer only fills a variable: a failure leaves it empty. */

@@ -1,5 +1,4 @@
 // The chrome blocks open addresses through the browser port.
-import { browserPort } from "../../../platform/browser";
-import type { OpenUrl } from "./logic";
+import { browserPort, type OpenUrl } from "../../../platform/browser";
 
 export const openUrl: OpenUrl = (url, target) => browserPort().open(url, target);

@@ -2,10 +2,11 @@
 // contact (positions 0 to 3), and the video call while the footer flag is on.
 import { signal } from "@preact/signals";
 import { settings } from "../../../config";
+import { type OpenUrl, openAddress } from "../../../platform/browser";
 import { runAction } from "../../../runtime/controllers";
 import type { ScreenInputs, Transition } from "../../../runtime/screens";
 import { GetLocale, GetTranslation } from "../../translation";
-import { markActiveEntry, type OpenUrl, openSafely, quietly } from "../BottomBar/logic";
+import { markActiveEntry, quietly } from "../BottomBar/logic";
 
 const NAME = "BottomBarLoginSample";
 
@@ -94,10 +95,10 @@ export function createBottomBarLoginSample(inputs: { ActiveItem: number }, deps:
       ),
     Customer_RequestOnClick: () =>
       act("Customer_RequestOnClick", () =>
-        openSafely(`${NAME}.Customer_RequestOnClick`, customerRequestAddress(GetLocale()), "in-app", deps.openUrl),
+        openAddress(`${NAME}.Customer_RequestOnClick`, customerRequestAddress(GetLocale()), "in-app", deps.openUrl),
       ),
     /** The video call opens in the system browser, outside the app. */
     OnClickVideoCall: () =>
-      act("OnClickVideoCall", () => openSafely(`${NAME}.OnClickVideoCall`, shared.VideoBankingURL.value, "system", deps.openUrl)),
+      act("OnClickVideoCall", () => openAddress(`${NAME}.OnClickVideoCall`, shared.VideoBankingURL.value, "system", deps.openUrl)),
   };
 }

@@ -1,7 +1,7 @@
 // The variant of the bar before sign-in: currency converter and account opening
 // (positions 0 and 1); both act only when the app runs on a phone.
 import { settings } from "../../../config";
-import { openSafely } from "../BottomBar/logic";
+import { openAddress } from "../../../platform/browser";
 import { type PreLoginBarParts, preLoginBar } from "../BottomBarLoginSample/logic";
 
 const NAME = "BottomBarLoginSample_Sprint4";
@@ -23,7 +23,7 @@ export function createBottomBarLoginSample_Sprint4(inputs: { ActiveItem: number 
       }),
     OnClickOepnAcc: () =>
       act("OnClickOepnAcc", async () => {
-        if (onPhone()) await openSafely(`${NAME}.OnClickOepnAcc`, settings.accountOpeningUrl, "in-app", deps.openUrl);
+        if (onPhone()) await openAddress(`${NAME}.OnClickOepnAcc`, settings.accountOpeningUrl, "in-app", deps.openUrl);
       }),
   };
 }

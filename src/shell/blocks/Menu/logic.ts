@@ -2,11 +2,13 @@
 // the password change and the customer-information update.
 import { signal } from "@preact/signals";
 import { settings } from "../../../config";
+import { isSuccess } from "../../../messages/envelope/success";
+import { type OpenUrl, openAddress } from "../../../platform/browser";
 import { runAction } from "../../../runtime/controllers";
 import type { FeedbackType } from "../../../runtime/feedback";
 import type { ScreenInputs, Transition } from "../../../runtime/screens";
 import { isEnglish } from "../../translation";
-import { type OpenUrl, openSafely, quietly } from "../BottomBar/logic";
+import { quietly } from "../BottomBar/logic";
 import type { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "./messages";
 
 const NAME = "Menu";
@@ -55,7 +57,6 @@ export interface MenuDeps {
 }
 
 export const STARS = [1, 2, 3, 4, 5] as const;
-export const SUCCESS = "00000";
 
 /**
  * The filter of the menu's text field. English: only ASCII letters, digits,
@@ -152,7 +153,7 @@ export function createMenu(deps: MenuDeps) {
       const reply = await deps.busy(() =>
         deps.experienceRate({ ...identity(), Rating: Rating.value, Remark: Remark.value }),
       );
-      if (reply.Code !== SUCCESS) {
+      if (!isSuccess(reply.Code)) {
         deps.feedback.show(reply.Desc || deps.text("ratingFailed"), 3);
         return;
       }
@@ -175,7 +176,7 @@ export function createMenu(deps: MenuDeps) {
     RateInStoreOnClick: act("RateInStoreOnClick", async () => {
       pop.value = false;
       sideMenu.hide();
-      await openSafely(`${NAME}.RateInStoreOnClick`, storeAddress(), "system", deps.openUrl);
+      await openAddress(`${NAME}.RateInStoreOnClick`, storeAddress(), "system", deps.openUrl);
     }),
 
     NoOnClick: act("NoOnClick", () => {
