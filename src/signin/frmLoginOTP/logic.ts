@@ -17,6 +17,8 @@ import { signInInputs } from "../startup";
 import { checkRequestText, homepageInfoOf, readCheckReply } from "./reply";
 import { loginSecureValidateOTP } from "./server";
 import { t } from "./texts";
+import { isSuccess } from "../../messages/envelope/success";
+import { newMessageId } from "../otp/check";
 
 export interface Inputs extends Record<string, unknown> {
   UsernameValInput: string;
@@ -24,14 +26,8 @@ export interface Inputs extends Record<string, unknown> {
   RemembermeInput: boolean;
 }
 
-export const SUCCESS = "00000";
 /** Replies after which this sign-in cannot go on: the customer starts again. */
 const START_AGAIN = new Set(["OTP02", "OTP03", "LGN02"]);
-
-const newMessageId = () =>
-  typeof crypto.randomUUID === "function"
-    ? crypto.randomUUID()
-    : Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join("");
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const spinnerDisp = signal(false);
@@ -101,7 +97,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         );
         const { CustomerDetail } = await loginSecureValidateOTP({ EncText: Ctext, Key: Ckey });
         const reply = readCheckReply(CustomerDetail);
-        if (reply.code !== SUCCESS || !reply.sessionToken) {
+        if (!isSuccess(reply.code) || !reply.sessionToken) {
           const message = reply.message || t("key-frmLoginOTP-Refused");
           if (START_AGAIN.has(reply.code)) return startAgain(message);
           ctx.feedback.show(message, 3);

@@ -12,6 +12,7 @@ import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
 import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
 import { t } from "./texts";
+import { isSuccess } from "../../messages/envelope/success";
 
 export interface Inputs extends Record<string, unknown> {
   isautoLogOut: boolean;
@@ -19,7 +20,6 @@ export interface Inputs extends Record<string, unknown> {
   IsDeviceHasTouchId: boolean;
 }
 
-export const SUCCESS = "00000";
 
 // Loaded when first needed, so the screen shows sooner.
 const biometricPort = async () => (await import("../../platform/biometric")).biometricPort();
@@ -123,7 +123,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         });
         const { Ctext, Ckey } = await envelope(request);
         const { Response } = await GetLoginService_Updated_VESK2({ JsonInput: Ctext, EncKey: Ckey });
-        if (Response.Code !== SUCCESS) {
+        if (!isSuccess(Response.Code)) {
           fail(Response.Message || t("key-frmLoginTest-Refused"), viaBiometric ? "" : "password");
           PasswordVal.value = "";
           return;

@@ -28,9 +28,15 @@ export function frameStatus(reply: string): CodeStatus {
   }
 }
 
+/** A fresh message id; plain-http pages have no `crypto.randomUUID`. */
+export const newMessageId = () =>
+  typeof crypto.randomUUID === "function"
+    ? crypto.randomUUID()
+    : Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join("");
+
 /** A code request as the envelope carries it, with a fresh message id. */
 export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALIDATE_OTP_RQ> = {}) =>
-  VALIDATE_OTP_RQ.write(VALIDATE_OTP_RQ.make({ ...more, UniqueMsgId: crypto.randomUUID(), Type, OneTimePin })) as object;
+  VALIDATE_OTP_RQ.write(VALIDATE_OTP_RQ.make({ ...more, UniqueMsgId: newMessageId(), Type, OneTimePin })) as object;
 
 /** A code request of the signed-in customer: the request with their `User` and `EntId`. */
 export async function signedInCodeRequest(Type: string, OneTimePin: string) {
