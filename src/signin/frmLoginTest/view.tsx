@@ -84,36 +84,24 @@ export default function LoginView({ s }: { s: LoginLogic }) {
               }}
             />
           </div>
-          <label class="switch-row">
-            <span>{t("key-frmLoginTest-RememberMe")}</span>
-            <input
-              type="checkbox"
-              role="switch"
-              class="switch"
-              checked={s.Rememberme.value}
-              aria-checked={s.Rememberme.value}
-              onChange={(e) => {
-                s.OnClickRememberMe();
-                e.currentTarget.checked = s.Rememberme.value;
+          <SwitchRow
+            label={t("key-frmLoginTest-RememberMe")}
+            checked={s.Rememberme.value}
+            onToggle={() => {
+              s.OnClickRememberMe();
+              return s.Rememberme.value;
+            }}
+          />
+          {s.biometricAvailable.value && (
+            <SwitchRow
+              id="Switch"
+              label={t("key-frmLoginTest-UseBiometric")}
+              checked={s.Switch.value}
+              onToggle={() => {
+                s.OnClickSwitch();
+                return s.Switch.value;
               }}
             />
-          </label>
-          {s.biometricAvailable.value && (
-            <label class="switch-row">
-              <span>{t("key-frmLoginTest-UseBiometric")}</span>
-              <input
-                id="Switch"
-                type="checkbox"
-                role="switch"
-                class="switch"
-                checked={s.Switch.value}
-                aria-checked={s.Switch.value}
-                onChange={(e) => {
-                  s.OnClickSwitch();
-                  e.currentTarget.checked = s.Switch.value;
-                }}
-              />
-            </label>
           )}
           <button type="submit" id="btnLogin" class="btn btn-primary" disabled={s.spinnerDisp.value}>
             {t("key-frmLoginTest-SignIn")}
@@ -159,5 +147,25 @@ export default function LoginView({ s }: { s: LoginLogic }) {
         </div>
       )}
     </div>
+  );
+}
+
+/** A labelled switch; the logic decides the state, so the box shows what it returns. */
+function SwitchRow(p: { id?: string; label: string; checked: boolean; onToggle: () => boolean }) {
+  return (
+    <label class="switch-row">
+      <span>{p.label}</span>
+      <input
+        id={p.id}
+        type="checkbox"
+        role="switch"
+        class="switch"
+        checked={p.checked}
+        aria-checked={p.checked}
+        onChange={(e) => {
+          e.currentTarget.checked = p.onToggle();
+        }}
+      />
+    </label>
   );
 }
