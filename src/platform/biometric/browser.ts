@@ -3,11 +3,10 @@
 // biometrics are unavailable.
 import { keystore, newSealingKey, openSealed, randomId, sealWith } from "./keystore";
 import { type BiometricAvailability, type BiometricPort, failure, ok } from "./port";
+import { parseBase64Url, toBase64Url } from "../../runtime/bytes";
 
-const b64url = (buf: ArrayBuffer) =>
-  btoa(String.fromCharCode(...new Uint8Array(buf))).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
-const fromB64url = (text: string) =>
-  Uint8Array.from(atob(text.replace(/-/g, "+").replace(/_/g, "/")), (c) => c.charCodeAt(0));
+const b64url = (buf: ArrayBuffer) => toBase64Url(new Uint8Array(buf));
+const fromB64url = (text: string) => parseBase64Url(text) ?? new Uint8Array();
 
 const challenge = () => crypto.getRandomValues(new Uint8Array(32));
 

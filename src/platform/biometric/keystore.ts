@@ -2,6 +2,7 @@
 // own IndexedDB database. The page can use a key but never read its bytes, so a
 // copy of the app's data alone does not open a sealed secret.
 import { type BiometricResult, failure, ok, type SealedSecret } from "./port";
+import { parseBase64, toBase64, toBase64Url } from "../../runtime/bytes";
 
 const DB = "vesk-keystore";
 const STORE = "keys";
@@ -42,11 +43,10 @@ export const keystore = {
   delete: (keyId: string) => run("readwrite", (s) => s.delete(keyId)),
 };
 
-const b64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
-const unb64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+const b64 = toBase64;
+const unb64 = (text: string) => parseBase64(text) ?? new Uint8Array();
 
-export const randomId = () =>
-  b64(crypto.getRandomValues(new Uint8Array(16))).replace(/\+/g, "-").replace(/\//g, "_").replace(/=+$/, "");
+export const randomId = () => toBase64Url(crypto.getRandomValues(new Uint8Array(16)));
 
 /** A fresh non-extractable key, stored under a new id. */
 export async function newSealingKey(credentialId?: string): Promise<string> {

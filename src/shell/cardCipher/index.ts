@@ -4,6 +4,7 @@
 import { cbc } from "@noble/ciphers/aes.js";
 import { settings } from "../../config";
 import { UserException } from "../../runtime/errors";
+import { parseHex, toHex } from "../../runtime/bytes";
 
 export class CardCipherError extends UserException {
   override name = "CardCipherError";
@@ -19,26 +20,15 @@ function cipherFor(key: string, cardIv: string) {
   return cbc(keyBytes, encoder.encode(cardIv));
 }
 
-const HEX = "0123456789ABCDEF";
-
-function toHex(bytes: Uint8Array): string {
-  let out = "";
-  for (const b of bytes) out += HEX[b >> 4] + HEX[b & 15];
-  return out;
-}
-
 function fromHex(text: string): Uint8Array {
-  if (typeof text !== "string" || text.length % 2 !== 0 || !/^[0-9A-Fa-f]*$/.test(text)) {
-    throw new CardCipherError("The encrypted card data is not valid hexadecimal.");
-  }
-  const out = new Uint8Array(text.length / 2);
-  for (let i = 0; i < out.length; i++) out[i] = Number.parseInt(text.slice(i * 2, i * 2 + 2), 16);
-  return out;
+  const bytes = parseHex(text);
+  if (!bytes) throw new CardCipherError("The encrypted card data is not valid hexadecimal.");
+  return bytes;
 }
 
 export function AESEncryptCards(trandata: string, key: string, cardIv = settings.cardIv): { encryptedHex: string } {
   const sealed = cipherFor(key, cardIv).encrypt(encoder.encode(trandata));
-  return { encryptedHex: toHex(sealed) };
+  return { encryptedHex: toHex(sealed, true) };
 }
 
 export function AESDecryptCards(Key: string, encryptedHex: string, cardIv = settings.cardIv): { DecryptedText: string } {

@@ -3,6 +3,7 @@
 import { md5 as md5Hash } from "@noble/hashes/legacy.js";
 import { sha256 as sha256Hash } from "@noble/hashes/sha2.js";
 import desjs from "des.js";
+import { toBase64, toHex } from "../../runtime/bytes";
 
 const DesCbc = desjs.CBC.instantiate(desjs.DES);
 
@@ -17,12 +18,5 @@ export function desCbcEncrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array
 
 export const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
 
-export function hex(bytes: Uint8Array): string {
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-}
-
-export function base64(bytes: Uint8Array): string {
-  let bin = "";
-  for (const b of bytes) bin += String.fromCharCode(b);
-  return btoa(bin);
-}
+export const hex = (bytes: Uint8Array): string => toHex(bytes);
+export const base64 = toBase64;

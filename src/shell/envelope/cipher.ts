@@ -6,6 +6,7 @@
 import { cbc } from "@noble/ciphers/aes.js";
 import { settings as buildSettings, type Settings } from "../../config";
 import { UserException } from "../../runtime/errors";
+import { parseBase64, randomHex, toBase64 } from "../../runtime/bytes";
 
 export type EnvelopeSettings = Pick<Settings, "envelopeKey" | "envelopeIv">;
 
@@ -29,23 +30,13 @@ const strictUtf8 = new TextDecoder("utf-8", { fatal: true, ignoreBOM: true });
 
 const SESSION_KEY_LENGTHS = [16, 24, 32];
 
-export function toBase64(bytes: Uint8Array): string {
-  let bin = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    bin += String.fromCharCode.apply(null, bytes.subarray(i, i + 0x8000) as unknown as number[]);
-  }
-  return btoa(bin);
-}
-
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+export { toBase64 };
 
 /** Standard Base64 with "=" padding and nothing else; anything else throws. */
 export function fromBase64(text: string): Uint8Array {
-  if (typeof text !== "string" || !BASE64.test(text)) throw new EnvelopeError("The encrypted text is not valid Base64.");
-  const bin = atob(text);
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
-  return out;
+  const bytes = parseBase64(text);
+  if (!bytes) throw new EnvelopeError("The encrypted text is not valid Base64.");
+  return bytes;
 }
 
 function readUtf8(bytes: Uint8Array): string {
@@ -129,10 +120,4 @@ export function Decrypt_ValidateOTP_BL(Ctext: string, Key: string, s: EnvelopeSe
  * A fresh session key for one request: 16 random bytes as 32 hex characters,
  * so its UTF-8 form is a 32-byte AES-256 key with 128 bits of chance.
  */
-export function newSessionKey(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  let hex = "";
-  for (const b of bytes) hex += b.toString(16).padStart(2, "0");
-  bytes.fill(0);
-  return hex;
-}
+export const newSessionKey = (): string => randomHex(16);

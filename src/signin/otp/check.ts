@@ -12,6 +12,7 @@ import { failureMessage } from "../../runtime/texts";
 import { device } from "../device";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
+import { randomHex } from "../../runtime/bytes";
 
 /** What the bank said of a code. */
 export interface CodeStatus {
@@ -32,7 +33,7 @@ export function frameStatus(reply: string): CodeStatus {
 export const newMessageId = () =>
   typeof crypto.randomUUID === "function"
     ? crypto.randomUUID()
-    : Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join("");
+    : randomHex(16);
 
 /** A code request as the envelope carries it, with a fresh message id. */
 export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALIDATE_OTP_RQ> = {}) =>
