@@ -77,7 +77,7 @@ function CardCarousel({ s }: { s: HomeLogic }) {
         ))}
       </section>
       {cards.length > 1 && (
-        <div class="card-dots">
+        <div class="carousel-dots">
           {cards.map((_, i) => (
             <button
               key={i}

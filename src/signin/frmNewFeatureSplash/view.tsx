@@ -51,7 +51,7 @@ export default function FeaturesView({ s }: { s: FeaturesLogic }) {
         ))}
       </div>
       <div class="features-bottom">
-        <div class="features-dots">
+        <div class="carousel-dots">
           {order.map((i, n) => (
             <button
               key={slides[i].id}
