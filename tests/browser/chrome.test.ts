@@ -4,19 +4,16 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
+import { DEMO_PASSWORD, DEMO_USER, signIn as signInToHome } from "./journeys";
 
 const app = useApp();
 
 /** Signs in a demo customer through the sign-in screens and waits for home. */
-async function signIn(page: Page, user = "omar.haddad") {
+async function signIn(page: Page, user = DEMO_USER) {
   if (!page.url().includes("/ZEV_VESK/frmLoginTest")) await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
-  await page.fill("#Input_UsernameVal", user);
-  await page.fill("#Input_PasswordVal", "Vesk@2026");
-  await page.click("button[type=submit]");
-  await page.waitForURL(/\/ZEV_VESK\/frmLoginOTP$/);
-  await page.fill("#Input_OTPValues", "123456");
-  await page.waitForURL(/\/ZEV_VESK\/frmHomeScreen$/);
-  await page.waitForSelector(".bottom-bar");
+  await page.waitForSelector("#Input_UsernameVal");
+  // Home may still be loading: some journeys act while its spinner shows.
+  await signInToHome(page, user, DEMO_PASSWORD, ".bottom-bar");
 }
 
 /** Stores the language setting in the device tables, as the terms screen does. */

@@ -2,20 +2,12 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
+import { DEMO_PASSWORD, DEMO_USER, signIn as signInToHome } from "./journeys";
 
 const LIMIT_S = 3;
 const app = useApp({ VESK_IDLE_SECONDS: String(LIMIT_S) });
 
-async function signIn(page: Page) {
-  await page.fill("#Input_UsernameVal", "omar.haddad");
-  await page.fill("#Input_PasswordVal", "Vesk@2026");
-  await page.click("button[type=submit]");
-  await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$|\/ZEV_VESK\/frmLoginOTP$/);
-  await page.waitForURL(/\/ZEV_VESK\/frmLoginOTP$/);
-  await page.fill("#Input_OTPValues", "123456");
-  await page.waitForURL(/\/ZEV_VESK\/frmHomeScreen$/);
-  await page.waitForSelector(".bottom-bar");
-}
+const signIn = (page: Page) => signInToHome(page, DEMO_USER, DEMO_PASSWORD, ".bottom-bar");
 
 describe("idle logout", () => {
   it("no activity for the limit signs out to frmLoginTest, which says why", async () => {

@@ -5,7 +5,7 @@
 // and an idle logout the session token is gone: no later call carries it, the
 // bank no longer takes it, and the stored signed-in user holds none.
 import { createDecipheriv } from "node:crypto";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openEnvelope } from "../../sandbox/envelope";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
@@ -13,6 +13,7 @@ import { customers } from "../../sandbox/fixtures/customers";
 import { settingsFromEnv } from "../../src/config";
 import { envelopeActions, envelopePath } from "../../src/shell/envelope/registry";
 import { type AppHandle, useApp } from "./harness";
+import { at, biometricContext, DEMO_OTP, DEMO_PASSWORD, firstStart, typeCode, typePassword } from "./journeys";
 import { TEST_ENV } from "./serve";
 
 const app = useApp();
@@ -20,13 +21,10 @@ const IDLE_S = 3;
 const idleApp = useApp({ VESK_IDLE_SECONDS: String(IDLE_S) });
 const settings = settingsFromEnv({ ...process.env, ...TEST_ENV });
 
-const PASSWORD = "Vesk@2026";
-const OTP = "123456";
+const PASSWORD = DEMO_PASSWORD;
+const OTP = DEMO_OTP;
 const CLEAR_SESSION = "screenservices/ZEV_VESK/ActionClear_session_IQ";
 const SECURE_KEY = "screenservices/ZEV_VESK/Common/frmLoginTest/ActionSessionToken_Store";
-
-const at = (page: Page, screen: string, timeout = 10_000) =>
-  page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
 
 // ---- what went over the wire ----
 
@@ -159,38 +157,18 @@ async function leaks(a: AppHandle, page: Page, secrets: Secret[]): Promise<strin
 
 // ---- the journeys ----
 
-async function biometricContext(a: AppHandle): Promise<BrowserContext> {
-  const context = await a.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
-  await context.addInitScript(() => {
-    (window as any).__VESK_TEST__ = { biometric: { available: true, answer: "accept" } };
-  });
-  return context;
-}
-
-/** First start: splash, terms (agree), carousel (skip), sign-in. */
-async function firstStart(page: Page) {
-  await at(page, "frmTermsCondition");
-  await page.click("#btnAgree");
-  await at(page, "frmNewFeatureSplash");
-  await page.waitForSelector(".feature-slide img");
-  await page.click(".features-top button");
-  await at(page, "frmLoginTest");
-  await page.waitForSelector("#Input_UsernameVal");
-}
-
-async function typeCode(page: Page) {
+/** The code step, then home. */
+async function codeToHome(page: Page) {
   await at(page, "frmLoginOTP");
-  await page.waitForSelector("#Input_OTPValues:not([disabled])");
-  await page.locator("#Input_OTPValues").pressSequentially(OTP, { delay: 30 });
+  await typeCode(page, OTP);
   await at(page, "frmHomeScreen");
   await page.waitForSelector(".credit-card");
 }
 
 async function signInWithPassword(page: Page) {
-  await page.fill("#Input_UsernameVal", "omar.haddad");
-  await page.fill("#Input_PasswordVal", PASSWORD);
+  await typePassword(page);
   await page.click("#btnLogin");
-  await typeCode(page);
+  await codeToHome(page);
 }
 
 const errorShown = (page: Page) => page.waitForSelector(".feedback-message.feedback-error");
@@ -207,11 +185,10 @@ async function signInThroughFailures(a: AppHandle, page: Page) {
   await page.click("#btnLogin");
   await at(page, "frmLoginOTP");
   await a.control("loginSecureValidateOTP", { fail: "malformed" });
-  await page.waitForSelector("#Input_OTPValues:not([disabled])");
-  await page.locator("#Input_OTPValues").pressSequentially(OTP, { delay: 30 });
+  await typeCode(page, OTP);
   await errorShown(page);
   await page.waitForFunction(() => (document.querySelector("#Input_OTPValues") as HTMLInputElement).value === "");
-  await typeCode(page);
+  await codeToHome(page);
 }
 
 /** A rating whose reply cannot be read, the same rating again, then "Not now". */
@@ -298,7 +275,7 @@ describe("secrets after the main journeys", () => {
     // Next time: the remembered user signs in with fingerprint or face; the sealed password travels again.
     await page.waitForSelector(".biometric-btn");
     await page.click(".biometric-btn");
-    await typeCode(page);
+    await codeToHome(page);
     // While signed in, too: the token lives in memory only.
     expect(await leaks(app, page, secretsOf(w))).toEqual([]);
     await signOut(page);

@@ -1,66 +1,15 @@
 // The sign-in road in Chromium: first start, sign-in with the one-time
 // password, failures, remember me with biometric sign-in, the home screen's
 // back button, and the idle logout, in English and Arabic.
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppHandle, useApp } from "./harness";
+import { useApp } from "./harness";
+import { at, biometricContext, feedbackText, firstStart, path, signIn, typeCode, typePassword } from "./journeys";
 
 const app = useApp();
 // A variant with a short idle limit, for the idle logout from home.
 const IDLE_S = 4;
 const idleApp = useApp({ VESK_IDLE_SECONDS: String(IDLE_S) });
-
-const path = (page: Page) => new URL(page.url()).pathname;
-const at = (page: Page, screen: string, timeout = 10_000) =>
-  page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
-const feedbackText = async (page: Page) => {
-  await page.waitForSelector(".feedback-message");
-  return (await page.textContent(".feedback-text"))?.trim();
-};
-
-/** A context whose page uses the biometric fake (a test build honours the hook). */
-async function biometricContext(a: AppHandle): Promise<BrowserContext> {
-  const context = await a.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
-  await context.addInitScript(() => {
-    (window as any).__VESK_TEST__ = { biometric: { available: true, answer: "accept" } };
-  });
-  return context;
-}
-
-/** First start: splash, terms (agree), carousel (skip), sign-in. */
-async function firstStart(page: Page, arabic = false) {
-  await at(page, "frmTermsCondition");
-  if (arabic) {
-    await page.click("#btnArabic");
-    await page.waitForFunction(() => document.documentElement.dir === "rtl");
-  }
-  await page.click("#btnAgree");
-  await at(page, "frmNewFeatureSplash");
-  await page.waitForSelector(".feature-slide img");
-  await page.click(".features-top button");
-  await at(page, "frmLoginTest");
-  await page.waitForSelector("#Input_UsernameVal");
-}
-
-async function typePassword(page: Page, user: string, password: string) {
-  await page.fill("#Input_UsernameVal", user);
-  await page.fill("#Input_PasswordVal", password);
-}
-
-/** Types the code digit by digit and presses nothing. */
-async function typeCode(page: Page, code: string) {
-  await page.waitForSelector("#Input_OTPValues:not([disabled])");
-  await page.locator("#Input_OTPValues").pressSequentially(code, { delay: 30 });
-}
-
-async function signIn(page: Page, user = "omar.haddad", password = "Vesk@2026") {
-  await typePassword(page, user, password);
-  await page.click("button[type=submit]");
-  await at(page, "frmLoginOTP");
-  await typeCode(page, "123456");
-  await at(page, "frmHomeScreen");
-  await page.waitForSelector(".credit-card");
-}
 
 /** Every string value stored in the app's IndexedDB databases. */
 async function storedTexts(page: Page): Promise<string> {

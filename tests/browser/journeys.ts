@@ -1,0 +1,66 @@
+// Steps of the main road that several journeys share.
+import type { BrowserContext, Page } from "playwright-core";
+import type { AppHandle } from "./harness";
+
+export const DEMO_USER = "omar.haddad";
+export const DEMO_PASSWORD = "Vesk@2026";
+export const DEMO_OTP = "123456";
+
+export const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Waits until the address names `screen`. */
+export const at = (page: Page, screen: string, timeout = 10_000) =>
+  page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
+
+export const feedbackText = async (page: Page) => {
+  await page.waitForSelector(".feedback-message");
+  return (await page.textContent(".feedback-text"))?.trim();
+};
+
+/** A context whose page uses the biometric fake (a test build honours the hook). */
+export async function biometricContext(a: AppHandle): Promise<BrowserContext> {
+  const context = await a.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+  await context.addInitScript(() => {
+    (window as any).__VESK_TEST__ = { biometric: { available: true, answer: "accept" } };
+  });
+  return context;
+}
+
+/** First start: splash, terms (agree), carousel (skip), sign-in. */
+export async function firstStart(page: Page, arabic = false) {
+  await at(page, "frmTermsCondition");
+  if (arabic) {
+    await page.click("#btnArabic");
+    await page.waitForFunction(() => document.documentElement.dir === "rtl");
+  }
+  await page.click("#btnAgree");
+  await at(page, "frmNewFeatureSplash");
+  await page.waitForSelector(".feature-slide img");
+  await page.click(".features-top button");
+  await at(page, "frmLoginTest");
+  await page.waitForSelector("#Input_UsernameVal");
+}
+
+export async function typePassword(page: Page, user = DEMO_USER, password = DEMO_PASSWORD) {
+  await page.fill("#Input_UsernameVal", user);
+  await page.fill("#Input_PasswordVal", password);
+}
+
+/** Types the code digit by digit and presses nothing. */
+export async function typeCode(page: Page, code = DEMO_OTP) {
+  await page.waitForSelector("#Input_OTPValues:not([disabled])");
+  await page.locator("#Input_OTPValues").pressSequentially(code, { delay: 30 });
+}
+
+/**
+ * From the sign-in screen to home: user name, password, then the code with no
+ * button press. Ends once `ready` shows on home (the card balances by default).
+ */
+export async function signIn(page: Page, user = DEMO_USER, password = DEMO_PASSWORD, ready = ".credit-card") {
+  await typePassword(page, user, password);
+  await page.click("#btnLogin");
+  await at(page, "frmLoginOTP");
+  await typeCode(page);
+  await at(page, "frmHomeScreen");
+  await page.waitForSelector(ready);
+}
