@@ -6,6 +6,7 @@ import { device } from "./platform/device";
 import { nativeTransport } from "./platform/transport/native";
 import { App } from "./runtime/App";
 import { useTransport } from "./runtime/server";
+import { session } from "./runtime/session";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { CommunicationException } from "./runtime/errors";
 import { showFeedback } from "./runtime/feedback";
@@ -36,6 +37,8 @@ if (runErrorPageScript()) {
     }
     showFeedback(failureMessage(error), 3);
   });
+  // The server no longer knows the session: sign out here too and say why.
+  session.onServerEnded(() => void import("./shell/blocks/Logout").then((m) => m.Logout("expired")));
   moduleController.registerReadyHandler("ZEV_VESK.controller$OnApplicationReady", () => {});
   bindDocumentDirection();
   setDefaultScreen("frmSplash");

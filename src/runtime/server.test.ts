@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { fakeTransport } from "../platform/transport/fake";
 import { fetchTransport } from "../platform/transport/fetch";
 import { type Transport, TransportError } from "../platform/transport/port";
@@ -63,6 +63,18 @@ describe("server actions", () => {
     expect(err.isSystem).toBe(false);
     expect(err.message).toBe("Refused");
     expect(err.serverName).toBe("X");
+  });
+
+  it("tells the app once the server no longer knows the session", async () => {
+    const ended = vi.fn();
+    session.onServerEnded(ended);
+    useTransport(failing(async () => ({ status: 401, body: '{"exception":{"name":"SessionExpired","message":"Ended"}}' })));
+    await Act({}).catch(() => {});
+    expect(ended).not.toHaveBeenCalled();
+    session.open("tok");
+    const err = await Act({}).catch((e) => e);
+    expect(err).toBeInstanceOf(ServerException);
+    expect(ended).toHaveBeenCalledOnce();
   });
 
   it("pages data sets by maximum record count and start index", async () => {

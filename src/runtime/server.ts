@@ -20,6 +20,8 @@ export interface ActionSpec<I extends Params, O extends Params> {
 
 export const MODULE = "ZEV_VESK";
 export const SESSION_HEADER = "X-VESK-Session";
+/** The exception name of a call whose session the server no longer knows. */
+export const SESSION_ENDED = "SessionExpired";
 
 let transport: Transport = fetchTransport;
 /** Swaps the transport (tests, the native shell's pinning adapter). */
@@ -75,6 +77,7 @@ export async function callServer(path: string, inputs: Record<string, unknown>, 
     throw new CommunicationException("The server sent a reply that could not be read.", "malformed");
   }
   if (parsed && typeof parsed === "object" && parsed.exception && typeof parsed.exception === "object") {
+    if (parsed.exception.name === SESSION_ENDED) session.serverEnded();
     throw new ServerException(
       // No message of the server's own: the customer sees the app's translated default.
       String(parsed.exception.message ?? ""),

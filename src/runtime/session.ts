@@ -3,6 +3,7 @@
 import { computed, signal } from "@preact/signals";
 
 const token = signal("");
+let endedHandler: () => void = () => {};
 
 export const session = {
   token,
@@ -12,5 +13,12 @@ export const session = {
   },
   clear() {
     token.value = "";
+  },
+  /** What the app does when the server says the session has ended (sign-in opens). */
+  onServerEnded(handler: () => void) {
+    endedHandler = handler;
+  },
+  serverEnded() {
+    if (token.value) endedHandler();
   },
 };

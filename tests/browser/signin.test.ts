@@ -229,3 +229,19 @@ describe("home screen", () => {
     );
   });
 });
+
+describe("ended session", () => {
+  it("a call the bank refuses for an ended session signs out to sign-in, which says why", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await page.waitForSelector("#Input_UsernameVal");
+    await signIn(page);
+    // The bank forgets every session, as after a restart; it answers 401, which the browser logs.
+    app.allowConsoleError(/status of 401/);
+    await app.reset();
+    await page.evaluate(() => (window as any).__vesk.navigate("frmFAQ"));
+    await page.evaluate(() => (window as any).__vesk.navigate("frmHomeScreen"));
+    await at(page, "frmLoginTest");
+    expect(await feedbackText(page)).toBe("Your session has ended. Please sign in again.");
+    expect(await page.inputValue("#Input_PasswordVal")).toBe("");
+  });
+});

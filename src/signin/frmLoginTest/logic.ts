@@ -259,10 +259,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       // Phones report 100vh taller than what is visible; the page's own height is right.
       Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;
       if (ctx.isNavigationBackHistory) remembered.value = await device.remembered();
-      // The idle logout leaves its notice; every route in passes isautoLogOut false.
+      // A logout leaves its notice; every route in passes isautoLogOut false.
       if (ctx.inputs.isautoLogOut || logoutNotice.value === "idle") {
         clearLogoutNotice();
         ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
+      } else if (logoutNotice.value === "expired") {
+        clearLogoutNotice();
+        ctx.feedback.show(t("key-frmLoginTest-SessionEnded"), 2);
       }
       const [, available] = await Promise.all([
         readCharacterRule(),

@@ -23,6 +23,7 @@ function setup(opts: { live?: boolean; serverFails?: boolean } = {}) {
 describe("Logout", () => {
   it.each([
     ["idle", "idle"],
+    ["expired", "expired"],
     ["customer", ""],
   ] as const)("a %s logout ends the session, clears it and opens sign-in", async (reason, notice) => {
     const { logout, steps } = setup();
@@ -44,9 +45,9 @@ describe("Logout", () => {
     expect(steps.at(-1)).toMatch(/^open frmLoginTest/);
   });
 
-  it("an idle expiry without a live session does nothing", async () => {
+  it.each(["idle", "expired"] as const)("a %s logout without a live session does nothing", async (reason) => {
     const { logout, steps } = setup({ live: false });
-    await logout("idle");
+    await logout(reason);
     expect(steps).toEqual(["cancel timer"]);
   });
 });

@@ -6,13 +6,14 @@ import { errorKind, errorMessage } from "../../../runtime/errors";
 import { trace } from "../../../runtime/log";
 import type { ScreenInputs, Transition } from "../../../runtime/screens";
 
-export type LogoutReason = "idle" | "customer";
+export type LogoutReason = "idle" | "expired" | "customer";
 
 /**
- * "idle" after an idle logout, until the sign-in screen has shown it and called
+ * "idle" after an idle logout and "expired" after the server ended the session,
+ * until the sign-in screen has shown it and called
  * `clearLogoutNotice()`; "" otherwise. (`frmLoginTest` still gets `isautoLogOut` false.)
  */
-export const logoutNotice = signal<"" | "idle">("");
+export const logoutNotice = signal<"" | "idle" | "expired">("");
 
 export function clearLogoutNotice() {
   logoutNotice.value = "";
@@ -34,8 +35,8 @@ export interface LogoutDeps {
 export function createLogout(deps: LogoutDeps) {
   return async function Logout(reason: LogoutReason = "customer"): Promise<void> {
     deps.cancelIdleTimer();
-    // An idle timer that runs out after the customer has left has nothing to end.
-    if (reason === "idle" && !deps.sessionLive()) return;
+    // An idle timer or an ended session after the customer has left has nothing to end.
+    if (reason !== "customer" && !deps.sessionLive()) return;
     const ids = deps.sessionRef();
     try {
       // While the session header is still sent; the logout goes on whatever the answer.
@@ -45,7 +46,7 @@ export function createLogout(deps: LogoutDeps) {
     }
     await deps.clearSessionData();
     deps.closeFeedback();
-    logoutNotice.value = reason === "idle" ? "idle" : "";
+    logoutNotice.value = reason === "customer" ? "" : reason;
     const lang = await deps.languageValue();
     await deps.navigate("frmLoginTest", { lang, isautoLogOut: false }, "Default");
   };
