@@ -4,7 +4,7 @@ import Dexie, { type Table } from "dexie";
 import { moduleController } from "../../runtime/controllers";
 import { UserException } from "../../runtime/errors";
 import type { RecordOf, RecordType } from "../../runtime/records";
-import { DB_NAME, languageMirror, STORE } from "./read";
+import { DB_NAME, languageMirror, readLanguage, STORE } from "./read";
 import * as R from "./records";
 
 export { DB_NAME } from "./read";
@@ -173,9 +173,7 @@ export function currentRow<T>(type: RecordType<any>, result: QueryResult<T>): T 
 }
 
 /** `Value` of the current language setting: "en" English, anything else Arabic; "en" before any is stored. */
-export async function currentLanguage(): Promise<string> {
-  return currentRow<R.SettingLocal>(R.SettingLocal, await GetSettingLocals()).Value;
-}
+export const currentLanguage = readLanguage;
 
 /** Stores the language setting in the current row (or in the first one). */
 export async function storeLanguage(Value: string): Promise<void> {

@@ -4,6 +4,7 @@ import { navigator } from "../../../runtime/navigation";
 import { session } from "../../../runtime/session";
 import { Clear_session_IQ, clearSessionIds, sessionIds } from "../../moduleActions";
 import { cancelIdleTimer } from "../AutomaticLogout/logic";
+import { readLanguage } from "../../entities/read";
 import { createLogout } from "./logic";
 
 export { clearLogoutNotice, type LogoutReason, logoutNotice } from "./logic";
@@ -22,6 +23,6 @@ export const Logout = createLogout({
   },
   cancelIdleTimer,
   closeFeedback,
-  languageValue: async () => (await tables()).currentLanguage(),
+  languageValue: readLanguage,
   navigate: (screen, inputs, transition) => navigator.navigate(screen, inputs, transition),
 });
