@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeApp, useAppPort } from "../../platform/app";
 import { browserDevice, device, fakeDevice, type PlatformName } from "../../platform/device";
 import { ZEV_MCS, ZEV_VESK } from "../entities";
+import { languageMirror } from "../entities/read";
 import { applyLanguage, GetLocale } from "../translation";
 import { fakeServer, screenContext } from "../../../tests/unit/screen";
 import screen from "./screen";
@@ -53,6 +54,8 @@ describe("frmTermsCondition", () => {
     await s[button]();
     expect(s.languageRow.value.Value).toBe(value);
     expect((await ZEV_MCS.SettingLocal.all()).map((r) => r.Value)).toEqual([value]);
+    // The next start opens in it at once.
+    expect(languageMirror.get()).toBe(value);
     expect(GetLocale()).toBe(locale);
     expect(server.sent.at(-1)?.inputs).toEqual({ countryCode: "LI", language: sent });
     expect(s.markup.value).toBe(TERMS[sent]);

@@ -7,7 +7,7 @@ import { device } from "../../platform/device";
 import type { ScreenContext } from "../../runtime/screens";
 import { nextStartupScreen } from "../../signin/startup";
 import type { SettingLocal } from "../entities/records";
-import { applyLanguage } from "../translation";
+import { setLanguage } from "../translation";
 import { staticPage } from "../utils/staticPage";
 import { Get_StaticContent } from "./server";
 
@@ -31,12 +31,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   /** Stores the changed row, switches the app's language and loads the terms in it. */
   const OnClick = ctx.action("OnClick", async () => {
-    const e = await tables();
     const row = languageRow.value;
-    const Id = row.Id || 1;
-    await e.ZEV_MCS.SettingLocal.createOrUpdate({ ...row, Id });
-    languageRow.value = { ...row, Id };
-    await applyLanguage(row.Value);
+    // Stored like every language change, so the start-up copy follows it.
+    await setLanguage(row.Value);
+    languageRow.value = { ...row, Id: row.Id || 1 };
     await page.load();
   });
 

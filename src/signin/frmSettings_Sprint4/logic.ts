@@ -2,7 +2,7 @@
 // home screen.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { applyLanguage } from "../../shell/translation";
+import { setLanguage } from "../../shell/translation";
 import { device } from "../device";
 
 export function createLogic(ctx: ScreenContext<Record<string, never>>) {
@@ -17,8 +17,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     /** Stores the language and switches the app to it at once. */
     async ChooseLanguage(value: "en" | "ar") {
       language.value = value;
-      await device.setLanguage(value);
-      await applyLanguage(value);
+      await setLanguage(value);
     },
 
     Layout2OnAndroidBackButton() {
