@@ -5,6 +5,8 @@ import type { Bank } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
 
 export const MODULE = "ZEV_VESK";
+/** What a call without a live session is told. */
+export const SESSION_ENDED_TEXT = "Your session has ended. Please sign in again.";
 export type Flow = "Common" | "MainFlow" | "TORVA" | "QRcode" | "DragAndDrop2";
 
 export interface Session {

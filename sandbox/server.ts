@@ -6,11 +6,12 @@ import { extname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Hono } from "hono";
 import type { Settings } from "../src/config";
+import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
-import { type Ctx, IdentityRefusal, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
+import { type Ctx, IdentityRefusal, SESSION_ENDED_TEXT, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
 
-export const SESSION_HEADER = "X-VESK-Session";
+export { SESSION_HEADER } from "../src/runtime/wire";
 const here = fileURLToPath(new URL(".", import.meta.url));
 
 export interface SandboxOptions {
@@ -147,7 +148,7 @@ export async function createSandbox(opts: SandboxOptions) {
     const token = c.req.header(SESSION_HEADER) ?? "";
     const session = sessions.get(token);
     if (!d.public && !session) {
-      return reply({ exception: { name: "SessionExpired", message: "Your session has ended. Please sign in again." } }, 401);
+      return reply({ exception: { name: SESSION_ENDED, message: SESSION_ENDED_TEXT } }, 401);
     }
 
     const control = controls.get(d.name);

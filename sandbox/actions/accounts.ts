@@ -13,7 +13,9 @@ import { type Bank, topic } from "../bank";
 import { envelopeAction } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { type CustomerProducts, productsByCustomer } from "../fixtures/accounts";
-import { Refusal } from "../kit";
+import { Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { SESSION_ENDED } from "../../src/runtime/wire";
+
 
 export const SUCCESS = "00000";
 
@@ -48,6 +50,6 @@ export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {
 // summary is always the session's own.
 export const accFullDetail2 = envelopeAction("MainFlow", "frmAccounts", "ACC_FULL_DETAIL2", (_request, ctx) => {
   const customer = ctx.session?.customer;
-  if (!customer) throw new Refusal("Your session has ended. Please sign in again.", "SessionExpired");
+  if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
   return [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customer)))];
 });

@@ -9,6 +9,7 @@ import { type FlowName, flowController, moduleController } from "./controllers";
 import { CommunicationException, ServerException } from "./errors";
 import { type Codec, codecs, listOf } from "./records";
 import { session } from "./session";
+import { SESSION_ENDED, SESSION_HEADER } from "./wire";
 
 export type Params = Record<string, Codec<any>>;
 export type Values<P extends Params> = { [K in keyof P]: P[K] extends Codec<infer T> ? T : never };
@@ -19,9 +20,7 @@ export interface ActionSpec<I extends Params, O extends Params> {
 }
 
 export const MODULE = "ZEV_VESK";
-export const SESSION_HEADER = "X-VESK-Session";
-/** The exception name of a call whose session the server no longer knows. */
-export const SESSION_ENDED = "SessionExpired";
+export { SESSION_ENDED, SESSION_HEADER } from "./wire";
 
 let transport: Transport = fetchTransport;
 /** Swaps the transport (tests, the native shell's pinning adapter). */
