@@ -1,11 +1,8 @@
 // The home module's index script: start-page steps, the error-page script, then the runtime.
 import { render } from "preact";
 import { settings } from "./config";
-import { Capacitor } from "@capacitor/core";
 import { device } from "./platform/device";
-import { nativeTransport } from "./platform/transport/native";
 import { App } from "./runtime/App";
-import { useTransport } from "./runtime/server";
 import { session } from "./runtime/session";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { CommunicationException } from "./runtime/errors";
@@ -23,8 +20,10 @@ import { logLines } from "./runtime/log";
 declare const __VESK_TEST_HOOKS__: boolean;
 
 probeIndexedDb();
-// Inside the native shell every call goes through its pinning bridge.
-if (device.get().isNativeShell() && Capacitor.isNativePlatform()) useTransport(nativeTransport(settings.pins));
+// Inside the native shell every call goes through its pinning bridge; a browser never loads it.
+const transportReady = device.get().isNativeShell()
+  ? import("./platform/transport/native").then((m) => m.useNativeTransport(settings.pins))
+  : Promise.resolve();
 registerWorker(window.navigator as any, settings.shellMarker);
 
 if (runErrorPageScript()) {
@@ -52,7 +51,7 @@ if (runErrorPageScript()) {
   preloadInitialScreen();
   render(<App />, document.getElementById("root")!);
   // The stored language applies before the first screen opens, so a reload or a link keeps it.
-  void startTranslations()
+  void Promise.all([startTranslations(), transportReady])
     .then(() => startNavigation())
     .then(() => moduleController.applicationReady());
 }

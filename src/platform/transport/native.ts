@@ -1,6 +1,7 @@
 // The native shell's transport: requests go through the shell's HTTP bridge,
 // which pins the bank's certificates by the SPKI hashes it is given.
-import { registerPlugin } from "@capacitor/core";
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import { useTransport } from "../../runtime/server";
 import { type Transport, TransportError } from "./port";
 
 interface PinnedHttpPlugin {
@@ -29,4 +30,9 @@ export function nativeTransport(pins: readonly string[], plugin: PinnedHttpPlugi
       }
     },
   };
+}
+
+/** Switches every server call to the shell's bridge, when the app runs on a phone. */
+export function useNativeTransport(pins: readonly string[]) {
+  if (Capacitor.isNativePlatform()) useTransport(nativeTransport(pins));
 }
