@@ -30,6 +30,8 @@ import {
   ZEV_VESK,
 } from ".";
 import { forgetRemembered, openRemembered, sealRemembered } from "./sealing";
+// Code steps reach it by name through the module's client-action proxies.
+import "../moduleActions";
 
 beforeEach(async () => {
   closeDatabase();

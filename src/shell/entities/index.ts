@@ -1,7 +1,6 @@
 // The device tables on IndexedDB (Dexie): their entity operations, the local
 // queries and Purge_LocalStorage. Load this module lazily: `import("…/entities")`.
 import Dexie, { type Table } from "dexie";
-import { moduleController } from "../../runtime/controllers";
 import { UserException } from "../../runtime/errors";
 import type { RecordOf, RecordType } from "../../runtime/records";
 import { DB_NAME, languageMirror, readLanguage, STORE } from "./read";
@@ -199,5 +198,3 @@ export async function clearSessionColumns(): Promise<void> {
 export async function Purge_LocalStorage(): Promise<void> {
   await ZEV_VESK.LocalHomepage_Info.deleteAll();
 }
-
-moduleController.registerProxy("Purge_LocalStorage", Purge_LocalStorage);
