@@ -3,11 +3,10 @@ import { describe, expect, it } from "vitest";
 import { settings } from "../src/config";
 import { Decrypt_ValidateOTP_BL, Encrypt } from "../src/shell/envelope/cipher";
 import { findMember } from "./actions/otp";
+import { envelopeAction } from "../src/shell/envelope/registry";
 import {
   EnvelopeRefusal,
-  envelopeAction,
-  envelopeActionsNamed,
-  envelopeModuleAction,
+  handleEnvelope,
   maskSecrets,
   openEnvelope,
   readReply,
@@ -51,18 +50,20 @@ describe("the sandbox envelope", () => {
     expect(maskSecrets(input)).toEqual(want);
   });
 
-  it("only declares actions of the registry, one per screen", () => {
-    expect(() => envelopeAction("Common", "frmLoginTest", "NotAnEnvelope", () => ({}))).toThrow();
-    expect(() => envelopeAction("TORVA", "frmTransferDetails", "DELETE_REC_TRANSFER_HISTORY", () => ({}))).toThrow();
-    expect(() => envelopeModuleAction("UTC_time", () => ({}))).toThrow();
-    expect(envelopeActionsNamed("FINANCE_STATEMENT", () => "").map((d) => d.path)).toEqual([
+  it("serves the app's own envelope actions, one endpoint per screen", () => {
+    expect(() => envelopeAction("frmLoginTest.NotAnEnvelope" as never)).toThrow();
+    expect(() => envelopeAction("frmTransferDetails.TORVA_ENROLL_BL" as never)).toThrow();
+    const paths = handleEnvelope(
+      [envelopeAction("frmLoansFinanceStatement.FINANCE_STATEMENT"), envelopeAction("frmLoansTransactionHistory.FINANCE_STATEMENT")],
+      () => "",
+    ).map((d) => d.path);
+    expect(paths).toEqual([
       "screenservices/ZEV_VESK/MainFlow/frmLoansFinanceStatement/ActionFINANCE_STATEMENT",
       "screenservices/ZEV_VESK/MainFlow/frmLoansTransactionHistory/ActionFINANCE_STATEMENT",
     ]);
-    expect(envelopeActionsNamed("DELETE_REC_TRANSFER_HISTORY", () => "").map((d) => d.path)).toEqual([
-      "screenservices/ZEV_VESK/MainFlow/frmTransferDetails/ActionDELETE_REC_TRANSFER_HISTORY",
+    expect(handleEnvelope(envelopeAction("frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY"), () => "").path).toBe(
       "screenservices/ZEV_VESK/TORVA/frmIPS_TransferDetails/ActionDELETE_REC_TRANSFER_HISTORY",
-    ]);
+    );
   });
 });
 
@@ -85,7 +86,9 @@ describe("the OTP actions", () => {
 
 describe("test refusals of envelope actions", () => {
   it("seal a Text refusal under the request's key when the kit passes the inputs", async () => {
-    const d = envelopeModuleAction("GENERATE_OTP", () => ({}), { refuse: (code, message) => ({ Out1: { Code: code, Desc: message } }) });
+    const d = handleEnvelope(envelopeAction("GENERATE_OTP"), () => ({}), {
+      refuse: (code, message) => ({ Out1: { Code: code, Desc: message } }),
+    });
     const pair = Encrypt("{}", "k".repeat(32));
     const refuse = d.refuse as (c: string, m: string, i?: unknown, ctx?: unknown) => { Out1: string };
     const sealed = refuse("E1", "No", { Request: pair.Ctext, EncKey: pair.Ckey }, { settings });

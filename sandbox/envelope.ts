@@ -1,18 +1,11 @@
 // The sandbox's side of the request envelope, on node:crypto: it opens the pair
 // that the app's Encrypt made and seals Text replies under the request's own
-// session key, with the brace escapes. Envelope actions are declared with
-// `envelopeAction`, which hands the handler the plain request.
+// session key, with the brace escapes. `handleEnvelope(clientAction, handler)`
+// serves the app's envelope action and hands the handler the plain request.
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import type { Settings } from "../src/config";
-import {
-  type EnvelopeEntry,
-  type EnvelopeFlow,
-  entryId,
-  envelopeActions,
-  type EnvelopeId,
-  envelopePath,
-} from "../src/shell/envelope/registry";
-import { type Ctx, type DefOptions, moduleAction, Refusal, type SandboxDef, screenAction } from "./kit";
+import type { EnvelopeAction } from "../src/shell/envelope/registry";
+import { type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
 
 type EnvelopeSettings = Pick<Settings, "envelopeKey" | "envelopeIv">;
 
@@ -120,7 +113,8 @@ function parseRequest(text: string): unknown {
  */
 export type EnvelopeHandler = (request: any, ctx: Ctx, extra: Record<string, unknown>) => unknown | Promise<unknown>;
 
-function define(e: EnvelopeEntry, handler: EnvelopeHandler, o?: DefOptions): SandboxDef {
+function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef {
+  const e = action.envelope;
   const run = async (inputs: Record<string, any>, ctx: Ctx) => {
     const extra: Record<string, unknown> = {};
     for (const name of Object.keys(e.extra)) extra[name] = inputs[name];
@@ -152,34 +146,12 @@ function define(e: EnvelopeEntry, handler: EnvelopeHandler, o?: DefOptions): San
       return { ...out, [e.output]: opened.seal(typeof v === "string" ? v : JSON.stringify(v ?? {})) };
     });
   const opts = o ? { ...o, refuse } : o;
-  const path = envelopePath(e);
-  const d = e.flow && e.screen ? screenAction(e.flow, e.screen, e.name, run, opts) : moduleAction(e.name, run, opts);
-  if (d.path !== path) throw new Error(`envelope path mismatch for ${e.name}`);
-  return d;
+  return handle(action, run as any, opts);
 }
 
-function entry(screen: string | null, name: string, flow: EnvelopeFlow | null): EnvelopeEntry {
-  const e = envelopeActions.get(entryId(screen, name) as EnvelopeId);
-  if (!e || e.flow !== flow) throw new Error(`${flow ?? "module"}/${screen ?? ""}/${name} is not an envelope action`);
-  return e;
-}
-
-/** A screen's envelope action; the registry gives its input and output names. */
-export function envelopeAction(flow: EnvelopeFlow, screen: string, name: string, handler: EnvelopeHandler, o?: DefOptions) {
-  return define(entry(screen, name, flow), handler, o);
-}
-
-/** One of the home module's own envelope actions (GENERATE_OTP, VALIDATE_OTP3). */
-export function envelopeModuleAction(name: string, handler: EnvelopeHandler, o?: DefOptions) {
-  return define(entry(null, name, null), handler, o);
-}
-
-/**
- * The same handler on every screen that carries the action (one endpoint per
- * screen), e.g. FINANCE_STATEMENT on both loan screens.
- */
-export function envelopeActionsNamed(name: string, handler: EnvelopeHandler, o?: DefOptions): SandboxDef[] {
-  return [...envelopeActions.values()]
-    .filter((e) => e.name === name && e.screen !== null)
-    .map((e) => define(e, handler, o));
+/** Serves the app's envelope action (or the same action on each screen that carries it). */
+export function handleEnvelope(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef;
+export function handleEnvelope(actions: readonly EnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions): SandboxDef[];
+export function handleEnvelope(a: EnvelopeAction | readonly EnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions) {
+  return Array.isArray(a) ? a.map((x) => define(x, handler, o)) : define(a as EnvelopeAction, handler, o);
 }

@@ -1,13 +1,13 @@
-// What a sandbox action file uses: definitions of module and screen actions,
-// data sets and data actions, and the context a handler gets.
+// What a sandbox action file uses: `handle(clientAction, handler)`, which serves
+// the app's own client action (its path, name and kind come from it), and the
+// context a handler gets.
 import type { Settings } from "../src/config";
+import type { Contract, Params, ServerAction } from "../src/runtime/server";
 import type { Bank } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
 
-export const MODULE = "ZEV_VESK";
 /** What a call without a live session is told. */
 export const SESSION_ENDED_TEXT = "Your session has ended. Please sign in again.";
-export type Flow = "Common" | "MainFlow" | "TORVA" | "QRcode" | "DragAndDrop2";
 
 export interface Session {
   token: string;
@@ -74,36 +74,37 @@ export class IdentityRefusal extends Refusal {
   }
 }
 
-const def = (kind: SandboxDef["kind"], path: string, name: string, handler: Handler, o: DefOptions = {}): SandboxDef => ({
-  __sandbox: true,
-  kind,
-  path,
-  name,
-  handler,
-  public: o.public ?? false,
-  refuse: o.refuse,
-});
+/** A call's inputs as they came on the wire, by the contract's input names (and any others sent). */
+export type WireInputs<I extends Params> = { [K in keyof I]?: any } & Record<string, any>;
+/** A handler's outputs by the contract's output names, as JSON. */
+export type WireOutputs<O extends Params> = { [K in keyof O]?: unknown };
 
-const screenPath = (flow: Flow, screen: string) => `screenservices/${MODULE}/${flow}/${screen}`;
-
-export function moduleAction(name: string, handler: Handler, o?: DefOptions) {
-  return def("action", `screenservices/${MODULE}/Action${name}`, name, handler, o);
-}
-
-export function screenAction(flow: Flow, screen: string, name: string, handler: Handler, o?: DefOptions) {
-  return def("action", `${screenPath(flow, screen)}/Action${name}`, name, handler, o);
-}
-
-export function dataAction(flow: Flow, screen: string, name: string, handler: Handler, o?: DefOptions) {
-  return def("dataAction", `${screenPath(flow, screen)}/DataAction${name}`, name, handler, o);
-}
+type DataSetContract<I extends Params> = Contract<I> & { readonly kind: "dataSet" };
 
 /**
- * A screen data set. The handler returns every row (the kit pages them by
- * MaxRecords and StartIndex) or an already paged { List, Count }.
+ * Serves the app's client action `action`. A data set's handler returns every
+ * row (the kit pages them by MaxRecords and StartIndex) or a paged { List, Count }.
  */
-export function dataSet(flow: Flow, screen: string, name: string, handler: Handler, o?: DefOptions) {
-  return def("dataSet", `${screenPath(flow, screen)}/ScreenDataSet${name}`, name, handler, o);
+export function handle<I extends Params>(
+  action: DataSetContract<I>,
+  handler: (inputs: WireInputs<I>, ctx: Ctx) => unknown[] | { List: unknown[]; Count: number } | Promise<unknown[] | { List: unknown[]; Count: number }>,
+  o?: DefOptions,
+): SandboxDef;
+export function handle<I extends Params, O extends Params>(
+  action: ServerAction<I, O>,
+  handler: (inputs: WireInputs<I>, ctx: Ctx) => WireOutputs<O> | Promise<WireOutputs<O>>,
+  o?: DefOptions,
+): SandboxDef;
+export function handle(action: Contract, handler: Handler, o: DefOptions = {}): SandboxDef {
+  return {
+    __sandbox: true,
+    kind: action.kind,
+    path: action.path,
+    name: action.actionName,
+    handler,
+    public: o.public ?? false,
+    refuse: o.refuse,
+  };
 }
 
 export const isSandboxDef = (v: unknown): v is SandboxDef =>

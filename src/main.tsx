@@ -16,6 +16,7 @@ import { startTranslations } from "./shell/translation/language";
 import "./styles/base.css";
 import "./shell/moduleActions";
 import { logLines } from "./runtime/log";
+import type { ScreenName } from "./runtime/routes";
 
 declare const __VESK_TEST_HOOKS__: boolean;
 
@@ -45,7 +46,7 @@ if (runErrorPageScript()) {
     (window as any).__vesk = {
       callProxy: moduleController.callProxy.bind(moduleController),
       logLines,
-      navigate: (name: string, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
+      navigate: (name: ScreenName, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
     };
   }
   preloadInitialScreen();

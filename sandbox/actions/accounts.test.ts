@@ -4,6 +4,7 @@ import { listOf } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import { callEnvelope } from "../../src/shell/envelope/client";
+import { envelopeAction } from "../../src/shell/envelope/registry";
 import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FinalStructure, RequestHeader } from "../../src/messages/envelope/ZEV_CORE_VESK";
 import { fetchTransport } from "../../src/platform/transport/fetch";
@@ -32,7 +33,7 @@ const request = (c: Pick<DemoCustomer, "entId" | "custNin" | "custId" | "sysId" 
   );
 
 const summaryFor = async (req: string) => {
-  const out = await callEnvelope("frmAccounts.ACC_FULL_DETAIL2", req, { read: Summary });
+  const out = await callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), req, { read: Summary });
   expect(out).toHaveLength(1);
   const reply = out[0].ZEV_MESSAGE.RESPONSE_MESSAGE;
   return { status: reply.ResponseHeader.Return, summary: ACC_SUMMARY_RS.read(reply.ResponseBody.ACC_SUMMARY_RS) };
@@ -77,13 +78,13 @@ describe("ACC_FULL_DETAIL2", () => {
     ["another customer's id", { ...customers[0], custId: customers[1].custId }],
   ])("refuses a request with %s", async (_n, named) => {
     signIn(sb, customers[0]);
-    await expect(callEnvelope("frmAccounts.ACC_FULL_DETAIL2", request(named))).rejects.toThrow(
+    await expect(callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), request(named))).rejects.toThrow(
       "does not belong to the signed-in customer",
     );
   });
 
   it("refuses a call without a session", async () => {
-    await expect(callEnvelope("frmAccounts.ACC_FULL_DETAIL2", request(customers[0]))).rejects.toThrow("session has ended");
+    await expect(callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), request(customers[0]))).rejects.toThrow("session has ended");
   });
 
   it("shows this run's balances", async () => {

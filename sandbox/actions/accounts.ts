@@ -10,7 +10,8 @@ import {
   ZEV_MESSAGE,
 } from "../../src/messages/envelope/ZEV_CORE_VESK";
 import { type Bank, topic } from "../bank";
-import { envelopeAction } from "../envelope";
+import { ACC_FULL_DETAIL2 } from "../../src/accounts/frmAccounts/server";
+import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { type CustomerProducts, productsByCustomer } from "../fixtures/accounts";
 import { Refusal, SESSION_ENDED_TEXT } from "../kit";
@@ -48,7 +49,7 @@ export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {
 // The reply is a list of host messages, here always one. The envelope has
 // already refused identity fields of anyone but the session's customer, so the
 // summary is always the session's own.
-export const accFullDetail2 = envelopeAction("MainFlow", "frmAccounts", "ACC_FULL_DETAIL2", (_request, ctx) => {
+export const accFullDetail2 = handleEnvelope(ACC_FULL_DETAIL2, (_request, ctx) => {
   const customer = ctx.session?.customer;
   if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
   return [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customer)))];

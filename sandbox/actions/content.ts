@@ -1,7 +1,7 @@
 // The content service and the contact screen's sources (all public: the
 // information screens open before sign-in).
 import { ContactUs, Content, KeyValueOfstringRootContactUsgu0Hp00l, Moreicons } from "../../src/messages/envelope/ZEV_VESK";
-import { ContactUsicons } from "../../src/shell/frmContactUs2/records";
+import { ContactUsicons } from "../../src/messages/envelope/ZEV_VESK";
 import {
   type ContentLanguage,
   contactDetails,
@@ -10,7 +10,18 @@ import {
   staticContent,
 } from "../fixtures/static-content";
 import { moreicons } from "../fixtures/option-lists";
-import { dataSet, Refusal, screenAction } from "../kit";
+import { Get_StaticContent as faqContent } from "../../src/shell/frmFAQ/server";
+import { Get_StaticContent as privacyContent } from "../../src/shell/frmPrivacyPolicy/server";
+import { Get_StaticContent as termsContent } from "../../src/shell/frmTermsCondition/server";
+import {
+  Get_ContactUs,
+  Get_VideoCall_URL,
+  GetContactUsicons,
+  GetContactUsicons2,
+  GetMoreicons,
+  MappingListValues,
+} from "../../src/shell/frmContactUs2/server";
+import { handle, Refusal } from "../kit";
 import { VIDEO_CALL_URL } from "./bottomBars";
 
 const pub = { public: true };
@@ -22,20 +33,16 @@ function contentLanguage(inputs: Record<string, unknown>): ContentLanguage {
   throw new Refusal("The content service does not serve this language.", "UNKNOWN_LANGUAGE");
 }
 
-export const staticContentActions = ["frmFAQ", "frmPrivacyPolicy", "frmTermsCondition"].map((screen) =>
-  screenAction(
-    "Common",
-    screen,
-    "Get_StaticContent",
+export const staticContentActions = [faqContent, privacyContent, termsContent].map((action) =>
+  handle(
+    action,
     (inputs) => ({ Get_StaticContentResult: Content.write(staticContent[contentLanguage(inputs)]) }),
     pub,
   ),
 );
 
-export const getContactUs = screenAction(
-  "Common",
-  "frmContactUs2",
-  "Get_ContactUs",
+export const getContactUs = handle(
+  Get_ContactUs,
   (inputs) => ({
     Get_ContactUsResult: [
       KeyValueOfstringRootContactUsgu0Hp00l.write({
@@ -47,7 +54,7 @@ export const getContactUs = screenAction(
   pub,
 );
 
-export const getVideoCallUrl = screenAction("Common", "frmContactUs2", "Get_VideoCall_URL", () => ({ VideoURL: VIDEO_CALL_URL }), pub);
+export const getVideoCallUrl = handle(Get_VideoCall_URL, () => ({ VideoURL: VIDEO_CALL_URL }), pub);
 
 /**
  * Divides a text at every delimiter character; each piece is trimmed and empty
@@ -58,14 +65,12 @@ export function mapListValues(values: string, delimiters: string): string[] {
   return cut.map((v) => v.trim()).filter((v) => v !== "");
 }
 
-export const mappingListValues = screenAction(
-  "Common",
-  "frmContactUs2",
-  "MappingListValues",
+export const mappingListValues = handle(
+  MappingListValues,
   (inputs) => ({ resultString: mapListValues(String(inputs.varStringValues ?? ""), String(inputs.varDelimiters ?? "")) }),
   pub,
 );
 
-export const getContactUsicons = dataSet("Common", "frmContactUs2", "GetContactUsicons", () => contactIcons.map(ContactUsicons.write), pub);
-export const getContactUsicons2 = dataSet("Common", "frmContactUs2", "GetContactUsicons2", () => onlineIcons.map(ContactUsicons.write), pub);
-export const getMoreicons = dataSet("Common", "frmContactUs2", "GetMoreicons", () => moreicons.map(Moreicons.write), pub);
+export const getContactUsicons = handle(GetContactUsicons, () => contactIcons.map(ContactUsicons.write), pub);
+export const getContactUsicons2 = handle(GetContactUsicons2, () => onlineIcons.map(ContactUsicons.write), pub);
+export const getMoreicons = handle(GetMoreicons, () => moreicons.map(Moreicons.write), pub);

@@ -1,9 +1,10 @@
 // The side menu's server side: the store addresses, the BMS flag and the rating
 // service (its two calls come inside the request envelope).
-import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../src/shell/blocks/Menu/messages";
+import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../src/messages/envelope/ZEV_CORE_VESK";
 import { type Bank, topic } from "../bank";
-import { envelopeAction } from "../envelope";
-import { type Ctx, screenAction } from "../kit";
+import { Experience_rate_action, Get_BMS_ENABLE, RateAppURLs, Reset_ExperienceCount_action } from "../../src/shell/blocks/Menu/server";
+import { handleEnvelope } from "../envelope";
+import { type Ctx, handle } from "../kit";
 
 export const STORE_URLS = {
   RateappURL_Android: "https://play.google.com/store/apps/details?id=example.vesk.mobile",
@@ -31,11 +32,11 @@ function stateOf(ctx: Ctx): RatingState {
 
 const reply = (r: Partial<Rate_Response>) => Rate_Response.write(Rate_Response.make(r));
 
-export const rateAppUrls = screenAction("Common", "Menu", "RateAppURLs", () => STORE_URLS);
+export const rateAppUrls = handle(RateAppURLs, () => STORE_URLS);
 
-export const bmsEnableMenu = screenAction("Common", "Menu", "Get_BMS_ENABLE", () => ({ BMS_ENABLE: true }));
+export const bmsEnableMenu = handle(Get_BMS_ENABLE, () => ({ BMS_ENABLE: true }));
 
-export const resetExperienceCount = envelopeAction("Common", "Menu", "Reset_ExperienceCount", (request, ctx) => {
+export const resetExperienceCount = handleEnvelope(Reset_ExperienceCount_action, (request, ctx) => {
   const req = ResetExperienceCountRequest.read(request);
   if (req.CustNIN === "") return reply({ Code: "E400", Desc: "The customer's id number is missing." });
   const s = stateOf(ctx);
@@ -43,7 +44,7 @@ export const resetExperienceCount = envelopeAction("Common", "Menu", "Reset_Expe
   return reply({ Code: "00000", Desc: "The experience count is reset.", Count: 0, IsGetRating: false });
 });
 
-export const experienceRate = envelopeAction("Common", "Menu", "Experience_rate", (request, ctx) => {
+export const experienceRate = handleEnvelope(Experience_rate_action, (request, ctx) => {
   const req = Experience_rate.read(request);
   if (!Number.isInteger(req.Rating) || req.Rating < 1 || req.Rating > 5) {
     return reply({ Code: "E401", Desc: "Please choose from 1 to 5 stars." });

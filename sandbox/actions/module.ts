@@ -1,11 +1,12 @@
 // Module server actions without the envelope.
-import { moduleAction } from "../kit";
+import { Clear_session_IQ, PreLogin_IQ, ServerDataSync, UTC_time } from "../../src/shell/moduleActions";
+import { handle } from "../kit";
 
-export const utcTime = moduleAction("UTC_time", () => ({ UTC_time: new Date().toISOString() }), { public: true });
+export const utcTime = handle(UTC_time, () => ({ UTC_time: new Date().toISOString() }), { public: true });
 
 // Logging out must work even when the session has already ended on the server.
-export const clearSession = moduleAction(
-  "Clear_session_IQ",
+export const clearSession = handle(
+  Clear_session_IQ,
   (_inputs, ctx) => {
     ctx.closeSession();
     return {};
@@ -13,6 +14,6 @@ export const clearSession = moduleAction(
   { public: true },
 );
 
-export const preLogin = moduleAction("PreLogin_IQ", () => ({}), { public: true });
+export const preLogin = handle(PreLogin_IQ, () => ({}), { public: true });
 
-export const serverDataSync = moduleAction("ServerDataSync", () => ({}));
+export const serverDataSync = handle(ServerDataSync, () => ({}));

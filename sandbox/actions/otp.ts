@@ -1,6 +1,9 @@
 // The home module's one-time-password actions. The password the sandbox accepts
 // comes from VESK_SANDBOX_OTP (default "123456"); nothing is sent anywhere.
-import { envelopeModuleAction } from "../envelope";
+import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
+import { GetKYC } from "../../src/signin/frmKYCOtp/server";
+import { CHANGE_PASSWORD_Confirm } from "../../src/signin/frmOTP/server";
+import { handleEnvelope } from "../envelope";
 
 export const OTP_OK = "00000";
 export const OTP_WRONG = "OTP01";
@@ -23,14 +26,14 @@ export function findMember(value: unknown, name: string, depth = 0): unknown {
 
 // Both run before sign-in too (the forgotten-password check), so they are public;
 // with a session, the request's identity fields must be the customer's.
-export const generateOtp = envelopeModuleAction(
-  "GENERATE_OTP",
+export const generateOtp = handleEnvelope(
+  GENERATE_OTP,
   () => otpReply(OTP_OK, "A one-time password has been sent to your registered mobile number."),
   { public: true },
 );
 
-export const validateOtp3 = envelopeModuleAction(
-  "VALIDATE_OTP3",
+export const validateOtp3 = handleEnvelope(
+  VALIDATE_OTP3,
   (request, ctx) => {
     const pin = findMember(request, "OneTimePin");
     return typeof pin === "string" && pin === ctx.otp
@@ -38,4 +41,20 @@ export const validateOtp3 = envelopeModuleAction(
       : otpReply(OTP_WRONG, "The one-time password is not correct. Please try again.");
   },
   { public: true },
+);
+
+const codeIsRight = (request: unknown, otp: string) => {
+  const pin = findMember(request, "OneTimePin");
+  return typeof pin === "string" && pin === otp;
+};
+
+// The code steps of the e-mail and mobile update and of the password change.
+export const getKyc = handleEnvelope(GetKYC, (request, ctx) =>
+  codeIsRight(request, ctx.otp) ? otpReply(OTP_OK, "Your details are updated.") : otpReply(OTP_WRONG, "The one-time password is not correct. Please try again."),
+);
+
+export const changePasswordConfirm = handleEnvelope(CHANGE_PASSWORD_Confirm, (request, ctx) =>
+  codeIsRight(request, ctx.otp)
+    ? { Code: OTP_OK, Description: "Your password is changed." }
+    : { Code: OTP_WRONG, Description: "The one-time password is not correct. Please try again." },
 );

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../src/config";
 import { VALIDATE_OTP_RQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
 import { SecureValidateOTP } from "../../src/messages/envelope/ZEV_VESK";
-import { RIB_AUTHENTICATION_REQ } from "../../src/signin/messages";
+import { RIB_AUTHENTICATION_REQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
 import { sealEnvelope } from "../envelope";
 import { createSandbox } from "../server";
 import { callSandbox, requestLog } from "../testing";

@@ -14,14 +14,19 @@ import {
   UserData,
 } from "../../src/messages/envelope/ZEV_CORE_ZIZED";
 import { KeyValueOfstringImagesgu0Hp00l, SecureValidateOTP, Splashlist } from "../../src/messages/envelope/ZEV_VESK";
-import { CHECK_TYPE, SESSION_FIELD } from "../../src/signin/frmLoginOTP/reply";
-import { RIB_AUTHENTICATION_REQ, ResponseStructure } from "../../src/signin/messages";
+import { CHECK_TYPE, SESSION_FIELD } from "../../src/messages/envelope/ZEV_VESK";
+import { RIB_AUTHENTICATION_REQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
+import { ResponseStructure } from "../../src/messages/envelope/ZEV_CORE_ZIZED";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
 import type { DemoCustomer } from "../fixtures/customers";
 import { splashlist } from "../fixtures/option-lists";
-import { envelopeAction, maskSecrets } from "../envelope";
-import { dataSet, screenAction } from "../kit";
+import { Get_CarouselImages } from "../../src/signin/frmLoginTest/banners";
+import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "../../src/signin/frmLoginTest/server";
+import { loginSecureValidateOTP } from "../../src/signin/frmLoginOTP/server";
+import { GetSplashlists } from "../../src/signin/frmNewFeatureSplash/server";
+import { handleEnvelope, maskSecrets } from "../envelope";
+import { handle } from "../kit";
 import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
@@ -91,10 +96,8 @@ export const CODES = {
 export const findUser = (bank: Bank, userName: string): DemoCustomer | undefined =>
   bank.customers.find((c) => c.userName.toLowerCase() === userName.trim().toLowerCase());
 
-export const sessionTokenStore = screenAction(
-  "Common",
-  "frmLoginTest",
-  "SessionToken_Store",
+export const sessionTokenStore = handle(
+  SessionToken_Store,
   (_inputs, ctx) => {
     liveAttempt(ctx.bank, "");
     const key = randomBytes(32).toString("base64url");
@@ -106,10 +109,8 @@ export const sessionTokenStore = screenAction(
 
 const loginReply = (v: Partial<ResponseStructure>) => ResponseStructure.write(ResponseStructure.make(v));
 
-export const loginService = envelopeAction(
-  "Common",
-  "frmLoginTest",
-  "GetLoginService_Updated_VESK2",
+export const loginService = handleEnvelope(
+  GetLoginService_Updated_VESK2,
   (request, ctx) => {
     const req = RIB_AUTHENTICATION_REQ.read(request);
     const attempt = liveAttempt(ctx.bank, req.SecureKey);
@@ -137,10 +138,8 @@ export const loginService = envelopeAction(
   },
 );
 
-export const characterRestriction = screenAction(
-  "Common",
-  "frmLoginTest",
-  "Character_restriction",
+export const characterRestriction = handle(
+  Character_restriction,
   () => ({ IsCharacter_restriction: true }),
   { public: true },
 );
@@ -178,10 +177,8 @@ function signedInReply(c: DemoCustomer, token: string, bank: Bank) {
   });
 }
 
-export const loginSecureValidateOtp = envelopeAction(
-  "Common",
-  "frmLoginOTP",
-  "loginSecureValidateOTP",
+export const loginSecureValidateOtp = handleEnvelope(
+  loginSecureValidateOTP,
   (request, ctx) => {
     const req = SecureValidateOTP.read(request);
     const part = req.ValidateOTPSecureKey;
@@ -222,14 +219,12 @@ export const loginSecureValidateOtp = envelopeAction(
 
 const IMG = "/ZEV_VESK/img";
 
-export const getSplashlists = dataSet("Common", "frmNewFeatureSplash", "GetSplashlists", () => splashlist.map(Splashlist.write), {
+export const getSplashlists = handle(GetSplashlists, () => splashlist.map(Splashlist.write), {
   public: true,
 });
 
-export const getCarouselImages = screenAction(
-  "Common",
-  "frmLoginTest",
-  "Get_CarouselImages",
+export const getCarouselImages = handle(
+  Get_CarouselImages,
   (inputs) => {
     const ar = inputs.language === "AR" ? "-ar" : "";
     const entry = KeyValueOfstringImagesgu0Hp00l.make({

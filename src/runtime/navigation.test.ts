@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { current, navigator, registerScreen, setSignInScreen } from "./navigation";
-import { defineScreen } from "./screens";
+import { current, navigator as typedNavigator, registerScreen, setSignInScreen } from "./navigation";
+import type { ScreenDefinition } from "./screens";
 import { session } from "./session";
+
+// The test's own screens are not routes of the app.
+const navigator = typedNavigator as unknown as { navigate(s: string, i?: object): Promise<void>; back(): void };
+const defineScreen = (d: ScreenDefinition<any, any>) => d;
 
 const events: string[] = [];
 const screen = (name: string, pub: boolean) =>
@@ -21,7 +25,7 @@ const screen = (name: string, pub: boolean) =>
 
 registerScreen("navPublic", async () => ({ default: screen("navPublic", true) }));
 registerScreen("navPrivate", async () => ({ default: screen("navPrivate", false) }));
-setSignInScreen("navPublic");
+setSignInScreen("navPublic" as never);
 
 const flush = () => new Promise((r) => setTimeout(r, 30));
 
@@ -62,6 +66,28 @@ describe("navigation", () => {
       "navPublic:init:C:true",
     ]);
     session.clear();
+  });
+
+  it("a screen that opens another while it opens never stalls the queue", async () => {
+    // Its OnInitialize waits on the navigation it asks for, as a reload onto a step does.
+    registerScreen("navRedirect", async () => ({
+      default: defineScreen({
+        name: "navRedirect",
+        flow: "Common",
+        public: true,
+        inputs: {},
+        logic: (ctx) => ({ OnInitialize: () => ctx.navigate("navPublic" as never, { id: "R" } as never) }),
+        view: async () => ({ default: () => null }),
+      }),
+    }));
+    await navigator.navigate("navRedirect");
+    await flush();
+    expect(current.value?.name).toBe("navPublic");
+    expect(current.value?.ctx?.inputs.id).toBe("R");
+    expect(location.pathname).toBe("/ZEV_VESK/navPublic");
+    // The queue still serves the next navigation.
+    await navigator.navigate("navPublic", { id: "S" });
+    expect(current.value?.ctx?.inputs.id).toBe("S");
   });
 
   it("shows the screen-not-found page for an unknown screen", async () => {

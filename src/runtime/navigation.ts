@@ -5,7 +5,9 @@ import { signal } from "@preact/signals";
 import { applicationDefinition } from "./app";
 import { flowController } from "./controllers";
 import { errorKind, errorMessage } from "./errors";
+import { closeFeedback } from "./feedback";
 import { trace } from "./log";
+import type { ScreenName } from "./routes";
 import {
   createContext,
   type Lifecycle,
@@ -55,10 +57,10 @@ export const current = signal<OpenScreen | null>(null);
 
 let defaultScreen = "frmLoginTest";
 let signInScreen = "frmLoginTest";
-export function setDefaultScreen(name: string) {
+export function setDefaultScreen(name: ScreenName) {
   defaultScreen = name;
 }
-export function setSignInScreen(name: string) {
+export function setSignInScreen(name: ScreenName) {
   signInScreen = name;
 }
 
@@ -117,13 +119,22 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     return;
   }
   await destroy(prev);
+  redirected = false;
   await runHook(def, "OnInitialize", logic);
+  if (redirected) {
+    // It asked for another screen while opening: that one takes its place.
+    await runHook(def, "OnDestroy", logic);
+    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition };
+    return;
+  }
   current.value = { key: ++seq, name, def, logic, ctx, View: view.default, transition };
   if (typeof document !== "undefined" && def.title) document.title = def.title;
 }
 
 async function destroy(prev: OpenScreen | null) {
   if (prev?.def && prev.logic) await runHook(prev.def, "OnDestroy", prev.logic);
+  // A screen's message goes with it.
+  closeFeedback();
 }
 
 /** Runs a lifecycle event; an exception in it goes to the flow controller. */
@@ -149,14 +160,41 @@ function write(name: string, inputs: ScreenInputs, replace: boolean) {
   }
 }
 
+/** True while a queued open runs: a navigation asked for then must not wait on it. */
+let inOpen = false;
+/** Set when the screen being opened asks for another screen. */
+let redirected = false;
+
 function queue(work: () => Promise<void>): Promise<void> {
-  opening = opening.then(work, work);
+  const run = async () => {
+    inOpen = true;
+    try {
+      await work();
+    } finally {
+      inOpen = false;
+    }
+  };
+  opening = opening.then(run, run);
   return opening;
+}
+
+function navigateTo(screen: string, inputs: ScreenInputs, transition: Transition) {
+  if (inOpen) {
+    // Asked for by a screen's lifecycle while it opens or closes: run it next,
+    // in place of the screen being opened, and never wait on the open itself.
+    redirected = true;
+    void queue(() => open(screen, inputs, transition, false, true));
+    return Promise.resolve();
+  }
+  return queue(() => open(screen, inputs, transition, false, false));
 }
 
 export const navigator: Navigator = {
   navigate(screen, inputs = {}, transition = applicationDefinition.defaultTransition) {
-    return queue(() => open(screen, inputs, transition, false, false));
+    return navigateTo(screen, inputs as ScreenInputs, transition);
+  },
+  go(route, transition = applicationDefinition.defaultTransition) {
+    return navigateTo(route.screen, (route.inputs ?? {}) as ScreenInputs, transition);
   },
   back() {
     // At the first entry there is nothing to go back to; stay.

@@ -1,7 +1,9 @@
 // Screens: a definition ties a screen's inputs, logic and lazily loaded view.
 import type { ComponentType } from "preact";
+import { type CallOptions, guardedCall, quiet } from "./calls";
 import { type FlowName, type HandlerResult, runAction } from "./controllers";
 import { closeFeedback, type FeedbackType, showFeedback, withBusy } from "./feedback";
+import type { Route, RouteInputs, Routes, ScreenName } from "./routes";
 
 export type Transition = "SlideFromRight" | "SlideFromLeft" | "Default";
 export type ScreenInputs = Record<string, unknown>;
@@ -15,7 +17,10 @@ export interface Lifecycle {
 }
 
 export interface Navigator {
-  navigate(screen: string, inputs?: ScreenInputs, transition?: Transition): Promise<void>;
+  /** Opens a screen by name; its inputs are checked against the route map. */
+  navigate<S extends ScreenName>(screen: S, inputs?: RouteInputs<S>, transition?: Transition): Promise<void>;
+  /** Opens a route decided at run time. */
+  go(route: Route, transition?: Transition): Promise<void>;
   back(): void;
 }
 
@@ -35,6 +40,15 @@ export interface ScreenContext<In extends ScreenInputs = ScreenInputs> extends N
     body: (...args: A) => Promise<R> | R,
     onException?: (r: HandlerResult) => void | Promise<void>,
   ): (...args: A) => Promise<R | undefined>;
+  /**
+   * A client action that calls the bank: spinner and `flag` on while it runs, no
+   * second start meanwhile, and a failure (time-out, no network, a server
+   * exception, or `refuse(message)`) traced, shown as an error message and
+   * followed by `onFailure`. Other exceptions go to the error chain.
+   */
+  call<A extends unknown[], R>(name: string, body: (...args: A) => Promise<R> | R, options?: CallOptions<A>): (...args: A) => Promise<R | undefined>;
+  /** A call whose failure shows nothing (it only fills a variable): traced, then `undefined`. */
+  quiet<T>(name: string, work: () => Promise<T>): Promise<T | undefined>;
   feedback: { show(text: string, type?: FeedbackType): void; close(): void };
   /** Shows the busy spinner while `work` runs. */
   busy<T>(work: () => Promise<T>): Promise<T>;
@@ -57,7 +71,8 @@ export interface ScreenDefinition<In extends ScreenInputs = ScreenInputs, L exte
   title?: string;
 }
 
-export function defineScreen<In extends ScreenInputs, L extends Lifecycle>(def: ScreenDefinition<In, L>) {
+/** A screen of the route map: its name is a route and its inputs are that route's. */
+export function defineScreen<S extends ScreenName, L extends Lifecycle>(def: ScreenDefinition<Routes[S] & ScreenInputs, L> & { name: S }) {
   return def;
 }
 
@@ -73,11 +88,14 @@ export function createContext<In extends ScreenInputs>(
     inputs,
     isNavigationBackHistory: isBack,
     navigate: nav.navigate,
+    go: nav.go,
     back: nav.back,
     action:
       (name, body, onException) =>
       (...args) =>
         runAction(def.flow, def.name, name, () => body(...args), onException),
+    call: (name, body, options) => guardedCall(def.flow, def.name, name, body, options),
+    quiet: (name, work) => quiet(`${def.name}.${name}`, work),
     feedback: { show: showFeedback, close: closeFeedback },
     busy: withBusy,
   };

@@ -92,20 +92,55 @@ export async function callServer(path: string, inputs: Record<string, unknown>, 
   return parsed.data;
 }
 
-function action<I extends Params, O extends Params>(path: string, flow: FlowName | null, spec: ActionSpec<I, O>) {
+export type ActionKind = "action" | "dataSet" | "dataAction";
+
+/** What every client action carries: the contract the sandbox registers its handler against. */
+export interface Contract<I extends Params = Params> {
+  readonly kind: ActionKind;
+  /** The path after the origin, e.g. "screenservices/ZEV_VESK/ActionUTC_time". */
+  readonly path: string;
+  /** The action's own name (a function's `name` cannot carry it). */
+  readonly actionName: string;
+  readonly spec: { inputs: I };
+}
+
+export type ServerAction<I extends Params, O extends Params> = ((inputs?: Partial<Values<I>>) => Promise<Values<O>>) &
+  Contract<I> & { readonly spec: ActionSpec<I, O> };
+
+const contracts = new Map<string, Contract>();
+/** Every client action declared so far, by path (the contract test walks it). */
+export const declaredActions = (): ReadonlyMap<string, Contract> => contracts;
+
+function declare<C extends Contract>(c: C): C {
+  contracts.set(c.path, c);
+  return c;
+}
+
+function action<I extends Params, O extends Params>(
+  path: string,
+  name: string,
+  flow: FlowName | null,
+  spec: ActionSpec<I, O>,
+  kind: ActionKind = "action",
+): ServerAction<I, O> {
   const call = async (inputs: Partial<Values<I>> = {}): Promise<Values<O>> => {
     const timeout = flow ? flowController(flow).getDefaultTimeout() : moduleController.getDefaultTimeout();
     const data = await callServer(path, writeParams(spec.inputs, inputs), timeout);
     return readParams(spec.outputs, data);
   };
-  return Object.assign(call, { path, spec });
+  return declare(Object.assign(call, { kind, path, actionName: name, spec }));
 }
+
+/** Reads a call's inputs as the bank does: by name, at their declared types (the sandbox uses it). */
+export const readInputs = <P extends Params>(spec: P, data: unknown) => readParams(spec, data);
+/** Writes outputs by their declared types (the sandbox uses it). */
+export const writeOutputs = <P extends Params>(spec: P, values: Partial<Values<P>>) => writeParams(spec, values);
 
 export const screenPath = (flow: FlowName, screen: string) => `screenservices/${MODULE}/${flow}/${screen}`;
 
 /** A module server action at "screenservices/ZEV_VESK/Action<Name>". */
 export function moduleServerAction<I extends Params, O extends Params>(name: string, spec: ActionSpec<I, O>) {
-  return action(`screenservices/${MODULE}/Action${name}`, null, spec);
+  return action(`screenservices/${MODULE}/Action${name}`, name, null, spec);
 }
 
 /** A screen server action at "screenservices/ZEV_VESK/<Flow>/<Screen>/Action<Name>". */
@@ -115,12 +150,12 @@ export function screenServerAction<I extends Params, O extends Params>(
   name: string,
   spec: ActionSpec<I, O>,
 ) {
-  return action(`${screenPath(flow, screen)}/Action${name}`, flow, spec);
+  return action(`${screenPath(flow, screen)}/Action${name}`, name, flow, spec);
 }
 
 /** A data action at "<screen path>/DataAction<Name>". */
 export function dataAction<O extends Params>(flow: FlowName, screen: string, name: string, spec: { outputs: O }) {
-  return action(`${screenPath(flow, screen)}/DataAction${name}`, flow, { inputs: {}, outputs: spec.outputs });
+  return action(`${screenPath(flow, screen)}/DataAction${name}`, name, flow, { inputs: {}, outputs: spec.outputs }, "dataAction");
 }
 
 export interface Page {
@@ -146,5 +181,5 @@ export function screenDataSet<I extends Params, R>(
     const data = await callServer(path, sent, flowController(flow).getDefaultTimeout());
     return readParams(outputs, data) as { List: R[]; Count: number };
   };
-  return Object.assign(call, { path, spec });
+  return declare(Object.assign(call, { kind: "dataSet" as const, path, actionName: name, spec }));
 }

@@ -1,13 +1,9 @@
 // The order of the start-up screens: the splash, then on first use the terms
 // and the new-features carousel, then sign-in.
-import type { ScreenInputs } from "../runtime/screens";
+import type { Route } from "../runtime/routes";
 import { device } from "./device";
 
-export interface NextScreen {
-  screen: string;
-  inputs: ScreenInputs;
-  language: string;
-}
+export type NextScreen = Route & { language: string };
 
 export async function nextStartupScreen(): Promise<NextScreen> {
   const [language, terms, features] = await Promise.all([

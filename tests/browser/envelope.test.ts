@@ -41,7 +41,7 @@ describe("request envelope", () => {
     await app.reset();
     const { page, wire } = await openApp();
     const reply = await page.evaluate(
-      (req) => (window as any).veskEnvelopeProbe.callEnvelope("VALIDATE_OTP3", req),
+      (req) => (window as any).veskEnvelopeProbe.callEnvelope((window as any).veskEnvelopeProbe.VALIDATE_OTP3, req),
       check(pin, "عمر حداد"),
     );
     expect(JSON.parse(reply).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Code).toBe(code);
@@ -71,8 +71,8 @@ describe("request envelope", () => {
     const marker = "PLAIN-MARKER-5150";
     await page.evaluate(async (m) => {
       const p = (window as any).veskEnvelopeProbe;
-      await p.callEnvelope("GENERATE_OTP", { Marker: m });
-      await p.callEnvelope("GENERATE_OTP", { Marker: m });
+      await p.callEnvelope(p.GENERATE_OTP, { Marker: m });
+      await p.callEnvelope(p.GENERATE_OTP, { Marker: m });
     }, marker);
     const [a, b] = wire.slice(-2);
     expect(a.EncKey).not.toBe(b.EncKey);

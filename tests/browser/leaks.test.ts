@@ -11,7 +11,7 @@ import { openEnvelope } from "../../sandbox/envelope";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { customers } from "../../sandbox/fixtures/customers";
 import { settingsFromEnv } from "../../src/config";
-import { envelopeActions, envelopePath } from "../../src/shell/envelope/registry";
+import { envelopeAction, envelopeActions } from "../../src/shell/envelope/registry";
 import { type AppHandle, useApp } from "./harness";
 import { at, biometricContext, DEMO_OTP, DEMO_PASSWORD, firstStart, typeCode, typePassword } from "./journeys";
 import { TEST_ENV } from "./serve";
@@ -51,7 +51,7 @@ function watch(page: Page) {
   return { calls, secureKeys };
 }
 
-const ENVELOPES = new Map([...envelopeActions.values()].map((e) => [envelopePath(e), e]));
+const ENVELOPES = new Map([...envelopeActions].map(([id, e]) => [envelopeAction(id).path, e]));
 
 /** The wrapped session key, unwrapped as the bank does. */
 function sessionKeyOf(ckey: string): string {

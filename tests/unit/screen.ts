@@ -23,6 +23,9 @@ export function screenContext<In extends ScreenInputs>(
     async navigate(screen: string, given: ScreenInputs = {}, transition?: string) {
       visits.push({ screen, inputs: given, transition });
     },
+    async go(route: { screen: string; inputs?: ScreenInputs }, transition?: string) {
+      visits.push({ screen: route.screen, inputs: route.inputs ?? {}, transition });
+    },
     back() {
       visits.push({ screen: "<back>", inputs: {} });
     },

@@ -3,42 +3,30 @@
 // feature flags, and a back button that asks before signing out.
 import { computed, signal } from "@preact/signals";
 import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
-import { errorKind, errorMessage } from "../../runtime/errors";
-import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
 import { Logout } from "../../shell/blocks/Logout";
 import { isEnglish } from "../../shell/translation";
 import { device, type HomepageInfoRow, type UserRow } from "../../signin/device";
 import { isOn } from "./format";
+import { type Route, route } from "../../runtime/routes";
 import { AccountStatement, CC_SUMMARY, Get_BMS_ENABLE, torvasetting } from "./server";
 
 export interface AccountGroup {
   key: "all" | "current" | "savings" | "deposits" | "standing";
-  screen: string;
-  inputs: Record<string, unknown>;
+  route: Route;
 }
 
 /** The groups LocalHomepage_Info marks, in the order the screen shows them. */
 export function accountGroups(info: HomepageInfoRow | null, bms: boolean): AccountGroup[] {
   if (!info) return [];
   const groups: AccountGroup[] = [];
-  if (info.IsAllAccountsAvailable) groups.push({ key: "all", screen: "frmAccounts", inputs: {} });
-  if (info.IsCurrentAccAvailable) groups.push({ key: "current", screen: "frmCurrentAccount", inputs: {} });
-  if (info.IsSavingsAccAvailable) groups.push({ key: "savings", screen: "frmSavingsAccount", inputs: {} });
-  if (info.IsDepositAccAvailable) groups.push({ key: "deposits", screen: "frmDeposit", inputs: { HomeScreen: true, AccNo: "" } });
-  if (info.IsStanding && bms) groups.push({ key: "standing", screen: "frmBMS_RecurringInstructions", inputs: {} });
+  if (info.IsAllAccountsAvailable) groups.push({ key: "all", route: route("frmAccounts", {}) });
+  if (info.IsCurrentAccAvailable) groups.push({ key: "current", route: route("frmCurrentAccount", {}) });
+  if (info.IsSavingsAccAvailable) groups.push({ key: "savings", route: route("frmSavingsAccount", {}) });
+  if (info.IsDepositAccAvailable) groups.push({ key: "deposits", route: route("frmDeposit", { HomeScreen: true, AccNo: "" }) });
+  if (info.IsStanding && bms) groups.push({ key: "standing", route: route("frmBMS_RecurringInstructions", {}) });
   return groups;
 }
-
-const quietly = async <T>(name: string, fallback: T, call: () => Promise<T>): Promise<T> => {
-  try {
-    return await call();
-  } catch (e) {
-    // A flag that cannot be read stays off; the rest of the screen works.
-    trace(`frmHomeScreen.${name}`, errorMessage(e), errorKind(e));
-    return fallback;
-  }
-};
 
 export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   const spinnerDisp = signal(false);
@@ -65,14 +53,10 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   const torvaOn = computed(() => isOn(enabletorva.value));
 
   async function loadCards(u: UserRow) {
-    try {
-      const out = await CC_SUMMARY({ User: u.User, EntId: u.EntId });
-      CreditCardList.value = out.Response.Card.map((c) => ({ Card: c }));
-      cardsFailed.value = false;
-    } catch (e) {
-      trace("frmHomeScreen.CC_SUMMARY", errorMessage(e), errorKind(e));
-      cardsFailed.value = true;
-    }
+    const out = await ctx.quiet("CC_SUMMARY", () => CC_SUMMARY({ User: u.User, EntId: u.EntId }));
+    // The card area says when the cards could not be read.
+    cardsFailed.value = !out;
+    if (out) CreditCardList.value = out.Response.Card.map((c) => ({ Card: c }));
   }
 
   return {
@@ -98,15 +82,16 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
         user.value = u;
         language.value = lang;
         info.value = row;
+        // A flag that cannot be read stays off; the rest of the screen works.
         const [torva, statement, bms] = await Promise.all([
-          quietly("torvasetting", "", async () => (await torvasetting({})).enabletorva),
-          quietly("AccountStatement", false, async () => (await AccountStatement({})).isAccountStatement),
-          quietly("Get_BMS_ENABLE", false, async () => (await Get_BMS_ENABLE({})).BMS_ENABLE),
+          ctx.quiet("torvasetting", async () => (await torvasetting({})).enabletorva),
+          ctx.quiet("AccountStatement", async () => (await AccountStatement({})).isAccountStatement),
+          ctx.quiet("Get_BMS_ENABLE", async () => (await Get_BMS_ENABLE({})).BMS_ENABLE),
           loadCards(u),
         ]);
-        enabletorva.value = torva;
-        isAccountStatement.value = statement;
-        BMS_ENABLE.value = bms;
+        enabletorva.value = torva ?? "";
+        isAccountStatement.value = statement ?? false;
+        BMS_ENABLE.value = bms ?? false;
       } finally {
         spinnerDisp.value = false;
         loaded.value = true;
@@ -142,7 +127,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     },
 
     OpenGroup(g: AccountGroup) {
-      return ctx.navigate(g.screen, g.inputs, "SlideFromRight");
+      return ctx.go(g.route, "SlideFromRight");
     },
 
     OpenTransfers() {
@@ -165,9 +150,6 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       return ctx.navigate("frmCards", {}, "SlideFromRight");
     },
 
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

@@ -542,3 +542,25 @@ export const AutoChass = aliasRecord(M, "AutoChass", L.AutoChass);
 export type AutoChass = Rec<typeof AutoChass>;
 export const AutoChass2 = aliasRecord(M, "AutoChass2", L.AutoChass);
 export type AutoChass2 = Rec<typeof AutoChass2>;
+
+/** The authentication request that travels encrypted as `JsonInput` of GetLoginService_Updated_VESK2. */
+export const RIB_AUTHENTICATION_REQ = defineRecord("ZEV_CORE_VESK", "RIB_AUTHENTICATION_REQ", {
+  UserName: f.text(),
+  Password: f.text(),
+  /** The secure key that SessionToken_Store issued for this sign-in. */
+  SecureKey: f.text(),
+  /** "US" or "AR": the language of the reply's messages. */
+  Language: f.text(),
+  UserAgent: f.text(),
+});
+export type RIB_AUTHENTICATION_REQ = Rec<typeof RIB_AUTHENTICATION_REQ>;
+
+/** The customer's rating of the app: 1 to 5 stars and an optional remark. */
+export const Experience_rate = defineRecord("ZEV_CORE_VESK", "Experience_rate", {
+  EntityID: f.text(),
+  UserName: f.text(),
+  CustNIN: f.text(),
+  Rating: f.int(),
+  Remark: f.text(),
+});
+export type Experience_rate = Rec<typeof Experience_rate>;

@@ -253,3 +253,15 @@ export const GetModuleversioninfoResponse = defineRecord(M, "GetModuleversioninf
 export type GetModuleversioninfoResponse = Rec<typeof GetModuleversioninfoResponse>;
 export const AutoChass = defineRecord(M, "AutoChass", { Attribute1: f.text() });
 export type AutoChass = Rec<typeof AutoChass>;
+
+/** The reply of GetLoginService_Updated_VESK2 (`Response`). */
+export const ResponseStructure = defineRecord("ZEV_CORE_ZIZED", "ResponseStructure", {
+  /** "00000" when the user name and password are accepted. */
+  Code: f.text(),
+  Message: f.text(),
+  EntityId: f.text(),
+  CustNIN: f.text(),
+  /** The mobile number the code was sent to, all but the last digits hidden. */
+  MaskedMobile: f.text(),
+});
+export type ResponseStructure = Rec<typeof ResponseStructure>;

@@ -310,3 +310,21 @@ export const QOVAX_BLKOUT_RS2 = aliasRecord(M, "QOVAX_BLKOUT_RS2", L.QOVAX_BLKOU
 export type QOVAX_BLKOUT_RS2 = Rec<typeof QOVAX_BLKOUT_RS2>;
 export const Settings2 = aliasRecord(M, "Settings2", L.Settings);
 export type Settings2 = Rec<typeof Settings2>;
+
+// Rows of the server entity ContactUsicons: the contact screen's icon rows.
+// `Image` is an icon key the app draws; `Link` an https address or empty.
+export const ContactUsicons = defineRecord("ZEV_VESK", "ContactUsicons", {
+  Id: f.int({ mandatory: true }),
+  Label: f.text({ mandatory: true }),
+  Order: f.int({ mandatory: true }),
+  Is_Active: f.bool({ mandatory: true }),
+  LabelAr: f.text(),
+  Image: f.text(),
+  Value: f.text(),
+  Link: f.text(),
+});
+export type ContactUsicons = Rec<typeof ContactUsicons>;
+
+/** The sign-in check: the operation type of its code request, and the `ExtHeader` field that carries the session. */
+export const CHECK_TYPE = "LOGIN";
+export const SESSION_FIELD = "SessionId";

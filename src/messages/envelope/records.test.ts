@@ -97,6 +97,7 @@ const range = (stem: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${stem}${from + i}`);
 const catalog: Record<keyof typeof MODULES, string[]> = {
   ZEV_CORE_ZIZED: [
+    "ResponseStructure",
     ...["Fld", "ExtHeader", "HostSpecData", "CustSys", "CustEnt", "CustEnt_Test", "Cust", "Cust_Test", "Parameter", "Return"],
     ...["FinalStructure", "ZEV_MESSAGE", "ZEV_MESSAGE_Test", "REQUEST_MESSAGE", "RESPONSE_MESSAGE", "RESPONSE_MESSAGE_Test"],
     ...["RequestHeader", "RequestBody", "ResponseHeader", "ResponseHeader_Test", "ResponseBody"],
@@ -110,6 +111,7 @@ const catalog: Record<keyof typeof MODULES, string[]> = {
     ...["ATMLocator", "QOVAX_BLKOUT_RS", "Settings", "GetModuleversioninfoResponse", "AutoChass"],
   ],
   ZEV_CORE_VESK: [
+    "RIB_AUTHENTICATION_REQ", "Experience_rate",
     ...["Fld", ...range("Fld", 2, 7), "ExtHeader", ...range("ExtHeader", 2, 7), "HostSpecData", "HostSpecData2"],
     ...["CustSys", ...range("CustSys", 2, 6), "CustSy", "CustEnt", ...range("CustEnt", 2, 7), "CustEnt_Test", "CustEnt_Test2"],
     ...["Cust", ...range("Cust", 2, 7), "Cust_Test", "Cust_Test2", "Parameter", "Parameter2", "Parameter3"],
@@ -155,6 +157,7 @@ const catalog: Record<keyof typeof MODULES, string[]> = {
     ...["Excel_zev_kw_DB_Data", "Excel_zev_kw_DB_Data2", "Excel_ZEV_Excel_Boot", "AutoChass"],
   ],
   ZEV_VESK: [
+    "ContactUsicons",
     ...["ZEV_MESSAGE10", "ZEV_MESSAGE_REQUEST", "ZEV_MESSAGE_RESPONSE", "ZEV_MESSAGEREQUEST_MESSAGE"],
     ...["ZEV_MESSAGEREQUEST_MESSAGERequestHeader", "ZEV_MESSAGEREQUEST_MESSAGERequestBody"],
     ...["ZEV_MESSAGEREQUEST_MESSAGERequestBodyRIB_AUTHENTIC", "ZEV_MESSAGERESPONSE_MESSAGE"],

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The app's envelope client against the sandbox bank, in process.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { envelopeAction } from "../../../sandbox/envelope";
-import { moduleAction } from "../../../sandbox/kit";
+import { handleEnvelope } from "../../../sandbox/envelope";
+import { handle } from "../../../sandbox/kit";
 import { createSandbox } from "../../../sandbox/server";
 import { settings } from "../../config";
 import { fakeTransport } from "../../platform/transport/fake";
@@ -11,29 +11,31 @@ import type { Transport, TransportRequest } from "../../platform/transport/port"
 import { CommunicationException, ServerException } from "../../runtime/errors";
 import { logLines } from "../../runtime/log";
 import { defineRecord, f } from "../../runtime/records";
-import { useTransport } from "../../runtime/server";
+import { codecs } from "../../runtime/records";
+import { moduleServerAction, useTransport } from "../../runtime/server";
 import { session } from "../../runtime/session";
 import { database, ZEV_VESK } from "../entities";
 import { Decrypt_ValidateOTP_BL } from "./cipher";
 import { callEnvelope, GENERATE_OTP } from "./client";
-import { envelopeActions, envelopeEntry, envelopePath } from "./registry";
+import { envelopeAction, envelopeActions, envelopeEntry } from "./registry";
 
 const CommonResponse2 = defineRecord("TEST", "CommonResponse2", { Code: f.text(), Description: f.text() });
 const Status = defineRecord("TEST", "OtpStatus", { Code: f.text(), Desc: f.text() });
 
 const seen: { plain: unknown; extra: unknown }[] = [];
+const TestOpenSession = moduleServerAction("TestOpenSession", { inputs: {}, outputs: { token: codecs.text } });
 const extra = [
-  moduleAction("TestOpenSession", (_i, ctx) => ({ token: ctx.openSession("C1001") }), { public: true }),
-  envelopeAction("Common", "frmChangePassword", "CHANGE_PASSWORD", (req) => {
+  handle(TestOpenSession, (_i, ctx) => ({ token: ctx.openSession("C1001") }), { public: true }),
+  handleEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), (req) => {
     seen.push({ plain: req, extra: undefined });
     return { Code: "00000", Description: `changed for ${req.User}` };
   }),
-  envelopeAction("TORVA", "frmIPS", "SecureAlias", (req, _ctx, x) => {
+  handleEnvelope(envelopeAction("frmIPS.SecureAlias"), (req, _ctx, x) => {
     seen.push({ plain: req, extra: x });
     return { Alias: req.Alias, Registered: x.IsCheckAlreadyRegister };
   }),
-  envelopeAction("Common", "frmLoginOTP", "loginSecureValidateOTP", () => [{ ZEV_MESSAGE: { n: 1 } }], { public: true }),
-  envelopeAction("MainFlow", "frmAccounts", "ACC_FULL_DETAIL2", (req) => ({ Echo: req, Note: "{braces} inside" })),
+  handleEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), () => [{ ZEV_MESSAGE: { n: 1 } }], { public: true }),
+  handleEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), (req) => ({ Echo: req, Note: "{braces} inside" })),
 ];
 
 let sandbox: Awaited<ReturnType<typeof createSandbox>>;
@@ -83,8 +85,8 @@ describe("the registry", () => {
       extra: { IsCheckAlreadyRegister: "boolean" },
       reply: "record",
     });
-    expect(envelopePath(envelopeEntry("GENERATE_OTP"))).toBe("screenservices/ZEV_VESK/ActionGENERATE_OTP");
-    expect(envelopePath(envelopeEntry("frmEserviceRequestHistory.Get_requesthistory"))).toBe(
+    expect(envelopeAction("GENERATE_OTP").path).toBe("screenservices/ZEV_VESK/ActionGENERATE_OTP");
+    expect(envelopeAction("frmEserviceRequestHistory.Get_requesthistory").path).toBe(
       "screenservices/ZEV_VESK/MainFlow/frmEserviceRequestHistory/ActionGet_requesthistory",
     );
     expect(GENERATE_OTP.path).toBe("screenservices/ZEV_VESK/ActionGENERATE_OTP");
@@ -101,7 +103,7 @@ describe("callEnvelope against the sandbox", () => {
     ["a wrong one", "111111", "OTP01"],
   ])("VALIDATE_OTP3 reads its encrypted reply for %s", async (_n, pin, code) => {
     useTransport(toSandbox);
-    const reply = await callEnvelope("VALIDATE_OTP3", check(pin));
+    const reply: string = await callEnvelope(envelopeAction("VALIDATE_OTP3"), check(pin));
     const status = Status.read(JSON.parse(reply).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return);
     expect(status.Code).toBe(code);
 
@@ -121,7 +123,7 @@ describe("callEnvelope against the sandbox", () => {
 
   it("reads a text reply into a record and keeps braces inside texts", async () => {
     await signIn();
-    const out = await callEnvelope("frmAccounts.ACC_FULL_DETAIL2", { AccNo: "0012", Name: "عمر" }, { read: defineRecord("TEST", "Acc", { Note: f.text() }) });
+    const out = await callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), { AccNo: "0012", Name: "عمر" }, { read: defineRecord("TEST", "Acc", { Note: f.text() }) });
     expect(out).toEqual({ Note: "{braces} inside" });
     // The reply is sealed under the request's own session key.
     const wire = JSON.parse(requests[0].body).inputParameters;
@@ -132,11 +134,11 @@ describe("callEnvelope against the sandbox", () => {
 
   it("returns a record reply as it came, with plain inputs beside the pair", async () => {
     await signIn();
-    const out = await callEnvelope("frmChangePassword.CHANGE_PASSWORD", CommonResponse2.stringify({ Code: "x", Description: "y" }), { read: CommonResponse2 });
+    const out = await callEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), CommonResponse2.stringify({ Code: "x", Description: "y" }), { read: CommonResponse2 });
     expect(out).toEqual({ Code: "00000", Description: "changed for undefined" });
     expect(seen[0].plain).toEqual({ Code: "x", Description: "y" });
 
-    const alias = await callEnvelope("frmIPS.SecureAlias", { Alias: "omar@vesk" }, { extra: { IsCheckAlreadyRegister: true } });
+    const alias = await callEnvelope(envelopeAction("frmIPS.SecureAlias"), { Alias: "omar@vesk" }, { extra: { IsCheckAlreadyRegister: true } });
     expect(alias).toEqual({ Alias: "omar@vesk", Registered: true });
     const wire = JSON.parse(requests[1].body).inputParameters;
     expect(Object.keys(wire).sort()).toEqual(["Encrypt", "IsCheckAlreadyRegister", "Request"]);
@@ -144,15 +146,15 @@ describe("callEnvelope against the sandbox", () => {
 
   it("uses the variant input names and reads a list reply", async () => {
     useTransport(toSandbox);
-    const out = await callEnvelope("frmLoginOTP.loginSecureValidateOTP", "{}");
+    const out = await callEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), "{}");
     expect(out).toEqual([{ ZEV_MESSAGE: { n: 1 } }]);
     expect(Object.keys(JSON.parse(requests[0].body).inputParameters)).toEqual(["EncText", "Key"]);
   });
 
   it("makes a fresh session key for every request", async () => {
     useTransport(toSandbox);
-    await callEnvelope("GENERATE_OTP", { a: 1 });
-    await callEnvelope("GENERATE_OTP", { a: 1 });
+    await callEnvelope(envelopeAction("GENERATE_OTP"), { a: 1 });
+    await callEnvelope(envelopeAction("GENERATE_OTP"), { a: 1 });
     const [a, b] = requests.map((r) => JSON.parse(r.body).inputParameters);
     expect(a.EncKey).not.toBe(b.EncKey);
     expect(a.Request).not.toBe(b.Request);
@@ -161,9 +163,9 @@ describe("callEnvelope against the sandbox", () => {
 
   it("refuses identity fields inside the request that are not the session's", async () => {
     await signIn();
-    await expect(callEnvelope("frmChangePassword.CHANGE_PASSWORD", { User: "someone.else" })).rejects.toBeInstanceOf(ServerException);
+    await expect(callEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), { User: "someone.else" })).rejects.toBeInstanceOf(ServerException);
     expect(seen).toHaveLength(0);
-    const ok = await callEnvelope("frmChangePassword.CHANGE_PASSWORD", { User: "omar.haddad" }, { read: CommonResponse2 });
+    const ok = await callEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), { User: "omar.haddad" }, { read: CommonResponse2 });
     expect(ok.Code).toBe("00000");
   });
 
@@ -175,7 +177,7 @@ describe("callEnvelope against the sandbox", () => {
         return toSandbox.post({ ...req, body: JSON.stringify(body) });
       },
     });
-    await expect(callEnvelope("GENERATE_OTP", {})).rejects.toThrow(ServerException);
+    await expect(callEnvelope(envelopeAction("GENERATE_OTP"), {})).rejects.toThrow(ServerException);
     const log = (await sandboxLog()).at(-1);
     expect(log.inputs).toEqual({ Request: "[unreadable]", EncKey: "[hidden]" });
   });
@@ -189,15 +191,15 @@ describe("replies the app cannot read", () => {
     ["sealed under another key", btoa("k".repeat(32))],
   ])("raise a malformed-reply exception for a reply %s", async (_n, Out1) => {
     useTransport(fakeTransport({ [path]: () => ({ Out1 }) }).transport);
-    const err = await callEnvelope("GENERATE_OTP", {}).catch((e) => e);
+    const err: any = await callEnvelope(envelopeAction("GENERATE_OTP"), {}).catch((e) => e);
     expect(err).toBeInstanceOf(CommunicationException);
     expect(err.reason).toBe("malformed");
   });
 
   it("gives the empty text for a missing reply text", async () => {
     useTransport(fakeTransport({ [path]: () => ({}) }).transport);
-    expect(await callEnvelope("GENERATE_OTP", {})).toBe("");
-    expect(await callEnvelope("GENERATE_OTP", {}, { read: Status })).toEqual({ Code: "", Desc: "" });
+    expect(await callEnvelope(envelopeAction("GENERATE_OTP"), {})).toBe("");
+    expect(await callEnvelope(envelopeAction("GENERATE_OTP"), {}, { read: Status })).toEqual({ Code: "", Desc: "" });
   });
 });
 
@@ -213,9 +215,9 @@ describe("no leaks", () => {
     await signIn();
     await ZEV_VESK.Userent.create({ User: "omar.haddad", Fullname: "Omar Haddad" });
     const plain = "PLAIN-REQUEST-TEXT-7731";
-    await callEnvelope("frmAccounts.ACC_FULL_DETAIL2", { Marker: plain });
+    await callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), { Marker: plain });
     useTransport(fakeTransport({ "screenservices/ZEV_VESK/ActionGENERATE_OTP": () => ({ Out1: btoa("k".repeat(32)) }) }).transport);
-    await callEnvelope("GENERATE_OTP", { Marker: plain }).catch((e) => lines.push(String(e)));
+    await callEnvelope(envelopeAction("GENERATE_OTP"), { Marker: plain }).catch((e) => lines.push(String(e)));
 
     const keys = getRandom.mock.results.map((r) => Array.from(r.value as Uint8Array, (b) => b.toString(16).padStart(2, "0")).join(""));
     const wire = requests.map((r) => JSON.parse(r.body).inputParameters);

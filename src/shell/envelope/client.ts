@@ -2,45 +2,14 @@
 // Each request gets a fresh session key; an encrypted reply is read with the
 // request's own wrapped key. Keys and texts never leave this function.
 import { CommunicationException } from "../../runtime/errors";
-import { type Codec, codecs } from "../../runtime/records";
-import { moduleServerAction, type Params, screenServerAction } from "../../runtime/server";
-import { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } from "./cipher";
-import { type EnvelopeEntry, type EnvelopeId, type EnvelopeReply, envelopeEntry } from "./registry";
-
-const text = codecs.text;
+import type { Codec } from "../../runtime/records";
+import { type EnvelopeAction, type EnvelopeId, type EnvelopeReply, envelopeAction } from "./registry";
 
 /** Issues a one-time password; the pair carries the `GENERATE_OTP` operation record. */
-export const GENERATE_OTP = moduleServerAction("GENERATE_OTP", {
-  inputs: { Request: text, EncKey: text },
-  outputs: { Out1: text },
-});
+export const GENERATE_OTP = envelopeAction("GENERATE_OTP");
 
 /** Checks a one-time password; the pair carries the `VALIDATE_OTP` operation record. */
-export const VALIDATE_OTP3 = moduleServerAction("VALIDATE_OTP3", {
-  inputs: { Request: text, EncKey: text },
-  outputs: { Out1: text },
-});
-
-// A record or list reply is handed to the caller's reader as the JSON it came in.
-const asJson = (empty: () => unknown): Codec<unknown> => ({ kind: "JSON", empty, read: (v) => v, write: (v) => v });
-
-type Call = (inputs: Record<string, unknown>) => Promise<Record<string, unknown>>;
-const calls = new Map<EnvelopeId, Call>();
-
-function callFor(id: EnvelopeId, e: EnvelopeEntry): Call {
-  let c = calls.get(id);
-  if (c) return c;
-  if (!e.flow || !e.screen) {
-    c = (e.name === "GENERATE_OTP" ? GENERATE_OTP : VALIDATE_OTP3) as unknown as Call;
-  } else {
-    const inputs: Params = { [e.text]: text, [e.key]: text };
-    for (const name of Object.keys(e.extra)) inputs[name] = codecs.boolean;
-    const output = e.reply === "text" ? text : asJson(e.reply === "list" ? () => [] : () => ({}));
-    c = screenServerAction(e.flow, e.screen, e.name, { inputs, outputs: { [e.output]: output } }) as unknown as Call;
-  }
-  calls.set(id, c);
-  return c;
-}
+export const VALIDATE_OTP3 = envelopeAction("VALIDATE_OTP3");
 
 const unreadable = () => new CommunicationException("The server sent a reply that could not be read.", "malformed");
 
@@ -59,13 +28,23 @@ export type PlainReply<Id extends EnvelopeId> = EnvelopeReply<Id> extends "text"
  * text with its brace escapes undone, or the reply record, or `read`'s record.
  * An encrypted reply that cannot be read raises a CommunicationException.
  */
-export async function callEnvelope<Id extends EnvelopeId>(id: Id, request: unknown, opts?: { extra?: Record<string, boolean> }): Promise<PlainReply<Id>>;
-export async function callEnvelope<Id extends EnvelopeId, T>(id: Id, request: unknown, opts: EnvelopeOptions<T> & { read: Codec<T> }): Promise<T>;
-export async function callEnvelope(id: EnvelopeId, request: unknown, opts: EnvelopeOptions<unknown> = {}): Promise<unknown> {
-  const e = envelopeEntry(id);
+export async function callEnvelope<Id extends EnvelopeId>(
+  action: EnvelopeAction<Id>,
+  request: unknown,
+  opts?: { extra?: Record<string, boolean> },
+): Promise<PlainReply<Id>>;
+export async function callEnvelope<Id extends EnvelopeId, T>(
+  action: EnvelopeAction<Id>,
+  request: unknown,
+  opts: EnvelopeOptions<T> & { read: Codec<T> },
+): Promise<T>;
+export async function callEnvelope(action: EnvelopeAction, request: unknown, opts: EnvelopeOptions<unknown> = {}): Promise<unknown> {
+  const e = action.envelope;
+  // The cipher loads with the first envelope call, so the first screen stays small.
+  const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = await import("./cipher");
   const plain = typeof request === "string" ? request : JSON.stringify(request ?? {});
   const pair = Encrypt(plain, newSessionKey());
-  const out = await callFor(id, e)({ ...opts.extra, [e.text]: pair.Ctext, [e.key]: pair.Ckey });
+  const out = await action({ ...opts.extra, [e.text]: pair.Ctext, [e.key]: pair.Ckey });
   const value = out[e.output];
   if (e.reply !== "text") return opts.read ? opts.read.read(value) : value;
 

@@ -1,19 +1,23 @@
 // Every server action of the app that takes the request envelope: where it
 // lives, under which input names the encrypted text and the wrapped key travel,
-// and what it answers. Plain data, shared by the app's client and the sandbox.
+// and what it answers. A screen declares the ones it calls with
+// `envelopeAction(id)`, and the sandbox handles those same objects.
 //
 // Replies: a Text output is an encrypted text under the request's own session
 // key (read with the request's wrapped key, brace escapes undone); a record or
 // list output is plain JSON.
 
-export type EnvelopeFlow = "Common" | "MainFlow" | "TORVA";
+import type { FlowName } from "../../runtime/controllers";
+import { codecs, type Codec } from "../../runtime/records";
+import { moduleServerAction, type Params, type ServerAction, screenServerAction } from "../../runtime/server";
+
 export type TextInput = "Request" | "JsonInput" | "In1" | "RequestId" | "EncText";
 export type KeyInput = "EncKey" | "Key" | "Encrypt";
 export type ReplyKind = "text" | "record" | "list";
 
 export interface EnvelopeEntry {
   /** null for the home module's own actions at "screenservices/ZEV_VESK/Action<Name>". */
-  readonly flow: EnvelopeFlow | null;
+  readonly flow: FlowName | null;
   readonly screen: string | null;
   readonly name: string;
   readonly text: TextInput;
@@ -27,7 +31,7 @@ export interface EnvelopeEntry {
 }
 
 type Row = readonly [
-  flow: EnvelopeFlow | null,
+  flow: FlowName | null,
   screens: readonly (string | null)[],
   names: readonly string[],
   text: TextInput,
@@ -130,9 +134,28 @@ export function envelopeEntry(id: EnvelopeId): EnvelopeEntry {
   return e;
 }
 
-/** The action's path after the origin. */
-export function envelopePath(e: Pick<EnvelopeEntry, "flow" | "screen" | "name">): string {
-  return e.flow && e.screen
-    ? `screenservices/ZEV_VESK/${e.flow}/${e.screen}/Action${e.name}`
-    : `screenservices/ZEV_VESK/Action${e.name}`;
+// A record or list reply is handed to the caller's reader as the JSON it came in.
+const asJson = (empty: () => unknown): Codec<unknown> => ({ kind: "JSON", empty, read: (v) => v, write: (v) => v });
+
+/** A client action that takes the envelope: the server action and its envelope entry. */
+export type EnvelopeAction<Id extends EnvelopeId = EnvelopeId> = ServerAction<Params, Params> & {
+  readonly envelope: EnvelopeEntry;
+  readonly id: Id;
+};
+
+const declared = new Map<EnvelopeId, EnvelopeAction>();
+
+/** Declares the envelope action `id` (e.g. "frmLoginTest.GetLoginService_Updated_VESK2") as a client action. */
+export function envelopeAction<Id extends EnvelopeId>(id: Id): EnvelopeAction<Id> {
+  const had = declared.get(id);
+  if (had) return had as EnvelopeAction<Id>;
+  const e = envelopeEntry(id);
+  const inputs: Params = { [e.text]: codecs.text, [e.key]: codecs.text };
+  for (const name of Object.keys(e.extra)) inputs[name] = codecs.boolean;
+  const output = e.reply === "text" ? codecs.text : asJson(e.reply === "list" ? () => [] : () => ({}));
+  const spec = { inputs, outputs: { [e.output]: output } };
+  const a = e.flow && e.screen ? screenServerAction(e.flow, e.screen, e.name, spec) : moduleServerAction(e.name, spec);
+  const made = Object.assign(a, { envelope: e, id }) as EnvelopeAction<Id>;
+  declared.set(id, made);
+  return made;
 }

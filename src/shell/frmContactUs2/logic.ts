@@ -7,11 +7,12 @@ import { settings } from "../../config";
 import type { ContactUs, Moreicons } from "../../messages/envelope/ZEV_VESK";
 import { openAddress } from "../../platform/browser";
 import { trace } from "../../runtime/log";
+import { type Route, route } from "../../runtime/routes";
 import type { ScreenContext } from "../../runtime/screens";
 import { GetTranslation } from "../translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../utils/content";
 import { languageSetting } from "../utils/staticPage";
-import type { ContactUsicons } from "./records";
+import type { ContactUsicons } from "../../messages/envelope/ZEV_VESK";
 import * as server from "./server";
 
 export interface Inputs extends Record<string, unknown> {
@@ -39,22 +40,22 @@ export const CONTACT_MEMBERS = [
 export type Server = typeof server;
 
 /** Where each more-options item leads, by the row's `Label`. */
-export function moreOptionTarget(label: string, login: boolean): { screen: string; inputs: Record<string, unknown> } | null {
+export function moreOptionTarget(label: string, login: boolean): Route | null {
   switch (label) {
     case "FAQ":
-      return { screen: "frmFAQ", inputs: { varDestn: "moreOptions", Login: login } };
+      return route("frmFAQ", { varDestn: "moreOptions", Login: login });
     case "Privacy":
-      return { screen: "frmPrivacyPolicy", inputs: {} };
+      return route("frmPrivacyPolicy", {});
     case "Terms":
-      return { screen: "frmTermsCondition", inputs: {} };
+      return route("frmTermsCondition", {});
     case "AccountTerms":
-      return { screen: "frmTermsAccounts", inputs: {} };
+      return route("frmTermsAccounts", {});
     case "Contact":
-      return { screen: "frmContactUs2", inputs: { varDestn: "contactus", Login: login, VarTitle: GetTranslation("key-Contact-Us", "") } };
+      return route("frmContactUs2", { varDestn: "contactus", Login: login, VarTitle: GetTranslation("key-Contact-Us", "") });
     case "Locator":
-      return { screen: "frmATMLocator", inputs: {} };
+      return route("frmATMLocator", {});
     case "Converter":
-      return { screen: "frmCurrencyConverterNew2", inputs: { Login: login } };
+      return route("frmCurrencyConverterNew2", { Login: login });
     default:
       return null;
   }
@@ -158,7 +159,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server) {
         trace("frmContactUs2.OnClickMoreItem", "no screen for this item", "Ignored");
         return;
       }
-      await ctx.navigate(target.screen, target.inputs, "SlideFromRight");
+      await ctx.go(target, "SlideFromRight");
     }),
 
     OnClickBack: () => ctx.back(),

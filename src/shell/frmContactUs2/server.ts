@@ -1,7 +1,7 @@
 import { KeyValueOfstringRootContactUsgu0Hp00l, Moreicons } from "../../messages/envelope/ZEV_VESK";
 import { codecs, listOf } from "../../runtime/records";
 import { screenDataSet, screenServerAction } from "../../runtime/server";
-import { ContactUsicons } from "./records";
+import { ContactUsicons } from "../../messages/envelope/ZEV_VESK";
 
 const SCREEN = "frmContactUs2";
 

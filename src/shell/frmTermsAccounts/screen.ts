@@ -1,7 +1,7 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, type Inputs } from "./logic";
+import { createLogic, } from "./logic";
 
-export default defineScreen<Inputs, ReturnType<typeof createLogic>>({
+export default defineScreen({
   name: "frmTermsAccounts",
   flow: "Common",
   public: true,

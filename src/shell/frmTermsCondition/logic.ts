@@ -73,7 +73,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       await e.ZEV_MCS.termsCheck.createOrUpdate({ Id: current.Id || 1, isFirstCheck: true });
       isFirstCheck.value = true;
       const next = await nextStartupScreen();
-      await ctx.navigate(next.screen, next.inputs, "SlideFromRight");
+      await ctx.go(next, "SlideFromRight");
     }),
 
     /** Leaves the app: exit on Android, close the window on iOS, nothing elsewhere. */

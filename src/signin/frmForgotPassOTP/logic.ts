@@ -1,7 +1,7 @@
 // frmForgotPassOTP: the code step of the forgotten password. Digits only; the
 // whole code is checked with VALIDATE_OTP3, then the new password is chosen.
 import type { ScreenContext } from "../../runtime/screens";
-import { callEnvelope } from "../../shell/envelope/client";
+import { callEnvelope, VALIDATE_OTP3 } from "../../shell/envelope/client";
 import { codeEntryScreen, codeRequest, frameStatus } from "../otp/check";
 
 export interface Inputs extends Record<string, unknown> {
@@ -16,7 +16,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const screen = codeEntryScreen(ctx, {
     async send() {
       const rq = codeRequest("FORGOT_PASSWORD", screen.code.varOtpValues.value, { isforgotpasswordflow: true });
-      return frameStatus(await callEnvelope("VALIDATE_OTP3", { REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: rq } } }));
+      return frameStatus(await callEnvelope(VALIDATE_OTP3, { REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: rq } } }));
     },
     accepted: () =>
       ctx.navigate(

@@ -4,6 +4,7 @@ import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { codeEntryScreen, frameStatus, signedInCodeRequest } from "../otp/check";
+import { GetKYC } from "./server";
 
 export type Inputs = Record<string, never>;
 
@@ -13,7 +14,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const screen = codeEntryScreen(ctx, {
     async send() {
       const rq = await signedInCodeRequest("KYC", screen.code.varOtpValues.value);
-      return frameStatus(await callEnvelope("frmKYCOtp.GetKYC", rq));
+      return frameStatus(await callEnvelope(GetKYC, rq));
     },
     accepted: () => ctx.navigate("frmKYCSuccess", {}, "SlideFromRight"),
   });

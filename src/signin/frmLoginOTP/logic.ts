@@ -3,14 +3,15 @@
 // the account groups on the phone, and opens the home screen.
 import { batch, signal } from "@preact/signals";
 import { biometricPort } from "../../platform/biometric";
-import { isSystemException, ServerException } from "../../runtime/errors";
+import { FinalStructure } from "../../messages/envelope/ZEV_CORE_ZIZED";
+import { refuse } from "../../runtime/calls";
 import { trace } from "../../runtime/log";
+import { listOf } from "../../runtime/records";
 import type { ScreenContext } from "../../runtime/screens";
 import { session } from "../../runtime/session";
-import { failureMessage } from "../../runtime/texts";
+import { callEnvelope } from "../../shell/envelope/client";
 import { Update_sessionId } from "../../shell/moduleActions";
 import { device, type RememberRow } from "../device";
-import { envelope } from "../envelope";
 import { pendingSignIn } from "../pending";
 import { createCodeEntry } from "../otp/entry";
 import { signInInputs } from "../startup";
@@ -76,70 +77,54 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     });
   }
 
-  const OnClickValidateOtp = ctx.action("OnClickValidateOtp", async () => {
-    if (spinnerDisp.value) return;
-    const pending = pendingSignIn.get();
-    if (!pending) return startAgain(t("key-frmLoginOTP-Expired"));
-    ctx.feedback.close();
-    spinnerDisp.value = true;
-    const uniqueMsgId = newMessageId();
-    try {
-      await ctx.busy(async () => {
-        const { Ctext, Ckey } = envelope(
-          checkRequestText({
-            secureKey: pending.secureKey,
-            userName: UsernameValSentInput.value || pending.userName,
-            entityId: pending.entityId,
-            code: code.varOtpValues.value,
-            uniqueMsgId,
-            userAgent: navigator.userAgent,
-          }),
-        );
-        const { CustomerDetail } = await loginSecureValidateOTP({ EncText: Ctext, Key: Ckey });
-        const reply = readCheckReply(CustomerDetail);
-        if (!isSuccess(reply.code) || !reply.sessionToken) {
-          const message = reply.message || t("key-frmLoginOTP-Refused");
-          if (START_AGAIN.has(reply.code)) return startAgain(message);
-          ctx.feedback.show(message, 3);
-          code.clear();
-          return;
-        }
-        session.open(reply.sessionToken);
-        // The ids go with the session: the logout's Clear_session_IQ names them.
-        Update_sessionId(reply.sysId, uniqueMsgId, reply.custNin || pending.custNin, reply.entId || pending.entityId);
-        await device.saveSignedInUser({
-          User: pending.userName,
-          Customer: reply.custId,
-          Fullname: reply.nameEn,
-          ChSysId: reply.sysId,
-          EntId: reply.entId || pending.entityId,
-          // The session token lives in memory only.
-          SessToken: "",
-          ReqId: uniqueMsgId,
-          FullnameAr: reply.nameAr,
-          sessionID: "",
-          isBackNavigation: false,
-          Mobile: pending.maskedMobile,
-          PassportNumber: "",
-          Stage: "",
-        });
-        await device.saveHomepageInfo(homepageInfoOf(reply.accounts));
-        if (pending.passwordToSeal) await sealForBiometrics(pending.passwordToSeal, pending.userName);
-        pendingSignIn.clear();
-        await ctx.navigate("frmHomeScreen", {}, "SlideFromRight");
+  // A refusal or a failure empties the code for another try.
+  const OnClickValidateOtp = ctx.call(
+    "OnClickValidateOtp",
+    async () => {
+      const pending = pendingSignIn.get();
+      if (!pending) return startAgain(t("key-frmLoginOTP-Expired"));
+      ctx.feedback.close();
+      const uniqueMsgId = newMessageId();
+      const request = checkRequestText({
+        secureKey: pending.secureKey,
+        userName: UsernameValSentInput.value || pending.userName,
+        entityId: pending.entityId,
+        code: code.varOtpValues.value,
+        uniqueMsgId,
+        userAgent: navigator.userAgent,
       });
-    } catch (e) {
-      if (isSystemException(e) || e instanceof ServerException) {
-        trace("frmLoginOTP.OnClickValidateOtp", e instanceof Error ? e.message : "", e instanceof Error ? e.name : "");
-        ctx.feedback.show(failureMessage(e), 3);
-        code.clear();
-        return;
+      const reply = readCheckReply(await callEnvelope(loginSecureValidateOTP, request, { read: listOf(FinalStructure) }));
+      if (!isSuccess(reply.code) || !reply.sessionToken) {
+        const message = reply.message || t("key-frmLoginOTP-Refused");
+        if (START_AGAIN.has(reply.code)) return startAgain(message);
+        refuse(message);
       }
-      throw e;
-    } finally {
-      spinnerDisp.value = false;
-    }
-  });
+      session.open(reply.sessionToken);
+      // The ids go with the session: the logout's Clear_session_IQ names them.
+      Update_sessionId(reply.sysId, uniqueMsgId, reply.custNin || pending.custNin, reply.entId || pending.entityId);
+      await device.saveSignedInUser({
+        User: pending.userName,
+        Customer: reply.custId,
+        Fullname: reply.nameEn,
+        ChSysId: reply.sysId,
+        EntId: reply.entId || pending.entityId,
+        // The session token lives in memory only.
+        SessToken: "",
+        ReqId: uniqueMsgId,
+        FullnameAr: reply.nameAr,
+        sessionID: "",
+        isBackNavigation: false,
+        Mobile: pending.maskedMobile,
+        PassportNumber: "",
+        Stage: "",
+      });
+      await device.saveHomepageInfo(homepageInfoOf(reply.accounts));
+      if (pending.passwordToSeal) await sealForBiometrics(pending.passwordToSeal, pending.userName);
+      pendingSignIn.clear();
+      await ctx.navigate("frmHomeScreen", {}, "SlideFromRight");
+    },
+    { flag: spinnerDisp, onFailure: () => code.clear() },
+  );
 
   return {
     spinnerDisp,
@@ -178,7 +163,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     OnDestroy() {
-      ctx.feedback.close();
       // Leaving the code step in any way ends this sign-in; the password to seal goes with it.
       pendingSignIn.clear();
     },

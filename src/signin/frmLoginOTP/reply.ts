@@ -23,10 +23,8 @@ import {
   RIB_AUTHENTICATION_RES,
   UserData,
 } from "../../messages/envelope/ZEV_CORE_ZIZED";
-import { SecureValidateOTP } from "../../messages/envelope/ZEV_VESK";
+import { CHECK_TYPE, SESSION_FIELD, SecureValidateOTP } from "../../messages/envelope/ZEV_VESK";
 
-export const SESSION_FIELD = "SessionId";
-export const CHECK_TYPE = "LOGIN";
 
 export interface CheckRequest {
   secureKey: string;

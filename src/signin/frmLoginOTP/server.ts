@@ -1,10 +1,5 @@
-// Screen server action of frmLoginOTP: the sign-in's code check.
-import { FinalStructure } from "../../messages/envelope/ZEV_CORE_ZIZED";
-import { codecs, listOf } from "../../runtime/records";
-import { screenServerAction } from "../../runtime/server";
+// Screen server action of frmLoginOTP: the sign-in's code check, in the envelope.
+// Its reply, CustomerDetail, is a list whose items each hold one ZEV_MESSAGE.
+import { envelopeAction } from "../../shell/envelope/registry";
 
-export const loginSecureValidateOTP = screenServerAction("Common", "frmLoginOTP", "loginSecureValidateOTP", {
-  inputs: { EncText: codecs.text, Key: codecs.text },
-  // Each item holds one ZEV_MESSAGE.
-  outputs: { CustomerDetail: listOf(FinalStructure) },
-});
+export const loginSecureValidateOTP = envelopeAction("frmLoginOTP.loginSecureValidateOTP");

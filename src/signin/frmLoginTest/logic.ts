@@ -1,13 +1,15 @@
 // frmLoginTest: user name and password, remember me, biometric sign-in of the
 // remembered user, then the one-time-password step.
 import { batch, computed, signal } from "@preact/signals";
-import { isSystemException, ServerException } from "../../runtime/errors";
+import { refuse } from "../../runtime/calls";
+import { errorKind, errorMessage, ServerException } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
-import { failureMessage } from "../../runtime/texts";
+import { callEnvelope } from "../../shell/envelope/client";
 import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
 import { device, emptyRemember, type RememberRow } from "../device";
-import { RIB_AUTHENTICATION_REQ } from "../messages";
+import { RIB_AUTHENTICATION_REQ } from "../../messages/envelope/ZEV_CORE_VESK";
+import { ResponseStructure } from "../../messages/envelope/ZEV_CORE_ZIZED";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
 import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
@@ -23,7 +25,6 @@ export interface Inputs extends Record<string, unknown> {
 
 // Loaded when first needed, so the screen shows sooner.
 const biometricPort = async () => (await import("../../platform/biometric")).biometricPort();
-const envelope = async (text: string) => (await import("../envelope")).envelope(text);
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const UsernameVal = signal("");
@@ -89,76 +90,59 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         isForceUpdate.value = true;
         return;
       }
-      trace("frmLoginTest.Character_restriction", e instanceof Error ? e.message : String(e), "");
+      trace("frmLoginTest.Character_restriction", errorMessage(e), errorKind(e));
     }
   }
 
   async function loadBanners() {
-    try {
-      carouselImages.value = await (await import("./banners")).bannerImages(language.value);
-    } catch (e) {
-      // Banners are extras: the screen works without them.
-      trace("frmLoginTest.Get_CarouselImages", e instanceof Error ? e.message : String(e), "");
-    }
+    // Banners are extras: the screen works without them.
+    const images = await ctx.quiet("Get_CarouselImages", async () => (await import("./banners")).bannerImages(language.value));
+    if (images) carouselImages.value = images;
   }
 
-  /** Signs in with a password: typed, or opened by the biometric check. */
-  async function signIn(userSent: string, password: string, viaBiometric: boolean) {
-    spinnerDisp.value = true;
-    try {
-      await ctx.busy(async () => {
-        const issued = await SessionToken_Store({});
-        if (issued.ExceptionMsg || !issued.sessionToken) {
-          fail(issued.ExceptionMsg || t("key-frmLoginTest-Refused"));
-          PasswordVal.value = "";
-          return;
-        }
-        const lang = language.value === "en" ? "US" : "AR";
-        const request = RIB_AUTHENTICATION_REQ.stringify({
-          UserName: userSent,
-          Password: password,
-          SecureKey: issued.sessionToken,
-          Language: lang,
-          UserAgent: navigator.userAgent,
-        });
-        const { Ctext, Ckey } = await envelope(request);
-        const { Response } = await GetLoginService_Updated_VESK2({ JsonInput: Ctext, EncKey: Ckey });
-        if (!isSuccess(Response.Code)) {
-          fail(Response.Message || t("key-frmLoginTest-Refused"), viaBiometric ? "" : "password");
-          PasswordVal.value = "";
-          return;
-        }
-        await storeRemembered(userSent);
-        pendingSignIn.set({
-          secureKey: issued.sessionToken,
-          userName: userSent,
-          entityId: Response.EntityId,
-          custNin: Response.CustNIN,
-          maskedMobile: Response.MaskedMobile,
-          language: language.value,
-          passwordToSeal: Rememberme.value && Switch.value && !viaBiometric ? password : undefined,
-          viaBiometric,
-        });
-        PasswordVal.value = "";
-        await ctx.navigate("frmLoginOTP", {
-          UsernameValInput: Rememberme.value ? maskUserName(userSent) : UsernameVal.value,
-          UsernameValSentInput: userSent,
-          RemembermeInput: Rememberme.value,
-        });
+  /** Signs in with a password: typed, or opened by the biometric check. A failure keeps the user name. */
+  const signIn = ctx.call(
+    "Login",
+    async (userSent: string, password: string, viaBiometric: boolean) => {
+      const issued = await SessionToken_Store({});
+      if (issued.ExceptionMsg || !issued.sessionToken) refuse(issued.ExceptionMsg || t("key-frmLoginTest-Refused"));
+      const request = RIB_AUTHENTICATION_REQ.stringify({
+        UserName: userSent,
+        Password: password,
+        SecureKey: issued.sessionToken,
+        Language: language.value === "en" ? "US" : "AR",
+        UserAgent: navigator.userAgent,
       });
-    } catch (e) {
-      // Time-out, no network, a refusal: say so, keep the user name.
-      if (isSystemException(e) || e instanceof ServerException) {
-        trace("frmLoginTest.Login", e instanceof Error ? e.message : "", e instanceof Error ? e.name : "");
-        fail(failureMessage(e));
-        PasswordVal.value = "";
-        return;
+      const reply = await callEnvelope(GetLoginService_Updated_VESK2, request, { read: ResponseStructure });
+      if (!isSuccess(reply.Code)) {
+        invalidField.value = viaBiometric ? "" : "password";
+        refuse(reply.Message || t("key-frmLoginTest-Refused"));
       }
-      throw e;
-    } finally {
-      spinnerDisp.value = false;
-    }
-  }
+      await storeRemembered(userSent);
+      pendingSignIn.set({
+        secureKey: issued.sessionToken,
+        userName: userSent,
+        entityId: reply.EntityId,
+        custNin: reply.CustNIN,
+        maskedMobile: reply.MaskedMobile,
+        language: language.value,
+        passwordToSeal: Rememberme.value && Switch.value && !viaBiometric ? password : undefined,
+        viaBiometric,
+      });
+      PasswordVal.value = "";
+      await ctx.navigate("frmLoginOTP", {
+        UsernameValInput: Rememberme.value ? maskUserName(userSent) : UsernameVal.value,
+        UsernameValSentInput: userSent,
+        RemembermeInput: Rememberme.value,
+      });
+    },
+    {
+      flag: spinnerDisp,
+      onFailure: () => {
+        PasswordVal.value = "";
+      },
+    },
+  );
 
   /** The remembered user is written once the password is accepted; the code step reads it back. */
   async function storeRemembered(userSent: string) {

@@ -1,7 +1,7 @@
 // Screen server actions of frmLoginTest.
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { ResponseStructure } from "../messages";
+import { envelopeAction } from "../../shell/envelope/registry";
 
 const S = ["Common", "frmLoginTest"] as const;
 
@@ -15,7 +15,5 @@ export const SessionToken_Store = screenServerAction(...S, "SessionToken_Store",
   outputs: { sessionToken: codecs.text, ExceptionMsg: codecs.text },
 });
 
-export const GetLoginService_Updated_VESK2 = screenServerAction(...S, "GetLoginService_Updated_VESK2", {
-  inputs: { JsonInput: codecs.text, EncKey: codecs.text },
-  outputs: { Response: ResponseStructure },
-});
+/** The password check: `RIB_AUTHENTICATION_REQ` in the envelope, `ResponseStructure` back. */
+export const GetLoginService_Updated_VESK2 = envelopeAction("frmLoginTest.GetLoginService_Updated_VESK2");

@@ -7,6 +7,7 @@ import { createCodeBoxes } from "../otp/boxes";
 import { createCodeCheck, signedInCodeRequest } from "../otp/check";
 import { CODE_LENGTH } from "../otp/code";
 import { t } from "../otp/texts";
+import { CHANGE_PASSWORD_Confirm } from "./server";
 
 export type Inputs = Record<string, never>;
 
@@ -16,7 +17,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     ready: () => code.varOtpValues.value.length === CODE_LENGTH,
     async send() {
       const rq = await signedInCodeRequest("CHANGE_PASSWORD", code.varOtpValues.value);
-      const reply = await callEnvelope("frmOTP.CHANGE_PASSWORD_Confirm", rq, { read: CommonResponse2 });
+      const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, rq, { read: CommonResponse2 });
       return { Code: reply.Code, Desc: reply.Description };
     },
     async accepted() {

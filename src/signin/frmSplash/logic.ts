@@ -31,7 +31,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     async OnReady() {
       const next = await nextStartupScreen();
       await applyLanguage(next.language);
-      await ctx.navigate(next.screen, next.inputs, "Default");
+      await ctx.go(next, "Default");
     },
 
     OnDestroy() {

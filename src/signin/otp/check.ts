@@ -6,9 +6,8 @@ import { signal } from "@preact/signals";
 import { VALIDATE_OTP_RQ } from "../../messages/envelope/ZEV_CORE_VESK";
 import { Return } from "../../messages/envelope/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/envelope/success";
-import { isSystemException, ServerException } from "../../runtime/errors";
+import { refuse } from "../../runtime/calls";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
-import { failureMessage } from "../../runtime/texts";
 import { device } from "../device";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
@@ -62,33 +61,25 @@ export function createCodeCheck(
   steps: CodeCheckSteps,
 ) {
   const spinnerDisp = signal(false);
-  const check = ctx.action(name, async () => {
-    if (spinnerDisp.value || steps.ready?.() === false) return;
-    ctx.feedback.close();
-    spinnerDisp.value = true;
-    try {
-      const status = await ctx.busy(steps.send);
-      if (!isSuccess(status.Code)) {
-        ctx.feedback.show(status.Desc || t("key-otp-Refused"), 3);
-        code.clear();
-        return;
-      }
+  const run = ctx.call(
+    name,
+    async () => {
+      ctx.feedback.close();
+      const status = await steps.send();
+      if (!isSuccess(status.Code)) refuse(status.Desc || t("key-otp-Refused"));
       await steps.accepted();
-    } catch (e) {
-      if (!(isSystemException(e) || e instanceof ServerException)) throw e;
-      ctx.feedback.show(failureMessage(e), 3);
-      code.clear();
-    } finally {
-      spinnerDisp.value = false;
-    }
-  });
+    },
+    { flag: spinnerDisp, onFailure: () => code.clear() },
+  );
+  // Nothing is sent before the code is whole.
+  const check = () => (steps.ready?.() === false ? Promise.resolve(undefined) : run());
   return { spinnerDisp, check };
 }
 
 /**
  * A screen that takes the whole code in one field (frmForgotPassOTP, frmKYCOtp):
- * the field, its check `Validate` started by a whole code, the focus in the
- * field once ready, and the message area closed on leaving.
+ * the field, its check `Validate` started by a whole code, and the focus in the
+ * field once ready.
  */
 export function codeEntryScreen<In extends ScreenInputs>(ctx: ScreenContext<In>, steps: Omit<CodeCheckSteps, "ready">) {
   const code = createCodeEntry(() => Validate());
@@ -105,10 +96,6 @@ export function codeEntryScreen<In extends ScreenInputs>(ctx: ScreenContext<In>,
     /** The digit filter of the code field (`OTP`). */
     OTP(text: string) {
       return code.Input_OTPOninput(text);
-    },
-
-    OnDestroy() {
-      ctx.feedback.close();
     },
   };
 }

@@ -4,16 +4,17 @@ import { signal } from "@preact/signals";
 import { settings } from "../../../config";
 import { type OpenUrl, openAddress } from "../../../platform/browser";
 import { runAction } from "../../../runtime/controllers";
-import type { ScreenInputs, Transition } from "../../../runtime/screens";
+import type { Navigator } from "../../../runtime/screens";
 import { GetLocale, GetTranslation } from "../../translation";
-import { markActiveEntry, quietly } from "../BottomBar/logic";
+import { quiet } from "../../../runtime/calls";
+import { markActiveEntry } from "../BottomBar/logic";
 
 const NAME = "BottomBarLoginSample";
 
 /** What both bars before sign-in are given. */
 export interface PreLoginBarParts {
   root: ParentNode;
-  navigate(screen: string, inputs: ScreenInputs, transition: Transition): Promise<void>;
+  navigate: Navigator["navigate"];
   openUrl: OpenUrl;
   getVideoCallUrl(): Promise<{ VideoURL: string }>;
 }
@@ -42,7 +43,7 @@ export function preLoginBar(name: string, inputs: { ActiveItem: number }, deps: 
         act("OnReady", async () => {
           TargetId.value = "";
           markActiveEntry(deps.root, inputs.ActiveItem);
-          const out = await quietly(`${name}.Get_VideoCall_URL`, deps.getVideoCallUrl);
+          const out = await quiet(`${name}.Get_VideoCall_URL`, deps.getVideoCallUrl);
           if (out) VideoBankingURL.value = out.VideoURL;
         }),
     },
@@ -72,7 +73,7 @@ export function createBottomBarLoginSample(inputs: { ActiveItem: number }, deps:
     OnInitialize: () =>
       act("OnInitialize", async () => {
         void deps.languageValue().then(GetSettingLocalsOnAfterFetch, () => {});
-        const out = await quietly(`${NAME}.isFootrFeature`, deps.getFooterFlag);
+        const out = await quiet(`${NAME}.isFootrFeature`, deps.getFooterFlag);
         if (out) FootrFeature.value = out.isFootrFeature;
       }),
     // Both act in a web browser as well as on a phone.

@@ -4,7 +4,7 @@
 import { signal } from "@preact/signals";
 import { errorKind, errorMessage } from "../../../runtime/errors";
 import { trace } from "../../../runtime/log";
-import type { ScreenInputs, Transition } from "../../../runtime/screens";
+import type { Navigator } from "../../../runtime/screens";
 
 export type LogoutReason = "idle" | "expired" | "customer";
 
@@ -29,7 +29,7 @@ export interface LogoutDeps {
   cancelIdleTimer(): void;
   closeFeedback(): void;
   languageValue(): Promise<string>;
-  navigate(screen: string, inputs: ScreenInputs, transition: Transition): Promise<void>;
+  navigate: Navigator["navigate"];
 }
 
 export function createLogout(deps: LogoutDeps) {

@@ -6,10 +6,10 @@ import { isSuccess } from "../../../messages/envelope/success";
 import { type OpenUrl, openAddress } from "../../../platform/browser";
 import { runAction } from "../../../runtime/controllers";
 import type { FeedbackType } from "../../../runtime/feedback";
-import type { ScreenInputs, Transition } from "../../../runtime/screens";
+import type { Navigator } from "../../../runtime/screens";
 import { isEnglish } from "../../translation";
-import { quietly } from "../BottomBar/logic";
-import type { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "./messages";
+import { quiet } from "../../../runtime/calls";
+import type { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../../messages/envelope/ZEV_CORE_VESK";
 
 const NAME = "Menu";
 
@@ -37,7 +37,7 @@ export interface RememberedRow {
 }
 
 export interface MenuDeps {
-  navigate(screen: string, inputs: ScreenInputs, transition: Transition): Promise<void>;
+  navigate: Navigator["navigate"];
   readUser(): Promise<MenuUser | undefined>;
   /** The remembered-user rows, at most 50 from the first. */
   readRemembered(): Promise<RememberedRow[]>;
@@ -135,7 +135,7 @@ export function createMenu(deps: MenuDeps) {
     }),
 
     OnReady: act("OnReady", async () => {
-      const out = await quietly(`${NAME}.RateAppURLs`, deps.rateAppUrls);
+      const out = await quiet(`${NAME}.RateAppURLs`, deps.rateAppUrls);
       if (!out) return;
       RateappURL_Android.value = out.RateappURL_Android;
       RateappURL_IOS.value = out.RateappURL_IOS;
@@ -170,7 +170,7 @@ export function createMenu(deps: MenuDeps) {
       await ExperienceRateOnClick(false);
       Rating.value = 0;
       Remark.value = "";
-      await quietly(`${NAME}.Reset_ExperienceCount`, () => deps.resetExperienceCount(identity()));
+      await quiet(`${NAME}.Reset_ExperienceCount`, () => deps.resetExperienceCount(identity()));
     }),
 
     RateInStoreOnClick: act("RateInStoreOnClick", async () => {

@@ -3,7 +3,8 @@ import type { FlowName } from "../../../runtime/controllers";
 import { codecs } from "../../../runtime/records";
 import { screenServerAction } from "../../../runtime/server";
 import { callEnvelope } from "../../envelope/client";
-import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "./messages";
+import { envelopeAction } from "../../envelope/registry";
+import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../../messages/envelope/ZEV_CORE_VESK";
 
 export const RateAppURLs = screenServerAction("Common", "Menu", "RateAppURLs", {
   inputs: {},
@@ -20,8 +21,11 @@ export function bmsEnable(flow: FlowName, screen: string) {
 
 export const Get_BMS_ENABLE = bmsEnable("Common", "Menu");
 
+export const Reset_ExperienceCount_action = envelopeAction("Menu.Reset_ExperienceCount");
+export const Experience_rate_action = envelopeAction("Menu.Experience_rate");
+
 export const Reset_ExperienceCount = (request: ResetExperienceCountRequest) =>
-  callEnvelope("Menu.Reset_ExperienceCount", ResetExperienceCountRequest.stringify(request), { read: Rate_Response });
+  callEnvelope(Reset_ExperienceCount_action, ResetExperienceCountRequest.stringify(request), { read: Rate_Response });
 
 export const Experience_rate_call = (request: Experience_rate) =>
-  callEnvelope("Menu.Experience_rate", Experience_rate.stringify(request), { read: Rate_Response });
+  callEnvelope(Experience_rate_action, Experience_rate.stringify(request), { read: Rate_Response });
