@@ -45,7 +45,7 @@ export const crOf = (module: string, name: string) => defineRecord(module, name,
 /**
  * The validation request of one transfer; the execution requests carry the
  * same members. `TxnType` names the kind ("OWN", "WITHIN", "LOCAL", "INTL");
- * an empty `ExecDate` runs now, a `Frequency` (a repeat option's `Text`) up to
+ * an empty `ExecDate` runs now, a `Frequency` (a repeat option's `Label`) up to
  * `EndDate` repeats it.
  */
 export const transferRequestOf = <A, B>(module: string, name: string, frmAcc: Codec<A>, toAcc: Codec<B>) =>
