@@ -9,7 +9,7 @@ import { isSuccess } from "../../messages/envelope/success";
 import { isSystemException, ServerException } from "../../runtime/errors";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
 import { failureMessage } from "../../runtime/texts";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
 import { randomHex } from "../../runtime/bytes";
@@ -41,7 +41,7 @@ export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALI
 
 /** A code request of the signed-in customer: the request with their `User` and `EntId`. */
 export async function signedInCodeRequest(Type: string, OneTimePin: string) {
-  const user = await device.signedInUser();
+  const user = await deviceTables.signedInUser();
   return { ...codeRequest(Type, OneTimePin), User: user.User, EntId: user.EntId };
 }
 

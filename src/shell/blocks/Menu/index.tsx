@@ -11,6 +11,7 @@ import "./menu.css";
 import { Experience_rate_call, RateAppURLs, Reset_ExperienceCount } from "./server";
 import { t } from "./texts";
 import { MenuView } from "./view";
+import { deviceTables, type RememberRow } from "../../entities/deviceTables";
 import { readLanguage } from "../../entities/read";
 
 export { sideMenu } from "./logic";
@@ -25,10 +26,7 @@ export function Menu() {
         navigate: navigator.navigate,
         readUser: async () => (await (await tables()).GetUserents()).List[0],
         readRemembered: async () => (await (await tables()).GetRemembermes({ maxRecords: 50 })).List,
-        saveRemembered: async (row) => {
-          const e = await tables();
-          await e.ZEV_MCS.rememberme.createOrUpdate(e.rememberme.read(row));
-        },
+        saveRemembered: (row) => deviceTables.saveRemembered(row as RememberRow),
         languageValue: readLanguage,
         custNin: () => sessionIds.custNin,
         platformName: () => device.get().platformName(),
