@@ -6,13 +6,12 @@ import { type OpenUrl, openAddress } from "../../../platform/browser";
 import { runAction } from "../../../runtime/controllers";
 import type { ScreenInputs, Transition } from "../../../runtime/screens";
 import { GetLocale, GetTranslation } from "../../translation";
-import { markActiveEntry, quietly } from "../BottomBar/logic";
+import { quietly } from "../BottomBar/logic";
 
 const NAME = "BottomBarLoginSample";
 
 /** What both bars before sign-in are given. */
 export interface PreLoginBarParts {
-  root: ParentNode;
   navigate(screen: string, inputs: ScreenInputs, transition: Transition): Promise<void>;
   openUrl: OpenUrl;
   getVideoCallUrl(): Promise<{ VideoURL: string }>;
@@ -41,7 +40,6 @@ export function preLoginBar(name: string, inputs: { ActiveItem: number }, deps: 
       OnReady: () =>
         act("OnReady", async () => {
           TargetId.value = "";
-          markActiveEntry(deps.root, inputs.ActiveItem);
           const out = await quietly(`${name}.Get_VideoCall_URL`, deps.getVideoCallUrl);
           if (out) VideoBankingURL.value = out.VideoURL;
         }),
