@@ -89,7 +89,7 @@ describe("the bar before sign-in", () => {
   }
 
   it("fills its flag, language and video address", async () => {
-    const { deps, s } = bar(2);
+    const { s } = bar(2);
     await s.OnInitialize();
     await s.OnReady();
     expect(s.FootrFeature.value).toBe(true);

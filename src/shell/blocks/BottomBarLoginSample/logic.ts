@@ -27,7 +27,7 @@ export interface PreLoginBarDeps extends PreLoginBarParts {
  * the bar's name, the active entry and the video-call address once ready (a
  * failed call leaves it empty), and the way to the currency converter.
  */
-export function preLoginBar(name: string, inputs: { ActiveItem: number }, deps: PreLoginBarParts) {
+export function preLoginBar(name: string, _inputs: { ActiveItem: number }, deps: PreLoginBarParts) {
   const TargetId = signal("");
   const VideoBankingURL = signal("");
   const act = <T>(action: string, body: () => Promise<T> | T) => runAction("Common", name, action, body);
