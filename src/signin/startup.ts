@@ -1,15 +1,15 @@
 // The order of the start-up screens: the splash, then on first use the terms
 // and the new-features carousel, then sign-in.
 import type { Route } from "../runtime/routes";
-import { device } from "./device";
+import { deviceTables } from "../shell/entities/deviceTables";
 
 export type NextScreen = Route & { language: string };
 
 export async function nextStartupScreen(): Promise<NextScreen> {
   const [language, terms, features] = await Promise.all([
-    device.language(),
-    device.termsAccepted(),
-    device.featuresSeen(),
+    deviceTables.language(),
+    deviceTables.termsAccepted(),
+    deviceTables.featuresSeen(),
   ]);
   if (!terms) return { screen: "frmTermsCondition", inputs: {}, language };
   if (!features) return { screen: "frmNewFeatureSplash", inputs: {}, language };

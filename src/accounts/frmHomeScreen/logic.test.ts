@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { session } from "../../runtime/session";
-import { device } from "../../signin/device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, withBrowserBits } from "../../signin/testing";
 import { groupThousands, isOn, maskedCardNumber } from "./format";
 import { accountGroups } from "./logic";
@@ -16,7 +16,7 @@ beforeAll(async () => {
 /** A live sandbox session for the customer, with the rows the code step writes. */
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await device.saveSignedInUser({
+  await deviceTables.saveSignedInUser({
     User: c.userName,
     Customer: c.custId,
     Fullname: c.nameEn,
@@ -31,7 +31,7 @@ async function signedIn(customerId = "C1001") {
     PassportNumber: "",
     Stage: "",
   });
-  await device.saveHomepageInfo({
+  await deviceTables.saveHomepageInfo({
     IsAllAccountsAvailable: true,
     IsCurrentAccAvailable: true,
     IsSavingsAccAvailable: false,
@@ -50,7 +50,7 @@ async function open() {
 beforeEach(async () => {
   sb.sandbox.reset();
   session.clear();
-  await device.setLanguage("en");
+  await deviceTables.setLanguage("en");
 });
 
 describe("frmHomeScreen", () => {
@@ -72,7 +72,7 @@ describe("frmHomeScreen", () => {
 
   it("an Arabic phone shows the Arabic name", async () => {
     await signedIn("C1002");
-    await device.setLanguage("ar");
+    await deviceTables.setLanguage("ar");
     const { s, ready } = await open();
     await ready;
     expect(s.customerName.value).toBe("خالد عبدالله المنصوري");

@@ -6,7 +6,7 @@ import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { Logout } from "../../shell/blocks/Logout";
 import { isEnglish } from "../../shell/translation";
-import { device, type HomepageInfoRow, type UserRow } from "../../signin/device";
+import { deviceTables, type HomepageInfoRow, type UserRow } from "../../shell/entities/deviceTables";
 import { isOn } from "./format";
 import { type Route, route } from "../../runtime/routes";
 import { AccountStatement, CC_SUMMARY, Get_BMS_ENABLE, torvasetting } from "./server";
@@ -78,7 +78,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       spinnerDisp.value = true;
       try {
         // The three local reads, side by side.
-        const [u, lang, row] = await Promise.all([device.signedInUser(), device.language(), device.homepageInfo()]);
+        const [u, lang, row] = await Promise.all([deviceTables.signedInUser(), deviceTables.language(), deviceTables.homepageInfo()]);
         user.value = u;
         language.value = lang;
         info.value = row;

@@ -2,7 +2,8 @@ import { useEffect, useRef } from "preact/hooks";
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { BottomBar } from "../../shell/blocks/BottomBar";
-import { Icon, type IconName } from "../../shell/blocks/BottomBar/icons";
+import { Dialog } from "../../shell/ui/Dialog";
+import { Icon, type IconName } from "../../shell/ui/icons";
 import { Menu } from "../../shell/blocks/Menu";
 import { MenuIcon } from "../../shell/blocks/MenuIcon";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
@@ -98,27 +99,20 @@ function CardCarousel({ s }: { s: HomeLogic }) {
 
 function LeavePopup({ s }: { s: HomeLogic }) {
   return (
-    <div class="popup-backdrop">
-      <div
-        class="popup"
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby="leave-title"
-        aria-describedby="leave-text"
-        onKeyDown={(e) => {
-          if (e.key === "Escape") s.PopupStay();
-        }}
-      >
-        <h2 id="leave-title">{t("key-frmHomeScreen-LeaveTitle")}</h2>
-        <p id="leave-text">{t("key-frmHomeScreen-LeaveText")}</p>
-        <button type="button" class="btn btn-primary" autoFocus onClick={() => s.PopupStay()}>
-          {t("key-frmHomeScreen-Stay")}
-        </button>
-        <button type="button" class="btn btn-secondary" onClick={() => void s.PopupSignOut()}>
-          {t("key-frmHomeScreen-SignOut")}
-        </button>
-      </div>
-    </div>
+    <Dialog
+      id="leave"
+      alert
+      title={t("key-frmHomeScreen-LeaveTitle")}
+      text={t("key-frmHomeScreen-LeaveText")}
+      onClose={() => s.PopupStay()}
+    >
+      <button type="button" class="btn btn-primary" autoFocus onClick={() => s.PopupStay()}>
+        {t("key-frmHomeScreen-Stay")}
+      </button>
+      <button type="button" class="btn btn-secondary" onClick={() => void s.PopupSignOut()}>
+        {t("key-frmHomeScreen-SignOut")}
+      </button>
+    </Dialog>
   );
 }
 

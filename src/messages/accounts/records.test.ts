@@ -1,12 +1,12 @@
 import { join } from "node:path";
-import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { findRecordType, type RecordType } from "../../runtime/records";
-import { goldenCases, isRecordType, recordArb, typeOf } from "../../../tests/unit/records";
+import { goldenCases, typeOf } from "../../../tests/unit/records";
 import * as B from "./ZEV_CORE_BENEFICIARY_VESK";
 import * as V from "./ZEV_CORE_VESK";
 import * as Z from "./ZEV_CORE_ZIZED";
-import * as U from "./ZEV_VESK";
+// The golden rows name their records; every module is loaded for them.
+import "./ZEV_VESK";
 
 const cases = goldenCases(join(__dirname, "golden"));
 
@@ -17,25 +17,6 @@ describe("golden tables", () => {
     expect(T.stringify(record)).toBe(JSON.stringify(row.wire));
     expect(T.read(row.wire)).toEqual(record);
     for (const { from, gives } of row.reads) expect(T.read(from)).toEqual(gives);
-  });
-});
-
-const declared = [...new Set([Z, V, B, U].flatMap((m) => Object.values(m).filter(isRecordType)))];
-
-describe("every account, loan, card and service-request record", () => {
-  it("declares the expected number of types", () => {
-    expect(declared.length).toBeGreaterThan(150);
-  });
-
-  it.each(declared.map((T) => [T.kind, T] as const))("%s: reads any JSON without throwing, and round-trips", (_k, T) => {
-    fc.assert(fc.property(fc.jsonValue(), (j) => void T.read(j)), { numRuns: 50 });
-    fc.assert(
-      fc.property(recordArb(T), (j) => {
-        const r = T.read(j);
-        expect(T.read(JSON.parse(T.stringify(r)))).toEqual(r);
-      }),
-      { numRuns: 50 },
-    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import { CodeField } from "../otp/CodeField";
@@ -24,15 +25,11 @@ export default function KycOtpView({ s }: { s: KycOtpLogic }) {
         </button>
       </section>
       {info && (
-        <div class="popup-backdrop">
-          <div class="popup" role="dialog" aria-modal="true" aria-labelledby="kyc-info-title">
-            <h2 id="kyc-info-title">{t("key-otp-InfoTitle")}</h2>
-            <p>{t(info)}</p>
-            <button type="button" class="btn btn-primary" autoFocus onClick={() => s.InfoPopUpcloseClick()}>
-              {t("key-otp-Close")}
-            </button>
-          </div>
-        </div>
+        <Dialog id="kyc-info" title={t("key-otp-InfoTitle")} text={t(info)} onClose={() => s.InfoPopUpcloseClick()}>
+          <button type="button" class="btn btn-primary" autoFocus onClick={() => s.InfoPopUpcloseClick()}>
+            {t("key-otp-Close")}
+          </button>
+        </Dialog>
       )}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />

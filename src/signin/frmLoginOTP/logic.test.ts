@@ -6,7 +6,7 @@ import { navigator as appNavigator } from "../../runtime/navigation";
 import { session } from "../../runtime/session";
 import { Logout } from "../../shell/blocks/Logout";
 import { clearSessionIds, sessionIds } from "../../shell/moduleActions";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import loginScreen from "../frmLoginTest/screen";
 import { pendingSignIn } from "../pending";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
@@ -23,7 +23,7 @@ beforeEach(async () => {
   session.clear();
   clearSessionIds();
   pendingSignIn.clear();
-  await device.remember(null);
+  await deviceTables.saveRemembered(null);
   useBiometric(fakeBiometric({ available: false }));
 });
 
@@ -64,10 +64,10 @@ describe("frmLoginOTP", () => {
     expect(await typeCode(s, "123456")).toBe(1);
     expect(lastVisit()).toEqual({ screen: "frmHomeScreen", inputs: {}, transition: "SlideFromRight" });
     expect(session.live.value).toBe(true);
-    const user = await device.signedInUser();
+    const user = await deviceTables.signedInUser();
     expect(user).toMatchObject({ User: "omar.haddad", Fullname: "Omar Haddad", FullnameAr: "عمر حداد", EntId: "ZEV", Customer: "C1001" });
     expect(user.SessToken).toBe("");
-    expect(await device.homepageInfo()).toMatchObject({
+    expect(await deviceTables.homepageInfo()).toMatchObject({
       IsAllAccountsAvailable: true,
       IsCurrentAccAvailable: true,
       IsSavingsAccAvailable: true,
@@ -89,7 +89,7 @@ describe("frmLoginOTP", () => {
       expect(sessionIds).toEqual({ chysis: "", txtref: "", custNin: "", entity_Id: "" });
       closeFeedback();
       await typeCode(s, "123456");
-      const user = await device.signedInUser();
+      const user = await deviceTables.signedInUser();
       expect(user.ReqId).not.toBe("");
       expect(sessionIds).toEqual({ chysis: "CORE", txtref: user.ReqId, custNin: "880112345", entity_Id: "ZEV" });
 
@@ -110,7 +110,7 @@ describe("frmLoginOTP", () => {
       expect(sb.sandbox.sessions.size).toBe(0);
       expect(session.live.value).toBe(false);
       expect(sessionIds).toEqual({ chysis: "", txtref: "", custNin: "", entity_Id: "" });
-      expect(await device.signedInUser()).toMatchObject({ SessToken: "", sessionID: "", ReqId: user.ReqId });
+      expect(await deviceTables.signedInUser()).toMatchObject({ SessToken: "", sessionID: "", ReqId: user.ReqId });
     },
   );
 
@@ -145,14 +145,14 @@ describe("frmLoginOTP", () => {
   });
 
   it("the Arabic customer gets Arabic messages and an Arabic name", async () => {
-    await device.setLanguage("ar");
+    await deviceTables.setLanguage("ar");
     const { s } = await passwordStep("khalid.mansouri");
     await typeCode(s, "000000");
     expect(shownFeedback()).toEqual(["الرمز غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى.", 3]);
     closeFeedback();
     await typeCode(s, "123456");
-    expect((await device.signedInUser()).FullnameAr).toBe("خالد عبدالله المنصوري");
-    await device.setLanguage("en");
+    expect((await deviceTables.signedInUser()).FullnameAr).toBe("خالد عبدالله المنصوري");
+    await deviceTables.setLanguage("en");
   });
 
   it.each([
@@ -176,7 +176,7 @@ describe("frmLoginOTP", () => {
 
   it("without a remembered user, remember me is off and the caller's names stay", async () => {
     const { s } = await passwordStep();
-    s.GetRemembermesOnAfterFetch({ ...(await device.remembered()), RememberMeClick: false });
+    s.GetRemembermesOnAfterFetch({ ...(await deviceTables.remembered()), RememberMeClick: false });
     expect(s.RemembermeInput.value).toBe(false);
     expect(s.UsernameValInput.value).toBe("omar.haddad");
   });
@@ -204,7 +204,7 @@ describe("frmLoginOTP", () => {
     useBiometric(port);
     const { s } = await passwordStep("omar.haddad", "Vesk@2026", true, true);
     await typeCode(s, "123456");
-    const row = await device.remembered();
+    const row = await deviceTables.remembered();
     expect(row).toMatchObject({ username: "omar.haddad", TouchIdButtonEnablility: true, BioMetric: true });
     expect(row.Password).not.toBe("");
     expect(JSON.stringify(row)).not.toContain("Vesk@2026");

@@ -11,7 +11,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { session } from "../../runtime/session";
 import { callEnvelope } from "../../shell/envelope/client";
 import { Update_sessionId } from "../../shell/moduleActions";
-import { device, type RememberRow } from "../device";
+import { deviceTables, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
 import { createCodeEntry } from "../otp/entry";
 import { signInInputs } from "../startup";
@@ -59,15 +59,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   /** Turns on biometric sign-in when the customer asked for it on this sign-in. */
   async function sealForBiometrics(password: string, userName: string) {
-    const row = await device.remembered();
+    const row = await deviceTables.remembered();
     if (!row.RememberMeClick || row.username !== userName) return;
     const sealed = await biometricPort().seal(userName, password, t("key-frmLoginOTP-BiometricReason"));
     if (!sealed.success || !sealed.sealed) {
       trace("frmLoginOTP.Biometric", sealed.errorMessage, sealed.errorCode);
       return;
     }
-    if (row.Key && row.Key !== sealed.sealed.keyId) await biometricPort().forget(row.Key);
-    await device.remember({
+    await deviceTables.saveRemembered({
       ...row,
       Password: sealed.sealed.data,
       IV: sealed.sealed.iv,
@@ -102,7 +101,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       session.open(reply.sessionToken);
       // The ids go with the session: the logout's Clear_session_IQ names them.
       Update_sessionId(reply.sysId, uniqueMsgId, reply.custNin || pending.custNin, reply.entId || pending.entityId);
-      await device.saveSignedInUser({
+      await deviceTables.saveSignedInUser({
         User: pending.userName,
         Customer: reply.custId,
         Fullname: reply.nameEn,
@@ -118,7 +117,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         PassportNumber: "",
         Stage: "",
       });
-      await device.saveHomepageInfo(homepageInfoOf(reply.accounts));
+      await deviceTables.saveHomepageInfo(homepageInfoOf(reply.accounts));
       if (pending.passwordToSeal) await sealForBiometrics(pending.passwordToSeal, pending.userName);
       pendingSignIn.clear();
       await ctx.navigate("frmHomeScreen", {}, "SlideFromRight");
@@ -139,13 +138,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async OnInitialize() {
       // A reload drops the sign-in in progress: start again.
       if (!pendingSignIn.get()) {
-        language = await device.language();
+        language = await deviceTables.language();
         await ctx.navigate("frmLoginTest", signInInputs(language), "Default");
       }
     },
 
     async OnReady() {
-      const [row, , lang] = await Promise.all([device.remembered(), device.signedInUser(), device.language()]);
+      const [row, , lang] = await Promise.all([deviceTables.remembered(), deviceTables.signedInUser(), deviceTables.language()]);
       language = lang;
       GetRemembermesOnAfterFetch(row);
       code.focusFirst.value++;

@@ -4,7 +4,7 @@ import { settings } from "../../config";
 import { fakeBiometric, useBiometric } from "../../platform/biometric";
 import { closeFeedback } from "../../runtime/feedback";
 import { logoutNotice } from "../../shell/blocks/Logout";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
 import screen from "./screen";
@@ -20,7 +20,7 @@ beforeEach(async () => {
   sb.sandbox.reset();
   closeFeedback();
   pendingSignIn.clear();
-  await device.remember(null);
+  await deviceTables.saveRemembered(null);
   useBiometric(fakeBiometric({ available: false }));
 });
 
@@ -128,7 +128,7 @@ describe("frmLoginTest", () => {
     first.s.OnClickRememberMe();
     await first.s.Login();
     expect(first.lastVisit()?.inputs).toMatchObject({ UsernameValInput: "om********d", UsernameValSentInput: "omar.haddad" });
-    expect(await device.remembered()).toMatchObject({ username: "omar.haddad", maskusername: "om********d", RememberMeClick: true, Password: "" });
+    expect(await deviceTables.remembered()).toMatchObject({ username: "omar.haddad", maskusername: "om********d", RememberMeClick: true, Password: "" });
 
     const next = await open();
     expect(next.s.UsernameVal.value).toBe("om********d");
@@ -160,7 +160,7 @@ describe("frmLoginTest", () => {
   });
 
   it("reached by going back: fields empty and spinner off", async () => {
-    await device.remember({ ...(await device.remembered()), username: "omar.haddad", maskusername: "om********d", RememberMeClick: true });
+    await deviceTables.saveRemembered({ ...(await deviceTables.remembered()), username: "omar.haddad", maskusername: "om********d", RememberMeClick: true });
     const { s } = await open({}, true);
     expect(s.UsernameVal.value).toBe("");
     expect(s.PasswordVal.value).toBe("");
@@ -181,7 +181,7 @@ describe("frmLoginTest", () => {
     const port = fakeBiometric({ available: true });
     useBiometric(port);
     const sealed = await port.seal("omar.haddad", "Vesk@2026", "enrol");
-    await device.remember({
+    await deviceTables.saveRemembered({
       Id: 1,
       username: "omar.haddad",
       maskusername: "om********d",

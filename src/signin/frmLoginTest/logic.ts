@@ -7,7 +7,7 @@ import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
-import { device, emptyRemember, type RememberRow } from "../device";
+import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
 import { RIB_AUTHENTICATION_REQ } from "../../messages/envelope/ZEV_CORE_VESK";
 import { ResponseStructure } from "../../messages/envelope/ZEV_CORE_ZIZED";
 import { pendingSignIn } from "../pending";
@@ -67,7 +67,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   };
 
   async function loadRemembered() {
-    const row = await device.remembered();
+    const row = await deviceTables.remembered();
     remembered.value = row;
     Switch.value = row.TouchIdButtonEnablility;
     if (row.RememberMeClick && row.username) {
@@ -147,26 +147,24 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   /** The remembered user is written once the password is accepted; the code step reads it back. */
   async function storeRemembered(userSent: string) {
     const old = remembered.value;
-    if (!Rememberme.value) {
-      if (old.Key) await (await biometricPort()).forget(old.Key);
-      await device.remember(null);
-      return;
-    }
-    const sameUser = old.username === userSent;
-    const keepSeal = sameUser && Switch.value;
-    if (!keepSeal && old.Key) await (await biometricPort()).forget(old.Key);
-    await device.remember({
-      ...emptyRemember(),
-      Id: 1,
-      username: userSent,
-      maskusername: maskUserName(userSent),
-      RememberMeClick: true,
-      Password: keepSeal ? old.Password : "",
-      Key: keepSeal ? old.Key : "",
-      IV: keepSeal ? old.IV : "",
-      TouchIdButtonEnablility: keepSeal && old.TouchIdButtonEnablility,
-      BioMetric: keepSeal ? old.BioMetric : false,
-    });
+    // The seal stays only for the same user with the switch still on.
+    const keepSeal = Rememberme.value && old.username === userSent && Switch.value;
+    await deviceTables.saveRemembered(
+      Rememberme.value
+        ? {
+            ...emptyRemember(),
+            Id: 1,
+            username: userSent,
+            maskusername: maskUserName(userSent),
+            RememberMeClick: true,
+            Password: keepSeal ? old.Password : "",
+            Key: keepSeal ? old.Key : "",
+            IV: keepSeal ? old.IV : "",
+            TouchIdButtonEnablility: keepSeal && old.TouchIdButtonEnablility,
+            BioMetric: keepSeal ? old.BioMetric : false,
+          }
+        : null,
+    );
   }
 
   const Login = ctx.action("Login", async () => {
@@ -193,7 +191,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (opened.errorCode === "cancelled") return;
       if (opened.errorCode === "no-key") {
         const cleared = { ...row, Password: "", Key: "", IV: "", TouchIdButtonEnablility: false };
-        await device.remember(cleared);
+        await deviceTables.saveRemembered(cleared);
         remembered.value = cleared;
         Switch.value = false;
         return fail(t("key-frmLoginTest-BiometricGone"));
@@ -235,14 +233,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async OnReady() {
       // The three local reads start together.
       const [lang] = await Promise.all([
-        device.language(),
-        device.signedInUser(),
+        deviceTables.language(),
+        deviceTables.signedInUser(),
         ctx.isNavigationBackHistory ? Promise.resolve() : loadRemembered(),
       ]);
       language.value = lang;
       // Phones report 100vh taller than what is visible; the page's own height is right.
       Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;
-      if (ctx.isNavigationBackHistory) remembered.value = await device.remembered();
+      if (ctx.isNavigationBackHistory) remembered.value = await deviceTables.remembered();
       // A logout leaves its notice; every route in passes isautoLogOut false.
       if (ctx.inputs.isautoLogOut || logoutNotice.value === "idle") {
         clearLogoutNotice();

@@ -1,4 +1,7 @@
 import { BottomBarLoginSample } from "../../shell/blocks/BottomBarLoginSample";
+import { Dialog } from "../../shell/ui/Dialog";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { SwitchRow } from "../../shell/ui/SwitchRow";
 import "../signin.css";
 import type { LoginLogic } from "./logic";
 import { t } from "./texts";
@@ -39,7 +42,7 @@ export default function LoginView({ s }: { s: LoginLogic }) {
           <h2>{t("key-frmLoginTest-Title")}</h2>
           <div class="field">
             <label for="Input_UsernameVal">{t("key-frmLoginTest-UserName")}</label>
-            <input
+            <FilteredInput
               id="Input_UsernameVal"
               class="input ltr-text"
               type="text"
@@ -49,16 +52,15 @@ export default function LoginView({ s }: { s: LoginLogic }) {
               dir="ltr"
               value={s.UsernameVal.value}
               aria-invalid={s.invalidField.value === "user"}
-              onInput={(e) => {
-                const el = e.currentTarget;
-                s.OnChangeInputUserName(el.value);
-                el.value = s.UsernameVal.value;
+              filter={(typed) => {
+                s.OnChangeInputUserName(typed);
+                return s.UsernameVal.value;
               }}
             />
           </div>
           <div class="field">
             <label for="Input_PasswordVal">{t("key-frmLoginTest-Password")}</label>
-            <input
+            <FilteredInput
               id="Input_PasswordVal"
               class="input ltr-text"
               type="password"
@@ -66,10 +68,9 @@ export default function LoginView({ s }: { s: LoginLogic }) {
               dir="ltr"
               value={s.PasswordVal.value}
               aria-invalid={s.invalidField.value === "password"}
-              onInput={(e) => {
-                const el = e.currentTarget;
-                s.Input_PasswordValOnInput(el.value);
-                el.value = s.PasswordVal.value;
+              filter={(typed) => {
+                s.Input_PasswordValOnInput(typed);
+                return s.PasswordVal.value;
               }}
               onChange={(e) => {
                 const el = e.currentTarget;
@@ -136,36 +137,13 @@ export default function LoginView({ s }: { s: LoginLogic }) {
       </main>
       <BottomBarLoginSample ActiveItem={-1} />
       {s.isForceUpdate.value && (
-        <div class="popup-backdrop">
-          <div class="popup" role="alertdialog" aria-modal="true" aria-labelledby="update-title" aria-describedby="update-text">
-            <h2 id="update-title">{t("key-frmLoginTest-UpdateTitle")}</h2>
-            <p id="update-text">{t("key-frmLoginTest-UpdateText")}</p>
-            <button type="button" class="btn btn-primary" autoFocus onClick={() => s.OKOnClick()}>
-              {t("key-frmLoginTest-UpdateOk")}
-            </button>
-          </div>
-        </div>
+        // An update the app needs: no way to close it but the store.
+        <Dialog id="update" alert title={t("key-frmLoginTest-UpdateTitle")} text={t("key-frmLoginTest-UpdateText")}>
+          <button type="button" class="btn btn-primary" autoFocus onClick={() => s.OKOnClick()}>
+            {t("key-frmLoginTest-UpdateOk")}
+          </button>
+        </Dialog>
       )}
     </div>
-  );
-}
-
-/** A labelled switch; the logic decides the state, so the box shows what it returns. */
-function SwitchRow(p: { id?: string; label: string; checked: boolean; onToggle: () => boolean }) {
-  return (
-    <label class="switch-row">
-      <span>{p.label}</span>
-      <input
-        id={p.id}
-        type="checkbox"
-        role="switch"
-        class="switch"
-        checked={p.checked}
-        aria-checked={p.checked}
-        onChange={(e) => {
-          e.currentTarget.checked = p.onToggle();
-        }}
-      />
-    </label>
   );
 }

@@ -2,7 +2,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Splashlist } from "../../messages/envelope/ZEV_VESK";
 import { ZEV_VESK } from "../../shell/entities";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, withBrowserBits } from "../testing";
 import { firstSlide, slidesFor } from "./logic";
 import screen from "./screen";
@@ -16,7 +16,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await ZEV_VESK.CheckAdds.deleteAll();
-  await device.setLanguage("en");
+  await deviceTables.setLanguage("en");
 });
 
 async function open() {
@@ -62,11 +62,11 @@ describe("new-features carousel", () => {
     expect(s.atEnd.value).toBe(true);
     await s.Next();
     expect(lastVisit()).toEqual({ screen: "frmLoginTest", inputs: { lang: "en", isautoLogOut: false }, transition: "SlideFromRight" });
-    expect(await device.featuresSeen()).toBe(true);
+    expect(await deviceTables.featuresSeen()).toBe(true);
   });
 
   it("Arabic: opens on slide 2, the first one read from the right", async () => {
-    await device.setLanguage("ar");
+    await deviceTables.setLanguage("ar");
     const { s } = await open();
     expect(s.CurrentPosition.value).toBe(2);
     expect(s.slides.value[2].id).toBe(1);
@@ -75,7 +75,7 @@ describe("new-features carousel", () => {
   });
 
   it("once seen, it goes straight to sign-in", async () => {
-    await device.markFeaturesSeen();
+    await deviceTables.markFeaturesSeen();
     const { visits } = await open();
     expect(visits.map((v) => v.screen)).toEqual(["frmLoginTest"]);
   });
@@ -84,6 +84,6 @@ describe("new-features carousel", () => {
     const { s, lastVisit } = await open();
     await s.Skip();
     expect(lastVisit()?.screen).toBe("frmLoginTest");
-    expect(await device.featuresSeen()).toBe(true);
+    expect(await deviceTables.featuresSeen()).toBe(true);
   });
 });

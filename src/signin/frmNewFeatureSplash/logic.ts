@@ -5,7 +5,7 @@ import { computed, signal } from "@preact/signals";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
 import { isEnglish } from "../../shell/translation";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { safeImageUrl } from "../images";
 import { signInInputs } from "../startup";
 import { GetSplashlists, type Splashlist } from "./server";
@@ -51,7 +51,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   };
 
   async function finish() {
-    await device.markFeaturesSeen();
+    await deviceTables.markFeaturesSeen();
     await ctx.navigate("frmLoginTest", signInInputs(language.value), "SlideFromRight");
   }
 
@@ -74,8 +74,8 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
           trace("frmNewFeatureSplash.GetSplashlists", e instanceof Error ? e.message : String(e), "");
           return { List: [] as Splashlist[], Count: 0 };
         }),
-        device.featuresSeen(),
-        device.language(),
+        deviceTables.featuresSeen(),
+        deviceTables.language(),
       ]);
       if (seen) return finish();
       rows.value = page.List;

@@ -3,7 +3,7 @@
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { setLanguage } from "../../shell/translation";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 
 export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   const language = signal("en");
@@ -11,7 +11,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     language,
 
     async OnReady() {
-      language.value = await device.language();
+      language.value = await deviceTables.language();
     },
 
     /** Stores the language and switches the app to it at once. */

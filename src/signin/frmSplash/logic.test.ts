@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
 import { ZEV_MCS, ZEV_VESK } from "../../shell/entities";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { screenContext, withBrowserBits } from "../testing";
 import { wholePercent } from "./logic";
 import screen from "./screen";
@@ -38,7 +38,7 @@ describe("start-up order", () => {
     withBrowserBits();
     await ZEV_MCS.termsCheck.deleteAll();
     await ZEV_VESK.CheckAdds.deleteAll();
-    await device.setLanguage("en");
+    await deviceTables.setLanguage("en");
   });
 
   const next = async () => {
@@ -51,7 +51,7 @@ describe("start-up order", () => {
     expect(await next()).toEqual({ screen: "frmTermsCondition", inputs: {}, transition: "Default" });
     await ZEV_MCS.termsCheck.createOrUpdate({ Id: 1, isFirstCheck: true });
     expect((await next())?.screen).toBe("frmNewFeatureSplash");
-    await device.markFeaturesSeen();
+    await deviceTables.markFeaturesSeen();
     expect(await next()).toEqual({ screen: "frmLoginTest", inputs: { lang: "en", isautoLogOut: false }, transition: "Default" });
   });
 });

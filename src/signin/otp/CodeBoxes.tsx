@@ -1,6 +1,7 @@
 // Six one-digit inputs for the code; the focus follows the logic's choice.
 import { useEffect, useRef } from "preact/hooks";
 import type { CodeBoxes as Boxes } from "./boxes";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { t } from "./texts";
 
 export function CodeBoxes({ entry, disabled }: { entry: Boxes; disabled?: boolean }) {
@@ -13,11 +14,13 @@ export function CodeBoxes({ entry, disabled }: { entry: Boxes; disabled?: boolea
     <fieldset class="field otp-fieldset">
       <legend>{t("key-otp-Code")}</legend>
       <div class="otp-boxes">
-        {entry.boxes.map((box, k) => (
-          <input
+        {entry.boxes.map((box, k) => {
+          let done = false;
+          return (
+          <FilteredInput
             key={k}
             id={`Input_OTP${k + 1}`}
-            ref={(el) => {
+            inputRef={(el) => {
               refs.current[k] = el;
             }}
             class="otp-box otp-box-input"
@@ -29,16 +32,19 @@ export function CodeBoxes({ entry, disabled }: { entry: Boxes; disabled?: boolea
             disabled={disabled}
             aria-label={t("key-otp-Box").replace("{n}", String(k + 1))}
             value={box.value}
-            onInput={(e) => {
-              const el = e.currentTarget;
-              if (entry.onBoxChange(k, el.value)) el.blur();
-              el.value = box.value;
+            filter={(typed) => {
+              done = entry.onBoxChange(k, typed);
+              return box.value;
+            }}
+            onFiltered={(_value, el) => {
+              if (done) el.blur();
             }}
             onKeyDown={(e) => {
               if (e.key === "Backspace" && e.currentTarget.value === "") entry.onEmptyBackspace(k);
             }}
           />
-        ))}
+          );
+        })}
       </div>
     </fieldset>
   );

@@ -2,6 +2,7 @@
 // boxes that show a digit each. Typing, pasting and the phone's code autofill
 // all go into the one input.
 import { useEffect, useRef } from "preact/hooks";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
 import type { CodeEntry } from "./entry";
 
 export function CodeField({
@@ -35,9 +36,9 @@ export function CodeField({
             </div>
           ))}
         </div>
-        <input
+        <FilteredInput
           id="Input_OTPValues"
-          ref={input}
+          inputRef={input}
           class="otp-input"
           type="text"
           inputMode="numeric"
@@ -49,11 +50,10 @@ export function CodeField({
           aria-describedby={hint ? "otp-hint" : undefined}
           value={value}
           onClick={() => onTap?.()}
-          onInput={(e) => {
-            const el = e.currentTarget;
-            el.value = entry.Input_OTPOninput(el.value);
+          filter={entry.Input_OTPOninput}
+          onFiltered={(code, el) => {
             // A complete code closes the phone's keyboard and starts the check.
-            if (entry.Input_TextVarOnChange(el.value)) el.blur();
+            if (entry.Input_TextVarOnChange(code)) el.blur();
           }}
         />
       </div>

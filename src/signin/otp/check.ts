@@ -8,7 +8,7 @@ import { Return } from "../../messages/envelope/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/envelope/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
-import { device } from "../device";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
 import { randomHex } from "../../runtime/bytes";
@@ -40,7 +40,7 @@ export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALI
 
 /** A code request of the signed-in customer: the request with their `User` and `EntId`. */
 export async function signedInCodeRequest(Type: string, OneTimePin: string) {
-  const user = await device.signedInUser();
+  const user = await deviceTables.signedInUser();
   return { ...codeRequest(Type, OneTimePin), User: user.User, EntId: user.EntId };
 }
 

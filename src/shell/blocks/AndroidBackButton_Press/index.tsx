@@ -1,9 +1,10 @@
 // Placed by a screen that handles the back button; draws nothing.
 //   <AndroidBackButton_Press IsDefault={false} onBackKeyDown={s.LayoutOnAndroidBackButton} />
-import { useEffect, useRef } from "preact/hooks";
+import { useRef } from "preact/hooks";
 import { appPort } from "../../../platform/app";
 import { navigator } from "../../../runtime/navigation";
 import { spinnerOn } from "../ZEV_Spinner/logic";
+import { useBlock } from "../../ui/useBlock";
 import { createBackButton } from "./logic";
 
 export function AndroidBackButton_Press({
@@ -16,8 +17,9 @@ export function AndroidBackButton_Press({
   // The latest handler of the screen, without re-registering on every render.
   const handler = useRef(onBackKeyDown);
   handler.current = onBackKeyDown;
-  useEffect(() => {
-    const block = createBackButton(
+  // The choice of action is fixed when the block becomes ready.
+  useBlock(() =>
+    createBackButton(
       { IsDefault },
       {
         app: appPort(),
@@ -25,10 +27,7 @@ export function AndroidBackButton_Press({
         back: () => navigator.back(),
         onBackKeyDown: () => handler.current?.(),
       },
-    );
-    block.OnReady();
-    return () => block.OnDestroy();
-    // The choice of action is fixed when the block becomes ready.
-  }, []);
+    ),
+  );
   return null;
 }

@@ -1,15 +1,14 @@
 // Placed by every screen behind sign-in; draws nothing.
-import { useEffect } from "preact/hooks";
 import { settings } from "../../../config";
 import { appPort } from "../../../platform/app";
 import { Logout } from "../Logout";
+import { useBlock } from "../../ui/useBlock";
 import { createAutomaticLogout } from "./logic";
 
 export function AutomaticLogout({ Seconds = settings.idleSeconds }: { Seconds?: number }) {
-  useEffect(() => {
+  useBlock(() => {
     const block = createAutomaticLogout({ Seconds }, { doc: document, app: appPort(), logout: () => Logout("idle") });
-    block.OnReady();
-    return () => block.OnDetroy();
+    return { OnReady: block.OnReady, OnDestroy: block.OnDetroy };
   }, [Seconds]);
   return null;
 }

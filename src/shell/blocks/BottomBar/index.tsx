@@ -1,11 +1,10 @@
 // The bar after sign-in: home, accounts, transfers and cards, in that order.
 //   <BottomBar ActiveItem={0} />
-import { useEffect } from "preact/hooks";
 import { runAction } from "../../../runtime/controllers";
 import { navigator } from "../../../runtime/navigation";
 import "./bottomBar.css";
-import type { IconName } from "./icons";
-import { BOTTOM_BAR_ROUTES, markActiveEntry } from "./logic";
+import type { IconName } from "../../ui/icons";
+import { BOTTOM_BAR_ROUTES } from "./logic";
 import { BarFrame, BarItem } from "./parts";
 import { t } from "./texts";
 
@@ -17,15 +16,12 @@ const entries: { key: Parameters<typeof t>[0]; icon: IconName }[] = [
 ];
 
 export function BottomBar({ ActiveItem }: { ActiveItem: number }) {
-  useEffect(() => {
-    void runAction("Common", "BottomBar", "OnReady", () => markActiveEntry(document, ActiveItem));
-  }, []);
   const go = (i: number) =>
     void runAction("Common", "BottomBar", "OnClick", () => navigator.navigate(BOTTOM_BAR_ROUTES[i], {}, "Default"));
   return (
     <BarFrame label={t("key-BottomBar-Label")}>
       {entries.map((e, i) => (
-        <BarItem key={e.key} icon={e.icon} label={t(e.key)} onClick={() => go(i)} />
+        <BarItem key={e.key} icon={e.icon} label={t(e.key)} active={i === ActiveItem} onClick={() => go(i)} />
       ))}
     </BarFrame>
   );

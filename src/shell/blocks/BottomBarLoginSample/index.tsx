@@ -1,8 +1,8 @@
 // The bar before sign-in: currency converter (0), more (1), customer request (2)
 // and contact (3); the video call follows while the footer flag is on.
 //   <BottomBarLoginSample ActiveItem={-1} />
-import { useEffect, useMemo } from "preact/hooks";
 import { navigator } from "../../../runtime/navigation";
+import { useBlock } from "../../ui/useBlock";
 import "../BottomBar/bottomBar.css";
 import { openUrl } from "../BottomBar/openUrl";
 import { BarFrame, BarItem } from "../BottomBar/parts";
@@ -12,12 +12,11 @@ import { t } from "./texts";
 import { readLanguage } from "../../entities/read";
 
 export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number }) {
-  const s = useMemo(
+  const s = useBlock(
     () =>
       createBottomBarLoginSample(
         { ActiveItem },
         {
-          root: document,
           navigate: navigator.navigate,
           openUrl,
           languageValue: readLanguage,
@@ -27,18 +26,19 @@ export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number 
       ),
     [],
   );
-  useEffect(() => {
-    void s.OnInitialize();
-    void s.OnReady();
-  }, []);
   return (
     <BarFrame label={t("key-BottomBarLogin-Label")}>
-      <BarItem icon="rates" label={t("key-BottomBarLogin-Converter")} onClick={() => void s.OnClickCurrencyConvertor()} />
-      <BarItem icon="more" label={t("key-BottomBarLogin-More")} onClick={() => void s.OnClickMore()} />
-      <BarItem icon="request" label={t("key-BottomBarLogin-Request")} onClick={() => void s.Customer_RequestOnClick()} />
-      <BarItem icon="contact" label={t("key-BottomBarLogin-Contact")} onClick={() => void s.OnClickContactUs()} />
+      <BarItem icon="rates" label={t("key-BottomBarLogin-Converter")}
+        active={ActiveItem === 0} onClick={() => void s.OnClickCurrencyConvertor()} />
+      <BarItem icon="more" label={t("key-BottomBarLogin-More")}
+        active={ActiveItem === 1} onClick={() => void s.OnClickMore()} />
+      <BarItem icon="request" label={t("key-BottomBarLogin-Request")}
+        active={ActiveItem === 2} onClick={() => void s.Customer_RequestOnClick()} />
+      <BarItem icon="contact" label={t("key-BottomBarLogin-Contact")}
+        active={ActiveItem === 3} onClick={() => void s.OnClickContactUs()} />
       {s.FootrFeature.value && s.VideoBankingURL.value !== "" && (
-        <BarItem icon="video" label={t("key-BottomBarLogin-Video")} onClick={() => void s.OnClickVideoCall()} />
+        <BarItem icon="video" label={t("key-BottomBarLogin-Video")}
+        active={ActiveItem === 4} onClick={() => void s.OnClickVideoCall()} />
       )}
     </BarFrame>
   );

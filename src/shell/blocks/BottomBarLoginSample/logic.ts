@@ -7,13 +7,11 @@ import { runAction } from "../../../runtime/controllers";
 import type { Navigator } from "../../../runtime/screens";
 import { GetLocale, GetTranslation } from "../../translation";
 import { quiet } from "../../../runtime/calls";
-import { markActiveEntry } from "../BottomBar/logic";
 
 const NAME = "BottomBarLoginSample";
 
 /** What both bars before sign-in are given. */
 export interface PreLoginBarParts {
-  root: ParentNode;
   navigate: Navigator["navigate"];
   openUrl: OpenUrl;
   getVideoCallUrl(): Promise<{ VideoURL: string }>;
@@ -29,7 +27,7 @@ export interface PreLoginBarDeps extends PreLoginBarParts {
  * the bar's name, the active entry and the video-call address once ready (a
  * failed call leaves it empty), and the way to the currency converter.
  */
-export function preLoginBar(name: string, inputs: { ActiveItem: number }, deps: PreLoginBarParts) {
+export function preLoginBar(name: string, _inputs: { ActiveItem: number }, deps: PreLoginBarParts) {
   const TargetId = signal("");
   const VideoBankingURL = signal("");
   const act = <T>(action: string, body: () => Promise<T> | T) => runAction("Common", name, action, body);
@@ -42,7 +40,6 @@ export function preLoginBar(name: string, inputs: { ActiveItem: number }, deps: 
       OnReady: () =>
         act("OnReady", async () => {
           TargetId.value = "";
-          markActiveEntry(deps.root, inputs.ActiveItem);
           const out = await quiet(`${name}.Get_VideoCall_URL`, deps.getVideoCallUrl);
           if (out) VideoBankingURL.value = out.VideoURL;
         }),

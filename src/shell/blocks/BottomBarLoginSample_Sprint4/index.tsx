@@ -1,9 +1,9 @@
 // The variant of the bar before sign-in: currency converter (0) and account
 // opening (1). Outside the phone both are shown as unavailable.
 //   <BottomBarLoginSample_Sprint4 ActiveItem={-1} />
-import { useEffect, useMemo } from "preact/hooks";
 import { device } from "../../../platform/device";
 import { navigator } from "../../../runtime/navigation";
+import { useBlock } from "../../ui/useBlock";
 import "../BottomBar/bottomBar.css";
 import { openUrl } from "../BottomBar/openUrl";
 import { BarFrame, BarItem } from "../BottomBar/parts";
@@ -12,12 +12,11 @@ import { Get_VideoCall_URL_Sprint4 } from "../BottomBarLoginSample/server";
 import { createBottomBarLoginSample_Sprint4 } from "./logic";
 
 export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?: number }) {
-  const s = useMemo(
+  const s = useBlock(
     () =>
       createBottomBarLoginSample_Sprint4(
         { ActiveItem },
         {
-          root: document,
           navigate: navigator.navigate,
           openUrl,
           platformName: () => device.get().platformName(),
@@ -26,9 +25,6 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
       ),
     [],
   );
-  useEffect(() => {
-    void s.OnReady();
-  }, []);
   const off = !s.onPhone();
   const hint = off ? t("key-BottomBarLogin-PhoneOnly") : undefined;
   return (
@@ -36,6 +32,7 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
       <BarItem
         icon="rates"
         label={t("key-BottomBarLogin-Converter")}
+        active={ActiveItem === 0}
         disabled={off}
         title={hint}
         onClick={() => void s.OnClickCurrencyConvertor()}
@@ -43,6 +40,7 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
       <BarItem
         icon="accounts"
         label={t("key-BottomBarLogin-OpenAccount")}
+        active={ActiveItem === 1}
         disabled={off}
         title={hint}
         onClick={() => void s.OnClickOepnAcc()}

@@ -1,16 +1,17 @@
 // The side menu block. The screen that holds it places it once, beside MenuIcon:
 //   <MenuIcon />  …  <Menu />
-import { useEffect, useMemo } from "preact/hooks";
 import { device } from "../../../platform/device";
 import { closeFeedback, showFeedback, withBusy } from "../../../runtime/feedback";
 import { navigator } from "../../../runtime/navigation";
 import { sessionIds } from "../../moduleActions";
 import { openUrl } from "../BottomBar/openUrl";
+import { useBlock } from "../../ui/useBlock";
 import { createMenu, sideMenu } from "./logic";
 import "./menu.css";
 import { Experience_rate_call, RateAppURLs, Reset_ExperienceCount } from "./server";
 import { t } from "./texts";
 import { MenuView } from "./view";
+import { deviceTables, type RememberRow } from "../../entities/deviceTables";
 import { readLanguage } from "../../entities/read";
 
 export { sideMenu } from "./logic";
@@ -19,16 +20,12 @@ export { sideMenu } from "./logic";
 const tables = () => import("../../entities");
 
 export function Menu() {
-  const s = useMemo(
-    () =>
-      createMenu({
+  const s = useBlock(() => ({
+    ...createMenu({
         navigate: navigator.navigate,
         readUser: async () => (await (await tables()).GetUserents()).List[0],
         readRemembered: async () => (await (await tables()).GetRemembermes({ maxRecords: 50 })).List,
-        saveRemembered: async (row) => {
-          const e = await tables();
-          await e.ZEV_MCS.rememberme.createOrUpdate(e.rememberme.read(row));
-        },
+        saveRemembered: (row) => deviceTables.saveRemembered(row as RememberRow),
         languageValue: readLanguage,
         custNin: () => sessionIds.custNin,
         platformName: () => device.get().platformName(),
@@ -38,15 +35,10 @@ export function Menu() {
         openUrl,
         feedback: { show: showFeedback, close: closeFeedback },
         busy: withBusy,
-        text: (k) => t(k === "thanks" ? "key-Menu-Thanks" : "key-Menu-RatingFailed"),
-      }),
-    [],
-  );
-  useEffect(() => {
-    void s.OnInitialize();
-    void s.OnReady();
+      text: (k) => t(k === "thanks" ? "key-Menu-Thanks" : "key-Menu-RatingFailed"),
+    }),
     // The menu closes with the screen that holds it.
-    return () => sideMenu.hide();
-  }, []);
+    OnDestroy: () => sideMenu.hide(),
+  }));
   return <MenuView s={s} />;
 }

@@ -1,7 +1,10 @@
 // The side menu's view: the customer's name, the entries, the biometric switch,
 // the rating pop-up and the store question.
 import { useEffect, useRef } from "preact/hooks";
-import { Icon } from "../BottomBar/icons";
+import { Dialog } from "../../ui/Dialog";
+import { FilteredInput } from "../../ui/FilteredInput";
+import { Icon } from "../../ui/icons";
+import { SwitchRow } from "../../ui/SwitchRow";
 import { type MenuLogic, STARS, sideMenu } from "./logic";
 import { t } from "./texts";
 
@@ -9,9 +12,7 @@ const starKeys = ["key-Menu-Star1", "key-Menu-Star2", "key-Menu-Star3", "key-Men
 
 function RatingDialog({ s }: { s: MenuLogic }) {
   return (
-    <div class="menu-dialog-backdrop">
-      <div class="menu-dialog card" role="dialog" aria-modal="true" aria-labelledby="rate-title">
-        <h2 id="rate-title">{t("key-Menu-RateTitle")}</h2>
+    <Dialog id="rate" look="card" title={t("key-Menu-RateTitle")}>
         <fieldset class="rate-stars">
           <legend>{t("key-Menu-Stars")}</legend>
           {STARS.map((n, i) => (
@@ -29,17 +30,14 @@ function RatingDialog({ s }: { s: MenuLogic }) {
         </fieldset>
         <div class="field">
           <label for="rate-remark">{t("key-Menu-Remark")}</label>
-          <input
+          <FilteredInput
             id="rate-remark"
             class="input"
             type="text"
             maxLength={200}
             aria-describedby="rate-remark-hint"
             value={s.Remark.value}
-            onInput={(e) => {
-              const el = e.currentTarget;
-              el.value = s.Input_NotEnterArabic(el.value);
-            }}
+            filter={s.Input_NotEnterArabic}
           />
           <span id="rate-remark-hint" class="muted">
             {t("key-Menu-RemarkHint")}
@@ -51,24 +49,20 @@ function RatingDialog({ s }: { s: MenuLogic }) {
         <button type="button" class="btn btn-secondary" onClick={() => void s.NotNowOnClick()}>
           {t("key-Menu-NotNow")}
         </button>
-      </div>
-    </div>
+    </Dialog>
   );
 }
 
 function StoreDialog({ s }: { s: MenuLogic }) {
   return (
-    <div class="menu-dialog-backdrop">
-      <div class="menu-dialog card" role="dialog" aria-modal="true" aria-labelledby="store-title">
-        <h2 id="store-title">{t("key-Menu-StoreTitle")}</h2>
-        <button type="button" class="btn btn-primary" onClick={() => void s.RateInStoreOnClick()}>
-          {t("key-Menu-StoreYes")}
-        </button>
-        <button type="button" class="btn btn-secondary" onClick={() => void s.NoOnClick()}>
-          {t("key-Menu-StoreNo")}
-        </button>
-      </div>
-    </div>
+    <Dialog id="store" look="card" title={t("key-Menu-StoreTitle")} onClose={() => void s.NoOnClick()}>
+      <button type="button" class="btn btn-primary" onClick={() => void s.RateInStoreOnClick()}>
+        {t("key-Menu-StoreYes")}
+      </button>
+      <button type="button" class="btn btn-secondary" onClick={() => void s.NoOnClick()}>
+        {t("key-Menu-StoreNo")}
+      </button>
+    </Dialog>
   );
 }
 
@@ -116,22 +110,19 @@ export function MenuView({ s }: { s: MenuLogic }) {
                 </button>
               </li>
               <li>
-                <label class="side-menu-item side-menu-switch">
-                  <Icon name="finger" />
-                  <span class="side-menu-switch-text">
-                    {t("key-Menu-Biometric")}
-                    {!s.canSwitchBiometric() && <small class="muted">{t("key-Menu-BiometricNone")}</small>}
-                  </span>
-                  <input
-                    type="checkbox"
-                    role="switch"
-                    class="menu-switch"
-                    checked={s.varBiometric.value}
-                    aria-checked={s.varBiometric.value}
-                    disabled={!s.canSwitchBiometric()}
-                    onChange={(e) => void s.OnBiometricChange(e.currentTarget.checked)}
-                  />
-                </label>
+                <SwitchRow
+                  look="menu"
+                  icon={<Icon name="finger" />}
+                  label={
+                    <>
+                      {t("key-Menu-Biometric")}
+                      {!s.canSwitchBiometric() && <small class="muted">{t("key-Menu-BiometricNone")}</small>}
+                    </>
+                  }
+                  checked={s.varBiometric.value}
+                  disabled={!s.canSwitchBiometric()}
+                  onToggle={(on) => s.OnBiometricChange(on)}
+                />
               </li>
               <li>
                 <button type="button" class="side-menu-item" onClick={() => void s.ExperienceRateOnClick(true)}>

@@ -1,5 +1,5 @@
 // The menu icon: a tap shows the side menu (the screen places `Menu` as well).
-import { Icon } from "../BottomBar/icons";
+import { Icon } from "../../ui/icons";
 import { sideMenu } from "../Menu/logic";
 import { t } from "./texts";
 

@@ -1,41 +1,75 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { applyLanguage, SetLocale } from "../../translation";
 import { createBottomBarLoginSample, customerRequestAddress } from "../BottomBarLoginSample/logic";
 import { createBottomBarLoginSample_Sprint4 } from "../BottomBarLoginSample_Sprint4/logic";
 import { openAddress } from "../../../platform/browser";
-import { markActiveEntry } from "./logic";
+import { render } from "preact";
+import { fakeTransport } from "../../../platform/transport/fake";
+import { useTransport } from "../../../runtime/server";
+import { BottomBarLoginSample } from "../BottomBarLoginSample";
+import { BottomBarLoginSample_Sprint4 } from "../BottomBarLoginSample_Sprint4";
+import { BottomBar } from ".";
 
-function page(...bars: number[]) {
+const page = (...bars: number[]) => {
   const root = document.createElement("div");
-  root.innerHTML = bars
-    .map((n) => `<nav class="bottom-bar">${"<button></button>".repeat(n)}</nav>`)
-    .join("");
+  root.innerHTML = bars.map((n) => `<nav class="bottom-bar">${"<button></button>".repeat(n)}</nav>`).join("");
   return root;
-}
+};
+
+// The entries each bar marks as the screen's own, by position.
 const marked = (root: Element) =>
   [...root.querySelectorAll(".bottom-bar")].map((bar) =>
-    [...bar.children].map((c) => (c.classList.contains("active") ? 1 : 0)).join(""),
+    [...bar.children].map((c) => (c.classList.contains("active") && c.getAttribute("aria-current") === "page" ? 1 : 0)).join(""),
   );
+const shown = (bar: preact.ComponentChild) => {
+  const root = document.createElement("div");
+  render(bar, root);
+  return root;
+};
 
 describe("marking the active entry", () => {
+  // The bars before sign-in ask the bank for their flags once placed, after the
+  // test has looked: a bank that answers nothing keeps those calls off the network.
+  beforeAll(() =>
+    useTransport(fakeTransport({ isFootrFeature: () => ({ isFootrFeature: false }), Get_VideoCall_URL: () => ({ VideoURL: "" }), Get_VideoCall_URL_Sprint4: () => ({ VideoURL: "" }) }).transport),
+  );
+
   it.each([
-    [0, [4], ["1000"]],
-    [3, [4], ["0001"]],
-    [4, [4], ["0000"]], // a position equal to the number of entries
-    [-1, [4], ["0000"]],
-    [1, [4, 4], ["0100", "0000"]], // the first bar of the page gets it
-    [0, [], []],
-  ])("position %i in bars %j", (pos, bars, expected) => {
-    const root = page(...bars);
-    markActiveEntry(root, pos);
-    expect(marked(root)).toEqual(expected);
+    [0, "1000"],
+    [3, "0001"],
+    [4, "0000"], // a position equal to the number of entries
+    [-1, "0000"],
+    [1.5, "0000"],
+  ])("position %s", (pos, expected) => {
+    expect(marked(shown(<BottomBar ActiveItem={pos} />))).toEqual([expected]);
   });
 
-  it("only ever adds the mark", () => {
-    const root = page(3);
-    markActiveEntry(root, 0);
-    markActiveEntry(root, 2);
-    expect(marked(root)).toEqual(["101"]);
+  it("each bar of a page marks its own entry", () => {
+    expect(
+      marked(
+        shown(
+          <>
+            <BottomBar ActiveItem={1} />
+            <BottomBar ActiveItem={2} />
+          </>,
+        ),
+      ),
+    ).toEqual(["0100", "0010"]);
+  });
+
+  it.each([
+    [0, "1000"],
+    [3, "0001"],
+    [-1, "0000"],
+  ])("the bar before sign-in marks position %i", (pos, expected) => {
+    expect(marked(shown(<BottomBarLoginSample ActiveItem={pos} />))).toEqual([expected]);
+  });
+
+  it.each([
+    [1, "01"],
+    [-1, "00"],
+  ])("its variant marks position %i", (pos, expected) => {
+    expect(marked(shown(<BottomBarLoginSample_Sprint4 ActiveItem={pos} />))).toEqual([expected]);
   });
 });
 
@@ -54,14 +88,13 @@ describe("the bar before sign-in", () => {
     return { deps, s: createBottomBarLoginSample({ ActiveItem }, deps) };
   }
 
-  it("fills its flag, language and video address, and marks its entry", async () => {
-    const { deps, s } = bar(2);
+  it("fills its flag, language and video address", async () => {
+    const { s } = bar(2);
     await s.OnInitialize();
     await s.OnReady();
     expect(s.FootrFeature.value).toBe(true);
     expect(s.locale.value).toBe("ar");
     expect(s.VideoBankingURL.value).toBe("https://video.veskbank.example/call");
-    expect(marked(deps.root as Element)).toEqual(["0010"]);
   });
 
   it("a failed call leaves its variable empty and shows nothing", async () => {
@@ -129,7 +162,6 @@ describe("the variant before sign-in", () => {
     await s.OnClickOepnAcc();
     expect(deps.navigate).toHaveBeenCalledTimes(times);
     expect(deps.openUrl).toHaveBeenCalledTimes(times);
-    expect(marked(deps.root as Element)).toEqual(["01"]);
   });
 });
 

@@ -1,23 +1,18 @@
-import {
-  readFeaturesSeen,
-  readLanguage,
-  readRemembered,
-  readSignedInUser,
-  readTermsAccepted,
-} from "../shell/entities/read";
-
-// The device tables as the sign-in road and the home screen read and write
-// them. The tables module (with Dexie) loads on first use, so the first screen
-// stays small.
+// The device tables as screens and blocks read and write them: the one place
+// for each row's writer. Reads go straight to IndexedDB (./read); the tables
+// module (with Dexie) and the biometric port load on first write, so the first
+// screen stays small.
+import { readFeaturesSeen, readLanguage, readRemembered, readSignedInUser, readTermsAccepted } from "./read";
 import type {
   LocalHomepage_Info as HomepageInfoRow,
   rememberme as RememberRow,
   Userent as UserRow,
-} from "../shell/entities/records";
+} from "./records";
 
 export type { HomepageInfoRow, RememberRow, UserRow };
 
-const tables = () => import("../shell/entities");
+const tables = () => import("./index");
+const biometricPort = async () => (await import("../../platform/biometric")).biometricPort();
 
 export const emptyRemember = (): RememberRow => ({
   Id: 0,
@@ -31,7 +26,7 @@ export const emptyRemember = (): RememberRow => ({
   RememberMeClick: false,
 });
 
-export const device = {
+export const deviceTables = {
   /** `Value` of the language setting ("en" before one is stored). */
   language: readLanguage,
   async setLanguage(value: string) {
@@ -40,11 +35,17 @@ export const device = {
 
   /** The current remembered-user row (`GetRemembermes`), or a row of defaults. */
   remembered: readRemembered,
-  /** Keeps at most one remembered user: delete-all, then create-or-update row 1. */
-  async remember(row: RememberRow | null) {
+  /**
+   * The one writer of the remembered user: at most one row (row 1), none for
+   * `null`. A sealed password the new row no longer holds has its key dropped,
+   * so no key outlives the row that names it.
+   */
+  async saveRemembered(row: RememberRow | null) {
     const e = await tables();
+    const old = e.currentRow<RememberRow>(e.rememberme, await e.GetRemembermes());
+    if (old.Key && old.Key !== row?.Key) await (await biometricPort()).forget(old.Key);
     await e.ZEV_MCS.rememberme.deleteAll();
-    if (row) await e.ZEV_MCS.rememberme.createOrUpdate({ ...row, Id: 1 });
+    if (row) await e.ZEV_MCS.rememberme.createOrUpdate(e.rememberme.read({ ...row, Id: 1 }));
   },
 
   /** The current signed-in user (`GetUserents`), or a row of defaults. */

@@ -1,4 +1,4 @@
-// Line icons of the bars (decorative; every entry has a text label).
+// The shared line icons (decorative; every control that shows one has a text label).
 const paths = {
   home: "M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6h-6v6H4a1 1 0 0 1-1-1z",
   accounts: "M3 10l9-6 9 6M5 10v8M10 10v8M14 10v8M19 10v8M3 20h18",
