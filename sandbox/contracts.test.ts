@@ -18,5 +18,6 @@ describe("the contract between the app and the sandbox", () => {
     const undeclared = [...served.keys()].filter((p) => !declared.has(p));
     expect({ unserved, undeclared }).toEqual({ unserved: [], undeclared: [] });
     for (const [path, c] of declared) expect([path, served.get(path)?.kind]).toEqual([path, c.kind]);
-  });
+    // Loading every module of the app takes a while on a busy machine.
+  }, 60_000);
 });

@@ -6,7 +6,7 @@ import { session } from "../../src/runtime/session";
 import { callEnvelope } from "../../src/shell/envelope/client";
 import { envelopeAction } from "../../src/shell/envelope/registry";
 import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
-import { FinalStructure, RequestHeader } from "../../src/messages/envelope/ZEV_CORE_VESK";
+import { FinalStructure, RequestHeader } from "../../src/messages/common/ZEV_CORE_VESK";
 import { fetchTransport } from "../../src/platform/transport/fetch";
 import { productsByCustomer } from "../fixtures/accounts";
 import { customers, type DemoCustomer } from "../fixtures/customers";

@@ -8,7 +8,7 @@ import {
   ResponseHeader,
   Return,
   ZEV_MESSAGE,
-} from "../../src/messages/envelope/ZEV_CORE_VESK";
+} from "../../src/messages/common/ZEV_CORE_VESK";
 import { type Bank, topic } from "../bank";
 import { ACC_FULL_DETAIL2 } from "../../src/accounts/frmAccounts/server";
 import { handleEnvelope } from "../envelope";

@@ -2,9 +2,9 @@
 // The information screens' calls, from the app's own client to the sandbox in process.
 import { describe, expect, it } from "vitest";
 import { ServerException } from "../../src/runtime/errors";
-import { Get_StaticContent as FaqContent } from "../../src/shell/frmFAQ/server";
-import * as contact from "../../src/shell/frmContactUs2/server";
-import { Get_StaticContent as TermsContent } from "../../src/shell/frmTermsCondition/server";
+import { Get_StaticContent as FaqContent } from "../../src/info/frmFAQ/server";
+import * as contact from "../../src/info/frmContactUs2/server";
+import { Get_StaticContent as TermsContent } from "../../src/info/frmTermsCondition/server";
 import { useSandbox } from "../testing";
 import { VIDEO_CALL_URL } from "./bottomBars";
 import { mapListValues } from "./content";

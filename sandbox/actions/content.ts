@@ -1,7 +1,7 @@
 // The content service and the contact screen's sources (all public: the
 // information screens open before sign-in).
-import { ContactUs, Content, KeyValueOfstringRootContactUsgu0Hp00l, Moreicons } from "../../src/messages/envelope/ZEV_VESK";
-import { ContactUsicons } from "../../src/messages/envelope/ZEV_VESK";
+import { ContactUs, Content, KeyValueOfstringRootContactUsgu0Hp00l, Moreicons } from "../../src/messages/common/ZEV_VESK";
+import { ContactUsicons } from "../../src/messages/common/ZEV_VESK";
 import {
   type ContentLanguage,
   contactDetails,
@@ -10,9 +10,9 @@ import {
   staticContent,
 } from "../fixtures/static-content";
 import { moreicons } from "../fixtures/option-lists";
-import { Get_StaticContent as faqContent } from "../../src/shell/frmFAQ/server";
-import { Get_StaticContent as privacyContent } from "../../src/shell/frmPrivacyPolicy/server";
-import { Get_StaticContent as termsContent } from "../../src/shell/frmTermsCondition/server";
+import { Get_StaticContent as faqContent } from "../../src/info/frmFAQ/server";
+import { Get_StaticContent as privacyContent } from "../../src/info/frmPrivacyPolicy/server";
+import { Get_StaticContent as termsContent } from "../../src/info/frmTermsCondition/server";
 import {
   Get_ContactUs,
   Get_VideoCall_URL,
@@ -20,7 +20,7 @@ import {
   GetContactUsicons2,
   GetMoreicons,
   MappingListValues,
-} from "../../src/shell/frmContactUs2/server";
+} from "../../src/info/frmContactUs2/server";
 import { handle, Refusal } from "../kit";
 import { VIDEO_CALL_URL } from "./bottomBars";
 

@@ -1,6 +1,6 @@
 // The side menu's server side: the store addresses, the BMS flag and the rating
 // service (its two calls come inside the request envelope).
-import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../src/messages/envelope/ZEV_CORE_VESK";
+import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../src/messages/common/ZEV_CORE_VESK";
 import { type Bank, topic } from "../bank";
 import { Experience_rate_action, Get_BMS_ENABLE, RateAppURLs, Reset_ExperienceCount_action } from "../../src/shell/blocks/Menu/server";
 import { handleEnvelope } from "../envelope";

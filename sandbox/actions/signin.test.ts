@@ -2,9 +2,9 @@
 // The sandbox's sign-in: the secure key, the password check and the code check.
 import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../src/config";
-import { VALIDATE_OTP_RQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
-import { SecureValidateOTP } from "../../src/messages/envelope/ZEV_VESK";
-import { RIB_AUTHENTICATION_REQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
+import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { SecureValidateOTP } from "../../src/messages/common/ZEV_VESK";
+import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import { sealEnvelope } from "../envelope";
 import { createSandbox } from "../server";
 import { callSandbox, requestLog } from "../testing";

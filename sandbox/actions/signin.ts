@@ -2,7 +2,7 @@
 // envelope, then the one-time password, which opens the session.
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_ZIZED";
-import { VALIDATE_OTP_RQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
+import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import {
   Cust,
   ExtHeader,
@@ -12,11 +12,11 @@ import {
   ResponseHeader,
   RIB_AUTHENTICATION_RES,
   UserData,
-} from "../../src/messages/envelope/ZEV_CORE_ZIZED";
-import { KeyValueOfstringImagesgu0Hp00l, SecureValidateOTP, Splashlist } from "../../src/messages/envelope/ZEV_VESK";
-import { CHECK_TYPE, SESSION_FIELD } from "../../src/messages/envelope/ZEV_VESK";
-import { RIB_AUTHENTICATION_REQ } from "../../src/messages/envelope/ZEV_CORE_VESK";
-import { ResponseStructure } from "../../src/messages/envelope/ZEV_CORE_ZIZED";
+} from "../../src/messages/common/ZEV_CORE_ZIZED";
+import { KeyValueOfstringImagesgu0Hp00l, SecureValidateOTP, Splashlist } from "../../src/messages/common/ZEV_VESK";
+import { CHECK_TYPE, SESSION_FIELD } from "../../src/messages/common/ZEV_VESK";
+import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { ResponseStructure } from "../../src/messages/common/ZEV_CORE_ZIZED";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
 import type { DemoCustomer } from "../fixtures/customers";

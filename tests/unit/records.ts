@@ -4,7 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import fc from "fast-check";
 import { type Codec, findRecordType, type RecordType } from "../../src/runtime/records";
-import { isOpenRecord } from "../../src/messages/envelope/shapes";
+import { isOpenRecord } from "../../src/messages/common/shapes";
 
 export interface GoldenRow {
   names: string[];

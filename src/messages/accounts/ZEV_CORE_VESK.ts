@@ -3,7 +3,7 @@
 // under this module's name; a copy whose list holds a differently named item
 // (ACC_SUMMARY_RS2 holds Acc2) is a record of its own.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
-import { REQUEST_MESSAGE4, REQUESTMESSAGE, ZEV_MESSAGE4 } from "../envelope/ZEV_CORE_VESK";
+import { REQUEST_MESSAGE4, REQUESTMESSAGE, ZEV_MESSAGE4 } from "../common/ZEV_CORE_VESK";
 import * as Z from "./ZEV_CORE_ZIZED";
 
 const M = "ZEV_CORE_VESK";

@@ -3,7 +3,7 @@
 // integration modules name the same shapes under their own names.
 // Numbers of accounts, cards and IBANs, amounts and dates are texts on the wire.
 import { aliasRecord, codecs, defineRecord, f, type Rec } from "../../runtime/records";
-import { optionListOf } from "../envelope/shapes";
+import { optionListOf } from "../common/shapes";
 
 const M = "ZEV_CORE_ZIZED";
 

@@ -2,7 +2,7 @@
 // types and the static option lists of the request forms, the request history,
 // the loan history and the own-account transfer.
 import { defineRecord, f, type Rec } from "../../runtime/records";
-import { optionListOf } from "../envelope/shapes";
+import { optionListOf } from "../common/shapes";
 
 const M = "ZEV_VESK";
 

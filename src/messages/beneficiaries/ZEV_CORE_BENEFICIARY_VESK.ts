@@ -5,8 +5,8 @@
 // BillInfo, FieldPayment, PayeeData and the beneficiary-management records
 // are its own.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
-import { openRecord } from "../envelope/shapes";
-import { ResponseMessage } from "../envelope/ZEV_CORE_BENEFICIARY_VESK";
+import { openRecord } from "../common/shapes";
+import { ResponseMessage } from "../common/ZEV_CORE_BENEFICIARY_VESK";
 import {
   benGroupOf,
   benListOf,

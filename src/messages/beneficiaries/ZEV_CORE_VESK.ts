@@ -4,8 +4,8 @@
 // that holds this module's own item (Beneficiaries2 holds Ben2) is built from
 // the shared shape. The KNET records of ZEV_CORE_ZIZED are used as they stand.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
-import { ResponseMessage } from "../envelope/ZEV_CORE_VESK";
-import { openRecord } from "../envelope/shapes";
+import { ResponseMessage } from "../common/ZEV_CORE_VESK";
+import { openRecord } from "../common/shapes";
 import {
   benGroupOf,
   benListOf,

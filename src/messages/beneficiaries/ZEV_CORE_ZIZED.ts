@@ -5,7 +5,7 @@
 // stand. Account numbers, IBANs, amounts, codes and statuses are texts; counts
 // are numbers.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
-import { optionListOf } from "../envelope/shapes";
+import { optionListOf } from "../common/shapes";
 import {
   benGroupOf,
   benListOf,

@@ -7,8 +7,8 @@
 import { aliasRecord, codecs, defineRecord, f, type Rec } from "../../runtime/records";
 import { Txn, Txn2 } from "../accounts/ZEV_CORE_VESK";
 import * as AZ from "../accounts/ZEV_CORE_ZIZED";
-import { openRecord, requestHolderOf, requestPartOf } from "../envelope/shapes";
-import { REQUEST_MESSAGE5, RequestHeader, RequestHeader5, RequestHeader7 } from "../envelope/ZEV_CORE_VESK";
+import { openRecord, requestHolderOf, requestPartOf } from "../common/shapes";
+import { REQUEST_MESSAGE5, RequestHeader, RequestHeader5, RequestHeader7 } from "../common/ZEV_CORE_VESK";
 import {
   bankListOf,
   entityListOf,

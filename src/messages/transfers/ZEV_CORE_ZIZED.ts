@@ -5,7 +5,7 @@
 // modules name most of these shapes again under their own names.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
 import { Txn } from "../accounts/ZEV_CORE_ZIZED";
-import { optionListOf } from "../envelope/shapes";
+import { optionListOf } from "../common/shapes";
 import {
   bankListOf,
   bankOf,

@@ -2,7 +2,7 @@
 // its English and Arabic text, and the option lists of the transfer forms.
 // Lists with the same columns keep rows of their own; their rows share a shape.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
-import { optionListOf } from "../envelope/shapes";
+import { optionListOf } from "../common/shapes";
 import * as Z from "./ZEV_CORE_ZIZED";
 
 const M = "ZEV_VESK";

@@ -3,7 +3,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { allRecordTypes, findRecordType, type RecordType } from "../../runtime/records";
 import { goldenCases, isRecordType, json, recordArb, typeOf } from "../../../tests/unit/records";
-import * as E from "../envelope/ZEV_CORE_VESK";
+import * as E from "../common/ZEV_CORE_VESK";
 import { swiftCodeForBank } from "./banks";
 import * as B from "./ZEV_CORE_BENEFICIARY_VESK";
 import * as V from "./ZEV_CORE_VESK";

@@ -3,7 +3,7 @@
 // How a screen or block declares its texts (copy this):
 //
 //   // src/<subsystem>/<screen>/texts.ts
-//   import { registerTexts } from "../../shell/translation";
+//   import { registerTexts } from ".";
 //   export const t = registerTexts({
 //     en: { "key-frmX-Title": "Accounts", "key-frmX-Empty": "No accounts yet." },
 //     ar: { "key-frmX-Title": "الحسابات", "key-frmX-Empty": "لا توجد حسابات بعد." },

@@ -1,7 +1,7 @@
 // What the information screens share: the content call's country and language,
 // the first entry of a page's list, and markup made safe before it reaches the page.
 import DOMPurify from "dompurify";
-import type { KeyValueOfstringstring } from "../../messages/envelope/ZEV_VESK";
+import type { KeyValueOfstringstring } from "../../messages/common/ZEV_VESK";
 
 /** Every content call carries this country code. */
 export const CONTENT_COUNTRY = "LI";

@@ -2,7 +2,7 @@
 // Get_StaticContent with "LI" and "US"/"AR", and keep the page's text as
 // sanitised markup. A failed call leaves the text as it was.
 import { signal } from "@preact/signals";
-import type { Content } from "../../messages/envelope/ZEV_VESK";
+import type { Content } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { readLanguage } from "../entities/read";
 import { CONTENT_COUNTRY, contentLanguage, firstValue, sanitizeMarkup } from "./content";

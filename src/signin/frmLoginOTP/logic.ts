@@ -3,7 +3,7 @@
 // the account groups on the phone, and opens the home screen.
 import { batch, signal } from "@preact/signals";
 import { biometricPort } from "../../platform/biometric";
-import { FinalStructure } from "../../messages/envelope/ZEV_CORE_ZIZED";
+import { FinalStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import { trace } from "../../runtime/log";
 import { listOf } from "../../runtime/records";
@@ -18,7 +18,7 @@ import { signInInputs } from "../startup";
 import { checkRequestText, homepageInfoOf, readCheckReply } from "./reply";
 import { loginSecureValidateOTP } from "./server";
 import { t } from "./texts";
-import { isSuccess } from "../../messages/envelope/success";
+import { isSuccess } from "../../messages/common/success";
 import { newMessageId } from "../otp/check";
 
 export interface Inputs extends Record<string, unknown> {

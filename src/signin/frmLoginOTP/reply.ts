@@ -15,15 +15,15 @@ import {
   VALIDATE_OTP,
   VALIDATE_OTP_RQ,
   ValidateOTPSecureKey,
-} from "../../messages/envelope/ZEV_CORE_VESK";
+} from "../../messages/common/ZEV_CORE_VESK";
 import {
   Cust,
   ExtHeader,
   type FinalStructure,
   RIB_AUTHENTICATION_RES,
   UserData,
-} from "../../messages/envelope/ZEV_CORE_ZIZED";
-import { CHECK_TYPE, SESSION_FIELD, SecureValidateOTP } from "../../messages/envelope/ZEV_VESK";
+} from "../../messages/common/ZEV_CORE_ZIZED";
+import { CHECK_TYPE, SESSION_FIELD, SecureValidateOTP } from "../../messages/common/ZEV_VESK";
 
 
 export interface CheckRequest {

@@ -1,6 +1,6 @@
 // The sign-in banners of the content service; loaded after the screen shows,
 // so the content records stay out of the first screen's code.
-import { KeyValueOfstringImagesgu0Hp00l } from "../../messages/envelope/ZEV_VESK";
+import { KeyValueOfstringImagesgu0Hp00l } from "../../messages/common/ZEV_VESK";
 import { codecs, listOf } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { safeImageUrl } from "../images";

@@ -8,13 +8,13 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
-import { RIB_AUTHENTICATION_REQ } from "../../messages/envelope/ZEV_CORE_VESK";
-import { ResponseStructure } from "../../messages/envelope/ZEV_CORE_ZIZED";
+import { RIB_AUTHENTICATION_REQ } from "../../messages/common/ZEV_CORE_VESK";
+import { ResponseStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
 import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
 import { t } from "./texts";
-import { isSuccess } from "../../messages/envelope/success";
+import { isSuccess } from "../../messages/common/success";
 
 export interface Inputs extends Record<string, unknown> {
   isautoLogOut: boolean;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Splashlist } from "../../messages/envelope/ZEV_VESK";
+import { Splashlist } from "../../messages/common/ZEV_VESK";
 import { ZEV_VESK } from "../../shell/entities";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, withBrowserBits } from "../testing";

@@ -1,5 +1,5 @@
 // The carousel's screen data set over the server list Splashlist.
-import { Splashlist } from "../../messages/envelope/ZEV_VESK";
+import { Splashlist } from "../../messages/common/ZEV_VESK";
 import { screenDataSet } from "../../runtime/server";
 
 export { Splashlist };

@@ -1,6 +1,6 @@
 // frmOTP: the code step of the password change. Six boxes move the focus on as
 // they fill; the whole code starts CHANGE_PASSWORD_Confirm by itself.
-import { CommonResponse2 } from "../../messages/envelope/ZEV_CORE_VESK";
+import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeBoxes } from "../otp/boxes";

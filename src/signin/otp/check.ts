@@ -3,9 +3,9 @@
 // as an error with the code emptied for another try, and the screen's own next
 // step once the code is accepted.
 import { signal } from "@preact/signals";
-import { VALIDATE_OTP_RQ } from "../../messages/envelope/ZEV_CORE_VESK";
-import { Return } from "../../messages/envelope/ZEV_CORE_ZIZED";
-import { isSuccess } from "../../messages/envelope/success";
+import { VALIDATE_OTP_RQ } from "../../messages/common/ZEV_CORE_VESK";
+import { Return } from "../../messages/common/ZEV_CORE_ZIZED";
+import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";

@@ -2,14 +2,14 @@
 // the password change and the customer-information update.
 import { signal } from "@preact/signals";
 import { settings } from "../../../config";
-import { isSuccess } from "../../../messages/envelope/success";
+import { isSuccess } from "../../../messages/common/success";
 import { type OpenUrl, openAddress } from "../../../platform/browser";
 import { runAction } from "../../../runtime/controllers";
 import type { FeedbackType } from "../../../runtime/feedback";
 import type { Navigator } from "../../../runtime/screens";
 import { isEnglish } from "../../translation";
 import { quiet } from "../../../runtime/calls";
-import type { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../../messages/envelope/ZEV_CORE_VESK";
+import type { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../../messages/common/ZEV_CORE_VESK";
 
 const NAME = "Menu";
 

@@ -4,7 +4,7 @@ import { codecs } from "../../../runtime/records";
 import { screenServerAction } from "../../../runtime/server";
 import { callEnvelope } from "../../envelope/client";
 import { envelopeAction } from "../../envelope/registry";
-import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../../messages/envelope/ZEV_CORE_VESK";
+import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../../messages/common/ZEV_CORE_VESK";
 
 export const RateAppURLs = screenServerAction("Common", "Menu", "RateAppURLs", {
   inputs: {},

@@ -1,0 +1,13 @@
+import "../../shell/utils/info.css";
+import { Layout } from "../../shell/ui/Layout";
+import { Markup } from "../../shell/utils/Markup";
+import type { PrivacyLogic } from "./logic";
+import { t } from "./texts";
+
+export default function PrivacyView({ s }: { s: PrivacyLogic }) {
+  return (
+    <Layout title={t("key-frmPrivacyPolicy-Title")} onBack={s.OnClickBack} backLabel={t("key-frmPrivacyPolicy-Back")}>
+      <Markup id="Privacy" class="card" markup={s.markup.value} owner="frmPrivacyPolicy.Link" />
+    </Layout>
+  );
+}
