@@ -1,6 +1,7 @@
 // The order of the start-up screens: the splash, then on first use the terms
 // and the new-features carousel, then sign-in.
 import type { ScreenInputs } from "../runtime/screens";
+import { startCopy } from "../shell/startup/firstScreen";
 import { device } from "./device";
 
 export interface NextScreen {
@@ -15,9 +16,14 @@ export async function nextStartupScreen(): Promise<NextScreen> {
     device.termsAccepted(),
     device.featuresSeen(),
   ]);
-  if (!terms) return { screen: "frmTermsCondition", inputs: {}, language };
-  if (!features) return { screen: "frmNewFeatureSplash", inputs: {}, language };
-  return { screen: "frmLoginTest", inputs: signInInputs(language), language };
+  const next: NextScreen = !terms
+    ? { screen: "frmTermsCondition", inputs: {}, language }
+    : !features
+      ? { screen: "frmNewFeatureSplash", inputs: {}, language }
+      : { screen: "frmLoginTest", inputs: signInInputs(language), language };
+  // The next start opens this screen at once (see firstScreen.ts).
+  startCopy.set(next.screen);
+  return next;
 }
 
 /** What every start-up route passes to the sign-in screen. */
