@@ -33,13 +33,15 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   // Read without the tables module: it loads with the first write.
   let reading: Promise<void> | undefined;
-  const readRows = () =>
-    (reading ??= Promise.all([readLanguageRow(), readTermsAccepted()]).then(([row, accepted]) => {
+  const readRows = () => {
+    reading ??= Promise.all([readLanguageRow(), readTermsAccepted()]).then(([row, accepted]) => {
       languageRow.value = row;
       page.language.value = row.Value;
       isFirstCheck.value = accepted;
       ready.value = true;
-    }));
+    });
+    return reading;
+  };
 
   const GetSettingLocalsOnAfterFetch = ctx.action("GetSettingLocalsOnAfterFetch", page.load);
 
