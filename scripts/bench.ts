@@ -1,77 +1,160 @@
-// npm run bench: figures measured side by side in one run.
+// npm run bench: what a customer feels at start, measured side by side in one run.
+//
+// Each start opens the real start address "/" in a fresh profile at 4× CPU
+// throttling: the first run (terms) and a later run (sign-in, the profile of a
+// customer who went through the first run). It is timed until the screen's
+// first button can be used, with the JavaScript fetched before that, against a
+// static copy of the same screen (its markup with the same CSS, fonts and
+// images, no script) served by the same server in the same run.
+import { mkdirSync, writeFileSync } from "node:fs";
 import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { chromium, type Page } from "playwright-core";
-import { serveApp } from "../tests/browser/serve";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { buildApp, serveApp } from "../tests/browser/serve";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
-const RUNS = Number(process.env.BENCH_RUNS) || 7;
+const RUNS = Number(process.env.BENCH_RUNS) || 9;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const rows: Array<[string, string, string]> = [];
 const row = (name: string, value: string, budget = "") => rows.push([name, value, budget]);
 
-// The sign-in screen is ready when its sign-in button can be pressed.
-const SIGNIN_READY = process.env.BENCH_READY || "#btnLogin:not([disabled])";
+type Storage = Awaited<ReturnType<BrowserContext["storageState"]>>;
 
-const server = await serveApp({ VESK_TIMEOUT_UNIT_MS: "1000" });
+const ENV = { VESK_TIMEOUT_UNIT_MS: "1000" };
+const distDir = buildApp(ENV);
+const server = await serveApp(ENV, distDir);
 const browser = await chromium.launch({
   executablePath: CHROMIUM,
   args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
 });
 
-async function freshPage(): Promise<Page> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function freshPage(storageState?: Storage): Promise<Page> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   return page;
 }
 
+interface Start {
+  name: string;
+  /** The screen's first button, once it can be used. */
+  ready: string;
+  storage?: Storage;
+}
+
+/** Opens `path` in a fresh profile; ms from navigation start until `ready` shows, and the JS (gzip) requested before. */
+async function measure(path: string, start: Start) {
+  const page = await freshPage(start.storage);
+  const bodies = new Map<string, Promise<number>>();
+  page.on("response", (r) => {
+    if (r.url().endsWith(".js")) bodies.set(r.url(), r.body().then((b) => gzipSync(b, { level: 9 }).length, () => 0));
+  });
+  await page.goto(server.url + path, { waitUntil: "commit" });
+  const handle = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      const box = el?.getBoundingClientRect();
+      return box && box.width > 0 && box.height > 0 && !(el as HTMLButtonElement).disabled ? performance.now() : false;
+    },
+    start.ready,
+    { polling: "raf", timeout: 30_000 },
+  );
+  const at = (await handle.jsonValue()) as number;
+  const before = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType("resource")
+        .filter((e) => e.name.endsWith(".js") && e.startTime <= t)
+        .map((e) => e.name),
+    at,
+  );
+  await page.waitForLoadState("networkidle");
+  const gz = async (urls: string[]) => (await Promise.all(urls.map((u) => bodies.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0);
+  const result = { ms: at, jsBefore: await gz(before), filesBefore: before.length, jsIdle: await gz([...bodies.keys()]), filesIdle: bodies.size, page };
+  return result;
+}
+
+/** The screen as the app drew it, without any script: the static copy to compare with. */
+async function staticCopy(start: Start): Promise<string> {
+  const { page } = await measure("/", start);
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const n of doc.querySelectorAll('script, link[rel="modulepreload"]')) n.remove();
+    return `<!doctype html>\n${doc.outerHTML}`;
+  });
+  await page.context().close();
+  const dir = join(distDir, "__bench");
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, `${start.name}.html`), html);
+  return `/__bench/${start.name}.html`;
+}
+
+/** A profile that went through the first run: terms agreed, carousel skipped, on sign-in. */
+async function laterProfile(): Promise<Storage> {
+  const page = await freshPage();
+  await page.goto(`${server.url}/`);
+  await page.click("#btnAgree", { timeout: 30_000 });
+  await page.click(".features-top button", { timeout: 30_000 });
+  await page.waitForSelector("#btnLogin", { timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+  const state = await page.context().storageState({ indexedDB: true });
+  await page.context().close();
+  return state;
+}
+
+const withoutCopy = (s: Storage): Storage => ({
+  ...s,
+  origins: s.origins.map((o) => ({ ...o, localStorage: o.localStorage.filter((e) => e.name !== "VESK.start") })),
+});
+
 try {
-  // 1. JavaScript the first screen loads, gzipped.
-  {
-    const page = await freshPage();
-    const js = new Map<string, Buffer>();
-    page.on("response", async (r) => {
-      if (r.request().resourceType() === "script") js.set(r.url(), await r.body().catch(() => Buffer.alloc(0)));
-    });
-    await page.goto(`${server.url}/ZEV_VESK/frmLoginTest`);
-    await page.waitForSelector(SIGNIN_READY, { timeout: 30_000 });
-    await page.waitForLoadState("networkidle");
-    const total = [...js.values()].reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
-    row("sign-in screen JavaScript (gzip)", `${(total / 1024).toFixed(1)} KB in ${js.size} files`, "≤ 60 KB");
-    await page.context().close();
-  }
-
-  // 2. Time until the sign-in button can be used, against a blank page, both at 4× CPU throttling.
-  {
-    const app: number[] = [];
-    const blank: number[] = [];
+  const later = await laterProfile();
+  const starts: Array<Start & { label: string }> = [
+    { label: "first run (terms)", name: "first", ready: "#btnAgree" },
+    { label: "later run (sign-in)", name: "later", ready: "#btnLogin", storage: later },
+  ];
+  for (const start of starts) {
+    const copy = await staticCopy(start);
+    const app: Awaited<ReturnType<typeof measure>>[] = [];
+    const still: number[] = [];
     for (let i = 0; i < RUNS; i++) {
-      for (const [list, path, ready] of [
-        [blank, "/__sandbox/blank", "body"],
-        [app, "/ZEV_VESK/frmLoginTest", SIGNIN_READY],
-      ] as const) {
-        const page = await freshPage();
-        const t0 = Date.now();
-        await page.goto(server.url + path);
-        await page.waitForSelector(ready, { timeout: 30_000, state: ready === "body" ? "attached" : "visible" });
-        list.push(Date.now() - t0);
-        await page.context().close();
-      }
+      const s = await measure(copy, start);
+      still.push(s.ms);
+      await s.page.context().close();
+      const a = await measure("/", start);
+      app.push(a);
+      await a.page.context().close();
     }
-    const a = median(app);
-    const b = median(blank);
-    row("sign-in ready, median (4× CPU)", `${a} ms`);
-    row("blank page, median (4× CPU)", `${b} ms`);
-    row("ratio sign-in / blank", (a / b).toFixed(2), "≤ 1.3");
+    const a = median(app.map((r) => r.ms));
+    const b = median(still);
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const last = app[app.length - 1];
+    row(`${start.label}: usable, median (4× CPU)`, `${a.toFixed(0)} ms`);
+    row(`${start.label}: static copy, median`, `${b.toFixed(0)} ms`);
+    row(`${start.label}: ratio app / static`, (a / b).toFixed(2), "≤ 1.3");
+    row(`${start.label}: JS before usable (gzip)`, `${kb(last.jsBefore)} in ${last.filesBefore} files`, "≤ 60 KB");
+    row(`${start.label}: JS by network idle (gzip)`, `${kb(last.jsIdle)} in ${last.filesIdle} files`);
   }
 
-  // 3. One screen change.
+  // The web-storage copy of the start-up decision: a later run that has to wait for the database.
+  {
+    const start: Start = { name: "later", ready: "#btnLogin", storage: withoutCopy(later) };
+    const times: number[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const a = await measure("/", start);
+      times.push(a.ms);
+      await a.page.context().close();
+    }
+    row("later run without the start-up copy, median", `${median(times).toFixed(0)} ms`);
+  }
+
+  // One screen change.
   {
     const page = await freshPage();
     await page.goto(`${server.url}/ZEV_VESK/frmLoginTest`);
-    await page.waitForSelector(SIGNIN_READY, { timeout: 30_000 });
+    await page.waitForSelector("#btnLogin:not([disabled])", { timeout: 30_000 });
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const target = i % 2 ? "frmLoginTest" : "frmFAQ";
@@ -88,7 +171,7 @@ try {
     await page.context().close();
   }
 
-  // 4. Envelope throughput, when its bench exists.
+  // Envelope throughput, when its bench exists.
   if (existsSync(new URL("./bench-envelope.ts", import.meta.url))) {
     const path = "./bench-envelope.ts";
     const { benchEnvelope } = (await import(path)) as { benchEnvelope: () => Promise<Record<string, unknown>> };

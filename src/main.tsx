@@ -8,10 +8,21 @@ import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { CommunicationException } from "./runtime/errors";
 import { showFeedback } from "./runtime/feedback";
 import { bindDocumentDirection } from "./runtime/locale";
-import { preloadInitialScreen, navigator as screens, setDefaultScreen, startNavigation } from "./runtime/navigation";
+import {
+  current,
+  preloadInitialScreen,
+  replaceScreen,
+  navigator as screens,
+  setDefaultScreen,
+  startNavigation,
+} from "./runtime/navigation";
 import { failureMessage } from "./runtime/texts";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
+import { addressedScreen, startCopy } from "./shell/startup/firstScreen";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
+import { languageMirror, readAtStart } from "./shell/entities/read";
+import { upgradePort } from "./platform/upgrade";
+import { nextStartupScreen } from "./signin/startup";
 import { startTranslations } from "./shell/translation/language";
 import "./styles/base.css";
 import "./shell/moduleActions";
@@ -21,6 +32,8 @@ import type { ScreenName } from "./runtime/routes";
 declare const __VESK_TEST_HOOKS__: boolean;
 
 probeIndexedDb();
+// Every table start-up needs, in one open of the database, from the first moment.
+void readAtStart();
 // Inside the native shell every call goes through its pinning bridge; a browser never loads it.
 const transportReady = device.get().isNativeShell()
   ? import("./platform/transport/native").then((m) => m.useNativeTransport(settings.pins))
@@ -49,10 +62,36 @@ if (runErrorPageScript()) {
       navigate: (name: ScreenName, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
     };
   }
-  preloadInitialScreen();
+  const first = firstScreen();
+  void first.then((f) => preloadInitialScreen(f.screen));
   render(<App />, document.getElementById("root")!);
   // The stored language applies before the first screen opens, so a reload or a link keeps it.
-  void Promise.all([startTranslations(), transportReady])
-    .then(() => startNavigation())
+  void Promise.all([startTranslations(), transportReady, first])
+    .then(([, , f]) => {
+      const opened = startNavigation(f.screen);
+      f.confirm?.(opened);
+      return opened;
+    })
     .then(() => moduleController.applicationReady());
+}
+
+/**
+ * The screen the address names; else the splash while the native shell reports
+ * an upgrade; else the start-up order's screen, at once from its web-storage
+ * copy when there is one (`confirm` then replaces it if the database differs).
+ */
+async function firstScreen(): Promise<{ screen: string; confirm?: (opened: Promise<void>) => void }> {
+  const named = addressedScreen(location.pathname);
+  if (named) return { screen: named };
+  if (upgradePort().upgrading()) return { screen: "frmSplash" };
+  // Without any copy in web storage this is a new profile: the terms open at once.
+  const copy = startCopy.get() ?? (languageMirror.get() === null ? "frmTermsCondition" : null);
+  // An unreadable table: the splash runs the order again and reports the failure.
+  const decided = nextStartupScreen().catch(() => ({ screen: "frmSplash", inputs: {} }));
+  if (!copy) return { screen: (await decided).screen };
+  const confirm = (opened: Promise<void>) =>
+    void Promise.all([decided, opened]).then(([d]) => {
+      if (d.screen !== copy && current.value?.name === copy) return replaceScreen(d.screen, d.inputs);
+    });
+  return { screen: copy, confirm };
 }

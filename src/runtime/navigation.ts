@@ -205,15 +205,20 @@ export const navigator: Navigator = {
 const initialScreen = () => /^\/ZEV_VESK\/([A-Za-z0-9_]+)\/?$/.exec(location.pathname)?.[1] ?? defaultScreen;
 
 /** Starts loading the first screen's code while the app is still starting. */
-export function preloadInitialScreen() {
-  const def = loaders.get(initialScreen())?.();
+export function preloadInitialScreen(first = initialScreen()) {
+  const def = loaders.get(first)?.();
   void def?.then((m) => m.default.view()).catch(() => {
     // The real open reports a failure.
   });
 }
 
-/** Opens the screen the address names (or the default screen) and follows the back button. */
-export function startNavigation() {
+/** Puts `screen` in place of the open one, in the same history entry. */
+export function replaceScreen(screen: string, inputs: ScreenInputs = {}) {
+  return queue(() => open(screen, inputs, "Default", false, true));
+}
+
+/** Opens `first` (by default the screen the address names, or the default screen) and follows the back button. */
+export function startNavigation(first = initialScreen()) {
   window.addEventListener("popstate", (ev) => {
     const st = readState(ev.state);
     if (!st) return;
@@ -222,6 +227,6 @@ export function startNavigation() {
   });
   const st = readState(history.state);
   if (st) depth = st.depth;
-  const name = initialScreen();
+  const name = first;
   return queue(() => open(name, st?.screen === name ? st.inputs : {}, "Default", false, true));
 }

@@ -2,6 +2,7 @@
 // and the new-features carousel, then sign-in.
 import type { Route } from "../runtime/routes";
 import { deviceTables } from "../shell/entities/deviceTables";
+import { startCopy } from "../shell/startup/firstScreen";
 
 export type NextScreen = Route & { language: string };
 
@@ -11,9 +12,14 @@ export async function nextStartupScreen(): Promise<NextScreen> {
     deviceTables.termsAccepted(),
     deviceTables.featuresSeen(),
   ]);
-  if (!terms) return { screen: "frmTermsCondition", inputs: {}, language };
-  if (!features) return { screen: "frmNewFeatureSplash", inputs: {}, language };
-  return { screen: "frmLoginTest", inputs: signInInputs(language), language };
+  const next: NextScreen = !terms
+    ? { screen: "frmTermsCondition", inputs: {}, language }
+    : !features
+      ? { screen: "frmNewFeatureSplash", inputs: {}, language }
+      : { screen: "frmLoginTest", inputs: signInInputs(language), language };
+  // The next start opens this screen at once (see firstScreen.ts).
+  startCopy.set(next.screen);
+  return next;
 }
 
 /** What every start-up route passes to the sign-in screen. */

@@ -6,10 +6,14 @@ import { appPort } from "../../platform/app";
 import { device } from "../../platform/device";
 import type { ScreenContext } from "../../runtime/screens";
 import { nextStartupScreen } from "../../signin/startup";
+import { readLanguageRow, readTermsAccepted } from "../../shell/entities/read";
 import type { SettingLocal } from "../../shell/entities/records";
 import { setLanguage } from "../../shell/translation";
+import type { StaticContentCall } from "../../shell/utils/staticPage";
 import { staticPage } from "../../shell/utils/staticPage";
-import { Get_StaticContent } from "./server";
+
+// The content records load with the call, after the screen shows.
+const Get_StaticContent: StaticContentCall = async (inputs) => (await import("./server")).Get_StaticContent(inputs);
 
 export type Inputs = Record<string, never>;
 
@@ -25,6 +29,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const setRow = (Value: string) => {
     languageRow.value = { ...languageRow.value, Value };
     page.language.value = Value;
+  };
+
+  // Read without the tables module: it loads with the first write.
+  let reading: Promise<void> | undefined;
+  const readRows = () => {
+    reading ??= Promise.all([readLanguageRow(), readTermsAccepted()]).then(([row, accepted]) => {
+      languageRow.value = row;
+      page.language.value = row.Value;
+      isFirstCheck.value = accepted;
+      ready.value = true;
+    });
+    return reading;
   };
 
   const GetSettingLocalsOnAfterFetch = ctx.action("GetSettingLocalsOnAfterFetch", page.load);
@@ -44,13 +60,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     isFirstCheck,
     ready,
 
+    // Before the first render, so the buttons show with the screen; at start the rows are already read.
+    async OnInitialize() {
+      await readRows();
+    },
+
     async OnReady() {
-      const e = await tables();
-      const [settingRows, checks] = await Promise.all([e.GetSettingLocals(), e.GetTermsChecks()]);
-      languageRow.value = e.currentRow<SettingLocal>(e.SettingLocal, settingRows);
-      page.language.value = languageRow.value.Value;
-      isFirstCheck.value = e.currentRow<{ isFirstCheck: boolean }>(e.termsCheck, checks).isFirstCheck;
-      ready.value = true;
+      await readRows();
       await GetSettingLocalsOnAfterFetch();
     },
 

@@ -3,7 +3,7 @@
 import Dexie, { type Table } from "dexie";
 import { UserException } from "../../runtime/errors";
 import type { RecordOf, RecordType } from "../../runtime/records";
-import { DB_NAME, languageMirror, readLanguage, STORE } from "./read";
+import { DB_NAME, dropStartRead, languageMirror, readLanguage, STORE } from "./read";
 import * as R from "./records";
 
 export { DB_NAME } from "./read";
@@ -47,6 +47,8 @@ let db: Dexie | undefined;
 /** The database, opened on first use. */
 export function database(): Dexie {
   if (!db) {
+    // What start-up read may change from here on.
+    dropStartRead();
     db = new Dexie(DB_NAME);
     db.version(1).stores(schema());
   }

@@ -42,3 +42,26 @@ describe("language mirror", () => {
     expect(languageMirror.get()).toBe("ar");
   });
 });
+
+describe("the start-up read", () => {
+  it("opens the database once for every start-up table, and serves them until the tables module writes", async () => {
+    await storeLanguage("ar");
+    await ZEV_MCS.termsCheck.createOrUpdate({ Id: 1, isFirstCheck: true });
+    closeDatabase();
+    const { dropStartRead, readAtStart, readFeaturesSeen, readSignedInUser } = await import("./read");
+    const open = vi.spyOn(indexedDB, "open");
+    try {
+      await readAtStart();
+      const [lang, terms, features] = await Promise.all([readLanguage(), readTermsAccepted(), readFeaturesSeen(), readRemembered(), readSignedInUser()]);
+      expect([lang, terms, features]).toEqual(["ar", true, false]);
+      expect(open).toHaveBeenCalledTimes(1);
+      // The first write loads the tables module: from then on reads ask the database.
+      await storeLanguage("en");
+      expect(await readLanguage()).toBe("en");
+      expect(open.mock.calls.length).toBeGreaterThan(1);
+    } finally {
+      open.mockRestore();
+      dropStartRead();
+    }
+  });
+});

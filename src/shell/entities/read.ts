@@ -15,44 +15,88 @@ export const STORE = {
   Userent: "ZEV_VESK.Userent",
 } as const;
 
-/** Every row of a store in key order; no rows when the database or store does not exist yet. */
-export function readStore(store: string, idb: IDBFactory | undefined = globalThis.indexedDB): Promise<unknown[]> {
+/** Every row of each store, in key order, from one open of the database; no rows where the database or a store does not exist yet. */
+export function readStores(stores: readonly string[], idb: IDBFactory | undefined = globalThis.indexedDB): Promise<unknown[][]> {
+  const none = () => stores.map(() => [] as unknown[]);
   return new Promise((resolve, reject) => {
-    if (!idb) return resolve([]);
+    if (!idb) return resolve(none());
     const req = idb.open(DB_NAME);
     // No database yet: create nothing here, the tables module makes it with its schema.
     req.onupgradeneeded = () => req.transaction?.abort();
     req.onerror = (ev) => {
       ev.preventDefault();
-      if (req.error?.name === "AbortError") resolve([]);
+      if (req.error?.name === "AbortError") resolve(none());
       else reject(req.error);
     };
     req.onsuccess = () => {
       const db = req.result;
       db.onversionchange = () => db.close();
-      if (!db.objectStoreNames.contains(store)) {
+      const present = stores.filter((s) => db.objectStoreNames.contains(s));
+      if (!present.length) {
         db.close();
-        return resolve([]);
+        return resolve(none());
       }
-      const get = db.transaction(store, "readonly").objectStore(store).getAll();
-      get.onsuccess = () => {
+      const tx = db.transaction(present, "readonly");
+      const out = new Map<string, unknown[]>();
+      for (const s of present) {
+        const get = tx.objectStore(s).getAll();
+        get.onsuccess = () => out.set(s, get.result);
+      }
+      tx.oncomplete = () => {
         db.close();
-        resolve(get.result);
+        resolve(stores.map((s) => out.get(s) ?? []));
       };
-      get.onerror = () => {
+      tx.onerror = tx.onabort = () => {
         db.close();
-        reject(get.error);
+        reject(tx.error);
       };
     };
   });
 }
 
+/** Every row of a store in key order; no rows when the database or store does not exist yet. */
+export async function readStore(store: string, idb: IDBFactory | undefined = globalThis.indexedDB): Promise<unknown[]> {
+  return (await readStores([store], idb))[0];
+}
+
+// Start-up reads every table it needs in one open: the first screen and the
+// start-up order take their rows from that read until the tables module (the
+// only writer) loads, and from the database itself after that.
+const START_STORES = Object.values(STORE);
+let snapshot: Promise<Map<string, unknown[]>> | undefined;
+
+/** Reads every start-up table at once; later reads of those tables are served from it. */
+export function readAtStart(idb?: IDBFactory): Promise<void> {
+  snapshot ??= readStores(START_STORES, idb).then((rows) => new Map(START_STORES.map((s, i) => [s, rows[i]])));
+  // A failed read leaves each table to its own read.
+  snapshot.catch(() => dropStartRead());
+  return snapshot.then(
+    () => {},
+    () => {},
+  );
+}
+
+/** Called before anything is written: from then on every read asks the database. */
+export function dropStartRead() {
+  snapshot = undefined;
+}
+
+async function rowsOf(store: string): Promise<unknown[]> {
+  const held = snapshot;
+  if (held) {
+    const rows = await held.catch(() => undefined);
+    if (rows?.has(store)) return rows.get(store)!;
+  }
+  return readStore(store);
+}
+
 /** The first row of a table read by its record type, or a row of defaults. */
 export async function readCurrent<T>(type: RecordType<any>, store: string): Promise<T> {
-  const rows = await readStore(store);
+  const rows = await rowsOf(store);
   return (rows.length ? type.read(rows[0]) : type.make()) as T;
 }
 
+export const readLanguageRow = () => readCurrent<R.SettingLocal>(R.SettingLocal, STORE.SettingLocal);
 export const readLanguage = async () => (await readCurrent<R.SettingLocal>(R.SettingLocal, STORE.SettingLocal)).Value;
 export const readRemembered = () => readCurrent<R.rememberme>(R.rememberme, STORE.rememberme);
 export const readTermsAccepted = async () =>

@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import type { Content } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { readLanguage } from "../entities/read";
-import { CONTENT_COUNTRY, contentLanguage, firstValue, sanitizeMarkup } from "./content";
+import { CONTENT_COUNTRY, contentLanguage, firstValue } from "./contentCall";
 
 export type StaticContentCall = (inputs: { countryCode: string; language: string }) => Promise<{ Get_StaticContentResult: Content }>;
 
@@ -19,6 +19,8 @@ export function staticPage(ctx: ScreenContext<any>, call: StaticContentCall, pic
 
   async function load() {
     const out = await ctx.busy(() => call({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) }));
+    // The sanitiser (DOMPurify) loads with the first markup.
+    const { sanitizeMarkup } = await import("./content");
     markup.value = sanitizeMarkup(firstValue(pick(out.Get_StaticContentResult).TermsAndConditions));
     loaded.value = true;
   }

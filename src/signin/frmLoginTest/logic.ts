@@ -3,6 +3,7 @@
 import { batch, computed, signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import { errorKind, errorMessage, ServerException } from "../../runtime/errors";
+import { afterFirstPaint } from "../../runtime/idle";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
@@ -70,7 +71,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     const row = await deviceTables.remembered();
     remembered.value = row;
     Switch.value = row.TouchIdButtonEnablility;
-    if (row.RememberMeClick && row.username) {
+    // Read after the first paint: what the customer typed meanwhile stays.
+    if (row.RememberMeClick && row.username && UsernameVal.value === "") {
       batch(() => {
         UsernameVal.value = row.maskusername;
         IsUserNameOnChange.value = true;
@@ -231,6 +233,16 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     async OnReady() {
+      // A logout leaves its notice; every route in passes isautoLogOut false.
+      if (ctx.inputs.isautoLogOut || logoutNotice.value === "idle") {
+        clearLogoutNotice();
+        ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
+      } else if (logoutNotice.value === "expired") {
+        clearLogoutNotice();
+        ctx.feedback.show(t("key-frmLoginTest-SessionEnded"), 2);
+      }
+      // The rest is not needed to draw the screen: the button answers first.
+      await afterFirstPaint();
       // The three local reads start together.
       const [lang] = await Promise.all([
         deviceTables.language(),
@@ -241,14 +253,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       // Phones report 100vh taller than what is visible; the page's own height is right.
       Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;
       if (ctx.isNavigationBackHistory) remembered.value = await deviceTables.remembered();
-      // A logout leaves its notice; every route in passes isautoLogOut false.
-      if (ctx.inputs.isautoLogOut || logoutNotice.value === "idle") {
-        clearLogoutNotice();
-        ctx.feedback.show(t("key-frmLoginTest-AutoLogout"), 2);
-      } else if (logoutNotice.value === "expired") {
-        clearLogoutNotice();
-        ctx.feedback.show(t("key-frmLoginTest-SessionEnded"), 2);
-      }
       const [, available] = await Promise.all([
         readCharacterRule(),
         biometricPort().then((p) => p.availability()),

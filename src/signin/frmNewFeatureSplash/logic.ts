@@ -4,6 +4,7 @@
 import { computed, signal } from "@preact/signals";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
+import { startCopy } from "../../shell/startup/firstScreen";
 import { isEnglish } from "../../shell/translation";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { safeImageUrl } from "../images";
@@ -52,6 +53,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
 
   async function finish() {
     await deviceTables.markFeaturesSeen();
+    startCopy.set("frmLoginTest");
     await ctx.navigate("frmLoginTest", signInInputs(language.value), "SlideFromRight");
   }
 

@@ -55,3 +55,28 @@ describe("start-up order", () => {
     expect(await next()).toEqual({ screen: "frmLoginTest", inputs: { lang: "en", isautoLogOut: false }, transition: "Default" });
   });
 });
+
+describe("upgrade in the native shell", () => {
+  it("shows each report and goes on with the start-up order once the upgrade is done", async () => {
+    const { fakeUpgrade, useUpgrade } = await import("../../platform/upgrade");
+    withBrowserBits();
+    await ZEV_MCS.termsCheck.deleteAll();
+    const up = fakeUpgrade({ completed: 0, total: 4 });
+    useUpgrade(up);
+    try {
+      const c = screenContext(screen);
+      const s = screen.logic(c.ctx);
+      const ready = s.OnReady?.();
+      await new Promise((r) => setTimeout(r, 0));
+      expect([s.upgrading.value, s.percentage.value]).toEqual([true, 0]);
+      up.report(1, 4);
+      expect(s.percentage.value).toBe(25);
+      expect(c.lastVisit()).toBeUndefined();
+      up.report(4, 4);
+      await ready;
+      expect(c.lastVisit()?.screen).toBe("frmTermsCondition");
+    } finally {
+      useUpgrade(undefined);
+    }
+  });
+});

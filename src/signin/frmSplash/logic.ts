@@ -1,6 +1,8 @@
-// frmSplash: the first screen. It shows the progress of an app upgrade while
-// one runs, applies the stored language, then opens the next start-up screen.
+// frmSplash: shows the progress of an app upgrade that the native shell
+// reports, then applies the stored language and opens the next start-up screen.
+// Without an upgrade the start goes straight to that screen (main.tsx).
 import { signal } from "@preact/signals";
+import { upgradePort } from "../../platform/upgrade";
 import type { ScreenContext } from "../../runtime/screens";
 import { applyLanguage } from "../../shell/translation";
 import { nextStartupScreen } from "../startup";
@@ -19,16 +21,25 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   /** Progress is shown only while an upgrade reports it. */
   const upgrading = signal(false);
 
+  function OnUpgradeProgress(Completed: number, Total: number) {
+    upgrading.value = true;
+    percentage.value = wholePercent(Completed, Total);
+  }
+
   return {
     percentage,
     upgrading,
-
-    OnUpgradeProgress(Completed: number, Total: number) {
-      upgrading.value = true;
-      percentage.value = wholePercent(Completed, Total);
-    },
+    OnUpgradeProgress,
 
     async OnReady() {
+      const port = upgradePort();
+      if (port.upgrading()) {
+        const off = port.onProgress((p) => OnUpgradeProgress(p.completed, p.total));
+        const at = port.latest();
+        if (at) OnUpgradeProgress(at.completed, at.total);
+        await port.finished();
+        off();
+      }
       const next = await nextStartupScreen();
       await applyLanguage(next.language);
       await ctx.go(next, "Default");
