@@ -9,3 +9,14 @@ describe("screen names", () => {
     expect(def.name).toBe(path.split("/").slice(-2, -1)[0]);
   });
 });
+
+// Compile-time checks: the typecheck fails if any of these lines is accepted.
+export function routeTypeChecks(nav: import("./screens").Navigator) {
+  // @ts-expect-error an unknown screen name
+  void nav.navigate("frmNoSuchScreen", {});
+  // @ts-expect-error an input the screen does not take
+  void nav.navigate("frmLoginOTP", { NoSuchInput: "" });
+  // @ts-expect-error an input of the wrong type
+  void nav.navigate("frmLoginTest", { isautoLogOut: "no" });
+  void nav.navigate("frmLoginTest", { isautoLogOut: false });
+}

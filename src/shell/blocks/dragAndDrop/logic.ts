@@ -4,15 +4,14 @@
 // it. Pointer events serve touch and mouse alike.
 import { runAction } from "../../../runtime/controllers";
 import { CheckAndAddClass, CheckAndRemoveClass, CreateAffordance, FindClosestByClass } from "../../utils/page";
+import { movedPastSlop, positionAmong, type SortCalculation, translate } from "./positions";
 
 export const FLOW = "DragAndDrop2" as const;
 /** How long a press must last before the drag starts, unless the screen says otherwise. */
 export const DEFAULT_LONG_PRESS_MS = 500;
-/** A press that moves further than this before the drag starts is a scroll, not a drag. */
-export const PRESS_SLOP_PX = 10;
 const RETURN_MS = 400;
 
-export type SortCalculation = "vertical" | "horizontal";
+export { PRESS_SLOP_PX, type SortCalculation } from "./positions";
 export type DropReceive = (Id: string, OldPosition: number, NewPosition: number) => void;
 
 /** The properties a drop area stores on its container, through which items find it. */
@@ -52,16 +51,9 @@ export function positionedItems(area: Element, except?: Element | null): HTMLEle
  * an area that reads right to left).
  */
 export function positionAt(area: DropAreaElement, x: number, y: number, except?: Element | null): number {
-  const items = positionedItems(area, except);
-  const horizontal = area.sortCalculation === "horizontal";
-  const rtl = horizontal && getComputedStyle(area).direction === "rtl";
-  let n = 0;
-  for (const el of items) {
-    const r = el.getBoundingClientRect();
-    const before = horizontal ? (rtl ? r.left + r.width / 2 > x : r.left + r.width / 2 < x) : r.top + r.height / 2 < y;
-    if (before) n++;
-  }
-  return n;
+  const boxes = positionedItems(area, except).map((el) => el.getBoundingClientRect());
+  const rtl = area.sortCalculation === "horizontal" && getComputedStyle(area).direction === "rtl";
+  return positionAmong(boxes, x, y, area.sortCalculation, rtl);
 }
 
 export function createDraggableItem(o: DraggableItemOptions) {
@@ -162,7 +154,6 @@ export function createDraggableItem(o: DraggableItemOptions) {
     }
   }
 
-  const translate = (x: number, y: number) => `translateX(${x}px)translateY(${y}px)translateZ(0)`;
 
   function setTransform(el: HTMLElement, value: string) {
     el.style.transform = value;
@@ -309,7 +300,7 @@ export function createDraggableItem(o: DraggableItemOptions) {
     if (state.IsMoving) {
       e.preventDefault();
       moveTo(e.clientX, e.clientY);
-    } else if (Math.hypot(e.clientX - gesture.startX, e.clientY - gesture.startY) > PRESS_SLOP_PX) {
+    } else if (movedPastSlop(e.clientX - gesture.startX, e.clientY - gesture.startY)) {
       cancelPress();
     }
   }
