@@ -178,6 +178,15 @@ function queue(work: () => Promise<void>): Promise<void> {
   return opening;
 }
 
+/** Resolves once every navigation asked for so far (and any they asked for) has run. */
+export async function navigationSettled(): Promise<void> {
+  let seen: Promise<void> | undefined;
+  while (seen !== opening) {
+    seen = opening;
+    await seen;
+  }
+}
+
 function navigateTo(screen: string, inputs: ScreenInputs, transition: Transition) {
   if (inOpen) {
     // Asked for by a screen's lifecycle while it opens or closes: run it next,

@@ -65,3 +65,31 @@ export function withBrowserBits() {
   g.window ??= g;
   g.window.open ??= () => null;
 }
+
+/**
+ * Opens screens through the real navigation queue (its lifecycle, its history)
+ * and records every screen that became current. `open` navigates and waits for
+ * the queue to settle; `screen()` is the open screen's logic.
+ */
+export async function realNavigation() {
+  const nav = await import("../../src/runtime/navigation");
+  const names: string[] = [];
+  const stop = nav.current.subscribe((c) => {
+    if (c?.def && c.name !== names.at(-1)) names.push(c.name);
+  });
+  const settle = async () => {
+    await nav.navigationSettled();
+    await new Promise((r) => setTimeout(r, 0));
+    await nav.navigationSettled();
+  };
+  return {
+    names,
+    async open(screen: string, inputs: ScreenInputs = {}) {
+      await nav.navigator.navigate(screen as never, inputs as never);
+      await settle();
+    },
+    screen: <L>() => nav.current.value?.logic as L,
+    current: () => nav.current.value,
+    stop,
+  };
+}
