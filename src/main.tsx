@@ -18,7 +18,7 @@ import {
 } from "./runtime/navigation";
 import { failureMessage } from "./runtime/texts";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
-import { addressedScreen, startCopy } from "./shell/startup/firstScreen";
+import { addressedScreen, openedFromCopy, startCopy } from "./shell/startup/firstScreen";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
 import { languageMirror, readAtStart } from "./shell/entities/read";
 import { upgradePort } from "./platform/upgrade";
@@ -89,6 +89,7 @@ async function firstScreen(): Promise<{ screen: string; confirm?: (opened: Promi
   // An unreadable table: the splash runs the order again and reports the failure.
   const decided = nextStartupScreen().catch(() => ({ screen: "frmSplash", inputs: {} }));
   if (!copy) return { screen: (await decided).screen };
+  openedFromCopy.screen = copy;
   const confirm = (opened: Promise<void>) =>
     void Promise.all([decided, opened]).then(([d]) => {
       if (d.screen !== copy && current.value?.name === copy) return replaceScreen(d.screen, d.inputs);

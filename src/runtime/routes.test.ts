@@ -11,7 +11,7 @@ describe("screen names", () => {
 });
 
 // Compile-time checks: the typecheck fails if any of these lines is accepted.
-export function routeTypeChecks(nav: import("./screens").Navigator) {
+function routeTypeChecks(nav: import("./screens").Navigator) {
   // @ts-expect-error an unknown screen name
   void nav.navigate("frmNoSuchScreen", {});
   // @ts-expect-error an input the screen does not take
@@ -20,3 +20,7 @@ export function routeTypeChecks(nav: import("./screens").Navigator) {
   void nav.navigate("frmLoginTest", { isautoLogOut: "no" });
   void nav.navigate("frmLoginTest", { isautoLogOut: false });
 }
+
+it("checks routes at compile time (see routeTypeChecks)", () => {
+  expect(routeTypeChecks).toBeTypeOf("function");
+});

@@ -7,6 +7,7 @@ import { device } from "../../platform/device";
 import type { ScreenContext } from "../../runtime/screens";
 import { nextStartupScreen } from "../../signin/startup";
 import { readLanguageRow, readTermsAccepted } from "../../shell/entities/read";
+import { openedFromCopy } from "../../shell/startup/firstScreen";
 import type { SettingLocal } from "../../shell/entities/records";
 import { setLanguage } from "../../shell/translation";
 import type { StaticContentCall } from "../../shell/utils/staticPage";
@@ -60,8 +61,16 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     isFirstCheck,
     ready,
 
-    // Before the first render, so the buttons show with the screen; at start the rows are already read.
+    // Before the first render, so the buttons show with the screen. When this start
+    // opened the terms as the start-up order's choice, "not agreed" is already known:
+    // the buttons show at once and the rows confirm it (a different answer replaces the screen).
     async OnInitialize() {
+      if (openedFromCopy.screen === "frmTermsCondition" && !ctx.isNavigationBackHistory) {
+        openedFromCopy.screen = null;
+        ready.value = true;
+        void readRows();
+        return;
+      }
       await readRows();
     },
 

@@ -8,6 +8,9 @@ const COPY = "VESK.start";
 export const START_SCREENS = ["frmTermsCondition", "frmNewFeatureSplash", "frmLoginTest"] as const;
 export type StartScreen = (typeof START_SCREENS)[number];
 
+/** The start-up screen this start opened from the copy before the database answered, if any. */
+export const openedFromCopy: { screen: StartScreen | null } = { screen: null };
+
 const isStartScreen = (v: unknown): v is StartScreen => START_SCREENS.includes(v as StartScreen);
 
 export const startCopy = {
