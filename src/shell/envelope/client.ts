@@ -5,7 +5,8 @@ import { CommunicationException } from "../../runtime/errors";
 import { type Codec, codecs } from "../../runtime/records";
 import { moduleServerAction, type Params, screenServerAction } from "../../runtime/server";
 import { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } from "./cipher";
-import { type EnvelopeEntry, type EnvelopeId, type EnvelopeReply, envelopeEntry } from "./registry";
+import { randomHex } from "../../runtime/bytes";
+import { changesState, type EnvelopeEntry, type EnvelopeId, type EnvelopeReply, envelopeEntry } from "./registry";
 
 const text = codecs.text;
 
@@ -42,6 +43,19 @@ function callFor(id: EnvelopeId, e: EnvelopeEntry): Call {
   return c;
 }
 
+/** A request that changes something gets a fresh message id, so the bank can tell a repeat. */
+function withMessageId(e: EnvelopeEntry, plain: string): string {
+  if (!changesState(e)) return plain;
+  let value: unknown;
+  try {
+    value = JSON.parse(plain);
+  } catch {
+    return plain;
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value) || "UniqueMsgId" in value) return plain;
+  return JSON.stringify({ UniqueMsgId: randomHex(16), ...value });
+}
+
 const unreadable = () => new CommunicationException("The server sent a reply that could not be read.", "malformed");
 
 export interface EnvelopeOptions<T> {
@@ -63,7 +77,7 @@ export async function callEnvelope<Id extends EnvelopeId>(id: Id, request: unkno
 export async function callEnvelope<Id extends EnvelopeId, T>(id: Id, request: unknown, opts: EnvelopeOptions<T> & { read: Codec<T> }): Promise<T>;
 export async function callEnvelope(id: EnvelopeId, request: unknown, opts: EnvelopeOptions<unknown> = {}): Promise<unknown> {
   const e = envelopeEntry(id);
-  const plain = typeof request === "string" ? request : JSON.stringify(request ?? {});
+  const plain = withMessageId(e, typeof request === "string" ? request : JSON.stringify(request ?? {}));
   const pair = Encrypt(plain, newSessionKey());
   const out = await callFor(id, e)({ ...opts.extra, [e.text]: pair.Ctext, [e.key]: pair.Ckey });
   const value = out[e.output];
