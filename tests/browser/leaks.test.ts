@@ -246,8 +246,9 @@ async function sessionGone(a: AppHandle, page: Page, calls: Call[], logouts: num
   const users = [...rows["VESK.LocalStorage/ZEV_MCS.Userent"], ...rows["VESK.LocalStorage/ZEV_VESK.Userent"]] as Array<
     Record<string, unknown>
   >;
-  expect(users.length).toBeGreaterThan(0);
-  for (const u of users) expect(u).toMatchObject({ SessToken: "", sessionID: "" });
+  // Nothing of the signed-in customer stays on the phone: no names, ids or mobile.
+  expect(users).toEqual([]);
+  expect(rows["VESK.LocalStorage/ZEV_VESK.LocalHomepage_Info"]).toEqual([]);
   const omar = customers.find((c) => c.userName === "omar.haddad")!;
   for (const token of tokens) {
     const last = calls.findLastIndex((c) => c.token === token);
