@@ -10,7 +10,7 @@ import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
 import { pageHeaders } from "./guard/headers";
-import { badAddress, cutForLog, decodedPath, fileInside, limitBody } from "./guard/limits";
+import { badAddress, cutForLog, decodedPath, fileInside, isTooLarge, limitBody, tooLarge } from "./guard/limits";
 import { dropExpired, liveSession } from "./guard/sessions";
 import { type Ctx, IdentityRefusal, SESSION_ENDED_TEXT, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
 
@@ -154,7 +154,8 @@ export async function createSandbox(opts: SandboxOptions) {
     let body: any;
     try {
       body = await c.req.json();
-    } catch {
+    } catch (e) {
+      if (isTooLarge(e)) return tooLarge();
       return json({ exception: { name: "BadRequest", message: "The request body is not JSON." } }, 400);
     }
     const inputs: Record<string, any> =

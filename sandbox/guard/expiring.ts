@@ -25,7 +25,10 @@ export class ExpiringMap<V> {
     this.sweep(now);
     this.delete(key);
     let mine = this.owners.get(owner);
-    if (!mine) this.owners.set(owner, (mine = new Set()));
+    if (!mine) {
+      mine = new Set();
+      this.owners.set(owner, mine);
+    }
     while (mine.size >= this.perOwner) this.delete(mine.values().next().value as string);
     mine.add(key);
     this.entries.set(key, { value, at: now, owner });

@@ -13,12 +13,16 @@ const jsonError = (status: number, name: string, message: string) =>
     headers: { "Content-Type": "application/json; charset=utf-8" },
   });
 
+export const tooLarge = () => jsonError(413, "PayloadTooLarge", "The request is too large.");
+
 /** Answers 413 with a JSON error for a body over the limit, whether its length is declared or not. */
-export const limitBody = () =>
-  bodyLimit({
-    maxSize: MAX_BODY_BYTES,
-    onError: () => jsonError(413, "PayloadTooLarge", "The request is too large."),
-  });
+export const limitBody = () => bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
+
+/** True for the error a body reader meets when an undeclared body passes the limit. */
+export function isTooLarge(e: unknown): boolean {
+  for (let x: any = e, i = 0; x && i < 5; x = x.cause, i++) if (x.name === "BodyLimitError") return true;
+  return false;
+}
 
 export const badAddress = () => jsonError(400, "BadRequest", "The address could not be read.");
 
