@@ -2,7 +2,8 @@
 // loopback interface and the app in Chromium: each is refused or harmless.
 // Counts are small and fixed; nothing leaves 127.0.0.1.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { request } from "node:http";
+import { createServer, request } from "node:http";
+import type { AddressInfo } from "node:net";
 import { basename, dirname, join, resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
@@ -313,14 +314,27 @@ describe("the page", () => {
   });
 
   it("a page on another origin cannot frame /index.html", async () => {
-    app.allowConsoleError(/frame|ancestor/i);
-    const page = await app.open("/__sandbox/blank");
-    await page.goto("about:blank");
-    await page.setContent(`<iframe id="f" src="${app.url}/index.html" width="390" height="600"></iframe>`);
-    await page.waitForTimeout(1500);
-    const frame = page.frames().find((f) => f !== page.mainFrame());
-    const drawn = await frame?.evaluate(() => !!document.querySelector("#root .active-screen")).catch(() => false);
-    expect(drawn ?? false).toBe(false);
+    // The attacker's page: another origin on the loopback interface, with no policy of its own.
+    const attacker = createServer((_q, r) => {
+      r.writeHead(200, { "Content-Type": "text/html" });
+      r.end(`<iframe id="app" src="${app.url}/index.html"></iframe><iframe id="plain" src="${app.url}/__sandbox/log"></iframe>`);
+    });
+    await new Promise<void>((r) => attacker.listen(0, "127.0.0.1", () => r()));
+    try {
+      // Chromium reports the refused frame; the blank start page's icon request ends as a 404.
+      app.allowConsoleError(/frame-ancestors|Refused to (display|frame)|status of 404/);
+      const page = await app.open("/__sandbox/blank");
+      const seen = app.consoleLines.length;
+      await page.goto(`http://127.0.0.1:${(attacker.address() as AddressInfo).port}/`);
+      await expect.poll(() => app.consoleLines.slice(seen).some((l) => /frame-ancestors 'none'/.test(l)), { timeout: 5000 }).toBe(true);
+      const frameOf = (id: string) => page.frame({ url: (u) => u.href.includes(id === "app" ? "/index.html" : "/__sandbox/log") });
+      // An answer without the policy can be framed; the app cannot.
+      await expect.poll(async () => (await frameOf("plain")?.evaluate(() => document.body.textContent?.length ?? 0).catch(() => 0)) ?? 0).toBeGreaterThan(0);
+      const drawn = await frameOf("app")?.evaluate(() => !!document.querySelector("#root .active-screen")).catch(() => false);
+      expect(drawn ?? false).toBe(false);
+    } finally {
+      attacker.close();
+    }
   });
 
   describe("files outside the build folder", () => {
