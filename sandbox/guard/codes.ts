@@ -35,17 +35,9 @@ export interface Requester {
 
 const subject = (r: Requester) => (r.customerId ? `customer:${r.customerId}` : `client:${r.client}`);
 
-/** Counts an issue against `key`; false when the window is full. */
-function allow(issued: Map<string, number[]>, key: string, max: number, now: number): boolean {
-  const recent = (issued.get(key) ?? []).filter((t) => now - t < ISSUE_WINDOW_MS);
-  if (recent.length >= max) {
-    issued.set(key, recent);
-    return false;
-  }
-  recent.push(now);
-  issued.set(key, recent);
-  return true;
-}
+/** The issues of `key` still inside the window. */
+const recent = (issued: Map<string, number[]>, key: string, now: number) =>
+  (issued.get(key) ?? []).filter((t) => now - t < ISSUE_WINDOW_MS);
 
 export type IssueResult = "issued" | "too-many" | "not-here";
 
@@ -54,13 +46,11 @@ export function issueCode(bank: Bank, r: Requester, type: string, now = Date.now
   const s = state(bank);
   if (s.issued.size > 10_000) s.issued.clear();
   const user = r.customerId ?? (r.userName ? `name:${r.userName.trim().toLowerCase()}` : "");
-  // Both limits count only when both allow; a refused call spends nothing of the other.
-  const clientKey = `client:${r.client}`;
-  const clientRecent = (s.issued.get(clientKey) ?? []).filter((t) => now - t < ISSUE_WINDOW_MS);
-  const userRecent = user ? (s.issued.get(`user:${user}`) ?? []).filter((t) => now - t < ISSUE_WINDOW_MS) : [];
-  if (clientRecent.length >= MAX_ISSUES_PER_CLIENT || userRecent.length >= MAX_ISSUES_PER_USER) return "too-many";
-  allow(s.issued, clientKey, MAX_ISSUES_PER_CLIENT, now);
-  if (user) allow(s.issued, `user:${user}`, MAX_ISSUES_PER_USER, now);
+  // An issue counts against both limits, and only when both allow it.
+  const keys = [`client:${r.client}`, ...(user ? [`user:${user}`] : [])];
+  const windows = keys.map((k) => recent(s.issued, k, now));
+  if (windows[0].length >= MAX_ISSUES_PER_CLIENT || (windows[1]?.length ?? 0) >= MAX_ISSUES_PER_USER) return "too-many";
+  keys.forEach((k, i) => s.issued.set(k, [...windows[i], now]));
   s.codes.set(`${subject(r)}|${type}`, { tries: 0 }, subject(r), now);
   return "issued";
 }
