@@ -4,12 +4,13 @@
 // serves the app's envelope action and hands the handler the plain request.
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import type { Settings } from "../src/config";
-import type { EnvelopeAction } from "../src/shell/envelope/registry";
+import { isBase64 } from "../src/runtime/bytes";
+import { changesState, type EnvelopeAction, type EnvelopeEntry } from "../src/shell/envelope/registry";
+import { messageIdOf, once } from "./guard/replay";
 import { type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
 
 type EnvelopeSettings = Pick<Settings, "envelopeKey" | "envelopeIv">;
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const OPEN = "!!!!!&<";
 const CLOSE = "!!!!!&>";
 
@@ -26,7 +27,7 @@ const cipherName = (key: Buffer) => {
 };
 
 function decrypt(key: Buffer, iv: Buffer, b64: string): Buffer {
-  if (typeof b64 !== "string" || b64 === "" || !BASE64.test(b64)) throw new EnvelopeRefusal();
+  if (!isBase64(b64) || b64 === "") throw new EnvelopeRefusal();
   const data = Buffer.from(b64, "base64");
   if (data.length % 16 !== 0) throw new EnvelopeRefusal();
   try {
@@ -113,8 +114,16 @@ function parseRequest(text: string): unknown {
  */
 export type EnvelopeHandler = (request: any, ctx: Ctx, extra: Record<string, unknown>) => unknown | Promise<unknown>;
 
+/** A request that changes something must carry its message id; a repeat gets the first answer. */
+function runOnce(action: EnvelopeAction, request: unknown, ctx: Ctx, run: () => unknown) {
+  const id = messageIdOf(request);
+  if (!id) throw new Refusal("The request has no message id.", "MISSING_MESSAGE_ID");
+  const requester = ctx.session ? `customer:${ctx.session.customer.id}` : `client:${ctx.client}`;
+  return once(ctx.bank, requester, action.path, id, async () => run());
+}
+
 function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef {
-  const e = action.envelope;
+  const e: EnvelopeEntry = action.envelope;
   const run = async (inputs: Record<string, any>, ctx: Ctx) => {
     const extra: Record<string, unknown> = {};
     for (const name of Object.keys(e.extra)) extra[name] = inputs[name];
@@ -128,7 +137,7 @@ function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions
     const request = parseRequest(opened.text);
     ctx.logInputs({ ...extra, [e.text]: maskSecrets(request), [e.key]: "[hidden]" });
     ctx.checkIdentity(request);
-    const value = await handler(request, ctx, extra);
+    const value = changesState(e) ? await runOnce(action, request, ctx, () => handler(request, ctx, extra)) : await handler(request, ctx, extra);
     if (e.reply !== "text") return { [e.output]: value ?? (e.reply === "list" ? [] : {}) };
     const reply = typeof value === "string" ? value : JSON.stringify(value ?? {});
     return { [e.output]: opened.seal(reply) };

@@ -13,6 +13,8 @@ export interface Session {
   token: string;
   customer: DemoCustomer;
   openedAt: number;
+  /** The last call's time; the session ends after the idle setting without one. */
+  lastSeenAt?: number;
 }
 
 export interface Ctx {
@@ -22,6 +24,8 @@ export interface Ctx {
   settings: Settings;
   /** The one-time password the sandbox accepts. */
   otp: string;
+  /** Who sent the call: the client's address ("local" in process). */
+  client: string;
   /** Opens a session for the customer and returns its token; the app sends it back as X-VESK-Session. */
   openSession(customerId: string): string;
   closeSession(): void;

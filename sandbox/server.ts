@@ -2,17 +2,24 @@
 // screenservices paths, with sessions, a request log and test-only controls.
 import { randomBytes } from "node:crypto";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { extname, join, resolve } from "node:path";
+import { extname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Hono } from "hono";
 import type { Settings } from "../src/config";
 import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
+import { pageHeaders } from "./guard/headers";
+import { badAddress, cutForLog, decodedPath, fileInside, isTooLarge, limitBody, tooLarge } from "./guard/limits";
+import { dropExpired, liveSession } from "./guard/sessions";
 import { type Ctx, IdentityRefusal, SESSION_ENDED_TEXT, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
 
 export { SESSION_HEADER } from "../src/runtime/wire";
 const here = fileURLToPath(new URL(".", import.meta.url));
+
+/** The caller's address under the Node server; "local" for calls in process. */
+const clientOf = (env: unknown): string =>
+  (env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress ?? "local";
 
 export interface SandboxOptions {
   settings: Settings;
@@ -48,12 +55,30 @@ const IDENTITY: Record<string, (c: DemoCustomer) => string[]> = {
   customerid: (c) => [c.custId, c.id],
 };
 
-export function identityMatches(fields: unknown, customer: DemoCustomer, depth = 0): boolean {
-  if (depth > 12 || typeof fields !== "object" || fields === null) return true;
-  for (const [k, v] of Object.entries(fields)) {
-    const allowed = IDENTITY[k.toLowerCase()];
-    if (allowed && typeof v === "string" && v !== "" && !allowed(customer).includes(v)) return false;
-    if (typeof v === "object" && !identityMatches(v, customer, depth + 1)) return false;
+/** Nesting deeper than this is refused outright: no request of the app comes near it. */
+export const MAX_REQUEST_DEPTH = 32;
+
+/**
+ * True when every identity field anywhere in the request names the customer.
+ * An identity field must be a text (empty means "not given"); a number, list,
+ * object or any other type is refused, and so is a request nested deeper than
+ * MAX_REQUEST_DEPTH. The walk uses its own stack, so no depth overflows it.
+ */
+export function identityMatches(fields: unknown, customer: DemoCustomer): boolean {
+  const stack: Array<[unknown, number]> = [[fields, 0]];
+  while (stack.length) {
+    const [value, depth] = stack.pop()!;
+    if (typeof value !== "object" || value === null) continue;
+    if (depth > MAX_REQUEST_DEPTH) return false;
+    for (const [k, v] of Object.entries(value)) {
+      const allowed = IDENTITY[k.toLowerCase()];
+      if (allowed) {
+        if (v === null || v === undefined || v === "") continue;
+        if (typeof v !== "string" || !allowed(customer).includes(v)) return false;
+        continue;
+      }
+      if (typeof v === "object" && v !== null) stack.push([v, depth + 1]);
+    }
   }
   return true;
 }
@@ -92,10 +117,7 @@ const MIME: Record<string, string> = {
   ".txt": "text/plain; charset=utf-8",
 };
 
-export const CSP =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' https: data: blob:; " +
-  "font-src 'self' data:; connect-src 'self'; media-src 'self' blob:; worker-src 'self'; frame-ancestors 'none'; " +
-  "base-uri 'self'; form-action 'self'; object-src 'none'";
+export { contentSecurityPolicy } from "./guard/headers";
 
 export async function createSandbox(opts: SandboxOptions) {
   const defs = [...(await loadActionFiles()), ...(opts.extra ?? [])];
@@ -116,6 +138,15 @@ export async function createSandbox(opts: SandboxOptions) {
   const json = (body: unknown, status = 200) =>
     new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json; charset=utf-8" } });
 
+  const limits = { idleSeconds: opts.settings.idleSeconds, sessionMaxSeconds: opts.settings.sessionMaxSeconds };
+
+  app.use("*", async (c, next) => {
+    // A malformed percent-encoding is the client's fault, not a server error.
+    if (decodedPath(new URL(c.req.url).pathname) === undefined) return badAddress();
+    await next();
+  });
+  app.post("*", limitBody());
+
   app.post("/screenservices/*", async (c) => {
     const path = c.req.path.replace(/^\//, "");
     const d = byPath.get(path);
@@ -123,33 +154,40 @@ export async function createSandbox(opts: SandboxOptions) {
     let body: any;
     try {
       body = await c.req.json();
-    } catch {
+    } catch (e) {
+      if (isTooLarge(e)) return tooLarge();
       return json({ exception: { name: "BadRequest", message: "The request body is not JSON." } }, 400);
     }
     const inputs: Record<string, any> =
       body && typeof body.inputParameters === "object" && body.inputParameters ? body.inputParameters : {};
+
+    if (body?.versionInfo?.apiVersion !== (opts.settings.apiVersions[path] ?? opts.settings.apiVersion)) {
+      return json({ exception: { name: "VersionMismatch", message: "This version of the app is out of date. Please update it." } }, 409);
+    }
+
+    const token = c.req.header(SESSION_HEADER) ?? "";
+    const session = liveSession(sessions, token, limits);
+    if (!d.public && !session) {
+      return json({ exception: { name: SESSION_ENDED, message: SESSION_ENDED_TEXT } }, 401);
+    }
+
+    // Only calls past the checks are logged, and only with the test controls on.
     const entry: LogEntry = {
       at: new Date().toISOString(),
       path,
-      inputs: Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, SECRET_INPUTS.test(k) || (ENVELOPE_INPUTS.test(k) && typeof v === "string") ? "[hidden]" : v])),
+      inputs: cutForLog(
+        Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, SECRET_INPUTS.test(k) || (ENVELOPE_INPUTS.test(k) && typeof v === "string") ? "[hidden]" : v])),
+      ),
       status: 200,
     };
-    log.push(entry);
-    if (log.length > 500) log.shift();
+    if (opts.testControls) {
+      log.push(entry);
+      if (log.length > 500) log.shift();
+    }
     const reply = (b: unknown, status = 200) => {
       entry.status = status;
       return json(b, status);
     };
-
-    if (body?.versionInfo?.apiVersion !== (opts.settings.apiVersions[path] ?? opts.settings.apiVersion)) {
-      return reply({ exception: { name: "VersionMismatch", message: "This version of the app is out of date. Please update it." } }, 409);
-    }
-
-    const token = c.req.header(SESSION_HEADER) ?? "";
-    const session = sessions.get(token);
-    if (!d.public && !session) {
-      return reply({ exception: { name: SESSION_ENDED, message: SESSION_ENDED_TEXT } }, 401);
-    }
 
     const control = controls.get(d.name);
     if (control) controls.delete(d.name);
@@ -164,18 +202,21 @@ export async function createSandbox(opts: SandboxOptions) {
       bank,
       settings: opts.settings,
       otp: opts.otp,
+      client: clientOf(c.env),
       openSession(customerId) {
         const customer = findCustomer(bank, customerId);
         if (!customer) throw new Refusal("Unknown customer.");
+        dropExpired(sessions, limits);
         const token = randomBytes(24).toString("base64url");
-        sessions.set(token, { token, customer, openedAt: Date.now() });
+        const now = Date.now();
+        sessions.set(token, { token, customer, openedAt: now, lastSeenAt: now });
         return token;
       },
       closeSession() {
         if (session) sessions.delete(session.token);
       },
       logInputs(shown) {
-        entry.inputs = shown;
+        entry.inputs = cutForLog(shown);
       },
       checkIdentity(fields) {
         if (session && !identityMatches(fields, session.customer)) throw new IdentityRefusal();
@@ -230,7 +271,7 @@ export async function createSandbox(opts: SandboxOptions) {
     // A blank page from the same server, the bench's baseline.
     app.get("/__sandbox/blank", () =>
       new Response("<!doctype html><html><head><title>blank</title></head><body></body></html>", {
-        headers: { "Content-Type": MIME[".html"] },
+        headers: { "Content-Type": MIME[".html"], ...pageHeaders(opts.settings) },
       }),
     );
     app.post("/__sandbox/reset", () => {
@@ -239,21 +280,24 @@ export async function createSandbox(opts: SandboxOptions) {
     });
   }
 
-  const dist = opts.distDir ? resolve(opts.distDir) : undefined;
+  const dist = opts.distDir;
+  const page = pageHeaders(opts.settings);
   app.get("*", (c) => {
     if (!dist) return json({ error: "not found", path: c.req.path }, 404);
-    const rel = decodeURIComponent(c.req.path).replace(/^\/+/, "");
-    const file = resolve(dist, rel);
-    if (file.startsWith(dist) && existsSync(file) && statSync(file).isFile()) {
+    const rel = (decodedPath(new URL(c.req.url).pathname) ?? "").replace(/^\/+/, "");
+    const file = fileInside(dist, rel);
+    if (file && existsSync(file) && statSync(file).isFile()) {
       const type = MIME[extname(file)] ?? "application/octet-stream";
       const headers: Record<string, string> = { "Content-Type": type, "X-Content-Type-Options": "nosniff" };
+      // Every HTML answer, whatever its path, carries the page's policy.
+      if (type === MIME[".html"]) Object.assign(headers, page, { "Cache-Control": "no-cache" });
       if (rel.startsWith("assets/")) headers["Cache-Control"] = "public, max-age=31536000, immutable";
       return new Response(readFileSync(file), { headers });
     }
     // Every app address opens the one page; the app picks the screen.
     if (c.req.path === "/" || c.req.path.startsWith("/ZEV_VESK")) {
       return new Response(readFileSync(join(dist, "index.html")), {
-        headers: { "Content-Type": MIME[".html"], "Content-Security-Policy": CSP, "Cache-Control": "no-cache" },
+        headers: { "Content-Type": MIME[".html"], ...page, "Cache-Control": "no-cache" },
       });
     }
     return json({ error: "not found", path: c.req.path }, 404);

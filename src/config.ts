@@ -19,8 +19,12 @@ export interface Settings {
   serverUrl: string;
   /** The bank's contact line in shared texts. */
   contactLine: string;
-  /** Seconds of inactivity before the idle logout. */
+  /** Seconds of inactivity before the idle logout; the bank ends a session idle this long. */
   idleSeconds: number;
+  /** Seconds a server session lives at most, whatever the activity. */
+  sessionMaxSeconds: number;
+  /** Seconds a user stays locked after too many failed sign-ins. */
+  lockoutSeconds: number;
   /** Milliseconds per unit of a controller's time-out (the module's default is 260 units). */
   timeoutUnitMs: number;
   /** SPKI SHA-256 pins (Base64) of the bank's server certificates. */
@@ -29,6 +33,8 @@ export interface Settings {
   shellMarker: string;
   /** Tile address template of the map; "" keeps the map blank. */
   mapTiles: string;
+  /** https origins whose images the page may show, beside its own and the map's tiles. */
+  imageHosts: string[];
   /** The bank's website (no trailing slash); the customer-request page lies under it. */
   websiteUrl: string;
   /** The account-opening web page. */
@@ -47,10 +53,13 @@ export const defaultSettings: Settings = {
   serverUrl: "",
   contactLine: "VESK Bank customer care: +000 1700 0000",
   idleSeconds: 300,
+  sessionMaxSeconds: 4 * 3600,
+  lockoutSeconds: 900,
   timeoutUnitMs: 1000,
   pins: pinList.pins,
   shellMarker: "VESKNativeShell",
   mapTiles: "",
+  imageHosts: [],
   websiteUrl: "https://www.veskbank.example",
   accountOpeningUrl: "https://www.veskbank.example/en/open-account/",
   twitterUrl: "https://twitter.com/VESKBank",
@@ -75,6 +84,8 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_SERVER_URL", "serverUrl");
   str("VESK_CONTACT_LINE", "contactLine");
   num("VESK_IDLE_SECONDS", "idleSeconds");
+  num("VESK_SESSION_MAX_SECONDS", "sessionMaxSeconds");
+  num("VESK_LOCKOUT_SECONDS", "lockoutSeconds");
   num("VESK_TIMEOUT_UNIT_MS", "timeoutUnitMs");
   str("VESK_SHELL_MARKER", "shellMarker");
   str("VESK_MAP_TILES", "mapTiles");
@@ -82,6 +93,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_ACCOUNT_OPENING_URL", "accountOpeningUrl");
   str("VESK_TWITTER_URL", "twitterUrl");
   if (env.VESK_API_VERSIONS) s.apiVersions = JSON.parse(env.VESK_API_VERSIONS);
+  if (env.VESK_IMAGE_HOSTS) s.imageHosts = env.VESK_IMAGE_HOSTS.split(",").map((h) => h.trim()).filter(Boolean);
   if (env.VESK_PINS) s.pins = env.VESK_PINS.split(",").map((p) => p.trim()).filter(Boolean);
   for (const [k, len] of [["envelopeKey", 16], ["envelopeIv", 16], ["cardIv", 16]] as const) {
     if (new TextEncoder().encode(s[k]).length !== len) throw new Error(`setting ${k} must be ${len} bytes`);

@@ -4,9 +4,14 @@ import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
 import { GetKYC } from "../../src/signin/frmKYCOtp/server";
 import { CHANGE_PASSWORD_Confirm } from "../../src/signin/frmOTP/server";
 import { handleEnvelope } from "../envelope";
+import { checkCode, issueCode, type Requester } from "../guard/codes";
+import type { Ctx } from "../kit";
 
 export const OTP_OK = "00000";
 export const OTP_WRONG = "OTP01";
+export const OTP_SPENT = "OTP02";
+export const OTP_NONE = "OTP04";
+export const OTP_TOO_MANY = "OTP05";
 
 /** A reply frame with its status, as the reply text inside the envelope. */
 export const otpReply = (Code: string, Desc: string) => ({
@@ -24,11 +29,28 @@ export function findMember(value: unknown, name: string, depth = 0): unknown {
   return undefined;
 }
 
+const text = (v: unknown) => (typeof v === "string" ? v : "");
+
+/** Who asks for or checks a code: the session's customer, or the client before sign-in. */
+const requester = (request: unknown, ctx: Ctx): Requester => ({
+  customerId: ctx.session?.customer.id,
+  userName: text(findMember(request, "UserName")) || text(findMember(request, "User")) || undefined,
+  client: ctx.client,
+});
+
+// The operation a code is for; "" when the request names none.
+const operation = (request: unknown) => text(findMember(request, "Type")).toUpperCase();
+
 // Both run before sign-in too (the forgotten-password check), so they are public;
 // with a session, the request's identity fields must be the customer's.
 export const generateOtp = handleEnvelope(
   GENERATE_OTP,
-  () => otpReply(OTP_OK, "A one-time password has been sent to your registered mobile number."),
+  (request, ctx) => {
+    const result = issueCode(ctx.bank, requester(request, ctx), operation(request));
+    if (result === "too-many") return otpReply(OTP_TOO_MANY, "Too many codes were asked for. Please wait a few minutes and try again.");
+    if (result === "not-here") return otpReply(OTP_NONE, "This code is sent by the sign-in itself.");
+    return otpReply(OTP_OK, "A one-time password has been sent to your registered mobile number.");
+  },
   { public: true },
 );
 
@@ -36,9 +58,16 @@ export const validateOtp3 = handleEnvelope(
   VALIDATE_OTP3,
   (request, ctx) => {
     const pin = findMember(request, "OneTimePin");
-    return typeof pin === "string" && pin === ctx.otp
-      ? otpReply(OTP_OK, "The one-time password is correct.")
-      : otpReply(OTP_WRONG, "The one-time password is not correct. Please try again.");
+    switch (checkCode(ctx.bank, requester(request, ctx), operation(request), pin, ctx.otp)) {
+      case "ok":
+        return otpReply(OTP_OK, "The one-time password is correct.");
+      case "wrong":
+        return otpReply(OTP_WRONG, "The one-time password is not correct. Please try again.");
+      case "spent":
+        return otpReply(OTP_SPENT, "Too many wrong codes. Please ask for a new code.");
+      default:
+        return otpReply(OTP_NONE, "There is no code to check. Please ask for a new code.");
+    }
   },
   { public: true },
 );

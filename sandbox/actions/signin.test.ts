@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The sandbox's sign-in: the secure key, the password check and the code check.
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../src/config";
 import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import { SecureValidateOTP } from "../../src/messages/common/ZEV_VESK";
@@ -8,6 +8,7 @@ import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK"
 import { sealEnvelope } from "../envelope";
 import { createSandbox } from "../server";
 import { callSandbox, requestLog } from "../testing";
+import { attempts, MAX_ATTEMPTS_PER_CLIENT } from "./signin";
 
 const sb = await createSandbox({ settings, otp: "654321", testControls: true });
 const BASE = "screenservices/ZEV_VESK/Common";
@@ -76,5 +77,63 @@ describe("sandbox sign-in", () => {
     expect(log).not.toContain("654321");
     expect(log).not.toContain(key);
     expect(log).toContain("sara.lind");
+  });
+
+  it("five wrong passwords in a row lock the user, even for the right one, in the sign-in's language", async () => {
+    for (let i = 1; i <= 4; i++) expect((await login(await secureKey(), "sara.lind", `nope${i}`)).Code).toBe("LGN01");
+    const fifth = await login(await secureKey(), "Sara.Lind ", "nope5");
+    expect(fifth.Code).toBe("LGN03");
+    expect(fifth.Message).toMatch(/locked/);
+    expect((await login(await secureKey())).Code).toBe("LGN03");
+    // Another user is not touched.
+    expect((await login(await secureKey(), "omar.haddad")).Code).toBe("00000");
+  });
+
+  it("a right password between wrong ones restarts the count", async () => {
+    for (let i = 0; i < 4; i++) await login(await secureKey(), "sara.lind", "nope");
+    expect((await login(await secureKey())).Code).toBe("00000");
+    for (let i = 0; i < 4; i++) expect((await login(await secureKey(), "sara.lind", "nope")).Code).toBe("LGN01");
+  });
+
+  it("an unknown user name locks the same way, so the lock-out names no one", async () => {
+    for (let i = 0; i < 4; i++) expect((await login(await secureKey(), "no.such.user", "x")).Code).toBe("LGN01");
+    expect((await login(await secureKey(), "no.such.user", "x")).Code).toBe("LGN03");
+  });
+
+  it("three sign-ins in a row whose code step failed lock the user", async () => {
+    for (let i = 0; i < 2; i++) {
+      const key = await secureKey();
+      await login(key);
+      expect((await check(key, "000000")).Return.Code).toBe("OTP01");
+      expect((await check(key, "000001")).Return.Code).toBe("OTP01");
+    }
+    const key = await secureKey();
+    await login(key);
+    const locked = await check(key, "000000");
+    expect(locked.Return.Code).toBe("LGN03");
+    // The right code and the right password are refused while the lock lasts.
+    expect((await check(key, "654321")).Return.Code).toBe("LGN02");
+    expect((await login(await secureKey())).Code).toBe("LGN03");
+    expect(sb.sessions.size).toBe(0);
+  });
+
+  it("the lock ends after the lock-out setting", async () => {
+    const now = Date.now();
+    for (let i = 0; i < 5; i++) await login(await secureKey(), "sara.lind", "nope");
+    expect((await login(await secureKey())).Code).toBe("LGN03");
+    const later = vi.spyOn(Date, "now").mockReturnValue(now + settings.lockoutSeconds * 1000 + 60_000);
+    try {
+      expect((await login(await secureKey())).Code).toBe("00000");
+    } finally {
+      later.mockRestore();
+    }
+  });
+
+  it("a flood of secure keys from one client keeps only its newest few", async () => {
+    const first = await secureKey();
+    for (let i = 0; i < 500; i++) await secureKey();
+    expect(attempts(sb.bank).size).toBe(MAX_ATTEMPTS_PER_CLIENT);
+    expect((await login(first)).Code).toBe("LGN02");
+    expect((await login(await secureKey())).Code).toBe("00000");
   });
 });

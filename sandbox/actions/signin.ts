@@ -26,12 +26,16 @@ import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Stor
 import { loginSecureValidateOTP } from "../../src/signin/frmLoginOTP/server";
 import { GetSplashlists } from "../../src/signin/frmNewFeatureSplash/server";
 import { handleEnvelope, maskSecrets } from "../envelope";
+import { ExpiringMap } from "../guard/expiring";
+import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccepted, signedIn } from "../guard/lockout";
 import { handle } from "../kit";
 import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
 export const SIGN_IN_TTL_MS = 5 * 60_000;
 export const MAX_CODE_TRIES = 3;
+/** Sign-ins in progress one client may hold; a flood of secure keys drops its own oldest. */
+export const MAX_ATTEMPTS_PER_CLIENT = 20;
 
 export interface Attempt {
   issuedAt: number;
@@ -40,16 +44,14 @@ export interface Attempt {
   codeTries: number;
   /** "US" or "AR", as the sign-in asked: the code step answers in it too. */
   language: string;
+  /** The user name whose password was accepted (the lock-out counts by it). */
+  userName?: string;
 }
 
-export const attempts = (bank: Bank) => topic(bank, "signin.attempts", () => new Map<string, Attempt>());
+export const attempts = (bank: Bank) =>
+  topic(bank, "signin.attempts", () => new ExpiringMap<Attempt>(SIGN_IN_TTL_MS, MAX_ATTEMPTS_PER_CLIENT));
 
-function liveAttempt(bank: Bank, key: string): Attempt | undefined {
-  const all = attempts(bank);
-  const now = Date.now();
-  for (const [k, a] of all) if (now - a.issuedAt > SIGN_IN_TTL_MS) all.delete(k);
-  return key ? all.get(key) : undefined;
-}
+const liveAttempt = (bank: Bank, key: string): Attempt | undefined => (key ? attempts(bank).get(key) : undefined);
 
 const same = (a: string, b: string) => {
   const x = Buffer.from(a);
@@ -91,6 +93,7 @@ export const CODES = {
   wrongCode: "OTP01",
   tooManyCodes: "OTP02",
   identity: "OTP03",
+  locked: "LGN03",
 } as const;
 
 export const findUser = (bank: Bank, userName: string): DemoCustomer | undefined =>
@@ -99,9 +102,8 @@ export const findUser = (bank: Bank, userName: string): DemoCustomer | undefined
 export const sessionTokenStore = handle(
   SessionToken_Store,
   (_inputs, ctx) => {
-    liveAttempt(ctx.bank, "");
     const key = randomBytes(32).toString("base64url");
-    attempts(ctx.bank).set(key, { issuedAt: Date.now(), codeTries: 0, language: "US" });
+    attempts(ctx.bank).set(key, { issuedAt: Date.now(), codeTries: 0, language: "US" }, ctx.client);
     return { sessionToken: key, ExceptionMsg: "" };
   },
   { public: true, refuse: (_code, msg) => ({ sessionToken: "", ExceptionMsg: msg }) },
@@ -118,12 +120,20 @@ export const loginService = handleEnvelope(
       return loginReply({ Code: CODES.expired, Message: message("expired", req.Language) });
     }
     const customer = findUser(ctx.bank, req.UserName);
+    const locked = () => loginReply({ Code: CODES.locked, Message: lockedMessage(req.Language, ctx.settings) });
+    if (isLocked(ctx.bank, req.UserName)) {
+      attempts(ctx.bank).delete(req.SecureKey);
+      return locked();
+    }
     if (!customer || !same(customer.password, req.Password)) {
       // A secure key serves one password check.
       attempts(ctx.bank).delete(req.SecureKey);
+      if (failedPassword(ctx.bank, req.UserName, ctx.settings)) return locked();
       return loginReply({ Code: CODES.wrongPassword, Message: message("wrongPassword", req.Language) });
     }
+    passwordAccepted(ctx.bank, req.UserName);
     attempt.customerId = customer.id;
+    attempt.userName = req.UserName;
     attempt.language = req.Language;
     return loginReply({
       Code: CODES.ok,
@@ -201,8 +211,19 @@ export const loginSecureValidateOtp = handleEnvelope(
       attempts(ctx.bank).delete(part.securekey);
       return checkReply(CODES.identity, message("identity", lang));
     }
+    const userName = attempt.userName ?? customer.userName;
+    // A lock that began after the password was accepted (another sign-in) holds here too.
+    if (isLocked(ctx.bank, userName)) {
+      attempts(ctx.bank).delete(part.securekey);
+      return checkReply(CODES.locked, lockedMessage(lang, ctx.settings));
+    }
     if (!same(check.OneTimePin, ctx.otp)) {
       attempt.codeTries++;
+      // The first wrong code fails this sign-in's code step; it counts once towards the lock-out.
+      if (attempt.codeTries === 1 && failedCodeStep(ctx.bank, userName, ctx.settings)) {
+        attempts(ctx.bank).delete(part.securekey);
+        return checkReply(CODES.locked, lockedMessage(lang, ctx.settings));
+      }
       if (attempt.codeTries >= MAX_CODE_TRIES) {
         attempts(ctx.bank).delete(part.securekey);
         return checkReply(CODES.tooManyCodes, message("tooManyCodes", lang));
@@ -210,6 +231,7 @@ export const loginSecureValidateOtp = handleEnvelope(
       return checkReply(CODES.wrongCode, message("wrongCode", lang));
     }
     attempts(ctx.bank).delete(part.securekey);
+    signedIn(ctx.bank, userName);
     return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
   },
   { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },

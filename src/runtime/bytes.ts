@@ -24,11 +24,25 @@ export function toBase64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const isBase64Char = (c: number) =>
+  (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
+
+/**
+ * Standard Base64 with "=" padding and nothing else. A plain loop: a regular
+ * expression with a repeated group needs stack in proportion to the text, and a
+ * few megabytes of it overflow.
+ */
+export function isBase64(text: unknown): text is string {
+  if (typeof text !== "string" || text.length % 4 !== 0) return false;
+  // At most two "=", at the very end; one inside the text fails the loop.
+  const end = text.length - (text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0);
+  for (let i = 0; i < end; i++) if (!isBase64Char(text.charCodeAt(i))) return false;
+  return true;
+}
 
 /** Standard Base64 with "=" padding and nothing else. */
 export function parseBase64(text: string): Uint8Array<ArrayBuffer> | undefined {
-  if (typeof text !== "string" || !BASE64.test(text)) return undefined;
+  if (!isBase64(text)) return undefined;
   const bin = atob(text);
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);

@@ -40,6 +40,8 @@ describe("request envelope", () => {
   ])("the sandbox opens a sealed request and the app reads its sealed reply: %s", async (_n, pin, code) => {
     await app.reset();
     const { page, wire } = await openApp();
+    // The code must have been issued for the same operation.
+    await page.evaluate(() => (window as any).veskEnvelopeProbe.callEnvelope("GENERATE_OTP", { Type: "TXN" }));
     const reply = await page.evaluate(
       (req) => (window as any).veskEnvelopeProbe.callEnvelope((window as any).veskEnvelopeProbe.VALIDATE_OTP3, req),
       check(pin, "عمر حداد"),

@@ -17,6 +17,8 @@ export interface AppHandle {
   /** The sandbox's request log. */
   requestLog(): Promise<Array<{ path: string; inputs: unknown; status: number }>>;
   reset(): Promise<void>;
+  /** The sandbox bank itself, for checks of its state. */
+  sandbox: Awaited<ReturnType<typeof serveApp>>["sandbox"];
   /** Console lines and traces seen so far, for leak checks. */
   consoleLines: string[];
   /** Lets this test's browser log a network failure it causes on purpose (matching `re`). */
@@ -47,6 +49,7 @@ export function useApp(env?: Record<string, string>): AppHandle {
     });
     handle.url = server.url;
     handle.browser = browser;
+    handle.sandbox = server.sandbox;
   });
 
   afterEach(async () => {

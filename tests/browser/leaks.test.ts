@@ -25,6 +25,7 @@ const PASSWORD = DEMO_PASSWORD;
 const OTP = DEMO_OTP;
 const CLEAR_SESSION = "screenservices/ZEV_VESK/ActionClear_session_IQ";
 const SECURE_KEY = "screenservices/ZEV_VESK/Common/frmLoginTest/ActionSessionToken_Store";
+const CODE_CHECK = "screenservices/ZEV_VESK/Common/frmLoginOTP/ActionloginSecureValidateOTP";
 
 // ---- what went over the wire ----
 
@@ -246,8 +247,9 @@ async function sessionGone(a: AppHandle, page: Page, calls: Call[], logouts: num
   const users = [...rows["VESK.LocalStorage/ZEV_MCS.Userent"], ...rows["VESK.LocalStorage/ZEV_VESK.Userent"]] as Array<
     Record<string, unknown>
   >;
-  expect(users.length).toBeGreaterThan(0);
-  for (const u of users) expect(u).toMatchObject({ SessToken: "", sessionID: "" });
+  // Nothing of the signed-in customer stays on the phone: no names, ids or mobile.
+  expect(users).toEqual([]);
+  expect(rows["VESK.LocalStorage/ZEV_VESK.LocalHomepage_Info"]).toEqual([]);
   const omar = customers.find((c) => c.userName === "omar.haddad")!;
   for (const token of tokens) {
     const last = calls.findLastIndex((c) => c.token === token);
@@ -258,8 +260,12 @@ async function sessionGone(a: AppHandle, page: Page, calls: Call[], logouts: num
     expect(JSON.stringify(calls.slice(last + 1))).not.toContain(token);
     expect(await bankTakes(a, token)).toBe(false);
   }
-  // The session reference is the last sign-in's check id.
-  expect(JSON.parse(calls.findLast((c) => c.path === CLEAR_SESSION)!.body).inputParameters.SessionId).toBe(users[0].ReqId);
+  // The session reference is the last sign-in's check id, as the check sent it.
+  const check = JSON.parse(calls.findLast((c) => c.path === CODE_CHECK)!.body).inputParameters;
+  const sent = JSON.parse(openEnvelope(settings, check.EncText, check.Key).text);
+  const checkId = JSON.parse(sent.ValidateOTPSecureKey.VALIDATE_OTP).UniqueMsgId;
+  expect(checkId).not.toBe("");
+  expect(JSON.parse(calls.findLast((c) => c.path === CLEAR_SESSION)!.body).inputParameters.SessionId).toBe(checkId);
 }
 
 describe("secrets after the main journeys", () => {

@@ -8,6 +8,7 @@ import {
   currentLanguage,
   currentRow,
   clearSessionColumns,
+  forgetSignedInUser,
   DB_NAME,
   database,
   EntityException,
@@ -198,6 +199,17 @@ describe("secrets on the device", () => {
     const all = JSON.stringify([...(await ZEV_VESK.Userent.all()), ...(await ZEV_MCS.Userent.all())]);
     expect(all).not.toMatch(/tok-|s-\d/);
     expect((await GetUserents()).List[0]).toMatchObject({ User: "omar.haddad", Stage: "2" });
+  });
+
+  it("forgets the signed-in user at logout and keeps the remembered one", async () => {
+    await ZEV_VESK.Userent.create({ User: "omar.haddad", Customer: "C1001", Fullname: "Omar Haddad", Mobile: "•••• 4567" });
+    await ZEV_MCS.Userent.create({ User: "omar.haddad", Customer: "C1001", FullnameAr: "عمر حداد" });
+    await ZEV_VESK.LocalHomepage_Info.create({ Id: 1, IsAllAccountsAvailable: true });
+    await ZEV_MCS.rememberme.create({ Id: 1, username: "omar.haddad", maskusername: "om*******d", RememberMeClick: true });
+    await forgetSignedInUser();
+    expect([...(await ZEV_VESK.Userent.all()), ...(await ZEV_MCS.Userent.all())]).toEqual([]);
+    expect(await ZEV_VESK.LocalHomepage_Info.all()).toEqual([]);
+    expect(await ZEV_MCS.rememberme.all()).toMatchObject([{ username: "omar.haddad", RememberMeClick: true }]);
   });
 
   it("survives closing and reopening the database", async () => {

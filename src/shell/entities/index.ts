@@ -196,6 +196,17 @@ export async function clearSessionColumns(): Promise<void> {
   }
 }
 
+/**
+ * At logout: the signed-in user's rows (names, customer ids, masked mobile) and
+ * the home screen's groups go. A remembered sign-in needs only `rememberme`,
+ * which stays.
+ */
+export async function forgetSignedInUser(): Promise<void> {
+  await ZEV_VESK.Userent.deleteAll();
+  await ZEV_MCS.Userent.deleteAll();
+  await ZEV_VESK.LocalHomepage_Info.deleteAll();
+}
+
 /** Deletes every row of LocalHomepage_Info and nothing else. */
 export async function Purge_LocalStorage(): Promise<void> {
   await ZEV_VESK.LocalHomepage_Info.deleteAll();

@@ -95,7 +95,7 @@ describe("the registry", () => {
 
 describe("callEnvelope against the sandbox", () => {
   const check = (pin: string) => ({
-    VALIDATE_OTP: { REQUEST_MESSAGE: { RequestHeader: {}, RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m1", Type: "LOGIN", OneTimePin: pin } } } },
+    VALIDATE_OTP: { REQUEST_MESSAGE: { RequestHeader: {}, RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m1", Type: "FORGOT_PASSWORD", OneTimePin: pin } } } },
   });
 
   it.each([
@@ -103,11 +103,13 @@ describe("callEnvelope against the sandbox", () => {
     ["a wrong one", "111111", "OTP01"],
   ])("VALIDATE_OTP3 reads its encrypted reply for %s", async (_n, pin, code) => {
     useTransport(toSandbox);
+    // A code is checked only once it has been issued for the same operation.
+    await callEnvelope(envelopeAction("GENERATE_OTP"), { Type: "FORGOT_PASSWORD" });
     const reply: string = await callEnvelope(envelopeAction("VALIDATE_OTP3"), check(pin));
     const status = Status.read(JSON.parse(reply).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return);
     expect(status.Code).toBe(code);
 
-    const wire = JSON.parse(requests[0].body).inputParameters;
+    const wire = JSON.parse(requests[1].body).inputParameters;
     expect(Object.keys(wire)).toEqual(["Request", "EncKey"]);
     const log = (await sandboxLog()).at(-1);
     expect(log.path).toBe("screenservices/ZEV_VESK/ActionVALIDATE_OTP3");
@@ -115,7 +117,7 @@ describe("callEnvelope against the sandbox", () => {
     expect(log.inputs.EncKey).toBe("[hidden]");
     expect(log.inputs.Request.VALIDATE_OTP.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toEqual({
       UniqueMsgId: "m1",
-      Type: "LOGIN",
+      Type: "FORGOT_PASSWORD",
       OneTimePin: "[hidden]",
     });
     expect(JSON.stringify(log)).not.toContain(wire.EncKey);
@@ -136,7 +138,8 @@ describe("callEnvelope against the sandbox", () => {
     await signIn();
     const out = await callEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), CommonResponse2.stringify({ Code: "x", Description: "y" }), { read: CommonResponse2 });
     expect(out).toEqual({ Code: "00000", Description: "changed for undefined" });
-    expect(seen[0].plain).toEqual({ Code: "x", Description: "y" });
+    // A request that changes something carries a fresh message id.
+    expect(seen[0].plain).toEqual({ UniqueMsgId: expect.stringMatching(/^[0-9a-f]{32}$/), Code: "x", Description: "y" });
 
     const alias = await callEnvelope(envelopeAction("frmIPS.SecureAlias"), { Alias: "omar@vesk" }, { extra: { IsCheckAlreadyRegister: true } });
     expect(alias).toEqual({ Alias: "omar@vesk", Registered: true });

@@ -3,13 +3,27 @@
 // request's own wrapped key. Keys and texts never leave this function.
 import { CommunicationException } from "../../runtime/errors";
 import type { Codec } from "../../runtime/records";
-import { type EnvelopeAction, type EnvelopeId, type EnvelopeReply, envelopeAction } from "./registry";
+import { randomHex } from "../../runtime/bytes";
+import { changesState, type EnvelopeAction, type EnvelopeEntry, type EnvelopeId, type EnvelopeReply, envelopeAction } from "./registry";
 
 /** Issues a one-time password; the pair carries the `GENERATE_OTP` operation record. */
 export const GENERATE_OTP = envelopeAction("GENERATE_OTP");
 
 /** Checks a one-time password; the pair carries the `VALIDATE_OTP` operation record. */
 export const VALIDATE_OTP3 = envelopeAction("VALIDATE_OTP3");
+
+/** A request that changes something gets a fresh message id, so the bank can tell a repeat. */
+function withMessageId(e: EnvelopeEntry, plain: string): string {
+  if (!changesState(e)) return plain;
+  let value: unknown;
+  try {
+    value = JSON.parse(plain);
+  } catch {
+    return plain;
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value) || "UniqueMsgId" in value) return plain;
+  return JSON.stringify({ UniqueMsgId: randomHex(16), ...value });
+}
 
 const unreadable = () => new CommunicationException("The server sent a reply that could not be read.", "malformed");
 
@@ -42,7 +56,7 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
   const e = action.envelope;
   // The cipher loads with the first envelope call, so the first screen stays small.
   const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = await import("./cipher");
-  const plain = typeof request === "string" ? request : JSON.stringify(request ?? {});
+  const plain = withMessageId(e, typeof request === "string" ? request : JSON.stringify(request ?? {}));
   const pair = Encrypt(plain, newSessionKey());
   const out = await action({ ...opts.extra, [e.text]: pair.Ctext, [e.key]: pair.Ckey });
   const value = out[e.output];

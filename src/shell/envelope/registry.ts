@@ -159,3 +159,27 @@ export function envelopeAction<Id extends EnvelopeId>(id: Id): EnvelopeAction<Id
   declared.set(id, made);
   return made;
 }
+
+/**
+ * Envelope actions that change something at the bank. Their plain request
+ * carries a fresh `UniqueMsgId` (added by the client when the request has
+ * none), and the bank answers a repeat of an id with its first answer.
+ */
+export const CHANGING_ACTIONS: ReadonlySet<string> = new Set([
+  "Reset_ExperienceCount",
+  "Experience_rate",
+  "CHANGE_PASSWORD",
+  "CHANGE_PASSWORD_Confirm",
+  "GetKYC",
+  "CREATE_TRANSFER_LOG",
+  "THIRD_PARTY_TRANSFER",
+  "INTL_TXFR",
+  "TRANSFER_TO_MY_ACCOUNT",
+  "LOCAL_TRANSFER_SERVICES",
+  "DELETE_REC_TRANSFER_HISTORY",
+  "TORVA_ENROLL_BL",
+  "SecureAliasTorvaConfirm",
+  "SecureBenConfirm",
+]);
+
+export const changesState = (e: Pick<EnvelopeEntry, "name">) => CHANGING_ACTIONS.has(e.name);

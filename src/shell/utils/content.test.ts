@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from "vitest";
-import { contentLanguage, firstValue, renameHandlers, sanitizeMarkup } from "./content";
+import { logLines } from "../../runtime/log";
+import { contentLanguage, firstValue, sanitizeMarkup } from "./content";
 
 describe("content language", () => {
   it.each([
@@ -42,12 +43,39 @@ describe("sanitizeMarkup", () => {
   });
 
   it.each([
-    ['<img src="x" onerror="a()">', '<img src="x" x-blocked-onerror="a()">'],
-    ["<img/onerror=a()>", "<img/x-blocked-onerror=a()>"],
-    ['<p title="say onclick=hi" ONCLICK = "a()">on=x</p>', '<p title="say onclick=hi" x-blocked-onCLICK = "a()">on=x</p>'],
-    ["<p>turn on = off</p>", "<p>turn on = off</p>"],
-  ])("renames handler attributes in tags only: %j", (dirty, renamed) => {
-    expect(renameHandlers(dirty)).toBe(renamed);
+    // The quoting trick: inside <svg> the <style> holds markup, which a text-level rename misread.
+    ['<svg></p><style><a id="</style><img src=1 onerror=alert(1)>">'],
+    ['<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>'],
+    ["<img/onerror=a()>"],
+    ['<p title="say onclick=hi" ONCLICK = "a()">on=x</p>'],
+    ['<svg><animate onbegin="a()" attributeName="x"/></svg>'],
+  ])("leaves no event handler, whatever the quoting: %j", (dirty) => {
+    const host = document.createElement("div");
+    host.innerHTML = sanitizeMarkup(dirty);
+    const withHandler = [...host.querySelectorAll("*")].filter((el) => [...el.attributes].some((a) => /^on/i.test(a.name)));
+    expect(withHandler).toEqual([]);
+    expect(host.querySelector("script, style")).toBeNull();
+  });
+
+  it.each([
+    ['<style>body{display:none}</style><p>x</p>', "<p>x</p>"],
+    ['<div style="position:fixed;inset:0">over</div>', "<div>over</div>"],
+    ['<form action="https://evil.example/"><input name="pin"><button>Go</button></form>', "Go"],
+    ['<img src="https://img.example/a.png">', '<img src="https://img.example/a.png">'],
+    ['<img src="/ZEV_VESK/img/a.png">', '<img src="/ZEV_VESK/img/a.png">'],
+    ['<img src="http://track.example/p.gif">', "<img>"],
+    ['<img src="data:image/gif;base64,R0lGOD">', "<img>"],
+  ])("forbids styles, forms and foreign images: %j becomes %j", (dirty, clean) => {
+    expect(sanitizeMarkup(dirty)).toBe(clean);
+  });
+
+  it("traces what it removed, by name only", () => {
+    sanitizeMarkup('<p style="color:red">secret 123</p><img src="http://x.example/p.gif">', "frmFAQ");
+    const line = logLines().at(-1)?.text ?? "";
+    expect(line).toContain("frmFAQ.sanitizeMarkup");
+    expect(line).toMatch(/@style/);
+    expect(line).toMatch(/img@src/);
+    expect(line).not.toContain("secret");
   });
 
   it("keeps the markup of a content page", () => {

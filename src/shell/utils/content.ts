@@ -1,25 +1,58 @@
 // What the information screens share: the content call's country and language,
 // the first entry of a page's list, and markup made safe before it reaches the page.
 import DOMPurify from "dompurify";
+import { trace } from "../../runtime/log";
+import type { KeyValueOfstringstring } from "../../messages/common/ZEV_VESK";
 
 export { CONTENT_COUNTRY, contentLanguage, firstValue } from "./contentCall";
 
-// A tag, with its quoted attribute values kept whole.
-const TAG = /<[a-zA-Z][^>"']*(?:(?:"[^"]*"|'[^']*')[^>"']*)*>/g;
-// Inside a tag: a quoted value (kept), or an attribute name starting with "on".
-const HANDLER = /("[^"]*"|'[^']*')|([\s/])on([\w-]*)(?=\s*=)/gi;
+// What server markup may never bring: styles restyle the whole app (the markup
+// lands in the live document), and forms and inputs can fake the app's own.
+const FORBID_TAGS = ["style", "form", "input", "button", "select", "textarea", "option", "link", "meta", "base"];
+const FORBID_ATTR = ["style", "action", "formaction"];
 
-/**
- * Renames inline event-handler attributes before the markup is parsed. The page's
- * Content-Security-Policy already blocks them, but Chromium reports each one as a
- * console error as soon as it is parsed, even in an inert document. DOMPurify
- * then drops the renamed attributes with everything else it does not allow.
- */
-export function renameHandlers(markup: string): string {
-  return markup.replace(TAG, (tag) => tag.replace(HANDLER, (m, quoted, pre, name) => (quoted ? m : `${pre}x-blocked-on${name}`)));
+const isHandler = (name: string) => /^on/i.test(name);
+
+/** An image address from https: or the app's own origin; anything else is removed. */
+function allowedImage(src: string): boolean {
+  try {
+    const u = new URL(src, location.href);
+    return u.protocol === "https:" || u.origin === location.origin;
+  } catch {
+    return false;
+  }
 }
 
-/** Server markup without scripts, event handlers or script addresses. */
-export function sanitizeMarkup(markup: string): string {
-  return DOMPurify.sanitize(renameHandlers(markup));
+let hooked = false;
+// Images whose address the hook took out during the current sanitise.
+let droppedImages = 0;
+function hookOnce() {
+  if (hooked) return;
+  hooked = true;
+  // DOMPurify alone decides. Event handlers never survive, whatever DOMPurify's defaults.
+  DOMPurify.addHook("uponSanitizeAttribute", (_node, data) => {
+    if (isHandler(data.attrName)) data.keepAttr = false;
+  });
+  DOMPurify.addHook("afterSanitizeAttributes", (node) => {
+    if (node.nodeName === "IMG") {
+      const src = node.getAttribute("src");
+      if (src !== null && !allowedImage(src)) {
+        node.removeAttribute("src");
+        droppedImages++;
+      }
+      node.removeAttribute("srcset");
+    }
+  });
+}
+
+/** Server markup without scripts, event handlers, styles, forms or foreign images. */
+export function sanitizeMarkup(markup: string, owner = "Markup"): string {
+  hookOnce();
+  droppedImages = 0;
+  const clean = DOMPurify.sanitize(markup, { FORBID_TAGS, FORBID_ATTR });
+  // What was taken out, by name only: the markup itself may hold anything.
+  const removed = DOMPurify.removed.map((r) => ("element" in r ? `<${r.element.nodeName.toLowerCase()}>` : `@${r.attribute?.name ?? "?"}`));
+  if (droppedImages) removed.push("img@src");
+  if (removed.length) trace(`${owner}.sanitizeMarkup`, `removed ${[...new Set(removed)].join(" ")}`, "");
+  return clean;
 }

@@ -110,7 +110,8 @@ describe("frmLoginOTP", () => {
       expect(sb.sandbox.sessions.size).toBe(0);
       expect(session.live.value).toBe(false);
       expect(sessionIds).toEqual({ chysis: "", txtref: "", custNin: "", entity_Id: "" });
-      expect(await deviceTables.signedInUser()).toMatchObject({ SessToken: "", sessionID: "", ReqId: user.ReqId });
+      // Nothing of the signed-in customer is kept: the stored user reads as defaults.
+      expect(await deviceTables.signedInUser()).toMatchObject({ User: "", Customer: "", Fullname: "", FullnameAr: "", Mobile: "", SessToken: "", ReqId: "" });
     },
   );
 

@@ -28,7 +28,7 @@ export interface Inputs extends Record<string, unknown> {
 }
 
 /** Replies after which this sign-in cannot go on: the customer starts again. */
-const START_AGAIN = new Set(["OTP02", "OTP03", "LGN02"]);
+const START_AGAIN = new Set(["OTP02", "OTP03", "LGN02", "LGN03"]);
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const spinnerDisp = signal(false);

@@ -19,7 +19,7 @@ export const Logout = createLogout({
   async clearSessionData() {
     session.clear();
     clearSessionIds();
-    await (await tables()).clearSessionColumns();
+    await (await tables()).forgetSignedInUser();
   },
   cancelIdleTimer,
   closeFeedback,

@@ -1,0 +1,35 @@
+// Replay protection of the envelope actions that change something: their plain
+// request carries a `UniqueMsgId`, and a repeat of an id that was already
+// answered gets the first answer again without running the handler twice.
+import { type Bank, topic } from "../bank";
+import { ExpiringMap } from "./expiring";
+
+/** How long an answered id is remembered; far longer than any retry of the app. */
+export const REPLAY_TTL_MS = 30 * 60_000;
+/** Ids one requester may have remembered at once. */
+const PER_REQUESTER = 1000;
+const ID = /^[A-Za-z0-9-]{8,64}$/;
+
+const answered = (bank: Bank) => topic(bank, "guard.replay", () => new ExpiringMap<Promise<unknown>>(REPLAY_TTL_MS, PER_REQUESTER));
+
+/** The request's message id, or undefined when it carries none of the right form. */
+export function messageIdOf(request: unknown): string | undefined {
+  const id = typeof request === "object" && request !== null && !Array.isArray(request) ? (request as Record<string, unknown>).UniqueMsgId : undefined;
+  return typeof id === "string" && ID.test(id) ? id : undefined;
+}
+
+/**
+ * Runs `handler` once per (requester, action, id); a repeat, even while the
+ * first is still running, gets the first one's value. A failed run is
+ * forgotten, so the same id can be sent again.
+ */
+export function once<T>(bank: Bank, requester: string, action: string, id: string, handler: () => Promise<T>): Promise<T> {
+  const map = answered(bank);
+  const key = `${requester}|${action}|${id}`;
+  const first = map.get(key) as Promise<T> | undefined;
+  if (first) return first;
+  const run = handler();
+  map.set(key, run, requester);
+  run.catch(() => map.delete(key));
+  return run;
+}
