@@ -41,7 +41,7 @@ describe("request envelope", () => {
     await app.reset();
     const { page, wire } = await openApp();
     // The code must have been issued for the same operation.
-    await page.evaluate(() => (window as any).veskEnvelopeProbe.callEnvelope("GENERATE_OTP", { Type: "TXN" }));
+    await page.evaluate(() => (window as any).veskEnvelopeProbe.callEnvelope((window as any).veskEnvelopeProbe.GENERATE_OTP, { Type: "TXN" }));
     const reply = await page.evaluate(
       (req) => (window as any).veskEnvelopeProbe.callEnvelope((window as any).veskEnvelopeProbe.VALIDATE_OTP3, req),
       check(pin, "عمر حداد"),
