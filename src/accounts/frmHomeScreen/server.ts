@@ -3,6 +3,7 @@
 import { CC_SUMMARY_RS } from "../../messages/accounts/ZEV_CORE_VESK";
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
+import { bmsEnable } from "../../shell/featureFlags";
 
 const S = ["MainFlow", "frmHomeScreen"] as const;
 
@@ -16,10 +17,7 @@ export const AccountStatement = screenServerAction(...S, "AccountStatement", {
   outputs: { isAccountStatement: codecs.boolean },
 });
 
-export const Get_BMS_ENABLE = screenServerAction(...S, "Get_BMS_ENABLE", {
-  inputs: {},
-  outputs: { BMS_ENABLE: codecs.boolean },
-});
+export const Get_BMS_ENABLE = bmsEnable(...S);
 
 /** The signed-in customer's credit cards with their available balances. */
 export const CC_SUMMARY = screenServerAction(...S, "CC_SUMMARY", {

@@ -2,7 +2,6 @@
 // the first entry of a page's list, and markup made safe before it reaches the page.
 import DOMPurify from "dompurify";
 import { trace } from "../../runtime/log";
-import type { KeyValueOfstringstring } from "../../messages/common/ZEV_VESK";
 
 export { CONTENT_COUNTRY, contentLanguage, firstValue } from "./contentCall";
 

@@ -1,5 +1,5 @@
 // Server calls of the side menu.
-import type { FlowName } from "../../../runtime/controllers";
+import { bmsEnable } from "../../featureFlags";
 import { codecs } from "../../../runtime/records";
 import { screenServerAction } from "../../../runtime/server";
 import { callEnvelope } from "../../envelope/client";
@@ -10,14 +10,6 @@ export const RateAppURLs = screenServerAction("Common", "Menu", "RateAppURLs", {
   inputs: {},
   outputs: { RateappURL_Android: codecs.text, RateappURL_IOS: codecs.text },
 });
-
-/**
- * The feature flag `BMS_ENABLE` (true: the BMS transfer and beneficiary screens
- * are in use). Each screen that reads it has its own path: `bmsEnable("MainFlow", "frmTransfer")`.
- */
-export function bmsEnable(flow: FlowName, screen: string) {
-  return screenServerAction(flow, screen, "Get_BMS_ENABLE", { inputs: {}, outputs: { BMS_ENABLE: codecs.boolean } });
-}
 
 export const Get_BMS_ENABLE = bmsEnable("Common", "Menu");
 
