@@ -1,11 +1,10 @@
 // The app's browser port, and `openAddress`, the one way screens open a web
 // address: only https: addresses reach the port; any other is refused with a
 // trace. A failed or refused opening is not reported to the customer.
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "../native";
 import { errorKind, errorMessage } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
 import { webBrowser } from "./browser";
-import { capacitorBrowser } from "./capacitor";
 import { type BrowserPort, type BrowserTarget, isHttpsAddress } from "./port";
 
 export type { BrowserPort, BrowserTarget } from "./port";
@@ -15,7 +14,10 @@ export { fakeBrowser } from "./fake";
 let chosen: BrowserPort | undefined;
 
 export function browserPort(): BrowserPort {
-  chosen ??= Capacitor.isNativePlatform() ? capacitorBrowser : webBrowser;
+  // The native shell's adapter loads on first use, so a browser never fetches it.
+  chosen ??= isNativePlatform()
+    ? { kind: "capacitor", open: async (url, target) => (await import("./capacitor")).capacitorBrowser.open(url, target) }
+    : webBrowser;
   return chosen;
 }
 
