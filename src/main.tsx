@@ -38,7 +38,9 @@ void readAtStart();
 const transportReady = device.get().isNativeShell()
   ? import("./platform/transport/native").then((m) => m.useNativeTransport(settings.pins))
   : Promise.resolve();
-registerWorker(window.navigator as any, settings.shellMarker);
+// The worker's install waits for the page's load, so it never competes with the first screen.
+if (document.readyState === "complete") registerWorker(window.navigator as any, settings.shellMarker);
+else window.addEventListener("load", () => registerWorker(window.navigator as any, settings.shellMarker), { once: true });
 
 if (runErrorPageScript()) {
   // The end of the error chain: the customer sees what failed, the app goes on.
