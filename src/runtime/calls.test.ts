@@ -69,6 +69,19 @@ describe("a call", () => {
     expect(shown()).toBeNull();
   });
 
+  it("leaves no connection to the error chain, which opens the offline screen", async () => {
+    const seen: unknown[] = [];
+    setCommonHandler((e) => seen.push(e));
+    const online = Object.getOwnPropertyDescriptor(Navigator.prototype, "onLine");
+    Object.defineProperty(navigator, "onLine", { configurable: true, get: () => false });
+    const lost = new CommunicationException("no network", "offline");
+    await guardedCall("Common", "frmX", "Load", () => Promise.reject(lost))();
+    Object.defineProperty(navigator, "onLine", online ?? { configurable: true, get: () => true });
+    delete (navigator as { onLine?: boolean }).onLine;
+    expect(seen).toEqual([lost]);
+    expect(shown()).toBeNull();
+  });
+
   it("a quiet call only traces its failure", async () => {
     expect(await quiet("frmX.Flag", () => Promise.reject(new CommunicationException("down", "http")))).toBeUndefined();
     expect(await quiet("frmX.Flag", async () => true)).toBe(true);

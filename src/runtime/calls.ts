@@ -26,8 +26,13 @@ export interface CallOptions<A extends unknown[] = unknown[]> {
   noSpinner?: boolean;
 }
 
-/** The failures a call shows to the customer; anything else is a fault for the error chain. */
-const shown = (e: unknown) => e instanceof Refused || e instanceof ServerException || e instanceof CommunicationException || isSystemException(e);
+/** The phone has no connection: the error chain opens the offline screen instead of a message. */
+const phoneOffline = (e: unknown) =>
+  e instanceof CommunicationException && e.reason === "offline" && globalThis.navigator?.onLine === false;
+
+/** The failures a call shows to the customer; anything else (and no connection) goes to the error chain. */
+const shown = (e: unknown) =>
+  !phoneOffline(e) && (e instanceof Refused || e instanceof ServerException || e instanceof CommunicationException || isSystemException(e));
 
 const messageOf = (e: unknown) => (e instanceof Refused ? e.message : failureMessage(e));
 

@@ -21,7 +21,7 @@ export type Inputs = Record<string, never>;
 const tables = () => import("../../shell/entities");
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const page = staticPage(ctx, Get_StaticContent, (c) => c.TermsAndConditions);
+  const page = staticPage(Get_StaticContent, (c) => c.TermsAndConditions);
   /** The query's current language row, held in memory. */
   const languageRow = signal<SettingLocal>({ Id: 0, Name: "en", Value: "en" });
   const isFirstCheck = signal(false);
@@ -44,7 +44,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     return reading;
   };
 
-  const GetSettingLocalsOnAfterFetch = ctx.action("GetSettingLocalsOnAfterFetch", page.load);
+  const GetSettingLocalsOnAfterFetch = ctx.call("GetSettingLocalsOnAfterFetch", page.load);
 
   /** Stores the changed row, switches the app's language and loads the terms in it. */
   const OnClick = ctx.action("OnClick", async () => {

@@ -12,13 +12,13 @@ export type StaticContentCall = (inputs: { countryCode: string; language: string
 /** `Value` of the current language setting. */
 export const languageSetting = readLanguage;
 
-export function staticPage(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
+export function staticPage(call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
   const language = signal("en");
   const markup = signal("");
   const loaded = signal(false);
 
   async function load() {
-    const out = await ctx.busy(() => call({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) }));
+    const out = await call({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
     // The sanitiser (DOMPurify) loads with the first markup.
     const { sanitizeMarkup } = await import("./content");
     markup.value = sanitizeMarkup(firstValue(pick(out.Get_StaticContentResult).TermsAndConditions));
@@ -34,8 +34,8 @@ export function staticPage(ctx: ScreenContext<any>, call: StaticContentCall, pic
  * the action `StaticContent`, and the message area closed on leaving.
  */
 export function contentScreen(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
-  const page = staticPage(ctx, call, pick);
-  const StaticContent = ctx.action("StaticContent", page.load);
+  const page = staticPage(call, pick);
+  const StaticContent = ctx.call("StaticContent", page.load);
   return {
     markup: page.markup,
     language: page.language,

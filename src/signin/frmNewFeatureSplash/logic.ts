@@ -2,7 +2,6 @@
 // come from the server list Splashlist; once finished or skipped, the first-run
 // flag CheckAdds is set and later starts go straight to sign-in.
 import { computed, signal } from "@preact/signals";
-import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
 import { startCopy } from "../../shell/startup/firstScreen";
 import { isEnglish } from "../../shell/translation";
@@ -72,15 +71,12 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
 
     async OnReady() {
       const [page, seen, lang] = await Promise.all([
-        GetSplashlists({}, { maxRecords: 50, startIndex: 0 }).catch((e: unknown) => {
-          trace("frmNewFeatureSplash.GetSplashlists", e instanceof Error ? e.message : String(e), "");
-          return { List: [] as Splashlist[], Count: 0 };
-        }),
+        ctx.quiet("GetSplashlists", () => GetSplashlists({}, { maxRecords: 50, startIndex: 0 })),
         deviceTables.featuresSeen(),
         deviceTables.language(),
       ]);
       if (seen) return finish();
-      rows.value = page.List;
+      rows.value = page?.List ?? [];
       language.value = lang;
       // GetSettingLocalsOnAfterFetch: the first slide follows the stored language.
       setFirstSlide();

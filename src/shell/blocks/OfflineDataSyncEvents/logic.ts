@@ -2,10 +2,9 @@
 // configured, when the app resumes), the home module asks the server's
 // data-synchronisation entry to catch up. Nothing waits on it, so a failure is
 // only traced.
+import { quiet } from "../../../runtime/calls";
 import type { AppPort } from "../../../platform/app";
 import { moduleController } from "../../../runtime/controllers";
-import { errorKind, errorMessage } from "../../../runtime/errors";
-import { trace } from "../../../runtime/log";
 import { session } from "../../../runtime/session";
 import { ServerDataSync } from "../../moduleActions";
 
@@ -22,11 +21,7 @@ export function OfflineDataSyncConfiguration(): OfflineDataSyncConfig {
 /** Module client action: one synchronisation, for a signed-in customer only. */
 export async function OfflineDataSync(SyncUnit = ""): Promise<void> {
   if (!session.live.value) return;
-  try {
-    await ServerDataSync({ SyncUnit });
-  } catch (e) {
-    trace("OfflineDataSync", errorMessage(e), errorKind(e));
-  }
+  await quiet("OfflineDataSync", () => ServerDataSync({ SyncUnit }));
 }
 
 moduleController.registerProxy("OfflineDataSyncConfiguration", OfflineDataSyncConfiguration);
