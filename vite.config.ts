@@ -5,7 +5,7 @@ import { defineConfig } from "vite";
 // with its entry; what they import comes along. Everything else stays split
 // and loads on first use.
 const START_PATH =
-  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/](?:startup\.ts$|frmLoginTest[\\/](?!banners))))/;
+  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/](?:startup\.ts$|frmLoginTest[\\/](?!banners|password))))/;
 import { settingsFromEnv } from "./src/config";
 
 // Settings are fixed at build time from the environment (see README).

@@ -6,14 +6,11 @@ import { errorKind, errorMessage, ServerException } from "../../runtime/errors";
 import { afterFirstPaint } from "../../runtime/idle";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
-import { callEnvelope } from "../../shell/envelope/client";
 import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
-import { RIB_AUTHENTICATION_REQ } from "../../messages/common/ZEV_CORE_VESK";
-import { ResponseStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
-import { Character_restriction, GetLoginService_Updated_VESK2, SessionToken_Store } from "./server";
+import { Character_restriction, SessionToken_Store } from "./server";
 import { t } from "./texts";
 import { isSuccess } from "../../messages/common/success";
 
@@ -108,14 +105,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async (userSent: string, password: string, viaBiometric: boolean) => {
       const issued = await SessionToken_Store({});
       if (issued.ExceptionMsg || !issued.sessionToken) refuse(issued.ExceptionMsg || t("key-frmLoginTest-Refused"));
-      const request = RIB_AUTHENTICATION_REQ.stringify({
+      const { checkPassword } = await import("./password");
+      const reply = await checkPassword({
         UserName: userSent,
         Password: password,
         SecureKey: issued.sessionToken,
         Language: language.value === "en" ? "US" : "AR",
         UserAgent: navigator.userAgent,
       });
-      const reply = await callEnvelope(GetLoginService_Updated_VESK2, request, { read: ResponseStructure });
       if (!isSuccess(reply.Code)) {
         invalidField.value = viaBiometric ? "" : "password";
         refuse(reply.Message || t("key-frmLoginTest-Refused"));

@@ -1,7 +1,6 @@
 // Screen server actions of frmLoginTest.
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { envelopeAction } from "../../shell/envelope/registry";
 
 const S = ["Common", "frmLoginTest"] as const;
 
@@ -14,6 +13,4 @@ export const SessionToken_Store = screenServerAction(...S, "SessionToken_Store",
   inputs: {},
   outputs: { sessionToken: codecs.text, ExceptionMsg: codecs.text },
 });
-
-/** The password check: `RIB_AUTHENTICATION_REQ` in the envelope, `ResponseStructure` back. */
-export const GetLoginService_Updated_VESK2 = envelopeAction("frmLoginTest.GetLoginService_Updated_VESK2");
+// The password check is in ./password, loaded with the first sign-in.
