@@ -10,6 +10,8 @@ import { trace } from "./log";
 import type { ScreenName } from "./routes";
 import {
   createContext,
+  type Hook,
+  type Hooks,
   type Lifecycle,
   type Navigator,
   resolveInputs,
@@ -138,8 +140,8 @@ async function destroy(prev: OpenScreen | null) {
 }
 
 /** Runs a lifecycle event; an exception in it goes to the flow controller. */
-export async function runHook(def: ScreenDefinition<any, any>, hook: keyof Lifecycle, logic: Lifecycle) {
-  const fn = logic[hook];
+export async function runHook(def: ScreenDefinition<any, any>, hook: Hook, logic: Lifecycle) {
+  const fn = (logic as Hooks)[hook];
   if (!fn) return;
   try {
     await fn.call(logic);

@@ -8,13 +8,17 @@ import type { Route, RouteInputs, Routes, ScreenName } from "./routes";
 export type Transition = "SlideFromRight" | "SlideFromLeft" | "Default";
 export type ScreenInputs = Record<string, unknown>;
 
-export interface Lifecycle {
+export interface Hooks {
   OnInitialize?(): void | Promise<void>;
   OnReady?(): void | Promise<void>;
   OnRender?(): void | Promise<void>;
   OnParametersChanged?(): void | Promise<void>;
   OnDestroy?(): void | Promise<void>;
 }
+
+export type Hook = keyof Hooks;
+/** A screen's logic: its hooks beside its own members. */
+export type Lifecycle = Hooks & { [member: string]: unknown };
 
 export interface Navigator {
   /** Opens a screen by name; its inputs are checked against the route map. */

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { realNavigation } from "../../../tests/unit/screen";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../config";
 import { fakeBrowser, useBrowserPort } from "../../platform/browser";
@@ -119,11 +120,13 @@ describe("frmContactUs2", () => {
     expect(visits).toEqual([{ screen: "frmFAQ", inputs: { varDestn: "moreOptions", Login: true }, transition: "SlideFromRight" }]);
   });
 
-  it("removes an error message when it closes", async () => {
-    const { s } = await open({ varDestn: "contactus", Login: true });
+  it("removes an error message when it closes (the runtime closes it with the screen)", async () => {
+    const nav = await realNavigation();
+    await nav.open("frmContactUs2", { varDestn: "contactus", Login: true });
     showFeedback("failed", 3);
-    await s.OnDestroy?.();
+    await nav.open("frmPrivacyPolicy");
     expect(feedback.value).toBeNull();
+    nav.stop();
   });
 });
 

@@ -163,10 +163,6 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server) {
     }),
 
     OnClickBack: () => ctx.back(),
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

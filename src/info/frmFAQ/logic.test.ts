@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { realNavigation } from "../../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
 import { setCommonHandler } from "../../runtime/controllers";
 import { closeFeedback, feedback, showFeedback } from "../../runtime/feedback";
@@ -74,10 +75,12 @@ describe("frmFAQ", () => {
     expect(visits).toEqual([want]);
   });
 
-  it("closes the feedback message when it closes", async () => {
-    const { s } = await open();
+  it("closes the feedback message when it closes (the runtime closes it with the screen)", async () => {
+    const nav = await realNavigation();
+    await nav.open("frmFAQ", { varDestn: "moreOptions", Login: false });
     showFeedback("x", 3);
-    await s.OnDestroy?.();
+    await nav.open("frmPrivacyPolicy");
     expect(feedback.value).toBeNull();
+    nav.stop();
   });
 });

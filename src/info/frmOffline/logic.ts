@@ -15,9 +15,6 @@ export function createLogic(ctx: ScreenContext<Inputs>, isOnline = () => globalT
       ctx.feedback.close();
       await ctx.navigate("frmSplash", {}, "Default");
     }),
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

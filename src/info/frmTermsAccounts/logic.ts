@@ -6,9 +6,6 @@ export type Inputs = Record<string, never>;
 export function createLogic(ctx: ScreenContext<Inputs>) {
   return {
     OnClickBack: () => ctx.back(),
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

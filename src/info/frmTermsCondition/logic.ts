@@ -109,10 +109,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     }),
 
     OnClickBack: () => ctx.back(),
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

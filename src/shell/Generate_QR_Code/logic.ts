@@ -25,9 +25,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     image,
     OnReady: draw,
     OnParametersChanged: draw,
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

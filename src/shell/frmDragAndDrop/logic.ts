@@ -49,9 +49,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       lists.value = moveShortcut(lists.value, Id, DropAreaId, NewPosition);
     },
     OnClickBack: () => ctx.back(),
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

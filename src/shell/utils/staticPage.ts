@@ -46,9 +46,5 @@ export function contentScreen(ctx: ScreenContext<any>, call: StaticContentCall, 
     },
 
     StaticContent,
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }

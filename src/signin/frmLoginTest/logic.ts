@@ -324,10 +324,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     SignupOnClick() {
       return ctx.navigate("frmSignUp2", { ATMCardNumberOne: "", AccountNumber: "" }, "SlideFromRight");
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 
   function OnClickPlayStoreURL() {

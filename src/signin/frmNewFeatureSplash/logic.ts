@@ -96,10 +96,6 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     },
 
     Skip: finish,
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

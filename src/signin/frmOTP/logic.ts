@@ -46,10 +46,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       code.focusFirst();
       ctx.feedback.close();
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

@@ -23,10 +23,6 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     Layout2OnAndroidBackButton() {
       return ctx.navigate("frmHomeScreen", {}, "Default");
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

@@ -44,10 +44,6 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       await applyLanguage(next.language);
       await ctx.go(next, "Default");
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 
