@@ -118,6 +118,16 @@ describe("frmIPS", () => {
     expect(inputs.Request.Userent).not.toMatch(/secret|SessToken|sessionID/);
   });
 
+  it("a check whose user row names another customer is refused", async () => {
+    await signedIn();
+    const { SecureAlias } = await import("./frmIPS/server");
+    const { SecureAlias_Request } = await import("./messages/ZEV_VESK");
+    const request = SecureAlias_Request.stringify(SecureAlias_Request.make({ Userent: JSON.stringify({ User: "sara.lind", EntId: "ZEV" }) }));
+    await expect(callEnvelope(SecureAlias, request, { extra: { IsCheckAlreadyRegister: true } })).rejects.toThrow(
+      "The request does not belong to the signed-in customer.",
+    );
+  });
+
   it("a refused check shows its message and leaves the state unknown", async () => {
     await signedIn();
     await sb.control("SecureAlias", { refuse: { code: "TORVA99", message: "The service is closed for maintenance." } });
