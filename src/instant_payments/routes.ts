@@ -4,5 +4,11 @@ import type { NoInputs } from "../runtime/routes";
 declare module "../runtime/routes" {
   interface Routes {
     frmIPS: NoInputs;
+    CustomerRegistration: NoInputs;
+    CustomerRegApproval: NoInputs;
+    CustomerRegSuccess: { TransferMenuSummary: string };
+    frmIPS_BMSManageBeneficiary: NoInputs;
+    /** `ToDate` is an ISO date text; the null date means no end date. */
+    frmIPS_TransferHistory: { TypeInput: string; ToDate: string; StatusInput: string; No: string };
   }
 }

@@ -1,11 +1,15 @@
 // Every record type the app declares, walked from the registry: a module that is
-// merely added under this folder is covered without naming it anywhere.
+// merely added under this folder (or the instant payments' messages folder) is
+// covered without naming it anywhere.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { allRecordTypes, findRecordType } from "../runtime/records";
 import { isRecordType, json, recordArb } from "../../tests/unit/records";
 
-const files = import.meta.glob<Record<string, unknown>>(["./**/*.ts", "!./**/*.test.ts"], { eager: true });
+const files = import.meta.glob<Record<string, unknown>>(
+  ["./**/*.ts", "!./**/*.test.ts", "../instant_payments/messages/**/*.ts", "!../instant_payments/messages/**/*.test.ts"],
+  { eager: true },
+);
 
 /** The module files: one per module name, e.g. accounts/ZEV_CORE_VESK.ts. */
 const moduleFiles = Object.entries(files)

@@ -3,7 +3,7 @@ import type { NoInputs } from "../runtime/routes";
 
 declare module "../runtime/routes" {
   interface Routes {
-    frmTransfer: NoInputs;
+    frmTransfer: { IsForce_Navigate_Dashboard: boolean; transfer_Menu: string };
     frmBMS_RecurringInstructions: NoInputs;
   }
 }

@@ -1,0 +1,78 @@
+// CustomerRegApproval: the enrolment's code step. The customer types the
+// verification code; the whole code sends the enrolment (TORVA_ENROLL_BL) with
+// the form's details. The reply has no error member, so the enrolment counts as
+// made only when the reply confirms it: an alias for the account that was sent.
+// Any other reply is a refusal with its message, and the code is emptied.
+import type { ScreenContext } from "../../runtime/screens";
+import type { NoInputs } from "../../runtime/routes";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { callEnvelope } from "../../shell/envelope/client";
+import { createCodeCheck, frameStatus } from "../../signin/otp/check";
+import { createCodeEntry } from "../../signin/otp/entry";
+import { SUCCESS_CODE } from "../../messages/common/success";
+import { enrolment } from "../enrolment";
+import { REQUEST_MESSAGE_TORVA_ENROLL_RQ, TORVA_ENROLL, TORVA_LOOKUP_RS } from "../messages/ZEV_CORE_VESK";
+import { hostHeader } from "../requests";
+import { TORVA_ENROLL_BL } from "./server";
+import { t } from "./texts";
+
+/** What an enrolment reply says: success with the alias, or the refusal's message ("" when it gives none). */
+export function readEnrolmentReply(text: string, accountNo: string): { ok: true; alias: string } | { ok: false; message: string } {
+  // The lookup reply reads the same data and also the service's error.
+  const reply = TORVA_LOOKUP_RS.parse(text);
+  const { alias, account } = reply.data;
+  if (alias !== "" && account.Number === accountNo && reply.error.code === "") return { ok: true, alias };
+  return { ok: false, message: reply.error.message || frameStatus(text).Desc };
+}
+
+export function createLogic(ctx: ScreenContext<NoInputs>) {
+  const code = createCodeEntry(() => check());
+  const { spinnerDisp, check } = createCodeCheck(ctx, "TORVA_ENROLL_BL", code, {
+    ready: () => enrolment.pending() !== null,
+    async send() {
+      const p = enrolment.pending();
+      if (!p) return { Code: "", Desc: t("key-CustomerRegApproval-Expired") };
+      const user = await deviceTables.signedInUser();
+      const request = TORVA_ENROLL.make({
+        REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_ENROLL_RQ.make({
+          RequestHeader: hostHeader(user, { UniqueMsgId: p.id, OneTimePin: code.varOtpValues.value }),
+          RequestBody: { TORVA_ENROLL_RQ: p.request },
+        }),
+      });
+      const reply = readEnrolmentReply(await callEnvelope(TORVA_ENROLL_BL, TORVA_ENROLL.stringify(request)), p.request.Account.Number);
+      if (!reply.ok) return { Code: "", Desc: reply.message || t("key-CustomerRegApproval-Refused") };
+      enrolment.finish({ alias: reply.alias, accountNo: p.request.Account.Number });
+      return { Code: SUCCESS_CODE, Desc: "" };
+    },
+    accepted: () => ctx.navigate("CustomerRegSuccess", { TransferMenuSummary: "" }, "SlideFromRight"),
+  });
+
+  return {
+    code,
+    spinnerDisp,
+    check,
+    pending: () => enrolment.pending(),
+
+    OnInitialize() {
+      ctx.feedback.close();
+    },
+
+    OnReady() {
+      // Without a form to send (the enrolment is done or was never started), the form opens again.
+      if (!enrolment.pending()) return ctx.navigate("CustomerRegistration", {}, "Default");
+      code.focusFirst.value++;
+    },
+
+    /** The code field's digit filter. */
+    OTP(text: string) {
+      return code.Input_OTPOninput(text);
+    },
+
+    OnClickBack() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type ApprovalLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,85 @@
+// frmIPS: the instant-payment hub. It asks the bank whether the customer is
+// enrolled, and leads to enrolment, the instant-payment beneficiaries and the
+// history. Back always leads home, never back in the history; closing the hub
+// sets the history tab to the library ("REC" = "Lib").
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import type { NoInputs } from "../../runtime/routes";
+import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
+import { checkEnrolment } from "../secureAlias";
+import { SecureAlias } from "./server";
+import { t } from "./texts";
+
+/** The history screen's "no end date". */
+export const NULL_DATE = "1900-01-01";
+/** The history screen's "no entry chosen". */
+export const NULL_ID = "0";
+export const HISTORY_TAB_KEY = "REC";
+
+export function createLogic(ctx: ScreenContext<NoInputs>) {
+  const isBackNavigation = signal(false);
+  /** The hub's busy flag: Back does nothing while it is on. */
+  const isLDR = signal(false);
+  const checked = signal(false);
+  const IsRegistered = signal(false);
+  const Alias = signal("");
+  const enrolledAccounts = signal<AliasAccount[]>([]);
+
+  const CheckEnrolment = ctx.call(
+    "SecureAlias",
+    async () => {
+      const state = await checkEnrolment(SecureAlias, true, t("key-frmIPS-CheckFailed"));
+      IsRegistered.value = state.IsRegistered;
+      Alias.value = state.Alias;
+      enrolledAccounts.value = state.Accounts.filter((a) => a.IsChecked);
+      checked.value = true;
+    },
+    { flag: isLDR },
+  );
+
+  const OnPrevious = () => ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
+
+  return {
+    isBackNavigation,
+    isLDR,
+    checked,
+    IsRegistered,
+    Alias,
+    enrolledAccounts,
+    CheckEnrolment,
+
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+    },
+
+    OnReady() {
+      return CheckEnrolment();
+    },
+
+    manageBeneficiary() {
+      return ctx.navigate("CustomerRegistration", {}, "Default");
+    },
+
+    ManageBenOnClick() {
+      return ctx.navigate("frmIPS_BMSManageBeneficiary", {}, "Default");
+    },
+
+    TransHistory() {
+      return ctx.navigate("frmIPS_TransferHistory", { TypeInput: "", ToDate: NULL_DATE, StatusInput: "", No: NULL_ID }, "SlideFromRight");
+    },
+
+    OnPrevious,
+
+    LayoutOnAndroidBackButton() {
+      if (isLDR.value) return;
+      return OnPrevious();
+    },
+
+    OnDestroy() {
+      // The runtime has closed the feedback message already.
+      globalThis.localStorage?.setItem(HISTORY_TAB_KEY, "Lib");
+    },
+  };
+}
+
+export type HubLogic = ReturnType<typeof createLogic>;
