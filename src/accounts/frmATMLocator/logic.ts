@@ -97,6 +97,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
   const shown = computed(() => places.value.filter((p) => p.position && matchesSearch(p.address, applied.value)));
   let map: MapView | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let zoomed = false;
 
   const CustomZoom = () =>
     traced("frmATMLocator.CustomZoom", () => {
@@ -138,7 +139,8 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
         if (p.position) m.addMarker({ id: p.id, position: p.position, title: p.name }, () => MarkerClick(p.id));
       }
     });
-    CustomZoom();
+    // Before the first zoom has run, the zoom timer applies the radius.
+    if (zoomed) CustomZoom();
   }
 
   const load = ctx.call(
@@ -156,7 +158,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
     const r = await geolocation().currentPosition();
     if (r.ok) {
       position.value = r.position;
-      if (!given) CustomZoom();
+      if (!given && zoomed) CustomZoom();
     } else gpsNotice.value = r.reason;
   }
 
@@ -198,10 +200,14 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
     /** The map view is ready: markers go on, and the zoom follows 100 ms later. */
     MapInitialized(view: MapView) {
       map = view;
+      zoomed = false;
       if (loaded.value) drawMarkers();
       traced("frmATMLocator.MapInitialized", () => {
         clearTimeout(timer);
-        timer = setTimeout(CustomZoom, ZOOM_DELAY_MS);
+        timer = setTimeout(() => {
+          zoomed = true;
+          CustomZoom();
+        }, ZOOM_DELAY_MS);
       });
     },
 
