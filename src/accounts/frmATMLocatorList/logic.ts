@@ -63,8 +63,6 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
       .filter((p) => passesFilters(p, { search: applied.value, openEvening: IsOpenEvening.value, accessible: IsHandicap.value }))
       .map((place) => ({ place, distance: distanceKm(position.value, place.position) })),
   );
-  /** More rows may follow: the last page came back full. */
-  const more = computed(() => fetched.value && locators.value.length < total.value);
 
   const fetchLocators = ctx.call(
     "GetATMLocators",
@@ -108,7 +106,6 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
     language,
     rows,
     total,
-    more,
     loadedCount: computed(() => locators.value.length),
     MaxRecords,
     search,

@@ -24,7 +24,13 @@ function createView(element: HTMLElement, id: string, options: Parameters<MapPor
     id,
     addMarker(spec, onClick) {
       const layer = L.marker(spec.position, { icon: icon(), title: spec.title ?? "", keyboard: true }).addTo(map);
-      if (onClick) layer.on("click", onClick);
+      if (onClick) {
+        layer.on("click", onClick);
+        // The marker is a focusable button: Enter acts as a tap.
+        layer.on("keypress", (ev) => {
+          if ((ev as Lmod.LeafletKeyboardEvent).originalEvent.key === "Enter") onClick();
+        });
+      }
       let visible = true;
       const m: MapMarker = {
         id: spec.id,
@@ -72,8 +78,9 @@ function createView(element: HTMLElement, id: string, options: Parameters<MapPor
       closing = false;
       e.layer.bindPopup(sanitizeBalloon(markup));
       // A marker's own click would toggle its popup; the screen decides instead.
-      const own = (e.layer as unknown as { _openPopup?: Lmod.LeafletEventHandlerFn })._openPopup;
-      if (own) e.layer.off("click", own, e.layer);
+      const own = e.layer as unknown as { _openPopup?: Lmod.LeafletEventHandlerFn; _onKeyPress?: Lmod.LeafletEventHandlerFn };
+      if (own._openPopup) e.layer.off("click", own._openPopup, e.layer);
+      if (own._onKeyPress) e.layer.off("keypress", own._onKeyPress, e.layer);
       const popup = e.layer.getPopup();
       popup?.on("remove", () => {
         if (!closing) onClose?.();
