@@ -54,6 +54,8 @@ async function toMap(lang: Lang, position: "granted" | "refused" = "granted") {
   await fromMoreOptions(page, 4);
   await at(page, "frmATMLocator");
   await page.waitForSelector(".map-marker");
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === "ar" ? "rtl" : "ltr");
+  expect(await page.locator(".layout-header h1").innerText()).toBe(lang === "en" ? "ATMs and branches" : "أجهزة الصراف الآلي والفروع");
   return page;
 }
 
@@ -171,6 +173,10 @@ describe.each(["en", "ar"] as const)("ATM and branch locator (%s)", (lang) => {
     await page.locator(`.map-marker[title="${lang === "en" ? "Gudaibiya ATM" : "صراف القضيبية"}"]`).click();
     await expect.poll(() => page.locator(".leaflet-popup").innerText()).toContain(lang === "en" ? "Gudaibiya" : "القضيبية");
     expect(await page.locator(".leaflet-popup").count()).toBe(1);
+    // A marker is a button: Enter on it acts as a tap.
+    await marker.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => page.locator(".leaflet-popup").innerText()).toContain(name);
 
     await page.locator("#Slider_Radius").fill("50");
     await expect.poll(() => markerCount(page)).toBeGreaterThan(20);
