@@ -11,6 +11,35 @@ declare module "../runtime/routes" {
     frmAccountStatement: NoInputs;
     frmCards: NoInputs;
     frmCurrencyConverterNew2: { Login: boolean };
-    frmATMLocator: NoInputs;
+    frmCurrencyConverterNewRegistered: NoInputs;
+    frmATMLocator: {
+      Login: boolean;
+      MapId: string;
+      Longitude: number;
+      Latitude: number;
+      ZoomKM: number;
+      ZoomBestEnabled: boolean;
+      Language: string;
+      varDestn: string;
+    };
+    frmATMLocatorList: {
+      Login: boolean;
+      MapId: string;
+      Longitude: number;
+      Latitude: number;
+      varCurrentLat: string;
+      varCurrentLon: string;
+      IsOpenEvening: boolean;
+    };
+    frmATMLocationDetails: {
+      Login: boolean;
+      MapId: string;
+      Longitude: number;
+      Latitude: number;
+      varCurrentLat: string;
+      varCurrentLon: string;
+      LocationId: string;
+    };
+    Test: NoInputs;
   }
 }

@@ -150,6 +150,14 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       return ctx.navigate("frmCards", {}, "SlideFromRight");
     },
 
+    OpenConverter() {
+      return ctx.navigate("frmCurrencyConverterNewRegistered", {}, "SlideFromRight");
+    },
+
+    OpenLocator() {
+      return ctx.navigate("frmATMLocator", { Login: false }, "SlideFromRight");
+    },
+
   };
 }
 

@@ -184,6 +184,8 @@ export default function HomeView({ s }: { s: HomeLogic }) {
             {s.isAccountStatement.value && (
               <ServiceLink label={t("key-frmHomeScreen-Statement")} onClick={() => void s.OpenStatement()} />
             )}
+            <ServiceLink label={t("key-frmHomeScreen-Converter")} onClick={() => void s.OpenConverter()} />
+            <ServiceLink label={t("key-frmHomeScreen-Locator")} onClick={() => void s.OpenLocator()} />
           </div>
         </section>
       </main>

@@ -53,7 +53,7 @@ export function moreOptionTarget(label: string, login: boolean): Route | null {
     case "Contact":
       return route("frmContactUs2", { varDestn: "contactus", Login: login, VarTitle: GetTranslation("key-Contact-Us", "") });
     case "Locator":
-      return route("frmATMLocator", {});
+      return route("frmATMLocator", { Login: login });
     case "Converter":
       return route("frmCurrencyConverterNew2", { Login: login });
     default:

@@ -8,12 +8,15 @@ export interface FakeMapView extends MapView {
   width: number;
   height: number;
   click(markerId: string): void;
+  /** The customer closes the balloon with its close button. */
+  closeByCustomer(): void;
 }
 
 export function fakeMapView(id: string, options: MapOptions, width = 390, height = 600): FakeMapView {
   let center = options.center;
   let zoom = options.zoom;
   let markers: (MapMarker & { onClick?: () => void })[] = [];
+  let balloonClosed: (() => void) | undefined;
   const view: FakeMapView = {
     id,
     width,
@@ -51,14 +54,19 @@ export function fakeMapView(id: string, options: MapOptions, width = 390, height
     setCircle(c) {
       (view as { circle: FakeMapView["circle"] }).circle = c;
     },
-    openBalloon(markerId, markup) {
+    openBalloon(markerId, markup, onClose) {
       (view as { balloon: FakeMapView["balloon"] }).balloon = { markerId, markup: sanitizeBalloon(markup) };
+      balloonClosed = onClose;
     },
     closeBalloon() {
       (view as { balloon: FakeMapView["balloon"] }).balloon = null;
     },
     destroy() {
       markers = [];
+    },
+    closeByCustomer() {
+      (view as { balloon: FakeMapView["balloon"] }).balloon = null;
+      balloonClosed?.();
     },
     click(markerId) {
       markers.find((m) => m.id === markerId)?.onClick?.();

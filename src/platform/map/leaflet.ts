@@ -17,12 +17,20 @@ function createView(element: HTMLElement, id: string, options: Parameters<MapPor
   if (options.tiles.startsWith("https://")) L.tileLayer(options.tiles, { maxZoom: 19 }).addTo(map);
   let markers: { m: MapMarker; layer: Lmod.Marker }[] = [];
   let circle: Lmod.Circle | null = null;
+  // True while the app itself closes a balloon, so only the customer's closes are reported.
+  let closing = false;
 
   return {
     id,
     addMarker(spec, onClick) {
       const layer = L.marker(spec.position, { icon: icon(), title: spec.title ?? "", keyboard: true }).addTo(map);
-      if (onClick) layer.on("click", onClick);
+      if (onClick) {
+        layer.on("click", onClick);
+        // The marker is a focusable button: Enter acts as a tap.
+        layer.on("keypress", (ev) => {
+          if ((ev as Lmod.LeafletKeyboardEvent).originalEvent.key === "Enter") onClick();
+        });
+      }
       let visible = true;
       const m: MapMarker = {
         id: spec.id,
@@ -62,14 +70,27 @@ function createView(element: HTMLElement, id: string, options: Parameters<MapPor
       circle?.remove();
       circle = c ? L.circle(c.center, { radius: c.radiusMetres, className: "map-radius" }).addTo(map) : null;
     },
-    openBalloon(markerId, markup) {
+    openBalloon(markerId, markup, onClose) {
       const e = markers.find((x) => x.m.id === markerId);
       if (!e) return;
-      e.layer.unbindPopup();
-      e.layer.bindPopup(sanitizeBalloon(markup)).openPopup();
+      closing = true;
+      for (const x of markers) x.layer.unbindPopup();
+      closing = false;
+      e.layer.bindPopup(sanitizeBalloon(markup));
+      // A marker's own click would toggle its popup; the screen decides instead.
+      const own = e.layer as unknown as { _openPopup?: Lmod.LeafletEventHandlerFn; _onKeyPress?: Lmod.LeafletEventHandlerFn };
+      if (own._openPopup) e.layer.off("click", own._openPopup, e.layer);
+      if (own._onKeyPress) e.layer.off("keypress", own._onKeyPress, e.layer);
+      const popup = e.layer.getPopup();
+      popup?.on("remove", () => {
+        if (!closing) onClose?.();
+      });
+      e.layer.openPopup();
     },
     closeBalloon: () => {
+      closing = true;
       map.closePopup();
+      closing = false;
     },
     destroy() {
       map.remove();

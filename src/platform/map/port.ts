@@ -41,8 +41,12 @@ export interface MapView {
   distance(a: LatLng, b: LatLng): number;
   /** Shows the one radius circle (replacing an earlier one), or removes it with null. */
   setCircle(circle: { center: LatLng; radiusMetres: number } | null): void;
-  /** Opens a balloon over a marker. The markup is sanitised before it reaches the page. */
-  openBalloon(markerId: string, markup: string): void;
+  /**
+   * Opens a balloon over a marker. The markup is sanitised before it reaches the
+   * page. `onClose` runs when the balloon closes by other means than `closeBalloon`
+   * (its close button, a tap on the map).
+   */
+  openBalloon(markerId: string, markup: string, onClose?: () => void): void;
   closeBalloon(): void;
   destroy(): void;
 }

@@ -1,0 +1,71 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Layout } from "../../shell/ui/Layout";
+import "../frmATMLocator/locator.css";
+import type { LocationDetailsLogic } from "./logic";
+import { t } from "./texts";
+
+export default function LocationDetailsView({ s }: { s: LocationDetailsLogic }) {
+  const p = s.place.value;
+  return (
+    <div class="locator locator-details">
+      <Layout title={p?.name || t("key-frmATMLocationDetails-Title")} onBack={() => void s.OnClickBack()}>
+        {p && (
+          <section class="card" id="locationDetails" data-location={p.id}>
+            <dl>
+              {p.kindLabel && (
+                <div>
+                  <dt>{t("key-frmATMLocationDetails-Kind")}</dt>
+                  <dd>{p.kindLabel}</dd>
+                </div>
+              )}
+              <div>
+                <dt>{t("key-frmATMLocationDetails-Address")}</dt>
+                <dd id="detailsAddress">{[p.address, p.city].filter(Boolean).join(", ")}</dd>
+              </div>
+              {p.hours && (
+                <div>
+                  <dt>{t("key-frmATMLocationDetails-Hours")}</dt>
+                  <dd>
+                    {p.days} <bdi>{p.hours}</bdi>
+                  </dd>
+                </div>
+              )}
+              {p.services && (
+                <div>
+                  <dt>{t("key-frmATMLocationDetails-Services")}</dt>
+                  <dd>{p.services}</dd>
+                </div>
+              )}
+              <div>
+                <dt>{t("key-frmATMLocationDetails-Access")}</dt>
+                <dd>{t(p.accessible ? "key-frmATMLocationDetails-StepFree" : "key-frmATMLocationDetails-NotStepFree")}</dd>
+              </div>
+              {p.phone && (
+                <div>
+                  <dt>{t("key-frmATMLocationDetails-Phone")}</dt>
+                  <dd>
+                    <bdi>{p.phone}</bdi>
+                  </dd>
+                </div>
+              )}
+              {s.distance.value && (
+                <div>
+                  <dt>{t("key-frmATMLocationDetails-Distance")}</dt>
+                  <dd>{t("key-frmATMLocationDetails-DistanceValue").replace("{km}", s.distance.value)}</dd>
+                </div>
+              )}
+            </dl>
+            {s.varDirectionUrl.value && (
+              <button type="button" id="btnDirections" class="btn btn-primary" onClick={() => void s.DirectionsOnClick()}>
+                {t("key-frmATMLocationDetails-Directions")}
+              </button>
+            )}
+          </section>
+        )}
+      </Layout>
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useRef } from "preact/hooks";
+import { settings } from "../../config";
+import { createMap, destroyMap } from "../../platform/map";
+import { trace } from "../../runtime/log";
+import { errorMessage } from "../../runtime/errors";
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Dialog } from "../../shell/ui/Dialog";
+import { Layout } from "../../shell/ui/Layout";
+import "./locator.css";
+import { RADIUS_MAX_KM, RADIUS_MIN_KM } from "./locations";
+import type { LocatorLogic } from "./logic";
+import { t } from "./texts";
+
+function MapArea({ s }: { s: LocatorLogic }) {
+  const box = useRef<HTMLElement>(null);
+  useEffect(() => {
+    let gone = false;
+    const el = box.current;
+    if (!el) return;
+    const c = s.center.value;
+    createMap(el, s.mapId, { center: c, zoom: 12, tiles: settings.mapTiles }).then(
+      (view) => {
+        if (!gone) s.MapInitialized(view);
+      },
+      (e) => trace("frmATMLocator.MapInitialized", errorMessage(e), "Error"),
+    );
+    return () => {
+      gone = true;
+      destroyMap(s.mapId);
+    };
+  }, []);
+  return <section id={s.mapId} class="locator-map" ref={box} aria-label={t("key-frmATMLocator-Map")} />;
+}
+
+function GpsNotice({ s }: { s: LocatorLogic }) {
+  const reason = s.gpsNotice.value;
+  if (!reason) return null;
+  return (
+    <Dialog
+      id="gpsNotice"
+      alert
+      title={t("key-frmATMLocator-GpsTitle")}
+      text={t(reason === "denied" ? "key-frmATMLocator-GpsDenied" : "key-frmATMLocator-GpsUnavailable")}
+      onClose={() => s.OnClickGpsContinue()}
+    >
+      <button type="button" id="btnGpsContinue" class="btn btn-primary" autoFocus onClick={() => s.OnClickGpsContinue()}>
+        {t("key-frmATMLocator-GpsContinue")}
+      </button>
+      <button type="button" id="btnGpsOk" class="btn btn-secondary" onClick={() => void s.OnClickGpsOk()}>
+        {t("key-frmATMLocator-GpsOk")}
+      </button>
+    </Dialog>
+  );
+}
+
+export default function LocatorView({ s }: { s: LocatorLogic }) {
+  return (
+    <div class="locator">
+      <Layout
+        title={t("key-frmATMLocator-Title")}
+        onBack={() => void s.OnClickBack()}
+        actions={
+          <button type="button" id="btnList" class="btn btn-link" onClick={() => void s.OnClickList()}>
+            {t("key-frmATMLocator-List")}
+          </button>
+        }
+      >
+        <form
+          class="locator-search"
+          onSubmit={(e) => {
+            e.preventDefault();
+            s.SearchOnClick();
+          }}
+        >
+          <label class="visually-hidden" for="Input_Search">
+            {t("key-frmATMLocator-Search")}
+          </label>
+          <input
+            id="Input_Search"
+            type="search"
+            enterKeyHint="search"
+            placeholder={t("key-frmATMLocator-Search")}
+            value={s.search.value}
+            onInput={(e) => s.OnChangeSearch(e.currentTarget.value, e.currentTarget)}
+          />
+          <button type="submit" class="btn btn-secondary">
+            {t("key-frmATMLocator-SearchButton")}
+          </button>
+        </form>
+        <div class="locator-radius">
+          <label for="Slider_Radius">{t("key-frmATMLocator-Radius")}</label>
+          <input
+            id="Slider_Radius"
+            type="range"
+            min={RADIUS_MIN_KM}
+            max={RADIUS_MAX_KM}
+            step={1}
+            value={s.ZoomKM.value}
+            onInput={(e) => s.SliderOnChange(Number(e.currentTarget.value))}
+          />
+          <output for="Slider_Radius" id="radiusValue">
+            {t("key-frmATMLocator-RadiusValue").replace("{km}", String(s.ZoomKM.value))}
+          </output>
+        </div>
+        <MapArea s={s} />
+        {s.loaded.value && (
+          <p class="locator-count" aria-live="polite">
+            {t("key-frmATMLocator-Found").replace("{n}", String(s.shown.value.length))}
+          </p>
+        )}
+      </Layout>
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+      <GpsNotice s={s} />
+    </div>
+  );
+}

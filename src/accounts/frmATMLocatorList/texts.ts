@@ -1,0 +1,36 @@
+import { registerTexts } from "../../shell/translation";
+
+export const t = registerTexts({
+  en: {
+    "key-frmATMLocatorList-Title": "ATMs and branches",
+    "key-frmATMLocatorList-Search": "Search by address",
+    "key-frmATMLocatorList-SearchButton": "Search",
+    "key-frmATMLocatorList-Evening": "Open in the evening",
+    "key-frmATMLocatorList-Accessible": "Accessible",
+    "key-frmATMLocatorList-Map": "Show on map",
+    "key-frmATMLocatorList-Directions": "Directions",
+    "key-frmATMLocatorList-Distance": "{km} km from you",
+    "key-frmATMLocatorList-NoPosition": "Your location is not available, so distances are not shown.",
+    "key-frmATMLocatorList-None": "No locations match your search.",
+    "key-frmATMLocatorList-Shown": "{n} of {total} locations loaded",
+    "key-frmATMLocatorList-More": "Loading more locations…",
+    "key-frmATMLocatorList-Hours": "Open {days} {hours}",
+    "key-frmATMLocatorList-StepFree": "Step-free access",
+  },
+  ar: {
+    "key-frmATMLocatorList-Title": "أجهزة الصراف الآلي والفروع",
+    "key-frmATMLocatorList-Search": "البحث بالعنوان",
+    "key-frmATMLocatorList-SearchButton": "بحث",
+    "key-frmATMLocatorList-Evening": "مفتوح مساءً",
+    "key-frmATMLocatorList-Accessible": "مهيأ لذوي الإعاقة",
+    "key-frmATMLocatorList-Map": "العرض على الخريطة",
+    "key-frmATMLocatorList-Directions": "الاتجاهات",
+    "key-frmATMLocatorList-Distance": "على بعد {km} كم منك",
+    "key-frmATMLocatorList-NoPosition": "موقعك غير متاح، لذلك لا تظهر المسافات.",
+    "key-frmATMLocatorList-None": "لا توجد مواقع تطابق بحثك.",
+    "key-frmATMLocatorList-Shown": "تم تحميل {n} من {total} موقعاً",
+    "key-frmATMLocatorList-More": "جارٍ تحميل المزيد من المواقع…",
+    "key-frmATMLocatorList-Hours": "مفتوح {days} {hours}",
+    "key-frmATMLocatorList-StepFree": "مدخل بلا درج",
+  },
+});
