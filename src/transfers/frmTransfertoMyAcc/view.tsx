@@ -27,7 +27,9 @@ export default function OwnTransferView({ s }: { s: OwnTransferLogic }) {
           accounts={s.creditAccounts.value}
           value={s.toNo.value}
           language={s.language.value}
-          onChange={(no) => (s.toNo.value = no)}
+          onChange={(no) => {
+            s.toNo.value = no;
+          }}
         />
         <AmountField f={s} />
         <TimingChoice f={s} titles={(english) => (english === "To Be Transferred On" || english === "Starting From" ? t(english) : english)} />

@@ -74,7 +74,7 @@ export function TimingChoice({ f, titles }: { f: TransferForm; titles: (english:
   return (
     <fieldset class="field">
       <legend>{t("key-transfer-When")}</legend>
-      <div class="timing" role="group">
+      <div class="timing">
         <button type="button" id="btnImmediate" class="btn btn-secondary" aria-pressed={f.VarImmediate.value} onClick={() => f.LinkImmediate()}>
           {t("key-transfer-Immediate")}
         </button>
@@ -93,7 +93,9 @@ export function TimingChoice({ f, titles }: { f: TransferForm; titles: (english:
           <DateField id="VarStartingFrom" label={titles(f.VarTitleDate.value)} value={f.VarStartingFrom.value} onPick={(d) => f.CalendarOnSelect(d)} />
           <div class="field">
             <label for="Frequency">{t("key-transfer-Frequency")}</label>
-            <select id="Frequency" class="input" value={f.frequency.value} onChange={(e) => (f.frequency.value = e.currentTarget.value)}>
+            <select id="Frequency" class="input" value={f.frequency.value} onChange={(e) => {
+                f.frequency.value = e.currentTarget.value;
+              }}>
               <option value="">{t("key-transfer-Choose")}</option>
               {f.repeatOptions.value
                 .filter((r) => r.Is_Active)
@@ -111,7 +113,7 @@ export function TimingChoice({ f, titles }: { f: TransferForm; titles: (english:
   );
 }
 
-export function NotesField({ f }: { f: TransferForm }) {
+export function NotesField({ f, filter }: { f: TransferForm; filter?: (text: string) => string }) {
   return (
     <div class="field">
       <label for="TextArea_varComments">{t("key-transfer-Notes")}</label>
@@ -122,7 +124,8 @@ export function NotesField({ f }: { f: TransferForm }) {
         value={f.varComments.value}
         onInput={(e) => {
           const el = e.currentTarget;
-          const next = f.Input_EnterArabic(el.value);
+          const next = filter ? filter(el.value) : f.Input_EnterArabic(el.value);
+          f.varComments.value = next;
           if (next !== el.value) el.value = next;
         }}
       />
