@@ -9,6 +9,7 @@ import type { Settings } from "../src/config";
 import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
+import { products } from "./actions/accounts";
 import { type Ctx, IdentityRefusal, SESSION_ENDED_TEXT, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
 
 export { SESSION_HEADER } from "../src/runtime/wire";
@@ -232,6 +233,10 @@ export async function createSandbox(opts: SandboxOptions) {
       new Response("<!doctype html><html><head><title>blank</title></head><body></body></html>", {
         headers: { "Content-Type": MIME[".html"] },
       }),
+    );
+    // Money journeys read the balances at the bank before and after.
+    app.get("/__sandbox/balances/:customer", (c) =>
+      json((products(bank)[c.req.param("customer")]?.accounts ?? []).map((a) => ({ No: a.No, AvailBal: a.AvailBal, CurBal: a.CurBal }))),
     );
     app.post("/__sandbox/reset", () => {
       reset();

@@ -93,9 +93,9 @@ export function backStep(
   }
 }
 
-/** Only development builds write the traces of balances and amounts. */
+/** Only the development server writes the traces of balances and amounts; no build does. */
 export function debugTrace(label: string, value: string) {
-  if (import.meta.env.DEV) trace(`${label}${value}`);
+  if (import.meta.env.MODE === "development") trace(`${label}${value}`);
 }
 
 /**
