@@ -6,6 +6,7 @@ import { extname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Hono } from "hono";
 import type { Settings } from "../src/config";
+import { apiVersionFor } from "../src/runtime/server";
 import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
@@ -142,7 +143,7 @@ export async function createSandbox(opts: SandboxOptions) {
       return json(b, status);
     };
 
-    if (body?.versionInfo?.apiVersion !== (opts.settings.apiVersions[path] ?? opts.settings.apiVersion)) {
+    if (body?.versionInfo?.apiVersion !== apiVersionFor(path, opts.settings)) {
       return reply({ exception: { name: "VersionMismatch", message: "This version of the app is out of date. Please update it." } }, 409);
     }
 

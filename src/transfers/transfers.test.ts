@@ -21,6 +21,11 @@ import classicScreen from "./frmTransferWithinZEV/screen";
 import { transferDraft } from "./shared/draft";
 import { readFrame, validationText } from "./shared/messages";
 import { FUND_TXFR_VAL_RQ } from "../messages/transfers/ZEV_CORE_VESK";
+import { apiVersionFor } from "../runtime/server";
+import { Get_BMS_ENABLE, Transfer_Maintance as hubMaintenance } from "./frmTransfer/server";
+import { Transfer_Maintance as ownMaintenance } from "./frmTransfertoMyAcc/server";
+import { Transfer_Maintance as classicMaintenance } from "./frmTransferWithinZEV/server";
+import { Fund_Transfer_Validation_TRIVEL2 as withinValidation, GetRepeatings } from "./frmBMSWithinZEV/server";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
 const store = new Map<string, string>();
@@ -335,5 +340,37 @@ describe("transfer hub", () => {
     hub.s.OnDestroy();
     expect(store.get("REC")).toBe("Lib");
     expect(feedback.value).toBeNull();
+  });
+});
+
+describe("transfer calls", () => {
+  it("one action on several screens: its own paths, one token of its own", () => {
+    const maint = [hubMaintenance, ownMaintenance, classicMaintenance];
+    expect(maint.map((a) => a.path)).toEqual([
+      "screenservices/ZEV_VESK/MainFlow/frmTransfer/ActionTransfer_Maintance",
+      "screenservices/ZEV_VESK/MainFlow/frmTransfertoMyAcc/ActionTransfer_Maintance",
+      "screenservices/ZEV_VESK/MainFlow/frmTransferWithinZEV/ActionTransfer_Maintance",
+    ]);
+    expect(new Set(maint.map((a) => apiVersionFor(a.path))).size).toBe(1);
+    expect(apiVersionFor(Fund_Transfer_Validation_TRIVEL2.path)).toBe(apiVersionFor(withinValidation.path));
+    expect(apiVersionFor(Fund_Transfer_Validation_TRIVEL2.path)).not.toBe(apiVersionFor(hubMaintenance.path));
+    expect(apiVersionFor(GetRepeatings.path)).toHaveLength(22);
+    // The switch keeps the token every screen's Get_BMS_ENABLE sends.
+    expect(apiVersionFor(Get_BMS_ENABLE.path)).toBe(settings.apiVersion);
+  });
+
+  it("actions without inputs send an empty object", async () => {
+    await hubMaintenance({});
+    await Get_BMS_ENABLE({});
+    const log = await sb.log();
+    expect(log.filter((l) => /frmTransfer\/Action(Transfer_Maintance|Get_BMS_ENABLE)$/.test(l.path)).map((l) => l.inputs)).toEqual([{}, {}]);
+  });
+
+  it("a data set reply replaces the list whole", async () => {
+    const form = open(ownScreen);
+    await form.s.LinkRepeating();
+    expect(form.s.repeatOptions.value.map((r) => r.Label)).toContain("Monthly");
+    const page = await GetRepeatings({}, { maxRecords: 2, startIndex: 0 });
+    expect(page.List).toHaveLength(2);
   });
 });
