@@ -21,7 +21,10 @@ import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, w
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { optionLists } from "../fixtures/accounts";
-import { repeatings, transferCurrencies } from "../fixtures/transfers";
+import { contentLanguage, currencyCodes, purposes as contentPurposes } from "../fixtures/content-entries";
+import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferCurrencies, transferTypes } from "../fixtures/transfers";
+import * as Calls from "../../src/transfers/calls";
+import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember } from "./otp";
@@ -276,4 +279,30 @@ function execute(kind: "OWN" | "WITHIN") {
 export const executions = [
   handleEnvelope(TRANSFER_TO_MY_ACCOUNT, execute("OWN"), { refuse: refuseReply }),
   handleEnvelope(THIRD_PARTY_TRANSFER, execute("WITHIN"), { refuse: refuseReply }),
+];
+
+// The shared transfer calls: currencies, purposes and the option lists of the
+// history, charges and purpose fields, on every screen that asks them.
+
+const rows = <T>(calls: Record<string, T>) => Object.values(calls);
+
+export const sharedTransferCalls = [
+  ...rows(Calls.Get_CcyCodes2).map((a) =>
+    handle(a, (inputs) => {
+      const query = CcyCodesQuery.read(inputs.Get_CcyCodes);
+      const codes = currencyCodes(query.countryCode || "LI")[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
+      return { JsonOutput: JSON.stringify(codes) };
+    }),
+  ),
+  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? "")) }))),
+  ...rows(Calls.Get_PurposeContent).map((a) => handle(a, (inputs) => ({ Get_PurposeContentResult: contentPurposes(contentLanguage(inputs.language)) }))),
+  ...rows(Calls.GetRepeatings).map((d) => handle(d, () => repeatings)),
+  ...rows(Calls.GetTransferTypes).map((d) => handle(d, () => transferTypes)),
+  ...["frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions", "frmIPS_TransferHistory"].map((s) =>
+    handle(Calls.GetHistoryStatuses[s], () => historyStatuses2),
+  ),
+  handle(Calls.GetHistoryStatuses.frmTransferHistory, () => historyStatuses),
+  handle(Calls.GetCardTypesOfIps, () => cardTypes),
+  ...rows(Calls.GetChargesTypes).map((d) => handle(d, () => chargesTypes)),
+  ...rows(Calls.GetPurposes).map((d) => handle(d, () => purposes)),
 ];
