@@ -190,6 +190,30 @@ describe("approval", () => {
     expect(balance(OMAR_CURRENT)).toBe("12345.678");
   });
 
+  it("a refused log entry stops the confirm before anything moves", async () => {
+    await ownTransfer("10");
+    const a = await approve();
+    await sb.control("CREATE_TRANSFER_LOG", { refuse: { code: "LOG01", message: "The transfer could not be logged." } });
+    await a.s.OkOnClick2();
+    expect(shownFeedback()).toEqual(["The transfer could not be logged.", 3]);
+    expect(balance(OMAR_CURRENT)).toBe("12345.678");
+    expect((await sb.log()).some((l) => l.path.endsWith("ActionTRANSFER_TO_MY_ACCOUNT"))).toBe(false);
+  });
+
+  it("the third wrong code ends the transfer: even the right code is then refused", async () => {
+    await ownTransfer("10");
+    const a = await approve("111111");
+    for (let i = 0; i < 3; i++) {
+      a.s.OTP("111111");
+      await a.s.OkOnClick2();
+    }
+    expect(shownFeedback()?.[0]).toBe("The verification code was wrong three times. Please start the transfer again.");
+    a.s.OTP("123456");
+    await a.s.OkOnClick2();
+    expect(shownFeedback()?.[0]).toBe("The verification code was wrong three times. Please start the transfer again.");
+    expect(balance(OMAR_CURRENT)).toBe("12345.678");
+  });
+
   it("confirm tapped twice moves the money once", async () => {
     await ownTransfer("1");
     const a = await approve();
