@@ -6,12 +6,14 @@ import { extname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Hono } from "hono";
 import type { Settings } from "../src/config";
+import { apiVersionFor } from "../src/runtime/server";
 import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
 import { pageHeaders } from "./guard/headers";
 import { badAddress, cutForLog, decodedPath, fileInside, isTooLarge, limitBody, tooLarge } from "./guard/limits";
 import { dropExpired, liveSession } from "./guard/sessions";
+import { products } from "./actions/accounts";
 import { type Ctx, IdentityRefusal, SESSION_ENDED_TEXT, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
 
 export { SESSION_HEADER } from "../src/runtime/wire";
@@ -161,7 +163,7 @@ export async function createSandbox(opts: SandboxOptions) {
     const inputs: Record<string, any> =
       body && typeof body.inputParameters === "object" && body.inputParameters ? body.inputParameters : {};
 
-    if (body?.versionInfo?.apiVersion !== (opts.settings.apiVersions[path] ?? opts.settings.apiVersion)) {
+    if (body?.versionInfo?.apiVersion !== apiVersionFor(path, opts.settings)) {
       return json({ exception: { name: "VersionMismatch", message: "This version of the app is out of date. Please update it." } }, 409);
     }
 
@@ -273,6 +275,10 @@ export async function createSandbox(opts: SandboxOptions) {
       new Response("<!doctype html><html><head><title>blank</title></head><body></body></html>", {
         headers: { "Content-Type": MIME[".html"], ...pageHeaders(opts.settings) },
       }),
+    );
+    // Money journeys read the balances at the bank before and after.
+    app.get("/__sandbox/balances/:customer", (c) =>
+      json((products(bank)[c.req.param("customer")]?.accounts ?? []).map((a) => ({ No: a.No, AvailBal: a.AvailBal, CurBal: a.CurBal }))),
     );
     app.post("/__sandbox/reset", () => {
       reset();

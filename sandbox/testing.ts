@@ -6,7 +6,7 @@ import { afterAll, beforeAll } from "vitest";
 import { settings } from "../src/config";
 import { fetchTransport } from "../src/platform/transport/fetch";
 import { type Transport, TransportError } from "../src/platform/transport/port";
-import { useTransport } from "../src/runtime/server";
+import { apiVersionFor, useTransport } from "../src/runtime/server";
 import { session } from "../src/runtime/session";
 import { createSandbox, type LogEntry, type SandboxOptions } from "./server";
 
@@ -40,7 +40,7 @@ export async function callSandbox(sb: Sandbox, path: string, inputs: Record<stri
   const res = await sb.app.fetch(
     new Request(new URL(path, BASE), {
       method: "POST",
-      body: JSON.stringify({ versionInfo: { apiVersion: settings.apiVersion }, inputParameters: inputs }),
+      body: JSON.stringify({ versionInfo: { apiVersion: apiVersionFor(path) }, inputParameters: inputs }),
     }),
   );
   return (await res.json()) as any;

@@ -28,8 +28,15 @@ export function useTransport(t: Transport) {
   transport = t;
 }
 
-export function apiVersionFor(path: string): string {
-  return settings.apiVersions[path] ?? settings.apiVersion;
+const actionTokens = new Map<string, string>();
+
+/** Gives the actions at these paths their own API version tokens; the settings still override them. */
+export function useVersionTokens(tokens: Record<string, string>) {
+  for (const [path, token] of Object.entries(tokens)) actionTokens.set(path, token);
+}
+
+export function apiVersionFor(path: string, s: Pick<typeof settings, "apiVersions" | "apiVersion"> = settings): string {
+  return s.apiVersions[path] ?? actionTokens.get(path) ?? s.apiVersion;
 }
 
 function writeParams<P extends Params>(spec: P, values: Partial<Values<P>>): Record<string, unknown> {

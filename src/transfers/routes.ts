@@ -4,6 +4,17 @@ import type { NoInputs } from "../runtime/routes";
 declare module "../runtime/routes" {
   interface Routes {
     frmTransfer: { IsForce_Navigate_Dashboard: boolean; transfer_Menu: string };
+    frmTransfertoMyAcc: { TransferMenuSummary: string };
+    frmBMSWithinZEV: { TransferMenuSummary: string };
+    frmTransferWithinZEV: { varCurrencyCode: string; TransferMenuSummary: string };
+    frmTransferApproval: { TransferMenuSummary: string };
+    frmTransferSuccess: { TransferMenuSummary: string };
+    frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string };
+    frmInternationalTransfer: NoInputs;
+    frmBMSLocalBnk: NoInputs;
+    frmTransferLocalBank: NoInputs;
+    frmInstantTransfer: NoInputs;
+    frmBMS_Transfer_History: NoInputs;
     frmBMS_RecurringInstructions: NoInputs;
   }
 }

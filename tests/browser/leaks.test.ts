@@ -306,6 +306,42 @@ describe("secrets after the main journeys", () => {
     await context.close();
   });
 
+  it("a transfer confirmed with its code leaves no code, envelope or full account number behind", async () => {
+    const page = await app.open("/");
+    const w = watch(page);
+    await firstStart(page);
+    await signInWithPassword(page);
+    const [from, to] = [productsByCustomer.C1001.accounts[0].No, productsByCustomer.C1001.accounts[3].No];
+    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
+    await at(page, "frmTransfer");
+    await page.click("#btnOwnAccount");
+    await at(page, "frmTransfertoMyAcc");
+    await page.waitForSelector(`#Dropdown1 option[value="${from}"]`, { state: "attached" });
+    await page.selectOption("#Dropdown1", from);
+    await page.selectOption("#Dropdown2", to);
+    await page.locator("#Input_varAmount").pressSequentially("7.25", { delay: 10 });
+    await page.click("#btnContinue");
+    await at(page, "frmTransferApproval");
+    await page.locator("#Input_OTP").pressSequentially("000000", { delay: 10 });
+    await page.click("#btnConfirm");
+    await errorShown(page);
+    await page.locator("#Input_OTP").pressSequentially(OTP, { delay: 10 });
+    await page.click("#btnConfirm");
+    await at(page, "frmTransferSuccess");
+
+    const secrets = secretsOf(w);
+    expect(secrets.map(([l]) => l)).toEqual(expect.arrayContaining(["the plain text of TRANSFER_TO_MY_ACCOUNT", "the plain text of GENERATE_OTP"]));
+    expect(await leaks(app, page, secrets)).toEqual([]);
+    // Full account numbers reach no trace, console line or store of the phone.
+    const onPhone = [
+      ...app.consoleLines,
+      ...(await page.evaluate(() => (window as any).__vesk.logLines())).map((l: { text: string }) => l.text),
+      ...textsOf(await storedRows(page)),
+      ...textsOf(await webStorage(page)),
+    ];
+    expect(onPhone.filter((t) => t.includes(from) || t.includes(to))).toEqual([]);
+  });
+
   it("idle logout from home", async () => {
     const page = await idleApp.open("/");
     const w = watch(page);

@@ -402,3 +402,9 @@ export const GET_SWIFT_MESSAGE_PDF_RS = aliasRecord(M, "GET_SWIFT_MESSAGE_PDF_RS
 export type GET_SWIFT_MESSAGE_PDF_RS = Rec<typeof GET_SWIFT_MESSAGE_PDF_RS>;
 export const GET_SWIFT_MESSAGE_PDF_RS2 = aliasRecord(M, "GET_SWIFT_MESSAGE_PDF_RS2", Z.GET_SWIFT_MESSAGE_PDF_RS);
 export type GET_SWIFT_MESSAGE_PDF_RS2 = Rec<typeof GET_SWIFT_MESSAGE_PDF_RS2>;
+
+// Currency-code query
+
+/** The record input of Get_CcyCodes2 (sent under the name "Get_CcyCodes"): the country whose currencies are asked. */
+export const CcyCodesQuery = defineRecord(M, "CcyCodesQuery", { countryCode: f.text(), language: f.text() });
+export type CcyCodesQuery = Rec<typeof CcyCodesQuery>;

@@ -47,3 +47,6 @@ export type Purpose = Rec<typeof Purpose>;
 /** The four common columns only: no Arabic text. */
 export const IntlTrfCCYCode = optionListOf(M, "IntlTrfCCYCode", "Label");
 export type IntlTrfCCYCode = Rec<typeof IntlTrfCCYCode>;
+/** The card kinds the transfer hub reads at start; an Arabic label beside the English one. */
+export const CardTypes = optionListOf(M, "CardTypes", "Label", ["Arabic"]);
+export type CardTypes = Rec<typeof CardTypes>;

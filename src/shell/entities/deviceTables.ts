@@ -27,6 +27,10 @@ export const emptyRemember = (): RememberRow => ({
 });
 
 export const deviceTables = {
+  /** The rows of `Token` (`GetTokens`), read by the transfer hub's classic within-bank start. */
+  async tokens() {
+    return (await (await tables()).GetTokens()).List;
+  },
   /** `Value` of the language setting ("en" before one is stored). */
   language: readLanguage,
   async setLanguage(value: string) {

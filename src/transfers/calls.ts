@@ -1,0 +1,106 @@
+// The transfer calls that other screens and subsystems share with the
+// transfer screens, each at the path of every screen that makes it, with one
+// version token per call (per screen group for GetHistoryStatuses and
+// GetChargesTypes). The envelope actions of the transfer screens are rows of
+// the envelope registry, declared by their screens with envelopeAction(id).
+import { KeyValueOfstringPurposeContentgu0Hp00l, KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l } from "../messages/common/ZEV_VESK";
+import { CcyCodesQuery } from "../messages/transfers/ZEV_CORE_VESK";
+import { ChargesTypes, HistoryStatus, TransferTypes } from "../messages/transfers/ZEV_CORE_ZIZED";
+import { CardTypes, HistoryStatus2, Purpose, Repeating } from "../messages/transfers/ZEV_VESK";
+import type { FlowName } from "../runtime/controllers";
+import { codecs, listOf } from "../runtime/records";
+import { screenDataSet, screenServerAction, useVersionTokens } from "../runtime/server";
+import { repeatings } from "./shared/calls";
+
+type Where = readonly [FlowName, string];
+const on = (flow: FlowName, ...screens: string[]) => screens.map((s) => [flow, s] as const);
+
+/** Declares one call on each screen and gives every path of a group the same token. */
+function each<T extends { path: string }>(groups: readonly (readonly [token: string, where: readonly Where[]])[], make: (w: Where) => T) {
+  const out: Record<string, T> = {};
+  for (const [token, where] of groups) {
+    for (const w of where) {
+      const call = make(w);
+      useVersionTokens({ [call.path]: token });
+      out[w[1]] = call;
+    }
+  }
+  return out;
+}
+
+export const Get_CcyCodes2 = each(
+  [["vesk-trf-ccy2-0000010A", on("MainFlow", "frmBMSInternational", "frmBMSManageBeneficiaryInttransfer", "frmBMS_AddBeneficiary")]],
+  ([flow, screen]) =>
+    screenServerAction(flow, screen, "Get_CcyCodes2", { inputs: { Get_CcyCodes: CcyCodesQuery }, outputs: { JsonOutput: codecs.text } }),
+);
+
+export const Get_CcyCodes = each(
+  [["vesk-trf-ccy-00000011A", on("MainFlow", "frmInstantTransfer", "frmInternationalTransfer", "frmAddBeneficiary", "frmManageBeneficiaryInttransfer")]],
+  ([flow, screen]) =>
+    screenServerAction(flow, screen, "Get_CcyCodes", {
+      inputs: { countryCode: codecs.text },
+      outputs: { Get_CcyCodesResult: listOf(KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l) },
+    }),
+);
+
+export const Get_PurposeContent = each(
+  [["vesk-trf-purpose-0012A", on("MainFlow", "frmInstantTransfer", "frmInternationalTransfer", "frmTransferLocalBank")]],
+  ([flow, screen]) =>
+    screenServerAction(flow, screen, "Get_PurposeContent", {
+      inputs: { countryCode: codecs.text, language: codecs.text },
+      outputs: { Get_PurposeContentResult: listOf(KeyValueOfstringPurposeContentgu0Hp00l) },
+    }),
+);
+
+export const GetRepeatings = {
+  frmBMSLocalBnk: repeatings("frmBMSLocalBnk"),
+  frmBMSInternational: repeatings("frmBMSInternational"),
+  CustomerRegistration: (() => {
+    const d = screenDataSet("TORVA", "CustomerRegistration", "GetRepeatings", { inputs: {}, item: Repeating });
+    useVersionTokens({ [d.path]: "vesk-trf-repeat-00007A" });
+    return d;
+  })(),
+};
+
+export const GetTransferTypes = each(
+  [
+    [
+      "vesk-trf-types-000013A",
+      [...on("MainFlow", "frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions", "frmTransferHistory"), ...on("TORVA", "frmIPS_TransferHistory")],
+    ],
+  ],
+  ([flow, screen]) => screenDataSet(flow, screen, "GetTransferTypes", { inputs: {}, item: TransferTypes }),
+);
+
+/** Three tokens: the BMS lists, the classic history and the instant-payment history. */
+export const GetHistoryStatuses = {
+  ...each([["vesk-trf-status-00014A", on("MainFlow", "frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions")]], ([flow, screen]) =>
+    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus2 }),
+  ),
+  ...each([["vesk-trf-status-00015A", on("MainFlow", "frmTransferHistory")]], ([flow, screen]) =>
+    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus }),
+  ),
+  ...each([["vesk-trf-status-00016A", on("TORVA", "frmIPS_TransferHistory")]], ([flow, screen]) =>
+    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus2 }),
+  ),
+};
+
+export const GetCardTypesOfIps = (() => {
+  const d = screenDataSet("TORVA", "frmIPS", "GetCardTypes", { inputs: {}, item: CardTypes });
+  useVersionTokens({ [d.path]: "vesk-trf-cards-000008A" });
+  return d;
+})();
+
+/** Two tokens: the BMS and the classic international forms. */
+export const GetChargesTypes = {
+  ...each([["vesk-trf-charges-0017A", on("MainFlow", "frmBMSInternational")]], ([flow, screen]) =>
+    screenDataSet(flow, screen, "GetChargesTypes", { inputs: {}, item: ChargesTypes }),
+  ),
+  ...each([["vesk-trf-charges-0018A", on("MainFlow", "frmInternationalTransfer")]], ([flow, screen]) =>
+    screenDataSet(flow, screen, "GetChargesTypes", { inputs: {}, item: ChargesTypes }),
+  ),
+};
+
+export const GetPurposes = each([["vesk-trf-purposes-019A", on("MainFlow", "frmBMSInternational", "frmBMSLocalBnk")]], ([flow, screen]) =>
+  screenDataSet(flow, screen, "GetPurposes", { inputs: {}, item: Purpose }),
+);

@@ -1,0 +1,126 @@
+// frmTransfer: the transfer hub. The customer picks a kind of transfer; the
+// within-bank and international choices ask Get_BMS_ENABLE each time and open
+// the BMS or the classic entry. Back goes home when a finished piece of work
+// reopened the hub; every close leaves the history tab at "Lib".
+import { signal } from "@preact/signals";
+import type { CardTypes } from "../../messages/transfers/ZEV_VESK";
+import { hasScreen } from "../../runtime/navigation";
+import type { ScreenContext } from "../../runtime/screens";
+import { refuse } from "../../runtime/calls";
+import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { UTC_Time } from "../../shell/moduleActions";
+import { writeHistoryTab } from "../shared/historyTab";
+import { GetCardTypes, Get_BMS_ENABLE, Transfer_Maintance } from "./server";
+import { t } from "./texts";
+
+export interface Inputs {
+  IsForce_Navigate_Dashboard: boolean;
+  transfer_Menu: string;
+  [k: string]: unknown;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const isBackNavigation = signal(false);
+  const isLDR = signal(false);
+  const cardTypes = signal<CardTypes[]>([]);
+  const user = signal<UserRow | null>(null);
+  const language = signal("en");
+  const ownMaintenance = signal(false);
+  const withinMaintenance = signal(false);
+  const menu = () => ctx.inputs.transfer_Menu;
+
+  const BMS_WithinZEV = () => {
+    ctx.feedback.close();
+    return ctx.navigate("frmBMSWithinZEV", { TransferMenuSummary: menu() }, "SlideFromRight");
+  };
+
+  const OLD_WithinZEV = async () => {
+    isLDR.value = true;
+    try {
+      await deviceTables.tokens();
+      await UTC_Time();
+      // The classic form takes the currency of the customer's accounts at this bank.
+      await ctx.navigate("frmTransferWithinZEV", { varCurrencyCode: "BHD", TransferMenuSummary: menu() }, "SlideFromRight");
+    } finally {
+      isLDR.value = false;
+    }
+  };
+
+  const BMSInternational = () => ctx.navigate("frmBMSInternational", { popcontinue: false, varCurrencyCode: "" }, "SlideFromRight");
+  const InternationalTransfer = () => ctx.navigate("frmInternationalTransfer", {}, "SlideFromRight");
+
+  /** Asks the switch anew; only `true` picks the BMS screen. A failure opens nothing. */
+  const askBms = async () => (await Get_BMS_ENABLE({})).BMS_ENABLE === true;
+
+  return {
+    isBackNavigation,
+    isLDR,
+    cardTypes,
+    user,
+    language,
+    ownMaintenance,
+    withinMaintenance,
+    /** Kinds whose screens are not in this build yet stay off the list. */
+    offers: {
+      international: hasScreen("frmBMSInternational") || hasScreen("frmInternationalTransfer"),
+      local: hasScreen("frmBMSLocalBnk"),
+      instant: hasScreen("frmInstantTransfer"),
+      history: hasScreen("frmBMS_Transfer_History"),
+    },
+
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+    },
+
+    async OnReady() {
+      // The three start sources side by side; none waits for another.
+      await Promise.all([
+        ctx.quiet("GetCardTypes", async () => {
+          cardTypes.value = (await GetCardTypes({})).List;
+        }),
+        deviceTables.signedInUser().then((u) => {
+          user.value = u;
+        }),
+        deviceTables.language().then((l) => {
+          language.value = l;
+        }),
+        ctx.quiet("Transfer_Maintance", async () => {
+          const m = await Transfer_Maintance({});
+          ownMaintenance.value = m.ISMYAcc_Maintance;
+          withinMaintenance.value = m.ISWithIN_Maintance;
+        }),
+      ]);
+    },
+
+    CallWithinOnClick: ctx.call("CallWithinOnClick", async () => {
+      if (await askBms()) await BMS_WithinZEV();
+      else await OLD_WithinZEV();
+    }),
+
+    CallInternational: ctx.call("CallInternational", async () => {
+      if (await askBms()) await BMSInternational();
+      else await InternationalTransfer();
+    }),
+
+    OwnAccountOnClick: ctx.call("OwnAccountOnClick", async () => {
+      if (ownMaintenance.value) refuse(t("key-frmTransfer-Maintenance"));
+      await ctx.navigate("frmTransfertoMyAcc", { TransferMenuSummary: menu() }, "SlideFromRight");
+    }),
+
+    LocalOnClick: () => ctx.navigate("frmBMSLocalBnk", {}, "SlideFromRight"),
+    InstantOnClick: () => ctx.navigate("frmInstantTransfer", {}, "SlideFromRight"),
+    HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", {}, "SlideFromRight"),
+
+    OnPrevious() {
+      if (ctx.inputs.IsForce_Navigate_Dashboard) return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
+      ctx.back();
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+      writeHistoryTab("Lib");
+    },
+  };
+}
+
+export type TransferHubLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,15 @@
+// Server actions of the transfer hub: the BMS switch asked at every choice,
+// the maintenance switches and the card kinds read at start.
+import { CardTypes } from "../../messages/transfers/ZEV_VESK";
+import { codecs } from "../../runtime/records";
+import { screenDataSet, screenServerAction } from "../../runtime/server";
+import { transferMaintenance, withToken } from "../shared/calls";
+
+export const Get_BMS_ENABLE = screenServerAction("MainFlow", "frmTransfer", "Get_BMS_ENABLE", {
+  inputs: {},
+  outputs: { BMS_ENABLE: codecs.boolean },
+});
+
+export const Transfer_Maintance = transferMaintenance("frmTransfer");
+
+export const GetCardTypes = withToken(screenDataSet("MainFlow", "frmTransfer", "GetCardTypes", { inputs: {}, item: CardTypes }));

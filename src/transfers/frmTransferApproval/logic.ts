@@ -1,0 +1,144 @@
+// frmTransferApproval: the customer reviews the one transfer draft, gives a
+// reason and the verification code sent for this transfer, and confirms. The
+// log entry is written first, then the execution runs once (its message id
+// was fixed when the draft was made, so a second tap or a retry repeats it);
+// the bank checks the code. Only "00000" opens the success screen.
+import { computed, signal } from "@preact/signals";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { callEnvelope, GENERATE_OTP } from "../../shell/envelope";
+import { groupAmount, otpFilter } from "../shared/behaviours";
+import { transferDraft } from "../shared/draft";
+import { codeRequestText, executionResult, executionText, readFrame, validationResult } from "../shared/messages";
+import { t as shared } from "../shared/texts";
+import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./server";
+import { t } from "./texts";
+
+export interface Inputs {
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+export const CODE_LENGTH = 6;
+
+/** The reason step: the reason goes on exactly as typed. */
+export const reasonStep = (inputReason: string) => ({ outputReason: inputReason });
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const draft = signal(transferDraft.get());
+  const spinnerDisp = signal(false);
+  const Popup = signal(false);
+  const reason = signal(draft.value?.request.Narr ?? "");
+  const code = signal("");
+  const codeSent = signal(false);
+
+  const summary = computed(() => {
+    const d = draft.value;
+    if (!d) return null;
+    const rq = d.request;
+    return {
+      from: rq.FrmAcc.No,
+      to: rq.ToAcc.No,
+      amount: `${groupAmount(d.validation?.Cr.Amt || rq.FrmAcc.Amt)} ${d.validation?.Cr.CcyCode || rq.FrmAcc.CcyCode}`,
+      debit: `${groupAmount(d.validation?.Dr.Amt || rq.FrmAcc.Amt)} ${d.validation?.Dr.CcyCode || rq.FrmAcc.CcyCode}`,
+      execDate: rq.ExecDate,
+      frequency: rq.Frequency,
+      endDate: rq.EndDate,
+    };
+  });
+
+  const SendCode = ctx.call("SendCode", async () => {
+    const d = draft.value;
+    if (!d) return;
+    const frame = readFrame(await callEnvelope(GENERATE_OTP, codeRequestText(d.request.UniqueMsgId)));
+    if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
+    codeSent.value = true;
+  });
+
+  return {
+    draft,
+    summary,
+    spinnerDisp,
+    Popup,
+    reason,
+    code,
+    codeSent,
+    SendCode,
+
+    OnInitialize() {
+      ctx.feedback.close();
+    },
+
+    async OnReady() {
+      if (draft.value) await SendCode();
+    },
+
+    /** The code field keeps digits only. */
+    OTP(text: string) {
+      code.value = otpFilter(text).slice(0, CODE_LENGTH);
+      return code.value;
+    },
+
+    OkOnClick2: ctx.call(
+      "OkOnClick2",
+      async () => {
+        ctx.feedback.close();
+        const d = draft.value;
+        if (!d) refuse(t("key-frmTransferApproval-Nothing"));
+        if (code.value.length !== CODE_LENGTH) refuse(t("key-frmTransferApproval-BadCode"));
+        const { outputReason } = reasonStep(reason.value);
+        const logged = readFrame(await callEnvelope(CREATE_TRANSFER_LOG, executionText(d.request, outputReason)));
+        if (!isSuccess(logged.status.Code)) refuse(logged.status.Desc || shared("key-transfer-Refused"));
+        const execute = d.kind === "OWN" ? TRANSFER_TO_MY_ACCOUNT : THIRD_PARTY_TRANSFER;
+        const frame = readFrame(await callEnvelope(execute, executionText(d.request, outputReason, code.value)));
+        if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
+        const result = validationResult(frame);
+        transferDraft.finish({
+          draft: d,
+          reference: executionResult(frame).HstRef,
+          message: frame.status.Desc,
+          transferred: `${result.Cr.Amt || d.request.FrmAcc.Amt} ${result.Cr.CcyCode || d.request.FrmAcc.CcyCode}`,
+          debited: `${result.Dr.Amt || d.request.FrmAcc.Amt} ${result.Dr.CcyCode || d.request.FrmAcc.CcyCode}`,
+        });
+        await ctx.navigate("frmTransferSuccess", { TransferMenuSummary: ctx.inputs.TransferMenuSummary }, "SlideFromRight");
+      },
+      {
+        flag: spinnerDisp,
+        onFailure: () => {
+          code.value = "";
+        },
+      },
+    ),
+
+    CancelOnClick() {
+      Popup.value = true;
+    },
+
+    OnClickNo() {
+      Popup.value = false;
+    },
+
+    OnClickYes() {
+      Popup.value = false;
+      transferDraft.clear();
+      return ctx.navigate("frmTransfer", { IsForce_Navigate_Dashboard: true, transfer_Menu: ctx.inputs.TransferMenuSummary }, "Default");
+    },
+
+    /** Without a draft (after a reload) the way on is the hub. */
+    HubOnClick() {
+      return ctx.navigate("frmTransfer", { IsForce_Navigate_Dashboard: true, transfer_Menu: ctx.inputs.TransferMenuSummary }, "SlideFromLeft");
+    },
+
+    OnPrevious() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type ApprovalLogic = ReturnType<typeof createLogic>;

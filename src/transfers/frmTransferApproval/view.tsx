@@ -1,0 +1,89 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Dialog } from "../../shell/ui/Dialog";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { Layout } from "../../shell/ui/Layout";
+import { maskedAccount } from "../shared/messages";
+import { t as shared } from "../shared/texts";
+import "../shared/transfers.css";
+import type { ApprovalLogic } from "./logic";
+import { t } from "./texts";
+
+export default function ApprovalView({ s }: { s: ApprovalLogic }) {
+  const d = s.summary.value;
+  return (
+    <Layout title={t("key-frmTransferApproval-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.OnPrevious()}>
+      {!d ? (
+        <div class="card">
+          <p>{t("key-frmTransferApproval-Nothing")}</p>
+          <button type="button" id="btnHub" class="btn btn-primary" onClick={() => void s.HubOnClick()}>
+            {t("key-frmTransferApproval-Hub")}
+          </button>
+        </div>
+      ) : (
+        <form class="transfer-form card" onSubmit={(e) => e.preventDefault()}>
+          <dl class="review">
+            <dt>{t("key-frmTransferApproval-From")}</dt>
+            <dd class="ltr-text" id="reviewFrom">{maskedAccount(d.from)}</dd>
+            <dt>{t("key-frmTransferApproval-To")}</dt>
+            <dd class="ltr-text" id="reviewTo">{maskedAccount(d.to)}</dd>
+            <dt>{t("key-frmTransferApproval-Amount")}</dt>
+            <dd class="amount" id="reviewAmount"><bdi>{d.amount}</bdi></dd>
+            <dt>{t("key-frmTransferApproval-Debit")}</dt>
+            <dd class="amount"><bdi>{d.debit}</bdi></dd>
+            <dt>{t("key-frmTransferApproval-When")}</dt>
+            <dd>
+              {d.frequency
+                ? t("key-frmTransferApproval-Repeats").replace("{frequency}", d.frequency).replace("{start}", d.execDate).replace("{end}", d.endDate)
+                : d.execDate || t("key-frmTransferApproval-Now")}
+            </dd>
+          </dl>
+          <div class="field">
+            <label for="Input_Reason">{t("key-frmTransferApproval-Reason")}</label>
+            <textarea id="Input_Reason" class="input" value={s.reason.value} onInput={(e) => {
+                s.reason.value = e.currentTarget.value;
+              }} />
+          </div>
+          <div class="field">
+            <label for="Input_OTP">{t("key-frmTransferApproval-Code")}</label>
+            <FilteredInput
+              id="Input_OTP"
+              class="input ltr-text"
+              inputMode="numeric"
+              autoComplete="one-time-code"
+              maxLength={6}
+              value={s.code.value}
+              filter={(text) => s.OTP(text)}
+            />
+            {s.codeSent.value && <span class="muted">{t("key-frmTransferApproval-CodeSent")}</span>}
+            <button type="button" id="btnResend" class="btn btn-link" onClick={() => void s.SendCode()}>
+              {t("key-frmTransferApproval-Resend")}
+            </button>
+          </div>
+          <div class="form-actions">
+            <button type="button" id="btnCancel" class="btn btn-secondary" onClick={() => s.CancelOnClick()}>
+              {t("key-frmTransferApproval-Cancel")}
+            </button>
+            <button type="button" id="btnConfirm" class="btn btn-primary" onClick={() => void s.OkOnClick2()}>
+              {t("key-frmTransferApproval-Confirm")}
+            </button>
+          </div>
+        </form>
+      )}
+      {s.Popup.value && (
+        <Dialog id="cancelTransfer" alert title={t("key-frmTransferApproval-PopupTitle")} text={t("key-frmTransferApproval-PopupText")} onClose={() => s.OnClickNo()}>
+          <button type="button" id="btnNo" class="btn btn-primary" autoFocus onClick={() => s.OnClickNo()}>
+            {t("key-frmTransferApproval-No")}
+          </button>
+          <button type="button" id="btnYes" class="btn btn-secondary" onClick={() => void s.OnClickYes()}>
+            {t("key-frmTransferApproval-Yes")}
+          </button>
+        </Dialog>
+      )}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </Layout>
+  );
+}

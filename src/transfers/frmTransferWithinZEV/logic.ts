@@ -1,0 +1,108 @@
+// frmTransferWithinZEV: a transfer to another customer of the bank, classic
+// generation. The currency comes in as an input and fixes the amount's
+// decimals; the amount field carries a length cap. The bank checks the
+// transfer when it executes it on the approval.
+import { computed, signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { refuse } from "../../runtime/calls";
+import { amountMaskBy, lengthCut } from "../shared/behaviours";
+import { createTransferForm } from "../shared/form";
+import { t } from "../shared/texts";
+import { Transfer_Maintance } from "./server";
+
+export interface Inputs {
+  varCurrencyCode: string;
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+const ACCOUNT_DIGITS = 14;
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV" });
+  const isBackNavigation = signal(false);
+  const withinMaintenance = signal(false);
+  /** Digits before the point, the point and the currency's decimals. */
+  const maxLength = computed(() => 10 + (form.DecimalCount.value > 0 ? 1 + form.DecimalCount.value : 0));
+  /** The cap armed by the latest AmountDec3OnChange; none before its first run. */
+  const cap = signal<number | null>(null);
+  const debitAccounts = computed(() => form.debitAccounts.value.filter((a) => a.CcyCode === ctx.inputs.varCurrencyCode));
+
+  const CcyCodeOnChange = () => {
+    form.varCurrencyCode.value = ctx.inputs.varCurrencyCode;
+    form.CcyCodeOnChange();
+  };
+
+  return {
+    ...form,
+    debitAccounts,
+    isBackNavigation,
+    maxLength,
+    cap,
+    CcyCodeOnChange,
+
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+      CcyCodeOnChange();
+    },
+
+    async OnReady() {
+      await Promise.all([
+        ctx.quiet("Transfer_Maintance", async () => {
+          withinMaintenance.value = (await Transfer_Maintance({})).ISWithIN_Maintance;
+        }),
+        ctx.busy(form.loadAccounts),
+      ]);
+    },
+
+    /** The account keeps its currency from the input. */
+    FromAccountOnChange(no: string) {
+      form.fromNo.value = no;
+    },
+
+    /** The amount mask of the input's currency. */
+    AmountDec2OnChange(text: string) {
+      form.varAmount.value = amountMaskBy(text, form.DecimalCount.value === 3 ? 3 : 2);
+      return form.varAmount.value;
+    },
+
+    /** Arms the length cap at the current maxLength; the change that arms it is not cut. */
+    AmountDec3OnChange(): string {
+      cap.value = maxLength.value;
+      return form.varAmount.value;
+    },
+
+    /** One input event of the amount field: the mask first, then the armed cap. */
+    AmountOnInput(text: string) {
+      const masked = amountMaskBy(text, form.DecimalCount.value === 3 ? 3 : 2);
+      form.varAmount.value = cap.value === null ? masked : lengthCut(masked, cap.value);
+      return form.varAmount.value;
+    },
+
+    BeneficiaryOnInput(text: string) {
+      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      return form.toNo.value;
+    },
+
+    ContinueOnClick: ctx.call(
+      "ContinueOnClick",
+      async () => {
+        ctx.feedback.close();
+        if (withinMaintenance.value) refuse(t("key-transfer-Maintenance"));
+        if (form.toNo.value.length !== ACCOUNT_DIGITS) refuse(t("key-transfer-BadBeneficiary"));
+        await form.proceed({ No: form.toNo.value, CcyCode: "" }, ctx.inputs.TransferMenuSummary);
+      },
+      { flag: form.spinnerDisp },
+    ),
+
+    OnPrevious() {
+      ctx.back();
+    },
+
+    OnDestroy() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type ClassicWithinLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,10 @@
+// Server actions of the own-account transfer: maintenance switches, the
+// validation envelope, the statement frequencies at start and the repeat
+// options on demand. The accounts come from the account summary.
+import { envelopeAction } from "../../shell/envelope/registry";
+import { repeatings, statementFrequencies, transferMaintenance, withToken } from "../shared/calls";
+
+export const Transfer_Maintance = transferMaintenance("frmTransfertoMyAcc");
+export const Fund_Transfer_Validation_TRIVEL2 = withToken(envelopeAction("frmTransfertoMyAcc.Fund_Transfer_Validation_TRIVEL2"));
+export const GetStatementFrequencies = statementFrequencies();
+export const GetRepeatings = repeatings("frmTransfertoMyAcc");

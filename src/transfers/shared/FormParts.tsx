@@ -1,0 +1,147 @@
+// The pieces the transfer forms draw alike: an account picker, the amount
+// field with its mask, the timing choice with its date fields, the notes.
+import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { isEnglish } from "../../shell/translation";
+import { groupAmount, pickedDay } from "./behaviours";
+import type { TransferForm } from "./form";
+import { maskedAccount } from "./messages";
+import { t } from "./texts";
+
+const accountLabel = (a: Acc, language: string) =>
+  `${(isEnglish(language) ? a.Desc : a.DescAr) || a.Desc} ${maskedAccount(a.No)} · ${groupAmount(a.AvailBal)} ${a.CcyCode}`;
+
+export function AccountSelect(p: { id: string; label: string; accounts: Acc[]; value: string; language: string; onChange: (no: string) => void }) {
+  return (
+    <div class="field">
+      <label for={p.id}>{p.label}</label>
+      <select id={p.id} class="input" value={p.value} onChange={(e) => p.onChange(e.currentTarget.value)}>
+        <option value="">{t("key-transfer-Choose")}</option>
+        {p.accounts.map((a) => (
+          <option key={a.No} value={a.No}>
+            {accountLabel(a, p.language)}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+export function AmountField({ f }: { f: TransferForm }) {
+  const ccy = f.varCurrencyCode.value;
+  return (
+    <div class="field">
+      <label for="Input_varAmount">
+        {t("key-transfer-Amount")} {ccy && <span class="muted">({ccy})</span>}
+      </label>
+      <FilteredInput
+        id="Input_varAmount"
+        class="input amount"
+        inputMode="decimal"
+        autoComplete="off"
+        value={f.varAmount.value}
+        filter={(text) => (f.DecimalCount.value === 2 ? f.AmountDec2OnChange(text) : f.AmountDec3OnChange(text))}
+      />
+      {f.fromAccount.value && (
+        <span class="muted">
+          {t("key-transfer-Available")}: <bdi class="amount">{groupAmount(f.fromAccount.value.AvailBal)}</bdi> {f.fromAccount.value.CcyCode}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function DateField(p: { id: string; label: string; value: string; onPick: (d: Date) => void }) {
+  return (
+    <div class="field">
+      <label for={p.id}>{p.label}</label>
+      <input
+        id={p.id}
+        type="date"
+        class="input"
+        value={p.value}
+        onChange={(e) => {
+          const d = pickedDay(e.currentTarget.value);
+          if (d) p.onPick(d);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The timing choice; `titles` translates the title the screen keeps in English. */
+export function TimingChoice({ f, titles }: { f: TransferForm; titles: (english: string) => string }) {
+  return (
+    <fieldset class="field">
+      <legend>{t("key-transfer-When")}</legend>
+      <div class="timing">
+        <button type="button" id="btnImmediate" class="btn btn-secondary" aria-pressed={f.VarImmediate.value} onClick={() => f.LinkImmediate()}>
+          {t("key-transfer-Immediate")}
+        </button>
+        <button type="button" id="btnFutureDate" class="btn btn-secondary" aria-pressed={f.VarFutureDate.value} onClick={() => f.LinkFutureDate()}>
+          {t("key-transfer-Future")}
+        </button>
+        <button type="button" id="btnRepeating" class="btn btn-secondary" aria-pressed={f.VarRepeating.value} onClick={() => void f.LinkRepeating()}>
+          {t("key-transfer-Repeating")}
+        </button>
+      </div>
+      {f.VarFutureDate.value && (
+        <DateField id="FutureDate" label={titles(f.VarTitleDate.value)} value={f.FutureDate.value} onPick={(d) => f.FromCalendarOnSelect(d)} />
+      )}
+      {f.VarRepeating.value && (
+        <>
+          <DateField id="VarStartingFrom" label={titles(f.VarTitleDate.value)} value={f.VarStartingFrom.value} onPick={(d) => f.CalendarOnSelect(d)} />
+          <div class="field">
+            <label for="Frequency">{t("key-transfer-Frequency")}</label>
+            <select id="Frequency" class="input" value={f.frequency.value} onChange={(e) => {
+                f.frequency.value = e.currentTarget.value;
+              }}>
+              <option value="">{t("key-transfer-Choose")}</option>
+              {f.repeatOptions.value
+                .filter((r) => r.Is_Active)
+                .map((r) => (
+                  <option key={r.Id} value={r.Label}>
+                    {document.dir === "rtl" ? r.Text || r.Label : r.Label}
+                  </option>
+                ))}
+            </select>
+          </div>
+          <DateField id="StartFrom" label={t("key-transfer-Until")} value={f.StartFrom.value} onPick={(d) => f.ToCalendarOnSelect(d)} />
+        </>
+      )}
+    </fieldset>
+  );
+}
+
+export function NotesField({ f, filter }: { f: TransferForm; filter?: (text: string) => string }) {
+  return (
+    <div class="field">
+      <label for="TextArea_varComments">{t("key-transfer-Notes")}</label>
+      <textarea
+        id="TextArea_varComments"
+        class="input"
+        maxLength={140}
+        value={f.varComments.value}
+        onInput={(e) => {
+          const el = e.currentTarget;
+          const next = filter ? filter(el.value) : f.Input_EnterArabic(el.value);
+          f.varComments.value = next;
+          if (next !== el.value) el.value = next;
+        }}
+      />
+    </div>
+  );
+}
+
+export function FormActions({ f, onContinue }: { f: TransferForm; onContinue: () => void }) {
+  return (
+    <div class="form-actions">
+      <button type="button" id="btnReset" class="btn btn-secondary" onClick={() => f.OnClickReset()}>
+        {t("key-transfer-Reset")}
+      </button>
+      <button type="button" id="btnContinue" class="btn btn-primary" disabled={f.spinnerDisp.value} onClick={onContinue}>
+        {t("key-transfer-Continue")}
+      </button>
+    </div>
+  );
+}

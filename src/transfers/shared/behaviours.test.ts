@@ -1,0 +1,193 @@
+import { describe, expect, it } from "vitest";
+import {
+  amountExceedsBalance,
+  amountMask,
+  amountMaskBy,
+  backStep,
+  CcyFilter4,
+  datePart,
+  enterArabicFilter,
+  groupAmount,
+  lengthCut,
+  notArabicFilter,
+  otpFilter,
+  paymentCountMask,
+  purposeOthersFilter,
+  toDateGuard,
+} from "./behaviours";
+import { addDecimal, compareDecimal, readDecimal, writeDecimal } from "./decimal";
+
+/** Runs a mask over each prefix, as a customer typing one character at a time. */
+const typed = (text: string, mask: (t: string) => string) => Array.from(text).reduce((field, c) => mask(field + c), "");
+
+describe("amount masks", () => {
+  it.each([
+    ["12a.5x", 3, "12.5"],
+    ["1.2.3.4", 3, "1.234"],
+    ["1.23456", 3, "1.234"],
+    ["1.2345.678", 3, "1.234"],
+    ["0.05", 3, "0.05"],
+    ["٣,000 .5", 3, "000.5"],
+    ["0.999", 2, "0.99"],
+    ["12.345", 2, "12.34"],
+    ["abc", 2, ""],
+  ])("%s with %i decimals gives %s, pasted or typed", (text, decimals, want) => {
+    expect(amountMask(text, decimals)).toBe(want);
+    expect(typed(text, (t) => amountMask(t, decimals))).toBe(want);
+  });
+
+  it("a point typed in front of the kept one becomes the kept one", () => {
+    expect(amountMask(".1.234", 3)).toBe(".123");
+  });
+
+  it.each([
+    [2, "0.999", "0.99"],
+    [3, "0.9999", "0.999"],
+    [0, "0.999x", "0.999x"],
+    [4, "1.23456", "1.23456"],
+  ])("by DecimalCount %i: %s gives %s", (count, text, want) => {
+    expect(amountMaskBy(text, count)).toBe(want);
+  });
+
+  it.each([
+    ["x9", "9"],
+    ["1.2345", "12345"],
+    ["1.23a45", "12345"],
+    ["12", "12"],
+  ])("number of payments: whole numbers only, %s gives %s", (text, want) => {
+    expect(paymentCountMask(text)).toBe(want);
+    expect(typed(text, paymentCountMask)).toBe(want);
+  });
+});
+
+describe("text filters", () => {
+  it.each([
+    ["12-34 56", "123456"],
+    ["(+973) 123", "973123"],
+    ["١٢٣abc", ""],
+  ])("one-time password %s gives %s", (text, want) => {
+    expect(otpFilter(text)).toBe(want);
+  });
+
+  it.each([
+    ["Rent #5 May", "Rent 5 May"],
+    ["إيجار Rent", " Rent"],
+    ["a\tb\nc", "abc"],
+  ])("other purpose %s gives %s", (text, want) => {
+    expect(purposeOthersFilter(text)).toBe(want);
+  });
+
+  it.each([
+    ["Ali علي 12", true, "Ali  12"],
+    ["Ali ١٢", false, "Ali 12"],
+    ["Ali ١٢", true, "Ali "],
+  ])("no Arabic letters: %s (English %s) gives %s", (text, english, want) => {
+    expect(notArabicFilter(text, english)).toBe(want);
+  });
+
+  it.each([
+    ["إيجار شهر مايو 5", "إيجار شهر مايو 5"],
+    ["Rent <b>x</b>", "Rent bx/b"],
+    ["a\u0000b", "ab"],
+  ])("Arabic allowed: %s gives %s", (text, want) => {
+    expect(enterArabicFilter(text)).toBe(want);
+  });
+
+  it.each([
+    ["12345678901234", 13, "1234567890123"],
+    ["123", 13, "123"],
+    ["123456789012345", 15, "123456789012345"],
+    ["abc", -1, "abc"],
+  ])("length cut of %s at %i gives %s", (text, max, want) => {
+    expect(lengthCut(text, max)).toBe(want);
+  });
+});
+
+describe("dates and guards", () => {
+  it.each([
+    [new Date(2026, 11, 30, 23, 45), "2026-12-30"],
+    [new Date(2026, 0, 1, 0, 5), "2026-01-01"],
+  ])("a day picked late or early keeps its calendar day", (picked, want) => {
+    expect(datePart(picked)).toBe(want);
+  });
+
+  it.each([
+    ["", { open: false, error: "key-Please-Select-From-Date" }],
+    ["2026-12-01", { open: true }],
+  ])("to-date pop-up with from-date %j", (from, want) => {
+    expect(toDateGuard(from)).toEqual(want);
+  });
+
+  it.each([
+    ["frmBMSInternational", { spinnerDisp: true }, "ignore"],
+    ["frmBMSInternational", { popcontinue: true }, "ignore"],
+    ["frmBMSInternational", {}, "back"],
+    ["frmBMSLocalBnk", { isLDR: true, fromdatepopup: true }, "ignore"],
+    ["frmBMSLocalBnk", { todatepopup: true }, "closeCalendars"],
+    ["frmBMSLocalBnk", {}, "back"],
+    ["frmTransferLocalBank", { spinnerDisp: true }, "ignore"],
+    ["frmTransferLocalBank", {}, "back"],
+  ] as const)("back on %s with %j: %s", (screen, state, want) => {
+    expect(backStep(screen, state)).toBe(want);
+  });
+});
+
+describe("balance check", () => {
+  it.each([
+    ["100", "100.5", "BHD", "BHD", true],
+    ["100", "100", "BHD", "BHD", false],
+    ["100", "500", "BHD", "USD", false],
+    ["100", "", "BHD", "BHD", false],
+    ["", "5", "BHD", "BHD", false],
+    // Whole values, never the digits up to the first comma.
+    ["1,234.500", "1,234.501", "BHD", "BHD", true],
+    ["12,345.678", "999", "BHD", "BHD", false],
+    ["0.1", "0.10000000000000001", "BHD", "BHD", true],
+    ["100", "abc", "BHD", "BHD", false],
+  ])("balance %s, amount %s (%s→%s): %s", (balance, amount, from, to, want) => {
+    expect(amountExceedsBalance(balance, amount, from, to)).toBe(want);
+  });
+});
+
+describe("currencies and shown amounts", () => {
+  it.each([
+    ["BHD", 3],
+    ["lyd", 3],
+    ["USD", 2],
+    ["JPY", 0],
+    ["", 2],
+  ])("%s has %i decimals", (code, want) => {
+    expect(CcyFilter4(code, 0)).toBe(want);
+  });
+
+  it.each([
+    ["1234567.891", "1,234,567.891"],
+    ["1000", "1,000"],
+    ["999", "999"],
+    ["-1234.5", "-1,234.5"],
+    ["1234.5678", "1,234.5678"],
+    ["USD1000", "USD1,000"],
+    ["USD999", "USD999"],
+    ["1,234", "1,234"],
+    ["-1000", "-1,000"],
+    ["12.500 BHD", "12.500 BHD"],
+  ])("%s is shown as %s", (text, want) => {
+    expect(groupAmount(text)).toBe(want);
+  });
+
+  it.each([
+    ["12345.678", "0.322", "12346.000"],
+    ["0.1", "0.2", "0.300"],
+    ["-5", "2.25", "-2.750"],
+  ])("exact sums: %s + %s = %s", (a, b, want) => {
+    expect(writeDecimal(addDecimal(readDecimal(a)!, readDecimal(b)!), 3)).toBe(want);
+  });
+
+  it.each(["", "1e3", "1.2.3", "12a", "--1", ".", "1,23"])("%j is not an amount", (text) => {
+    expect(readDecimal(text)).toBeNull();
+  });
+
+  it("compares beyond a double's digits", () => {
+    expect(compareDecimal(readDecimal("9007199254740993.001")!, readDecimal("9007199254740993")!)).toBe(1);
+  });
+});

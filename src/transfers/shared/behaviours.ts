@@ -1,0 +1,134 @@
+// The small behaviours the transfer screens share, as pure functions: amount
+// masks, the payment-count mask, text filters, the length cut, the calendar
+// day of a picked date, the to-date guard, the back-button variants, the
+// balance check, the currency decimals and the grouping of a shown amount.
+import { trace } from "../../runtime/log";
+import { compareDecimal, readDecimal } from "./decimal";
+
+/**
+ * Amount mask: digits and the first point only, at most `decimals` digits
+ * after it. Other characters (Arabic-Indic digits, ",", spaces, letters) go.
+ */
+export function amountMask(text: string, decimals: number): string {
+  const kept = text.replace(/[^0-9.]/g, "");
+  const at = kept.indexOf(".");
+  if (at < 0) return kept;
+  const int = kept.slice(0, at);
+  const frac = kept.slice(at + 1).replace(/\./g, "").slice(0, Math.max(0, decimals));
+  return `${int}.${frac}`;
+}
+
+/** The mask by a screen's `DecimalCount`: 3 and 2 mask, any other count leaves the field as typed. */
+export function amountMaskBy(text: string, decimalCount: number): string {
+  return decimalCount === 3 || decimalCount === 2 ? amountMask(text, decimalCount) : text;
+}
+
+/** Number of payments: whole numbers only, so the point goes with every other non-digit. */
+export const paymentCountMask = (text: string) => text.replace(/[^0-9]/g, "");
+
+/** One-time-password field: the phone's dialling characters first, then digits alone. */
+export const otpFilter = (text: string) => text.replace(/[^0-9()+-]/g, "").replace(/[^0-9]/g, "");
+
+/** Other purpose: ASCII letters, digits and the space. */
+export const purposeOthersFilter = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, "");
+
+const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const latinDigit = (c: string) => String((c.charCodeAt(0) - (c.charCodeAt(0) >= 0x06f0 ? 0x06f0 : 0x0660)) % 10);
+
+/**
+ * Fields that take no Arabic letters (`Input_NotEnterArabic`). The English
+ * variant keeps printable ASCII; the Arabic variant also turns the digits of
+ * an Arabic keyboard into Latin digits, so they are not lost.
+ */
+export function notArabicFilter(text: string, english: boolean): string {
+  const t = english ? text : text.replace(ARABIC_INDIC, latinDigit);
+  return t.replace(/[^\x20-\x7E]/g, "");
+}
+
+/** Fields that take Arabic letters (`Input_EnterArabic`): letters of both scripts, digits, spaces and common punctuation. */
+export const enterArabicFilter = (text: string) =>
+  text.replace(/[^A-Za-z0-9\u0600-\u06FF\u0750-\u077F \n.,:;'"()\-/&?!#@_]/g, "");
+
+/** The length cut: the first `max` characters (none cut for a limit that is not a whole number ≥ 0). */
+export function lengthCut(text: string, max: number): string {
+  if (!Number.isInteger(max) || max < 0) return text;
+  return Array.from(text).slice(0, max).join("");
+}
+
+/** The calendar day of a picked date and time, on the phone's own calendar ("YYYY-MM-DD"). */
+export function datePart(picked: Date): string {
+  const p = (n: number) => String(n).padStart(2, "0");
+  return `${picked.getFullYear()}-${p(picked.getMonth() + 1)}-${p(picked.getDate())}`;
+}
+
+/** The day a native date input gives ("YYYY-MM-DD") as a local date at noon, so no zone moves it. */
+export function pickedDay(value: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return null;
+  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]), 12);
+}
+
+/** The runtime's null date: no day picked yet. */
+export const NULL_DATE = "";
+
+/** The to-date pop-up opens only once a from-date is picked. */
+export const toDateGuard = (fromDt: string): { open: true } | { open: false; error: "key-Please-Select-From-Date" } =>
+  fromDt === NULL_DATE ? { open: false, error: "key-Please-Select-From-Date" } : { open: true };
+
+export type BackStep = "ignore" | "closeCalendars" | "back";
+
+/** The phone's back button on the transfer screens that handle it themselves. */
+export function backStep(
+  screen: "frmBMSInternational" | "frmBMSLocalBnk" | "frmTransferLocalBank",
+  s: { spinnerDisp?: boolean; popcontinue?: boolean; isLDR?: boolean; fromdatepopup?: boolean; todatepopup?: boolean },
+): BackStep {
+  switch (screen) {
+    case "frmBMSInternational":
+      return s.spinnerDisp || s.popcontinue ? "ignore" : "back";
+    case "frmBMSLocalBnk":
+      if (s.isLDR) return "ignore";
+      return s.fromdatepopup || s.todatepopup ? "closeCalendars" : "back";
+    case "frmTransferLocalBank":
+      return s.spinnerDisp ? "ignore" : "back";
+  }
+}
+
+/** Only the development server writes the traces of balances and amounts; no build does. */
+export function debugTrace(label: string, value: string) {
+  if (import.meta.env.MODE === "development") trace(`${label}${value}`);
+}
+
+/**
+ * The insufficient-balance check (`varAmountValidations`): true when the
+ * amount is greater than the balance in the same currency. Both texts are read
+ * whole ("1,234.5" is 1234.5); a text that is not an amount, the empty one
+ * included, gives false. It never throws.
+ */
+export function amountExceedsBalance(balance: string, amount: string, frmCurrency: string, toCurrency: string): boolean {
+  const b = readDecimal(balance);
+  const a = readDecimal(amount);
+  debugTrace("FRM::", balance);
+  debugTrace("AMT::", amount);
+  if (!a || !b) return false;
+  return frmCurrency === toCurrency && compareDecimal(a, b) > 0;
+}
+
+/** `CcyFilter4`: the digits after the point of amounts in a currency (2 for one not listed). */
+export function CcyFilter4(varCcyCode: string, checkValue = 0): number {
+  const code = varCcyCode.trim().toUpperCase();
+  if (["BHD", "KWD", "OMR", "JOD", "LYD", "TND", "IQD"].includes(code)) return checkValue + 3;
+  if (["JPY", "KRW"].includes(code)) return checkValue;
+  return checkValue + 2;
+}
+
+/**
+ * The success screen's amounts: the integer part of each amount grouped in
+ * threes; a fraction, a currency code and an amount already grouped stay as
+ * they are. "1234.5678" gives "1,234.5678", "USD1000" gives "USD1,000" and
+ * "USD999" stays "USD999".
+ */
+export function groupAmount(text: string): string {
+  return text.replace(/(^|[^0-9.,])(\d{4,})(?=\.\d|[^0-9.,]|$)/g, (_m, lead: string, digits: string) =>
+    `${lead}${digits.replace(/\B(?=(\d{3})+$)/g, ",")}`,
+  );
+}
