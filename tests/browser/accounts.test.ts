@@ -1,0 +1,113 @@
+// The product screens reached from home as a customer taps, in English and Arabic.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./harness";
+import { at, firstStart, signIn } from "./journeys";
+
+const app = useApp();
+
+/** A page whose share sheet records what it is given. */
+async function openSignedIn(user = "omar.haddad", arabic = false): Promise<Page> {
+  const page = await app.open("/");
+  await page.addInitScript(() => {
+    (window as any).__shared = [];
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: unknown) => {
+        (window as any).__shared.push(data);
+      },
+    });
+  });
+  await page.reload();
+  await firstStart(page, arabic);
+  await signIn(page, user);
+  return page;
+}
+
+const recentCalls = async () =>
+  (await app.requestLog()).filter((e) => e.path.endsWith("frmAccountsDetails/ScreenDataSetGetRecentTransactions")).length;
+
+async function scrollToEnd(page: Page) {
+  await page.$eval("#recentScroll", (el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event("scroll"));
+  });
+}
+
+describe("account screens", () => {
+  it("all accounts, an account's details, paging that stops, and share with the exact text", async () => {
+    const page = await openSignedIn();
+    await page.click('.group-tile[data-group="all"]');
+    await at(page, "frmAccounts");
+    await page.waitForSelector('[data-account="00100010020001"]');
+    expect(await page.locator("#accountList > li").count()).toBe(7);
+    expect(await page.textContent('[data-account="00100010020001"]')).toContain("1,234,567.891");
+
+    await page.click('[data-account="00100010010001"] .open-account');
+    await at(page, "frmAccountsDetails");
+    await page.waitForSelector("#recentList .txn-row");
+    expect(await page.textContent("#accountDetails .iban")).toMatch(/^BH\d\d ZEVB 0010 0010 0100 01$/);
+    expect(await page.textContent('[data-testid="available"]')).toContain("12,345.678");
+    expect(await page.locator("#recentList .txn-row").count()).toBe(20);
+
+    const before = await recentCalls();
+    await scrollToEnd(page);
+    await page.waitForFunction(() => document.querySelectorAll("#recentList .txn-row").length === 35);
+    await page.waitForSelector(".busy-overlay", { state: "detached" }).catch(() => {});
+    // The rule asks once more after the short page, then the list counts as complete.
+    for (let i = 0; i < 3; i++) {
+      await page.waitForTimeout(150);
+      await scrollToEnd(page);
+    }
+    await page.waitForTimeout(300);
+    expect(await page.locator("#recentList .txn-row").count()).toBe(35);
+    expect((await recentCalls()) - before).toBe(2);
+
+    await page.click("#btnShare");
+    await page.waitForFunction(() => (window as any).__shared.length === 1);
+    const shared = await page.evaluate(() => (window as any).__shared[0]);
+    expect(shared).toEqual({
+      text: "Greetings, \r\nVESK Bank customer care: +000 1700 0000\r\nAccount Number: 00100010010001\r\nCustomer Name: Omar Haddad\r\nAccount currency: BHD",
+    });
+
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmAccounts");
+  });
+
+  it("in Arabic: each group opens its list right to left, and a group's share carries that account", async () => {
+    const page = await openSignedIn("khalid.mansouri", true);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    for (const [group, screen, count] of [
+      ["current", "frmCurrentAccount", 1],
+      ["savings", "frmSavingsAccount", 1],
+      ["deposits", "frmDeposit", 1],
+    ] as const) {
+      await page.click(`.group-tile[data-group="${group}"]`);
+      await at(page, screen);
+      await page.waitForSelector("#accountList > li");
+      expect(await page.locator("#accountList > li").count()).toBe(count);
+      expect(await page.textContent("h1")).not.toMatch(/[A-Za-z]{3}/);
+      if (group === "deposits") expect(await page.textContent(".iban")).toMatch(/^BH\d\d ZEVB 0010 0020 0300 01$/);
+      if (group === "current") {
+        await page.click(".recent-open");
+        await page.waitForSelector(".recent-panel .txn-row");
+        expect(await page.textContent(".recent-panel")).toMatch(/[\u0600-\u06FF]/);
+        await page.click(".recent-close");
+        await page.waitForSelector(".recent-panel", { state: "detached" });
+        await page.click(".share");
+        await page.waitForFunction(() => (window as any).__shared.length === 1);
+        const shared = await page.evaluate(() => (window as any).__shared[0].text as string);
+        expect(shared.split("\r\n")).toEqual([
+          "Greetings, ",
+          "VESK Bank customer care: +000 1700 0000",
+          "Account Number: 00100020010001",
+          "Customer Name: Khalid Al Mansouri",
+          "Account currency: BHD",
+        ]);
+      }
+      await page.click(".layout-header .icon-btn");
+      await at(page, "frmHomeScreen");
+      await page.waitForSelector(".group-tile");
+    }
+  });
+});
