@@ -2,6 +2,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
+import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { at, firstStart, signIn } from "./journeys";
 
 const app = useApp();
@@ -108,6 +109,82 @@ describe("account screens", () => {
       await page.click(".layout-header .icon-btn");
       await at(page, "frmHomeScreen");
       await page.waitForSelector(".group-tile");
+    }
+  });
+});
+
+const fullCardNumbers = Object.values(productsByCustomer).flatMap((p) => [...p.creditCards, ...p.debitCards].map((c) => c.No));
+
+/** Everything the page keeps or shows: its text, address, web storage and IndexedDB rows. */
+async function everythingKept(page: Page) {
+  return page.evaluate(async () => {
+    const parts = [document.body.innerText, location.href, JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => fail(r.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((ok) => {
+          const q = db.transaction(name).objectStore(name).getAll();
+          q.onsuccess = () => ok(q.result);
+        });
+        parts.push(JSON.stringify(rows));
+      }
+      db.close();
+    }
+    return parts.join("\n");
+  });
+}
+
+describe("card screens", () => {
+  it.each([
+    ["English", "omar.haddad", false],
+    ["Arabic", "khalid.mansouri", true],
+  ])("in %s: the card list, a card's details and its last transactions, never a full card number", async (_l, user, arabic) => {
+    const page = await openSignedIn(user, arabic);
+    await page.click('.bottom-bar button:has-text("' + (arabic ? "البطاقات" : "Cards") + '")');
+    await at(page, "frmCards");
+    await page.waitForSelector("#creditCards .product-card");
+    if (arabic) expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    const numbers = await page.locator(".card-no").allTextContents();
+    expect(numbers.length).toBeGreaterThan(1);
+    for (const n of numbers) expect(n).toMatch(/^•••• \d{4}$/);
+
+    await page.click("#btnHolder");
+    await page.waitForSelector("#cardholder");
+
+    await page.click("#creditCards .open-card");
+    await at(page, "frmCardDetail");
+    await page.waitForSelector("#recentList .txn-row");
+    await page.click("#toField");
+    expect(await page.textContent(".feedback-text")).toBe(arabic ? "يرجى اختيار تاريخ البداية أولاً." : "Please select the start date first.");
+    expect(await page.locator("#toInput").count()).toBe(0);
+    await page.click("#fromField");
+    await page.fill("#fromInput", "2026-10-01");
+    await page.waitForSelector("#fromInput", { state: "detached" });
+    await page.waitForSelector(".feedback-message", { state: "detached" });
+    await page.click("#toField");
+    await page.fill("#toInput", "2026-12-31");
+    await page.click("#btnSearch");
+    await page.waitForSelector("#period");
+
+    await page.click("#lnkLast");
+    await at(page, "frmCardLastTrans");
+    await page.waitForSelector("#lastList .txn-row");
+    expect(await page.locator("#lastList .txn-row").count()).toBe(10);
+    await page.click("#lastList .txn-row button");
+    await at(page, "frmCardTransactionDetails");
+    await page.waitForSelector("#txnDetails");
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmCardLastTrans");
+
+    const kept = await everythingKept(page);
+    const seen = app.consoleLines.join("\n");
+    for (const no of fullCardNumbers) {
+      expect(kept).not.toContain(no);
+      expect(seen).not.toContain(no);
     }
   });
 });
