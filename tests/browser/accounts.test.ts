@@ -188,3 +188,44 @@ describe("card screens", () => {
     }
   });
 });
+
+describe("statements and history", () => {
+  it.each([
+    ["English", false],
+    ["Arabic", true],
+  ])("in %s: a statement for a chosen quarter shows its rows; the history opens from a group and goes back", async (_l, arabic) => {
+    const page = await openSignedIn("omar.haddad", arabic);
+    await page.click(`.service-link:has-text("${arabic ? "كشف الحساب" : "Account statement"}")`);
+    await at(page, "frmAccountStatement");
+    await page.waitForSelector('#AccountDropdown option[value="00100010010001"]', { state: "attached" });
+    await page.waitForSelector('#PurposeDropdown2 option[value="Q4 2026"]', { state: "attached" });
+    await page.selectOption("#AccountDropdown", "00100010010001");
+    await page.selectOption("#PurposeDropdown2", "Q4 2026");
+    await page.click("#btnView");
+    await page.waitForSelector("#statementRows .txn-row");
+    expect(await page.locator("#statementRows .txn-row").count()).toBeGreaterThan(5);
+    await page.selectOption("#PurposeDropdown", "2026-11");
+    expect(await page.inputValue("#PurposeDropdown2")).toBe("");
+    await page.click("#lnkHome");
+    await at(page, "frmHomeScreen");
+
+    await page.click('.group-tile[data-group="current"]');
+    await at(page, "frmCurrentAccount");
+    await page.waitForSelector("#accountList > li .history");
+    await page.click("#accountList > li .history");
+    await at(page, "frmTransactionHistory");
+    await page.waitForSelector("#historyList .txn-row");
+    await page.click("#historyList .txn-row button");
+    await at(page, "frmTransactionDetails");
+    expect(await page.textContent("#txnAmount")).toMatch(/^-?[\d,]+\.\d{3} BHD$/);
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmTransactionHistory");
+    await page.click("#fromField");
+    await page.waitForSelector("#fromInput");
+    // A tap outside the open calendar closes it.
+    await page.click("h1");
+    await page.waitForSelector("#fromInput", { state: "detached" });
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmCurrentAccount");
+  });
+});
