@@ -58,6 +58,9 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
       },
       { flag: spinnerDisp },
     ),
+    ChooseAccount(no: string) {
+      AccNo.value = no;
+    },
     HomeOnClick() {
       return ctx.navigate("frmHomeScreen", {}, "Default");
     },

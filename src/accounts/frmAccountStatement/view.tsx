@@ -31,7 +31,7 @@ export default function StatementView({ s }: { s: StatementLogic }) {
       >
         <label class="field">
           <span>{t("key-frmAccountStatement-Account")}</span>
-          <select class="input" id="AccountDropdown" value={s.AccNo.value} onChange={(e) => (s.AccNo.value = e.currentTarget.value)}>
+          <select class="input" id="AccountDropdown" value={s.AccNo.value} onChange={(e) => s.ChooseAccount(e.currentTarget.value)}>
             <option value="">{choose}</option>
             {s.accounts.value.map((a) => (
               <option key={a.No} value={a.No}>
