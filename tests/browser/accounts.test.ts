@@ -229,3 +229,61 @@ describe("statements and history", () => {
     await at(page, "frmCurrentAccount");
   });
 });
+
+describe("finances", () => {
+  it.each([
+    ["English", "omar.haddad", false],
+    ["Arabic", "khalid.mansouri", true],
+  ])("in %s: a loan's instalments in order, its finance statement and its PDF download", async (_l, user, arabic) => {
+    const page = await openSignedIn(user, arabic);
+    await page.click('.group-tile[data-group="all"]');
+    await at(page, "frmAccounts");
+    await page.click("#lnkMore");
+    await at(page, "frmDetails");
+    await page.click("#lnkFinances");
+    await at(page, "frmFinances");
+    await page.click("#loanList .open-loan");
+    await at(page, "frmFinancesTabs");
+    await page.waitForSelector("#panelDetails");
+    if (arabic) expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    await page.click("#tab2");
+    await page.waitForSelector("#schedule .txn-row");
+    const order = (await page.locator("#schedule .inst-no").allTextContents()).map(Number);
+    expect(order.length).toBeGreaterThan(40);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    await page.click("#schedule .txn-row button");
+    await at(page, "frmInstallmentdet");
+    expect(await page.textContent("#outstanding")).toMatch(/^[\d,]+\.\d{3} BHD$/);
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmFinancesTabs");
+    await page.waitForSelector("#tab1");
+    await page.click("#tab1");
+    await page.click("#lnkStatement");
+    await at(page, "frmLoansFinanceStatement");
+    await page.waitForSelector('#Dropdown5 option[value="Q2 2026"]', { state: "attached" });
+    await page.selectOption("#Dropdown5", "Q2 2026");
+    await page.click("#btnView");
+    await page.waitForSelector("#statement #loanTxns .txn-row");
+    expect(await page.locator("#loanTxns .txn-row").count()).toBe(3);
+    const [download] = await Promise.all([page.waitForEvent("download"), page.click("#btnPdf")]);
+    const file = await download.createReadStream();
+    const chunks: Buffer[] = [];
+    for await (const c of file) chunks.push(c as Buffer);
+    expect(Buffer.concat(chunks).subarray(0, 5).toString("latin1")).toBe("%PDF-");
+    expect(download.suggestedFilename()).toMatch(/\.pdf$/);
+    await page.click(".feedback-close");
+
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmFinancesTabs");
+    await page.click("#lnkHistory");
+    await at(page, "frmLoansTransactionHistory");
+    await page.waitForSelector("#Dropdown6 option:nth-child(2)", { state: "attached" });
+    await page.click("#toField");
+    expect(await page.textContent(".feedback-text")).toBe(arabic ? "يرجى اختيار تاريخ البداية أولاً." : "Please select the start date first.");
+    expect(await page.locator("#toInput").count()).toBe(0);
+    await page.selectOption("#Dropdown6", { index: 4 });
+    expect(await page.textContent("#rangeText")).toMatch(/\d{2}-\d{2}-\d{4}.*\d{2}-\d{2}-\d{4}/);
+    await page.click("#btnHistory");
+    await page.waitForSelector("#loanTxns .txn-row");
+  });
+});
