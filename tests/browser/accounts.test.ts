@@ -222,7 +222,10 @@ describe("statements and history", () => {
     await at(page, "frmTransactionHistory");
     await page.click("#fromField");
     await page.waitForSelector("#fromInput");
-    // A tap outside the open calendar closes it.
+    // A tap inside the open calendar leaves it open; a tap outside closes it.
+    await page.click("#fromInput");
+    await page.waitForTimeout(100);
+    expect(await page.locator("#fromInput").count()).toBe(1);
     await page.click("h1");
     await page.waitForSelector("#fromInput", { state: "detached" });
     await page.click(".layout-header .icon-btn");
