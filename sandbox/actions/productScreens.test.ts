@@ -59,7 +59,7 @@ describe("the statement PDF", () => {
     expect(text.startsWith("%PDF-1.4\n")).toBe(true);
     expect(text.trimEnd().endsWith("%%EOF")).toBe(true);
     const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    offsets.forEach((off, i) => expect(text.slice(off, off + 8)).toBe(`${i + 1} 0 obj\n`));
+    expect(offsets.map((off) => text.slice(off, off + 8))).toEqual(offsets.map((_o, i) => `${i + 1} 0 obj\n`));
     expect(text).toContain("(Title \\(1\\)) Tj");
   });
 });
