@@ -123,6 +123,21 @@ describe("frmAccounts", () => {
   });
 });
 
+describe("failures", () => {
+  it.each([
+    ["a refusal", { refuse: { code: "HOST_DOWN", message: "The host is not available." } }, "The host is not available."],
+    ["no answer", { fail: "http" }, undefined],
+  ])("%s of the summary shows an error message and the screen says it could not load", async (_n, control, text) => {
+    await signedIn();
+    await sb.control("ACC_FULL_DETAIL2", control);
+    const s = accountsScreen.logic(screenContext(accountsScreen).ctx);
+    await s.OnReady();
+    expect([s.failed.value, s.loaded.value, s.spinnerDisp.value]).toEqual([true, true, false]);
+    expect(shownFeedback()?.[1]).toBe(3);
+    if (text) expect(shownFeedback()?.[0]).toBe(text);
+  });
+});
+
 describe("group screens", () => {
   it("current accounts only; a panel opens with the latest rows and closes", async () => {
     await signedIn();

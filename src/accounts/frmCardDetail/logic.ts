@@ -33,7 +33,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const canSearch = computed(() => range.FromDt.value !== "" && range.ToDt.value !== "");
 
   return {
-    ctxInputs: ctx.inputs,
+    ctxInputs: () => ctx.inputs,
     spinnerDisp,
     isBackNavigation,
     recent,

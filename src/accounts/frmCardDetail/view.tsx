@@ -18,8 +18,8 @@ export default function CardDetailView({ s }: { s: CardDetailLogic }) {
   return (
     <Layout title={t("key-frmCardDetail-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card product-card" id="cardHead">
-        <h2>{FetchCardNames(s.ctxInputs.CardType).DisplayedName}</h2>
-        <div class="muted ltr-text card-no">{maskedCardNumber(s.ctxInputs.CardNo)}</div>
+        <h2>{FetchCardNames(s.ctxInputs().CardType).DisplayedName}</h2>
+        <div class="muted ltr-text card-no">{maskedCardNumber(s.ctxInputs().CardNo)}</div>
         <div class="product-actions">
           <button type="button" class="btn btn-link" id="lnkLast" onClick={() => void s.OpenLast()}>
             {t("key-frmCardDetail-Last")}

@@ -16,7 +16,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const ceiling = signal("");
   const loaded = signal(false);
   return {
-    ctxInputs: ctx.inputs,
+    ctxInputs: () => ctx.inputs,
     spinnerDisp,
     isBackNavigation,
     rows,

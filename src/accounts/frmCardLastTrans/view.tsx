@@ -14,7 +14,7 @@ export default function CardLastTransView({ s }: { s: CardLastTransLogic }) {
   const rows = s.rows.value;
   return (
     <Layout title={t("key-frmCardLastTrans-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
-      <p class="muted ltr-text card-no">{maskedCardNumber(s.ctxInputs.CardNo)}</p>
+      <p class="muted ltr-text card-no">{maskedCardNumber(s.ctxInputs().CardNo)}</p>
       {s.ceiling.value && <p class="muted">{t("key-frmCardLastTrans-Ceiling").replace("{date}", displayDate(s.ceiling.value))}</p>}
       {s.loaded.value && rows.length === 0 && <p class="empty-note">{pt("key-products-NoTransactions")}</p>}
       <ul class="txn-list" id="lastList">
