@@ -9,7 +9,44 @@ declare module "../runtime/routes" {
     frmSavingsAccount: NoInputs;
     frmDeposit: { HomeScreen: boolean; AccNo: string };
     frmAccountStatement: NoInputs;
-    frmCards: NoInputs;
+    frmCards: { IsFromAppleSplash: boolean };
+    frmAccountsDetails: { HomeScreen: boolean; AccNo: string; AccCcyCode: string };
+    frmDetails: { DestScreen: string };
+    frmTransactionHistory: {
+      isVisibleBtnAll: boolean;
+      isVisibleBtnAll2: boolean;
+      isVisibleBtnAll3: boolean;
+      Destination: string;
+      No: string;
+      CcyCode: string;
+    };
+    frmTransactionDetails: {
+      In_varAmount: string;
+      In_varBalAmount: string;
+      Date: string;
+      Desc: string;
+      DescAr: string;
+      RefNo: string;
+      CcyCode: string;
+    };
+    frmCardDetail: { CardNo: string; CardType: string; CcyCode: string; Kind: string };
+    frmCardLastTrans: { CardNo: string; CcyCode: string };
+    frmCardTransactionDetails: {
+      Destination: boolean;
+      Amt: string;
+      CcyCode: string;
+      Date: string;
+      Desc: string;
+      RefNo: string;
+      CardNo: string;
+    };
+    frmFinances: NoInputs;
+    frmFinancesTabs: { LoanNo: string; Balance: string; ccyCode: string; isVisibleBtnAll2: boolean };
+    frmLoans: NoInputs;
+    frmLoansDetails: { LoanNo: string };
+    frmInstallmentdet: { LoanNo: string; InstNo: string };
+    frmLoansFinanceStatement: { LoanNo: string; Balance: string; LoanCcyCode: string; JSONLoan: string };
+    frmLoansTransactionHistory: { LoanNo: string; Balance: string };
     frmCurrencyConverterNew2: { Login: boolean };
     frmCurrencyConverterNewRegistered: NoInputs;
     frmATMLocator: {

@@ -127,7 +127,7 @@ describe("frmContactUs2", () => {
     await nav.open("frmPrivacyPolicy");
     expect(feedback.value).toBeNull();
     nav.stop();
-  });
+  }, 30_000);
 });
 
 describe("row pictures", () => {

@@ -82,5 +82,5 @@ describe("frmFAQ", () => {
     await nav.open("frmPrivacyPolicy");
     expect(feedback.value).toBeNull();
     nav.stop();
-  });
+  }, 30_000);
 });

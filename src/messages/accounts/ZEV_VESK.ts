@@ -53,3 +53,30 @@ export const Prefftime = optionListOf(M, "Prefftime", "Label", ["Time", "TimeAr"
 export type Prefftime = Rec<typeof Prefftime>;
 export const MobileProvider = optionListOf(M, "MobileProvider", "Label", ["Arabic"]);
 export type MobileProvider = Rec<typeof MobileProvider>;
+
+/** A row of the recent-transaction table: one posted transaction of an account or a card. */
+export const RecentTransaction = defineRecord(M, "RecentTransaction", {
+  Id: f.long({ mandatory: true }),
+  /** The account number, or the card's masked number. */
+  AccNo: f.text(),
+  RefNo: f.text(),
+  Date: f.text(),
+  Desc: f.text(),
+  DescAr: f.text(),
+  Amt: f.text(),
+  CcyCode: f.text(),
+  /** "D" debit or "C" credit. */
+  DrCr: f.text(),
+  Bal: f.text(),
+});
+export type RecentTransaction = Rec<typeof RecentTransaction>;
+
+/** A row of the quarter table of the statement forms: `Month` names the quarter ("Q1 2026"). */
+export const Quarter_List = defineRecord(M, "Quarter_List", {
+  Id: f.long({ mandatory: true }),
+  Month: f.text(),
+  Yr: f.text(),
+  Period: f.text(),
+  Order: f.int(),
+});
+export type Quarter_List = Rec<typeof Quarter_List>;

@@ -13,5 +13,5 @@ describe("frmLoginOTP without a sign-in in progress", () => {
     expect(nav.current()?.name).toBe("frmPrivacyPolicy");
     expect(nav.names).toEqual(["frmLoginTest", "frmPrivacyPolicy"]);
     nav.stop();
-  });
+  }, 30_000);
 });

@@ -1,0 +1,76 @@
+// The card screens: the session customer's credit and debit cards with their
+// numbers masked to the last four digits (the full number never leaves the
+// bank), the user row, and each card's transactions. A card is named by its
+// masked number among the session customer's own cards; any other is refused.
+import { CC_TXN_HISTORY, GetRecentTransactions } from "../../src/accounts/frmCardDetail/server";
+import { CC_TXN_LAST_N } from "../../src/accounts/frmCardLastTrans/server";
+import { CC_SUMMARY, DC_SUMMARY, GetUserById } from "../../src/accounts/frmCards/server";
+import { type Card, CC_SUMMARY_RS, CC_TXN_HISTORY_RS, CC_TXN_LAST_N_RS, DC_SUMMARY_RS, Txn } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
+import { type Ctx, handle, Refusal } from "../kit";
+import { products } from "./accounts";
+import { NOT_YOURS, productTransactions } from "./productScreens";
+
+export const maskCardNo = (no: string) => (no.length > 4 ? `${"*".repeat(no.length - 4)}${no.slice(-4)}` : no);
+
+const masked = (cards: Card[]) => cards.map((c) => ({ ...c, No: maskCardNo(c.No) }));
+
+function cardsOf(ctx: Ctx) {
+  const p = products(ctx.bank)[ctx.session!.customer.id];
+  return { credit: p?.creditCards ?? [], debit: p?.debitCards ?? [] };
+}
+
+/** The session customer's card with this masked number. */
+export function ownCard(ctx: Ctx, maskedNo: unknown): Card {
+  const { credit, debit } = cardsOf(ctx);
+  const card = [...credit, ...debit].find((c) => maskCardNo(c.No) === maskedNo);
+  if (!card) throw new Refusal(NOT_YOURS, "NOT_OWNED");
+  return { ...card, No: maskCardNo(card.No) };
+}
+
+const cardTransactions = (ctx: Ctx, card: Card) => productTransactions(ctx.bank, card.No, card.CcyCode, card.AvailBal);
+
+const asTxn = (r: RecentTransaction) =>
+  Txn.make({ RefNo: r.RefNo, Date: r.Date, PostDate: r.Date, Desc: r.Desc, Amt: r.Amt, CcyCode: r.CcyCode, DrCr: r.DrCr, Bal: r.Bal, Type: "CARD", Status: "POSTED" });
+
+export const cardLists = [
+  handle(CC_SUMMARY, (_i, ctx) => {
+    const cards = masked(cardsOf(ctx).credit);
+    return { Response: CC_SUMMARY_RS.write(CC_SUMMARY_RS.make({ Count: cards.length, Card: cards })) };
+  }),
+  handle(DC_SUMMARY, (_i, ctx) => {
+    const cards = masked(cardsOf(ctx).debit);
+    return { Response: DC_SUMMARY_RS.write(DC_SUMMARY_RS.make({ Count: cards.length, Card: cards })) };
+  }),
+];
+
+export const userById = handle(GetUserById, (_i, ctx) => {
+  const c = ctx.session!.customer;
+  return [{ Id: 1, Name: c.preferredLanguage === "ar" ? c.nameAr : c.nameEn, Username: c.userName }];
+});
+
+export const cardRecent = handle(GetRecentTransactions, (inputs, ctx) => cardTransactions(ctx, ownCard(ctx, inputs.AccNo)));
+
+export const cardHistory = handle(CC_TXN_HISTORY, (inputs, ctx) => {
+  const card = ownCard(ctx, inputs.CardNo);
+  const from = String(inputs.FDate ?? "");
+  const to = String(inputs.TDate ?? "");
+  const rows = cardTransactions(ctx, card).filter((r) => (!from || r.Date >= from) && (!to || r.Date <= to));
+  const txns = rows.map(asTxn);
+  return {
+    Response: CC_TXN_HISTORY_RS.write(
+      CC_TXN_HISTORY_RS.make({ No: card.No, Count: txns.length, OBal: rows.at(-1)?.Bal ?? "", CBal: rows[0]?.Bal ?? "", Txn: txns }),
+    ),
+  };
+});
+
+export const cardLast = handle(CC_TXN_LAST_N, (inputs, ctx) => {
+  const card = ownCard(ctx, inputs.CardNo);
+  const n = Math.max(1, Math.min(50, Number.parseInt(String(inputs.N), 10) || 10));
+  const rows = cardTransactions(ctx, card).slice(0, n);
+  return {
+    Response: CC_TXN_LAST_N_RS.write(
+      CC_TXN_LAST_N_RS.make({ No: card.No, Count: String(rows.length), CeilingDate: rows[0]?.Date ?? "", Txn: rows.map(asTxn) }),
+    ),
+  };
+});

@@ -1,0 +1,69 @@
+// The account screens: the summary for every screen that reads it, recent
+// transactions of the session customer's own accounts, dormant-account
+// activation and the product shortcuts' flag. Another customer's account
+// number is refused.
+import { ACC_FULL_DETAIL2 as detailsSummary, ACTIVATE_DRMT_ACC as detailsActivate, GetRecentTransactions as detailsRecent } from "../../src/accounts/frmAccountsDetails/server";
+import { ACTIVATE_DRMT_ACC as summaryActivate } from "../../src/accounts/frmAccounts/server";
+import { ACC_FULL_DETAIL2 as currentSummary, GetRecentTransactions as currentRecent } from "../../src/accounts/frmCurrentAccount/server";
+import { ACC_FULL_DETAIL2 as depositSummary, GetRecentTransactions as depositRecent } from "../../src/accounts/frmDeposit/server";
+import { DisplaySprintFeatures } from "../../src/accounts/frmDetails/server";
+import { ACC_FULL_DETAIL2 as savingsSummary, GetRecentTransactions as savingsRecent } from "../../src/accounts/frmSavingsAccount/server";
+import { ACTIVATE_DRMT_ACC_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
+import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
+import { SESSION_ENDED } from "../../src/runtime/wire";
+import { type Bank, topic } from "../bank";
+import { handleEnvelope } from "../envelope";
+import { transactionsOf } from "../fixtures/transactions";
+import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { accountSummary, products, SUCCESS, summaryMessage } from "./accounts";
+
+export const NOT_YOURS = "This product does not belong to the signed-in customer.";
+
+const customerOf = (ctx: Ctx) => {
+  const c = ctx.session?.customer;
+  if (!c) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
+  return c;
+};
+
+/** The session customer's own account with this number; anyone else's is refused. */
+export function ownAccount(ctx: Ctx, no: unknown) {
+  const acc = products(ctx.bank)[customerOf(ctx).id]?.accounts.find((a) => a.No === no);
+  if (!acc) throw new Refusal(NOT_YOURS, "NOT_OWNED");
+  return acc;
+}
+
+/** A product's transactions, made once per run. */
+export function productTransactions(bank: Bank, no: string, ccy: string, balance: string): RecentTransaction[] {
+  const all = topic(bank, "accounts.transactions", () => new Map<string, RecentTransaction[]>());
+  let rows = all.get(no);
+  if (!rows) {
+    rows = transactionsOf(no, ccy, balance);
+    all.set(no, rows);
+  }
+  return rows;
+}
+
+export const summaries = [detailsSummary, currentSummary, savingsSummary, depositSummary].map((action) =>
+  handleEnvelope(action, (_request, ctx) => [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx))))]),
+);
+
+export const recentTransactions = [detailsRecent, currentRecent, savingsRecent, depositRecent].map((action) =>
+  handle(action, (inputs, ctx) => {
+    const acc = ownAccount(ctx, inputs.AccNo);
+    return productTransactions(ctx.bank, acc.No, acc.CcyCode, acc.AvailBal);
+  }),
+);
+
+export const activations = [summaryActivate, detailsActivate].map((action) =>
+  handle(action, (inputs, ctx) => {
+    const acc = ownAccount(ctx, inputs.AccNo);
+    if (acc.Status !== "DORMANT") {
+      return { Response: ACTIVATE_DRMT_ACC_RS.write(ACTIVATE_DRMT_ACC_RS.make({ Code: "10001", Status: "FAILED", Description: "This account is already active." })) };
+    }
+    acc.Status = "ACTIVE";
+    return { Response: ACTIVATE_DRMT_ACC_RS.write(ACTIVATE_DRMT_ACC_RS.make({ Code: SUCCESS, Status: "SUCCESS", Description: "Activated" })) };
+  }),
+);
+
+export const sprintFlag = handle(DisplaySprintFeatures, () => ({ IsEnabled: true }));

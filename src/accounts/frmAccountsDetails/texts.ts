@@ -1,0 +1,6 @@
+import { registerTexts } from "../../shell/translation";
+
+export const t = registerTexts({
+  en: { "key-frmAccountsDetails-Title": "Account details" },
+  ar: { "key-frmAccountsDetails-Title": "تفاصيل الحساب" },
+});

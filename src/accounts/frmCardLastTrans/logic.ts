@@ -1,0 +1,53 @@
+// frmCardLastTrans: the last ten transactions of a card; a row opens its details.
+import { signal } from "@preact/signals";
+import type { Txn } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { CC_TXN_LAST_N } from "./server";
+
+export type Inputs = { CardNo: string; CcyCode: string };
+
+/** How many transactions the screen asks for. */
+export const LAST_N = "10";
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const isBackNavigation = signal(false);
+  const rows = signal<Txn[]>([]);
+  const ceiling = signal("");
+  const loaded = signal(false);
+  return {
+    ctxInputs: () => ctx.inputs,
+    spinnerDisp,
+    isBackNavigation,
+    rows,
+    ceiling,
+    loaded,
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+      spinnerDisp.value = false;
+    },
+    OnReady: ctx.call(
+      "Load",
+      async () => {
+        const { Response } = await CC_TXN_LAST_N({ CardNo: ctx.inputs.CardNo, N: LAST_N });
+        rows.value = Response.Txn;
+        ceiling.value = Response.CeilingDate;
+        loaded.value = true;
+      },
+      { flag: spinnerDisp },
+    ),
+    OpenTransaction(x: Txn) {
+      return ctx.navigate(
+        "frmCardTransactionDetails",
+        { Destination: true, Amt: x.Amt, CcyCode: x.CcyCode, Date: x.Date, Desc: x.Desc, RefNo: x.RefNo, CardNo: ctx.inputs.CardNo },
+        "SlideFromRight",
+      );
+    },
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type CardLastTransLogic = ReturnType<typeof createLogic>;

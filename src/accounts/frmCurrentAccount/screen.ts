@@ -1,0 +1,10 @@
+import { defineScreen } from "../../runtime/screens";
+import { createLogic, type Inputs } from "./logic";
+
+export default defineScreen({
+  name: "frmCurrentAccount",
+  flow: "MainFlow",
+  inputs: {} as Inputs,
+  logic: createLogic,
+  view: () => import("./view"),
+});

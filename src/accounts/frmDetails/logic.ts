@@ -1,0 +1,32 @@
+// frmDetails: shortcuts to the other product screens, shown when the feature
+// flag read after the language setting says so. Back goes back in the history.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { DisplaySprintFeatures } from "./server";
+
+export type Inputs = { DestScreen: string };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const IsDisplayedForSprint = signal(false);
+  const loaded = signal(false);
+  return {
+    IsDisplayedForSprint,
+    loaded,
+    async OnReady() {
+      await deviceTables.language();
+      const on = await ctx.quiet("DisplaySprintFeatures", async () => (await DisplaySprintFeatures({})).IsEnabled);
+      IsDisplayedForSprint.value = on ?? false;
+      loaded.value = true;
+    },
+    /** Back in the history, whatever DestScreen names. */
+    OnClickBack() {
+      ctx.back();
+    },
+    OpenFinances: () => ctx.navigate("frmFinances", {}, "SlideFromRight"),
+    OpenStatement: () => ctx.navigate("frmAccountStatement", {}, "SlideFromRight"),
+    OpenCards: () => ctx.navigate("frmCards", { IsFromAppleSplash: false }, "SlideFromRight"),
+  };
+}
+
+export type DetailsLogic = ReturnType<typeof createLogic>;

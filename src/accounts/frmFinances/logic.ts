@@ -1,0 +1,45 @@
+// frmFinances: the customer's loans; a row opens frmFinancesTabs with that
+// loan's number, amount and currency code as texts.
+import { signal } from "@preact/signals";
+import type { Loan } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { LOAN_SUMMARY } from "./server";
+
+export type Inputs = Record<string, never>;
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const isBackNavigation = signal(false);
+  const varFinanceList = signal<{ Loan: Loan }[]>([]);
+  const loaded = signal(false);
+  return {
+    spinnerDisp,
+    isBackNavigation,
+    varFinanceList,
+    loaded,
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+      spinnerDisp.value = false;
+    },
+    OnReady: ctx.call(
+      "Load",
+      async () => {
+        const u = await deviceTables.signedInUser();
+        const { Response } = await LOAN_SUMMARY({ User: u.User, EntId: u.EntId });
+        varFinanceList.value = Response.Loan.map((Loan) => ({ Loan }));
+        loaded.value = true;
+      },
+      { flag: spinnerDisp },
+    ),
+    OnClickLoansTabs(l: Loan) {
+      return ctx.navigate("frmFinancesTabs", { LoanNo: String(l.No), Balance: String(l.Amt), ccyCode: String(l.CcyCode) }, "SlideFromRight");
+    },
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type FinancesLogic = ReturnType<typeof createLogic>;

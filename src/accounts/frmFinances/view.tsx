@@ -1,0 +1,20 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Layout } from "../../shell/ui/Layout";
+import { LoanList } from "../products/LoanList";
+import { lt } from "../products/loanTexts";
+import "../products/products.css";
+import type { FinancesLogic } from "./logic";
+
+export default function FinancesView({ s }: { s: FinancesLogic }) {
+  return (
+    <Layout title={lt("key-loans-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      {/* The content shows only while nothing is loading. */}
+      {!s.spinnerDisp.value && s.loaded.value && <LoanList loans={s.varFinanceList.value.map((x) => x.Loan)} onOpen={(l) => void s.OnClickLoansTabs(l)} />}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </Layout>
+  );
+}

@@ -1,0 +1,83 @@
+// frmFinancesTabs: one loan in two tabs, its details (with the statement and
+// the history) and its instalments in order. Reached again by going back it
+// keeps what it shows and only clears the busy flag.
+import { signal } from "@preact/signals";
+import type { LoanDetail } from "../products/loans";
+import type { LoanPayment } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { LOAN_DETAIL } from "./server";
+
+export type Inputs = { LoanNo: string; Balance: string; ccyCode: string; isVisibleBtnAll2: boolean };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const isBackNavigation = signal(false);
+  const isVisibleBtnAll = signal(!ctx.inputs.isVisibleBtnAll2);
+  const isVisibleBtnAll2 = signal(ctx.inputs.isVisibleBtnAll2);
+  const detail = signal<LoanDetail | null>(null);
+  let languageReads = 0;
+
+  const loadLoan = ctx.call(
+    "LoadLoan",
+    async () => {
+      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    spinnerDisp,
+    isBackNavigation,
+    isVisibleBtnAll,
+    isVisibleBtnAll2,
+    detail,
+    languageReads: () => languageReads,
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+      spinnerDisp.value = false;
+    },
+    async OnReady() {
+      await deviceTables.signedInUser();
+      await this.GetUserentsOnAfterFetch2();
+    },
+    /** Entry loading once the signed-in user is read. */
+    async GetUserentsOnAfterFetch2() {
+      if (isBackNavigation.value && detail.value) {
+        spinnerDisp.value = false;
+        return;
+      }
+      languageReads++;
+      await deviceTables.language();
+      await loadLoan();
+    },
+    ButtonGroupItem1OnClick() {
+      isVisibleBtnAll.value = true;
+      isVisibleBtnAll2.value = false;
+    },
+    ButtonGroupItem2OnClick() {
+      isVisibleBtnAll.value = false;
+      isVisibleBtnAll2.value = true;
+    },
+    OpenInstalment(p: LoanPayment) {
+      return ctx.navigate("frmInstallmentdet", { LoanNo: ctx.inputs.LoanNo, InstNo: p.InstNo }, "SlideFromRight");
+    },
+    OpenStatement() {
+      const loan = detail.value?.Loan;
+      return ctx.navigate(
+        "frmLoansFinanceStatement",
+        { LoanNo: ctx.inputs.LoanNo, Balance: ctx.inputs.Balance, LoanCcyCode: ctx.inputs.ccyCode, JSONLoan: loan ? JSON.stringify(loan) : "" },
+        "SlideFromRight",
+      );
+    },
+    OpenHistory() {
+      return ctx.navigate("frmLoansTransactionHistory", { LoanNo: ctx.inputs.LoanNo, Balance: ctx.inputs.Balance }, "SlideFromRight");
+    },
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type FinancesTabsLogic = ReturnType<typeof createLogic>;

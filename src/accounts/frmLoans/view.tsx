@@ -1,0 +1,19 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Layout } from "../../shell/ui/Layout";
+import { LoanList } from "../products/LoanList";
+import { lt } from "../products/loanTexts";
+import "../products/products.css";
+import type { LoansLogic } from "./logic";
+
+export default function LoansView({ s }: { s: LoansLogic }) {
+  return (
+    <Layout title={lt("key-loans-Title")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+      {s.loaded.value && <LoanList loans={s.loans.value} onOpen={(l) => void s.OpenLoan(l)} />}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </Layout>
+  );
+}

@@ -1,0 +1,40 @@
+// frmLoansDetails: one loan's details, its number and instalment count shown
+// without leading zeros. The back button opens frmLoans, never while busy.
+import { computed, signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { stripLeadingZeros } from "../products/format";
+import type { LoanDetail } from "../products/loans";
+import { LOAN_DETAIL } from "./server";
+
+export type Inputs = { LoanNo: string };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const detail = signal<LoanDetail | null>(null);
+  const shownNo = computed(() => stripLeadingZeros(detail.value?.Loan.No ?? ""));
+  const shownTenor = computed(() => stripLeadingZeros(detail.value?.Loan.Tenor ?? ""));
+  const load = ctx.call(
+    "Load",
+    async () => {
+      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
+    },
+    { flag: spinnerDisp },
+  );
+  return {
+    spinnerDisp,
+    detail,
+    shownNo,
+    shownTenor,
+    async OnReady() {
+      await deviceTables.signedInUser();
+      await load();
+    },
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      return ctx.navigate("frmLoans", {}, "Default");
+    },
+  };
+}
+
+export type LoansDetailsLogic = ReturnType<typeof createLogic>;

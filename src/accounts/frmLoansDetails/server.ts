@@ -1,0 +1,9 @@
+// Screen server action of frmLoansDetails: one loan with its instalment schedule.
+import { Loan, LoanSchedule } from "../../messages/accounts/ZEV_CORE_VESK";
+import { codecs } from "../../runtime/records";
+import { screenServerAction } from "../../runtime/server";
+
+export const LOAN_DETAIL = screenServerAction("MainFlow", "frmLoansDetails", "LOAN_DETAIL", {
+  inputs: { LoanNo: codecs.text },
+  outputs: { Loan, LoanSchedule },
+});

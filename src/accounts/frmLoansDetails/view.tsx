@@ -1,0 +1,25 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Layout } from "../../shell/ui/Layout";
+import { localText } from "../products/language";
+import { lt } from "../products/loanTexts";
+import { LoanRows } from "../products/LoanViews";
+import "../products/products.css";
+import type { LoansDetailsLogic } from "./logic";
+
+export default function LoansDetailsView({ s }: { s: LoansDetailsLogic }) {
+  const d = s.detail.value;
+  return (
+    <Layout title={d ? localText(d.Loan.Desc, d.Loan.DescAr) : lt("key-loans-Details")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+      {d && (
+        <section class="card product-card">
+          <LoanRows loan={d.Loan} no={s.shownNo.value} tenor={s.shownTenor.value} />
+        </section>
+      )}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </Layout>
+  );
+}

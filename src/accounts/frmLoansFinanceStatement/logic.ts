@@ -1,0 +1,102 @@
+// frmLoansFinanceStatement: a loan's statement for a month or a quarter,
+// read through the envelope, and the same statement as a PDF document that the
+// files port saves or opens.
+import { signal } from "@preact/signals";
+import type { LOAN_TXN_HISTORY_RS } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { Quarter_List } from "../../messages/accounts/ZEV_VESK";
+import { filesPort } from "../../platform/files";
+import { parseBase64 } from "../../runtime/bytes";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { lastMonths, type MonthItem } from "../frmAccountStatement/logic";
+import { readFinanceStatement } from "../products/loans";
+import { DownloadStatementPdf, FINANCE_STATEMENT, GetQuarterLists } from "./server";
+import { t } from "./texts";
+
+export type Inputs = { LoanNo: string; Balance: string; LoanCcyCode: string; JSONLoan: string };
+
+export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()) {
+  const spinnerDisp = signal(false);
+  const MonthList = signal<MonthItem[]>(lastMonths(today()));
+  const QuarterList = signal<MonthItem[]>([]);
+  const quarterRows = signal<Quarter_List[]>([]);
+  const Dropdown4 = signal("");
+  const Dropdown5 = signal("");
+  const statement = signal<LOAN_TXN_HISTORY_RS | null>(null);
+
+  /** Fills the quarter list again from the fetched rows. */
+  function GetQuaterList() {
+    QuarterList.value = quarterRows.value.map((q) => ({ Month: q.Month }));
+  }
+
+  function period(): { Yr: string; Period: string } {
+    if (Dropdown4.value) {
+      const [Yr, m] = Dropdown4.value.split("-");
+      return { Yr, Period: `M${m}` };
+    }
+    const q = quarterRows.value.find((r) => r.Month === Dropdown5.value);
+    if (!q) refuse(t("key-frmLoansFinanceStatement-NeedPeriod"));
+    return { Yr: q.Yr, Period: q.Period };
+  }
+
+  const download = ctx.call(
+    "DownloadPdf",
+    async () => {
+      const out = await DownloadStatementPdf({ LoanNo: ctx.inputs.LoanNo, ...period() });
+      const bytes = parseBase64(out.Pdf);
+      if (!bytes || bytes.length === 0) refuse(t("key-frmLoansFinanceStatement-NoPdf"));
+      await filesPort().save({ name: out.FileName || "statement.pdf", type: "application/pdf", bytes });
+      ctx.feedback.show(t("key-frmLoansFinanceStatement-Saved"), 1);
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    ctxCcy: () => ctx.inputs.LoanCcyCode,
+    spinnerDisp,
+    MonthList,
+    QuarterList,
+    Dropdown4,
+    Dropdown5,
+    statement,
+    async OnReady() {
+      await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+      const rows = await ctx.quiet("GetQuarterLists", () => GetQuarterLists({}, { maxRecords: 50, startIndex: 0 }));
+      this.GetQuarterListsOnAfterFetch(rows?.List ?? []);
+    },
+    GetQuarterListsOnAfterFetch(rows: Quarter_List[]) {
+      QuarterList.value = [];
+      quarterRows.value = rows;
+      GetQuaterList();
+    },
+    ChooseMonth(v: string) {
+      Dropdown4.value = v;
+      if (v) Dropdown5.value = "";
+      ctx.feedback.close();
+    },
+    ChooseQuarter(v: string) {
+      Dropdown5.value = v;
+      if (v) Dropdown4.value = "";
+      ctx.feedback.close();
+    },
+    View: ctx.call(
+      "View",
+      async () => {
+        const user = await deviceTables.signedInUser();
+        statement.value = await readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, StmtCriteria: period() });
+      },
+      { flag: spinnerDisp },
+    ),
+    DownloadPdfOnClick() {
+      ctx.feedback.close();
+      return download();
+    },
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type FinanceStatementLogic = ReturnType<typeof createLogic>;

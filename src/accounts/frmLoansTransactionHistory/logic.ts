@@ -1,0 +1,85 @@
+// frmLoansTransactionHistory: a loan's transactions between a from-date and a
+// to-date, chosen with the pickers under the date-range rule or with a period
+// of the last two years; dates no older than two years.
+import { signal } from "@preact/signals";
+import type { LOAN_TXN_HISTORY_RS } from "../../messages/accounts/ZEV_CORE_VESK";
+import { dataSets } from "../../messages/accounts/dataSets";
+import type { LoanServicesPeriodTwoYear } from "../../messages/accounts/ZEV_VESK";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { createDateRange } from "../products/dateRange";
+import { datePart, displayDate } from "../products/format";
+import { readFinanceStatement } from "../products/loans";
+import { FINANCE_STATEMENT } from "./server";
+import { t } from "./texts";
+
+export type Inputs = { LoanNo: string; Balance: string };
+
+const monthsBefore = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth() - n, d.getDate());
+
+export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()) {
+  const spinnerDisp = signal(false);
+  const range = createDateRange(ctx);
+  const periods = signal<LoanServicesPeriodTwoYear[]>([]);
+  const Dropdown6 = signal("");
+  /** The chosen range as "DD-MM-YYYY" texts. */
+  const rangeText = signal("");
+  const history = signal<LOAN_TXN_HISTORY_RS | null>(null);
+
+  const GetHistory = ctx.call(
+    "GetHistory",
+    async () => {
+      const from = range.FromDt.value;
+      const to = range.ToDt.value;
+      if (!from || !to) refuse(t("key-frmLoansTransactionHistory-NeedDates"));
+      if (to < from) refuse(t("key-frmLoansTransactionHistory-BadRange"));
+      if (from < datePart(monthsBefore(today(), 24))) refuse(t("key-frmLoansTransactionHistory-TwoYears"));
+      const user = await deviceTables.signedInUser();
+      history.value = await readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, TxnCriteria: { FDate: from, TDate: to, Desc: "" } });
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    spinnerDisp,
+    range,
+    periods,
+    Dropdown6,
+    rangeText,
+    history,
+    async OnReady() {
+      await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+      const rows = await ctx.quiet("GetLoanServicesPeriodTwoYears", () => dataSets.frmLoansTransactionHistory.GetLoanServicesPeriodTwoYears({}));
+      periods.value = (rows?.List ?? []).filter((r) => r.Is_Active);
+    },
+    /** A period sets both dates; the range shows as "DD-MM-YYYY". */
+    Dropdown6OnChange(id: string) {
+      Dropdown6.value = id;
+      const row = periods.value.find((p) => String(p.Id) === id);
+      const months = Number(/\d+/.exec(row?.Label ?? "")?.[0] ?? 0);
+      if (!months) return;
+      const now = today();
+      range.FromDt.value = datePart(monthsBefore(now, months));
+      range.ToDt.value = datePart(now);
+      rangeText.value = t("key-frmLoansTransactionHistory-Range")
+        .replace("{from}", displayDate(range.FromDt.value))
+        .replace("{to}", displayDate(range.ToDt.value));
+    },
+    GetHistoryOnClick() {
+      ctx.feedback.close();
+      return GetHistory();
+    },
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      if (range.fromdatepopup.value || range.todatepopup.value) {
+        range.fromdatepopup.value = false;
+        range.todatepopup.value = false;
+        return;
+      }
+      ctx.back();
+    },
+  };
+}
+
+export type LoanHistoryLogic = ReturnType<typeof createLogic>;

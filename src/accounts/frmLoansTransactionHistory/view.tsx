@@ -1,0 +1,54 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Layout } from "../../shell/ui/Layout";
+import { DateRangeFields } from "../products/DateRangeFields";
+import { localText } from "../products/language";
+import { LoanTxnList } from "../products/LoanTxnList";
+import { lt } from "../products/loanTexts";
+import "../products/products.css";
+import type { LoanHistoryLogic } from "./logic";
+import { t } from "./texts";
+
+export default function LoanHistoryView({ s }: { s: LoanHistoryLogic }) {
+  const r = s.range;
+  return (
+    <Layout title={lt("key-loans-History")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      <label class="field">
+        <span>{t("key-frmLoansTransactionHistory-Period")}</span>
+        <select class="input" id="Dropdown6" value={s.Dropdown6.value} onChange={(e) => s.Dropdown6OnChange(e.currentTarget.value)}>
+          <option value="">{t("key-frmLoansTransactionHistory-Choose")}</option>
+          {s.periods.value.map((p) => (
+            <option key={p.Id} value={String(p.Id)}>
+              {localText(p.Label, p.Arabic)}
+            </option>
+          ))}
+        </select>
+      </label>
+      {s.rangeText.value && (
+        <p class="muted" id="rangeText">
+          {s.rangeText.value}
+        </p>
+      )}
+      <DateRangeFields
+        from={r.FromDt}
+        to={r.ToDt}
+        fromOpen={r.fromdatepopup.value}
+        toOpen={r.todatepopup.value}
+        openFrom={r.FromDateCalendarPopUp}
+        openTo={r.ToDateCalendarPopUp}
+        pickFrom={r.FromCalendarOnSelect}
+        pickTo={r.ToCalendarOnSelect}
+        outsideTo={r.HandleClickClickedOutside}
+        outsideFrom={r.HandleClickClickedOutside2}
+      />
+      <button type="button" class="btn btn-primary" id="btnHistory" onClick={() => void s.GetHistoryOnClick()}>
+        {t("key-frmLoansTransactionHistory-Get")}
+      </button>
+      {s.history.value && <LoanTxnList rows={s.history.value.Txn} ccy="" />}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </Layout>
+  );
+}

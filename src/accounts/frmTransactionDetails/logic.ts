@@ -1,0 +1,32 @@
+// frmTransactionDetails: one account transaction; once the language setting is
+// read, its amount and the balance after it show with thousands separators.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { amountText } from "../products/format";
+
+export type Inputs = { In_varAmount: string; In_varBalAmount: string; Date: string; Desc: string; DescAr: string; RefNo: string; CcyCode: string };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  /** null until formatted, or when there is no amount (the view says so). */
+  const Out_varAmount = signal<string | null>(null);
+  const Out_varBalAmount = signal<string | null>(null);
+  const ready = signal(false);
+  return {
+    inputs: () => ctx.inputs,
+    Out_varAmount,
+    Out_varBalAmount,
+    ready,
+    async OnReady() {
+      await deviceTables.language();
+      Out_varAmount.value = amountText(ctx.inputs.In_varAmount);
+      Out_varBalAmount.value = amountText(ctx.inputs.In_varBalAmount);
+      ready.value = true;
+    },
+    Back() {
+      ctx.back();
+    },
+  };
+}
+
+export type TransactionDetailsLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,128 @@
+// frmTransactionHistory: one account's transactions between a from-date and a
+// to-date, in three tabs (all, debits, credits), with a search and a share.
+// A to-date tap with no from-date fills the from-date from TempFromDate (three
+// months back) and opens nothing. Back closes an open calendar first.
+import { computed, signal } from "@preact/signals";
+import type { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { datePart } from "../products/format";
+import { shareAccount } from "../products/shareText";
+import { createTabs } from "../products/tabs";
+import { GetTransactionHistory } from "./server";
+import { t } from "./texts";
+
+export type Inputs = {
+  isVisibleBtnAll: boolean;
+  isVisibleBtnAll2: boolean;
+  isVisibleBtnAll3: boolean;
+  Destination: string;
+  No: string;
+  CcyCode: string;
+};
+
+/** The destinations whose back link the screen knows. */
+export const KNOWN_DESTINATIONS = ["current", "savings", "deposit"];
+
+export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()) {
+  const spinnerDisp = signal(false);
+  const user = signal<UserRow | null>(null);
+  const FromDt = signal("");
+  const ToDt = signal("");
+  const now = today();
+  const TempFromDate = signal(datePart(new Date(now.getFullYear(), now.getMonth() - 3, now.getDate())));
+  const calfromdate = signal(false);
+  const calTodate = signal(false);
+  const tabs = createTabs(ctx.inputs.isVisibleBtnAll, ctx.inputs.isVisibleBtnAll2, ctx.inputs.isVisibleBtnAll3);
+  const found = signal<RecentTransaction[] | null>(null);
+  const rows = computed(() => {
+    const all = found.value ?? [];
+    if (tabs.isVisibleBtnAll2.value) return all.filter((r) => r.DrCr === "D");
+    if (tabs.isVisibleBtnAll3.value) return all.filter((r) => r.DrCr === "C");
+    return all;
+  });
+
+  const Search = ctx.call(
+    "Search",
+    async () => {
+      if (FromDt.value === "") FromDt.value = TempFromDate.value;
+      const to = ToDt.value || datePart(today());
+      if (to < FromDt.value) refuse(t("key-frmTransactionHistory-BadRange"));
+      found.value = (await GetTransactionHistory({ AccNo: ctx.inputs.No, FromDate: FromDt.value, ToDate: to }, { maxRecords: 0, startIndex: 0 })).List;
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    spinnerDisp,
+    FromDt,
+    ToDt,
+    TempFromDate,
+    calfromdate,
+    calTodate,
+    tabs,
+    found,
+    rows,
+    Search,
+    async OnReady() {
+      const [u] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+      user.value = u;
+      await Search();
+    },
+    FromDateCalendarPopUp() {
+      calfromdate.value = true;
+      ctx.feedback.close();
+    },
+    FromCalendarOnSelect(value: Date | string) {
+      FromDt.value = datePart(value);
+      calfromdate.value = false;
+      ctx.feedback.close();
+    },
+    /** With no from-date yet, the from-date takes TempFromDate and the calendar stays shut. */
+    ToDateCalendarPopUp() {
+      if (FromDt.value === "") {
+        FromDt.value = TempFromDate.value;
+        ctx.feedback.close();
+        return;
+      }
+      calTodate.value = true;
+    },
+    ToCalendarOnSelect(value: Date | string) {
+      ToDt.value = datePart(value);
+      calTodate.value = false;
+      ctx.feedback.close();
+    },
+    HandleClickClickedOutside() {
+      calTodate.value = !calTodate.value;
+    },
+    HandleClickClickedOutside2() {
+      calfromdate.value = !calfromdate.value;
+    },
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      if (calfromdate.value || calTodate.value) {
+        calfromdate.value = false;
+        calTodate.value = false;
+        return;
+      }
+      ctx.back();
+    },
+    /** Back in the history; an unknown destination goes back too rather than leaving a dead end. */
+    ToDesitnation() {
+      ctx.back();
+    },
+    LinkOnClick() {
+      return shareAccount("frmTransactionHistory.LinkOnClick", ctx.inputs.No, ctx.inputs.CcyCode, user.value?.Fullname ?? "");
+    },
+    OpenTransaction(r: RecentTransaction) {
+      return ctx.navigate(
+        "frmTransactionDetails",
+        { In_varAmount: r.Amt, In_varBalAmount: r.Bal, Date: r.Date, Desc: r.Desc, DescAr: r.DescAr, RefNo: r.RefNo, CcyCode: r.CcyCode },
+        "SlideFromRight",
+      );
+    },
+  };
+}
+
+export type HistoryLogic = ReturnType<typeof createLogic>;
