@@ -11,6 +11,8 @@ export interface Settings {
   cardIv: string;
   /** 8 lower-case letters handed to the change-password screen by the side menu. */
   menuPgpText: string;
+  /** Key text under which the bank's EncryptPass encrypts a new password (8 characters). */
+  encryptPassKey: string;
   /** API version token sent with every server call unless a per-action token is set. */
   apiVersion: string;
   /** Per-action API version tokens, keyed by the action's path. */
@@ -42,6 +44,7 @@ export const defaultSettings: Settings = {
   envelopeIv: "iV3s$Kb8Wn1@Ye6D",
   cardIv: "cD5%hJ0uRf7&Gm2Q",
   menuPgpText: "vxkqmrtz",
+  encryptPassKey: "Pq4#Lm9z",
   apiVersion: "vesk-api-2026-12-0001A",
   apiVersions: {},
   serverUrl: "",
@@ -71,6 +74,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_ENVELOPE_IV", "envelopeIv");
   str("VESK_CARD_IV", "cardIv");
   str("VESK_MENU_PGP_TEXT", "menuPgpText");
+  str("VESK_ENCRYPT_PASS_KEY", "encryptPassKey");
   str("VESK_API_VERSION", "apiVersion");
   str("VESK_SERVER_URL", "serverUrl");
   str("VESK_CONTACT_LINE", "contactLine");
@@ -83,7 +87,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_TWITTER_URL", "twitterUrl");
   if (env.VESK_API_VERSIONS) s.apiVersions = JSON.parse(env.VESK_API_VERSIONS);
   if (env.VESK_PINS) s.pins = env.VESK_PINS.split(",").map((p) => p.trim()).filter(Boolean);
-  for (const [k, len] of [["envelopeKey", 16], ["envelopeIv", 16], ["cardIv", 16]] as const) {
+  for (const [k, len] of [["envelopeKey", 16], ["envelopeIv", 16], ["cardIv", 16], ["encryptPassKey", 8]] as const) {
     if (new TextEncoder().encode(s[k]).length !== len) throw new Error(`setting ${k} must be ${len} bytes`);
   }
   return s;

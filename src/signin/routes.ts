@@ -10,8 +10,8 @@ declare module "../runtime/routes" {
     frmLoginOTP: { UsernameValInput: string; UsernameValSentInput: string; RemembermeInput: boolean };
     frmForgotPassOTP: { varUsername: string; varNationalID: string; varTelePhonePin: string; varATMCardNo: string; custNIN: string };
     frmOTP: NoInputs;
-    frmKYCOtp: NoInputs;
-    frmKYCSuccess: NoInputs;
+    frmKYCOtp: { Email: string; Mobile: string };
+    frmKYCSuccess: { varDestnScreen: string };
     frmChangePassword: { varPGPNum: string };
     frmUpdateCustomerInformation: { varUserName: string };
     frmSignUp2: { ATMCardNumberOne: string; AccountNumber: string };

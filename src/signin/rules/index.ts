@@ -1,2 +1,3 @@
 export * from "./password";
 export * from "./username";
+export * from "./contact";
