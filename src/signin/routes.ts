@@ -16,7 +16,8 @@ declare module "../runtime/routes" {
     frmUpdateCustomerInformation: { varUserName: string };
     frmSignUp2: { ATMCardNumberOne: string; AccountNumber: string };
     frmForgotPassword_new: { AccountNo: string; MobileNumber: string; varUsername: string; VarCustINN: string; NationalID: string; varDestn: string };
-    frmForgotPassword: { varATMCardNo: string; varAccNumber: string; varTelePhonePin: string; varUsername: string };
+    frmForgotPassword: { varATMCardNo: string; varAccNumber: string; varTelePhonePin: string; varUsername: string; varNationalID: string };
+    frmSuccess: NoInputs;
     frmForgotPassConfirm: { varUsername: string; custNIN: string };
   }
 }
