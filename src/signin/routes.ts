@@ -14,10 +14,20 @@ declare module "../runtime/routes" {
     frmKYCSuccess: { varDestnScreen: string };
     frmChangePassword: { varPGPNum: string };
     frmUpdateCustomerInformation: { varUserName: string };
-    frmSignUp2: { ATMCardNumberOne: string; AccountNumber: string };
+    frmSignUp2: {
+      ATMCardNumberOne: string;
+      ATMCardNumberTwo?: string;
+      ATMCardNumberThree?: string;
+      ATMCardNumberFour?: string;
+      AccountNumber: string;
+    };
     frmForgotPassword_new: { AccountNo: string; MobileNumber: string; varUsername: string; VarCustINN: string; NationalID: string; varDestn: string };
     frmForgotPassword: { varATMCardNo: string; varAccNumber: string; varTelePhonePin: string; varUsername: string; varNationalID: string };
     frmSuccess: NoInputs;
+    frmImageGallery: NoInputs;
+    frmImageSelections: NoInputs;
+    frmSignupConfirm: NoInputs;
+    frmLogin: { isautoLogOut: boolean };
     frmForgotPassConfirm: { varUsername: string; custNIN: string };
   }
 }

@@ -119,7 +119,8 @@ describe("forgotten password", () => {
     expect(shownFeedback()).toEqual(["These details do not match our records. Please check them and try again.", 3]);
     expect(visits).toEqual([]);
     expect([s.Username.value, s.NationalID.value, s.TPin.value]).toEqual(["omar.haddad", "880112345", ""]);
-    expect(s.varCardNumber.value).toBe(more.card ? normaliseCardNumber(more.card) : "");
+    const typedCard = "card" in more ? more.card : "";
+    expect(s.varCardNumber.value).toBe(normaliseCardNumber(typedCard));
   });
 
   it("a field the type needs left empty stops before the bank", async () => {

@@ -1,3 +1,4 @@
 export * from "./password";
 export * from "./username";
 export * from "./contact";
+export * from "./signup";

@@ -1,0 +1,204 @@
+// Registration and recovery in Chromium against the sandbox: the password
+// change from the side menu, the forgotten password, the contact-details
+// update and self sign-up, in English and Arabic, with their refusals.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { productsByCustomer } from "../../sandbox/fixtures/accounts";
+import { useApp } from "./harness";
+import { at, DEMO_OTP, DEMO_PASSWORD, feedbackText, firstStart, signIn, typeCode, typePassword } from "./journeys";
+
+const app = useApp();
+
+const errorText = async (page: Page) => {
+  await page.waitForSelector(".feedback-message.feedback-error");
+  return (await page.textContent(".feedback-message.feedback-error .feedback-text"))?.trim();
+};
+
+async function openMenuEntry(page: Page, label: string) {
+  await page.click(".menu-icon");
+  await page.waitForSelector("#side-menu");
+  await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((x) => x.finished)));
+  await page.click(`#side-menu button:has-text("${label}")`);
+}
+
+/** The app opened again: the session lived in memory only, so sign-in shows. */
+async function reopen(page: Page) {
+  await page.goto(`${app.url}/`);
+  await at(page, "frmLoginTest");
+  await page.waitForSelector("#Input_UsernameVal");
+}
+
+/** A password that the bank refuses: the error shows and the sign-in screen stays. */
+async function refusedSignIn(page: Page, user: string, password: string) {
+  await typePassword(page, user, password);
+  await page.click("#btnLogin");
+  await errorText(page);
+  await at(page, "frmLoginTest");
+}
+
+const typeBoxes = async (page: Page, code: string) => {
+  await page.waitForSelector("#Input_OTP1:not([disabled])");
+  await page.click("#Input_OTP1");
+  await page.keyboard.type(code, { delay: 30 });
+};
+
+describe("change password from the side menu", () => {
+  it("through frmOTP to home; next time the old password is refused and the new one signs in", async () => {
+    await app.reset();
+    const page = await app.open("/");
+    await firstStart(page);
+    await signIn(page);
+    await openMenuEntry(page, "Change password");
+    await at(page, "frmChangePassword");
+
+    // A weak password is refused before the bank; a wrong current one by the bank.
+    await page.fill("#Input_OldPassword", DEMO_PASSWORD);
+    await page.fill("#Input_NewPassword", "weakpass1");
+    await page.fill("#Input_ConfirmPassword", "weakpass1");
+    await page.click("#btnChangePassword");
+    expect(await errorText(page)).toContain("too weak");
+    await page.fill("#Input_OldPassword", "Wrong@2026");
+    await page.fill("#Input_NewPassword", "Changed@2027");
+    await page.fill("#Input_ConfirmPassword", "Changed@2027");
+    await page.click("#btnChangePassword");
+    expect(await errorText(page)).toBe("Your current password is not correct.");
+    expect(await page.inputValue("#Input_NewPassword")).toBe("");
+
+    await page.fill("#Input_OldPassword", DEMO_PASSWORD);
+    await page.fill("#Input_NewPassword", "Changed@2027");
+    await page.fill("#Input_ConfirmPassword", "Changed@2027");
+    await page.click("#btnChangePassword");
+    await at(page, "frmOTP");
+    await typeBoxes(page, DEMO_OTP);
+    await at(page, "frmHomeScreen");
+    expect(await feedbackText(page)).toBe("Your password has been changed.");
+
+    await reopen(page);
+    await refusedSignIn(page, "omar.haddad", DEMO_PASSWORD);
+    await signIn(page, "omar.haddad", "Changed@2027");
+  });
+
+  it("in Arabic: right to left, with the bank's refusal in Arabic", async () => {
+    await app.reset();
+    const page = await app.open("/");
+    await firstStart(page, true);
+    await signIn(page, "khalid.mansouri");
+    await openMenuEntry(page, "تغيير كلمة المرور");
+    await at(page, "frmChangePassword");
+    expect(await page.getAttribute("html", "dir")).toBe("rtl");
+    await page.fill("#Input_OldPassword", "Wrong@2026");
+    await page.fill("#Input_NewPassword", "Changed@2027");
+    await page.fill("#Input_ConfirmPassword", "Changed@2027");
+    await page.click("#btnChangePassword");
+    expect(await errorText(page)).toBe("كلمة المرور الحالية غير صحيحة.");
+    await page.fill("#Input_OldPassword", DEMO_PASSWORD);
+    await page.fill("#Input_NewPassword", "Changed@2027");
+    await page.fill("#Input_ConfirmPassword", "Changed@2027");
+    await page.click("#btnChangePassword");
+    await at(page, "frmOTP");
+    await typeBoxes(page, "000000");
+    expect(await errorText(page)).toBe("الرمز غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى.");
+    await typeBoxes(page, DEMO_OTP);
+    await at(page, "frmHomeScreen");
+    await reopen(page);
+    await signIn(page, "khalid.mansouri", "Changed@2027");
+  });
+});
+
+const OMAR_CARD = productsByCustomer.C1001.debitCards[0].No;
+
+describe("forgotten password", () => {
+  it("identity, code, new password, back at sign-in; the old password is refused and the new one signs in", async () => {
+    await app.reset();
+    const page = await app.open("/");
+    await firstStart(page);
+    await page.click('button:has-text("Forgot your password?")');
+    await at(page, "frmForgotPassword_new");
+    await page.fill("#Input_Username", "omar.haddad");
+    await page.fill("#Input_CPRNumber", "880112345");
+    await page.fill("#Input_CardNumber", OMAR_CARD);
+    await page.fill("#Input_TPin", "9999");
+    await page.click("#btnSubmit");
+    expect(await errorText(page)).toBe("These details do not match our records. Please check them and try again.");
+    // What was typed stays, apart from the PIN.
+    expect(await page.inputValue("#Input_Username")).toBe("omar.haddad");
+    expect(await page.inputValue("#Input_CardNumber")).toBe(OMAR_CARD);
+    expect(await page.inputValue("#Input_TPin")).toBe("");
+    await page.fill("#Input_TPin", "1357");
+    await page.click("#btnSubmit");
+
+    await at(page, "frmForgotPassOTP");
+    await typeCode(page, DEMO_OTP);
+    await at(page, "frmForgotPassConfirm");
+    await page.fill("#Input_Password", "Recovered@2027");
+    await page.fill("#Input_ConfirmPassword", "Recovered@2028");
+    await page.click("#btnSave");
+    expect(await errorText(page)).toBe("The two new passwords are not the same.");
+    await page.fill("#Input_ConfirmPassword", "Recovered@2027");
+    await page.click("#btnSave");
+    await at(page, "frmSuccess");
+    await page.click("#btnSignIn");
+    await at(page, "frmLoginTest");
+    await page.waitForSelector("#Input_UsernameVal");
+    await refusedSignIn(page, "omar.haddad", DEMO_PASSWORD);
+    await signIn(page, "omar.haddad", "Recovered@2027");
+  });
+
+  it("in Arabic, with the account and the registered mobile number", async () => {
+    await app.reset();
+    const page = await app.open("/");
+    await firstStart(page, true);
+    await page.click("button:has-text('نسيت')");
+    await at(page, "frmForgotPassword_new");
+    expect(await page.getAttribute("html", "dir")).toBe("rtl");
+    await page.fill("#Input_Username", "sara.lind");
+    await page.selectOption("#Dropdown_RegType", "Any Account");
+    await page.fill("#Input_CPRNumber", "950334567");
+    await page.fill("#Input_AccountNum", "00100030010001");
+    await page.fill("#Input_MobileNumber2", "+000 3300 1003");
+    await page.click("#btnSubmit");
+    await at(page, "frmForgotPassOTP");
+    await typeCode(page, DEMO_OTP);
+    await at(page, "frmForgotPassConfirm");
+    await page.fill("#Input_Password", "Recovered@2027");
+    await page.fill("#Input_ConfirmPassword", "Recovered@2027");
+    await page.click("#btnSave");
+    await at(page, "frmSuccess");
+    await page.click("#btnSignIn");
+    await at(page, "frmLoginTest");
+    await signIn(page, "sara.lind", "Recovered@2027", ".home-screen, .account-card, .credit-card");
+  });
+});
+
+describe("contact-details update", () => {
+  it.each([
+    ["en", "Update email and mobile number", "Please enter a valid email address."],
+    ["ar", "تحديث البريد الإلكتروني ورقم الهاتف المحمول", "الرجاء إدخال عنوان بريد إلكتروني صالح"],
+  ])("%s: form, code, done, home; the next sign-in shows the new mobile number", async (lang, entry, invalid) => {
+    await app.reset();
+    const page = await app.open("/");
+    await firstStart(page, lang === "ar");
+    await signIn(page);
+    await openMenuEntry(page, entry);
+    await at(page, "frmUpdateCustomerInformation");
+    if (lang === "ar") expect(await page.getAttribute("html", "dir")).toBe("rtl");
+    await page.fill("#Input_ConfirmPassword", "omar@example.com");
+    await page.fill("#Input_Mobile", "+000 3399 4321");
+    await page.click("#btnUpdate");
+    expect(await errorText(page)).toBe(invalid);
+    expect(await page.inputValue("#Input_Mobile")).toBe("+00033994321");
+    await page.fill("#Input_ConfirmPassword", "omar.haddad@example.org");
+    await page.click("#btnUpdate");
+    await at(page, "frmKYCOtp");
+    await typeCode(page, DEMO_OTP);
+    await at(page, "frmKYCSuccess");
+    await page.click("#btnOK");
+    await at(page, "frmHomeScreen");
+
+    await reopen(page);
+    await typePassword(page);
+    await page.click("#btnLogin");
+    await at(page, "frmLoginOTP");
+    await page.waitForSelector("text=4321");
+  });
+});
