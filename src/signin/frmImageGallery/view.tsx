@@ -15,21 +15,22 @@ export default function ImageGalleryView({ s }: { s: ImageGalleryLogic }) {
           </button>
         )}
         {s.galleries.value.map((pictures, g) => (
-          <div class="security-gallery" role="radiogroup" aria-label={`${t("key-signup-ImageTitle")} ${g + 1}`} key={g}>
+          <fieldset class="security-gallery" key={g}>
+            <legend class="visually-hidden">{`${t("key-signup-ImageTitle")} ${g + 1}`}</legend>
             {pictures.map((p) => (
-              <button
-                type="button"
-                role="radio"
-                key={p.ImageID}
-                class={`security-image${s.chosen.value === p.ImageID ? " is-chosen" : ""}`}
-                aria-checked={s.chosen.value === p.ImageID}
-                data-image={p.ImageID}
-                onClick={() => s.Choose(p.ImageID)}
-              >
-                <img src={p.src} alt="" width={72} height={72} />
-              </button>
+              <label key={p.ImageID} class={`security-image${s.chosen.value === p.ImageID ? " is-chosen" : ""}`} data-image={p.ImageID}>
+                <input
+                  type="radio"
+                  name="security-image"
+                  class="visually-hidden"
+                  value={p.ImageID}
+                  checked={s.chosen.value === p.ImageID}
+                  onChange={() => s.Choose(p.ImageID)}
+                />
+                <img src={p.src} alt={`${t("key-signup-ImageTitle")} ${p.ImageID}`} width={72} height={72} />
+              </label>
             ))}
-          </div>
+          </fieldset>
         ))}
         <button type="button" id="btnNext" class="btn btn-primary" onClick={() => void s.OnClickNext()}>
           {t("key-signup-Next")}
