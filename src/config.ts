@@ -35,6 +35,8 @@ export interface Settings {
   websiteUrl: string;
   /** The account-opening web page. */
   accountOpeningUrl: string;
+  /** The bank's about page, opened from the older sign-in screen. */
+  aboutUrl: string;
   /** The bank's page on Twitter. */
   twitterUrl: string;
 }
@@ -56,6 +58,7 @@ export const defaultSettings: Settings = {
   mapTiles: "",
   websiteUrl: "https://www.veskbank.example",
   accountOpeningUrl: "https://www.veskbank.example/en/open-account/",
+  aboutUrl: "https://www.veskbank.example/en/about/",
   twitterUrl: "https://twitter.com/VESKBank",
 };
 
@@ -84,6 +87,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_MAP_TILES", "mapTiles");
   str("VESK_WEBSITE_URL", "websiteUrl");
   str("VESK_ACCOUNT_OPENING_URL", "accountOpeningUrl");
+  str("VESK_ABOUT_URL", "aboutUrl");
   str("VESK_TWITTER_URL", "twitterUrl");
   if (env.VESK_API_VERSIONS) s.apiVersions = JSON.parse(env.VESK_API_VERSIONS);
   if (env.VESK_PINS) s.pins = env.VESK_PINS.split(",").map((p) => p.trim()).filter(Boolean);

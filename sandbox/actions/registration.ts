@@ -18,6 +18,7 @@ import * as forgot from "../../src/signin/frmForgotPassword_new/server";
 import * as gallery from "../../src/signin/frmImageGallery/server";
 import { GetSecurityQuestions } from "../../src/signin/frmImageSelections/server";
 import { GetKYC } from "../../src/signin/frmKYCOtp/server";
+import * as older from "../../src/signin/frmLogin/server";
 import { CHANGE_PASSWORD_Confirm } from "../../src/signin/frmOTP/server";
 import * as signup from "../../src/signin/frmSignUp2/server";
 import * as signupConfirm from "../../src/signin/frmSignupConfirm/server";
@@ -29,6 +30,7 @@ import type { DemoCustomer } from "../fixtures/customers";
 import { type Ctx, handle } from "../kit";
 import { products } from "./accounts";
 import { findMember, OTP_OK, otpReply } from "./otp";
+import { getCarouselImages, sessionTokenStore } from "./signin";
 
 /** How long a validated sign-up or recovery waits for its final call. */
 export const TICKET_TTL_MS = 10 * 60_000;
@@ -399,3 +401,19 @@ export const images0 = handle(gallery.GetGetImageSelectionNews, () => galleries[
 export const images1 = handle(gallery.GetGetImageSelectionNew1s, () => galleries[1], { public: true });
 export const images2 = handle(gallery.GetGetImageSelectionNew2s, () => galleries[2], { public: true });
 export const questions = handle(GetSecurityQuestions, () => securityQuestions, { public: true });
+
+// ---- the older sign-in screen: the same secure keys and banners as the sign-in in use ----
+
+export const olderSessionToken = handle(
+  older.SessionToken_Store,
+  (inputs, ctx) => sessionTokenStore.handler(inputs, ctx) as { sessionToken: string; ExceptionMsg: string },
+  { public: true, refuse: (_code, msg) => ({ sessionToken: "", ExceptionMsg: msg }) },
+);
+
+export const olderCarousel = handle(
+  older.Get_CarouselImages,
+  (inputs, ctx) => getCarouselImages.handler(inputs, ctx) as { Get_CarouselImagesResult: unknown[] },
+  { public: true },
+);
+
+export const olderIp = handle(older.GetIP, () => ({ UserIP: "127.0.0.1" }), { public: true });

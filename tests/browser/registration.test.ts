@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
+import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
 import { at, DEMO_OTP, DEMO_PASSWORD, feedbackText, firstStart, signIn, typeCode, typePassword } from "./journeys";
 
@@ -200,5 +201,73 @@ describe("contact-details update", () => {
     await page.click("#btnLogin");
     await at(page, "frmLoginOTP");
     await page.waitForSelector("text=4321");
+  });
+});
+
+const LAYLA_CARD = unregistered.products.debitCards[0].No;
+
+/** The card number typed group by group: the focus moves on by itself. */
+async function typeCard(page: Page, card: string) {
+  await page.click("#ATMCardNumber1");
+  await page.keyboard.type(card, { delay: 20 });
+}
+
+describe("self sign-up", () => {
+  it.each([
+    ["en", "New to mobile banking? Register now", "layla.n"],
+    ["ar", "سجّل الآن", "layla.ar"],
+  ])("%s: card, picture, questions, credentials; then the new user signs in", async (lang, link, user) => {
+    await app.reset();
+    const page = await app.open("/");
+    await firstStart(page, lang === "ar");
+    await page.click(`button:has-text("${link}")`);
+    await at(page, "frmSignUp2");
+    if (lang === "ar") expect(await page.getAttribute("html", "dir")).toBe("rtl");
+    await page.fill("#CPR_CRNumber3", unregistered.customer.custNin);
+    await typeCard(page, LAYLA_CARD);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe("ATMCardNumber4");
+    expect(await page.inputValue("#ATMCardNumber4")).toBe(LAYLA_CARD.slice(12));
+    await page.fill("#Input_TPINNumber2", "0000");
+    await page.click(".switch-row:has(#Checkbox3)");
+    await page.click("#btnSignUp");
+    await errorText(page);
+    // The card stays; the PIN is typed again.
+    expect(await page.inputValue("#ATMCardNumber1")).toBe(LAYLA_CARD.slice(0, 4));
+    expect(await page.inputValue("#Input_TPINNumber2")).toBe("");
+    await page.fill("#Input_TPINNumber2", "7154");
+    await page.click("#btnSignUp");
+
+    await at(page, "frmImageGallery");
+    await page.waitForSelector(".security-image img");
+    await page.click('.security-image[data-image="IMG-TREE"]');
+    await page.click("#btnNext");
+    await at(page, "frmImageSelections");
+    await page.waitForSelector("#Dropdown1:not([disabled])");
+    for (const k of [1, 2, 3]) {
+      await page.selectOption(`#Dropdown${k}`, `Q${k}`);
+      await page.fill(`#Input_Answer${k}`, `answer ${k}`);
+    }
+    await page.fill("#Input_desc", "ab");
+    await page.click("#btnNext");
+    await errorText(page);
+    await page.fill("#Input_desc", "blue car");
+    await page.click("#btnNext");
+
+    await at(page, "frmSignupConfirm");
+    await page.waitForSelector("#signup-fee");
+    await page.fill("#Input_UsernameVal", "omar.haddad");
+    await page.fill("#Input_Password", "Layla@2027");
+    await page.fill("#Input_Password3", "Layla@2027");
+    await page.click("#btnRegister");
+    await errorText(page);
+    expect(await page.inputValue("#Input_UsernameVal")).toBe("omar.haddad");
+    expect(await page.inputValue("#Input_Password")).toBe("");
+    await page.fill("#Input_UsernameVal", user);
+    await page.fill("#Input_Password", "Layla@2027");
+    await page.fill("#Input_Password3", "Layla@2027");
+    await page.click("#btnRegister");
+    await at(page, "frmLoginTest");
+    await page.waitForSelector(".feedback-message.feedback-success");
+    await signIn(page, user, "Layla@2027", ".home");
   });
 });

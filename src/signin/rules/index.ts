@@ -2,3 +2,4 @@ export * from "./password";
 export * from "./username";
 export * from "./contact";
 export * from "./signup";
+export * from "./olderLogin";
