@@ -3,31 +3,12 @@
 // update and self sign-up, in English and Arabic, with their refusals.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
 import { at, DEMO_OTP, DEMO_PASSWORD, feedbackText, firstStart, signIn, typeCode, typePassword } from "./journeys";
+import { errorText, LAYLA_CARD, OMAR_CARD, openMenuEntry, reopen, typeBoxes } from "./registrationJourneys";
 
 const app = useApp();
-
-const errorText = async (page: Page) => {
-  await page.waitForSelector(".feedback-message.feedback-error");
-  return (await page.textContent(".feedback-message.feedback-error .feedback-text"))?.trim();
-};
-
-async function openMenuEntry(page: Page, label: string) {
-  await page.click(".menu-icon");
-  await page.waitForSelector("#side-menu");
-  await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((x) => x.finished)));
-  await page.click(`#side-menu button:has-text("${label}")`);
-}
-
-/** The app opened again: the session lived in memory only, so sign-in shows. */
-async function reopen(page: Page) {
-  await page.goto(`${app.url}/`);
-  await at(page, "frmLoginTest");
-  await page.waitForSelector("#Input_UsernameVal");
-}
 
 /** A password that the bank refuses: the error shows and the sign-in screen stays. */
 async function refusedSignIn(page: Page, user: string, password: string) {
@@ -36,12 +17,6 @@ async function refusedSignIn(page: Page, user: string, password: string) {
   await errorText(page);
   await at(page, "frmLoginTest");
 }
-
-const typeBoxes = async (page: Page, code: string) => {
-  await page.waitForSelector("#Input_OTP1:not([disabled])");
-  await page.click("#Input_OTP1");
-  await page.keyboard.type(code, { delay: 30 });
-};
 
 describe("change password from the side menu", () => {
   it("through frmOTP to home; next time the old password is refused and the new one signs in", async () => {
@@ -74,7 +49,7 @@ describe("change password from the side menu", () => {
     await at(page, "frmHomeScreen");
     expect(await feedbackText(page)).toBe("Your password has been changed.");
 
-    await reopen(page);
+    await reopen(page, app.url);
     await refusedSignIn(page, "omar.haddad", DEMO_PASSWORD);
     await signIn(page, "omar.haddad", "Changed@2027");
   });
@@ -101,12 +76,11 @@ describe("change password from the side menu", () => {
     expect(await errorText(page)).toBe("الرمز غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى.");
     await typeBoxes(page, DEMO_OTP);
     await at(page, "frmHomeScreen");
-    await reopen(page);
+    await reopen(page, app.url);
     await signIn(page, "khalid.mansouri", "Changed@2027");
   });
 });
 
-const OMAR_CARD = productsByCustomer.C1001.debitCards[0].No;
 
 describe("forgotten password", () => {
   it("identity, code, new password, back at sign-in; the old password is refused and the new one signs in", async () => {
@@ -196,7 +170,7 @@ describe("contact-details update", () => {
     await page.click("#btnOK");
     await at(page, "frmHomeScreen");
 
-    await reopen(page);
+    await reopen(page, app.url);
     await typePassword(page);
     await page.click("#btnLogin");
     await at(page, "frmLoginOTP");
@@ -204,7 +178,6 @@ describe("contact-details update", () => {
   });
 });
 
-const LAYLA_CARD = unregistered.products.debitCards[0].No;
 
 /** The card number typed group by group: the focus moves on by itself. */
 async function typeCard(page: Page, card: string) {
