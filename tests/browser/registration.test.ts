@@ -1,6 +1,7 @@
 // Registration and recovery in Chromium against the sandbox: the password
 // change from the side menu, the forgotten password, the contact-details
-// update and self sign-up, in English and Arabic, with their refusals.
+// update, self sign-up and the older sign-in screen, in English and Arabic,
+// with their refusals.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
@@ -242,5 +243,33 @@ describe("self sign-up", () => {
     await at(page, "frmLoginTest");
     await page.waitForSelector(".feedback-message.feedback-success");
     await signIn(page, user, "Layla@2027", ".home");
+  });
+});
+
+describe("the older sign-in screen", () => {
+  it.each([
+    ["en", "ltr"],
+    ["ar", "rtl"],
+  ])("%s: opened by its address only, it signs in through the code step", async (lang, dir) => {
+    await app.reset();
+    const page = await app.open("/");
+    await firstStart(page, lang === "ar");
+    // No link leads there.
+    expect(await page.locator('a[href*="frmLogin"]:not([href*="frmLoginTest"])').count()).toBe(0);
+    await page.goto(`${app.url}/ZEV_VESK/frmLogin`);
+    await page.waitForSelector("#login2 #Input_UsernameVal");
+    expect(await page.getAttribute("html", "dir")).toBe(dir);
+    // A leading dot is dropped as it is typed.
+    await page.locator("#Input_UsernameVal").pressSequentially(".omar.haddad", { delay: 10 });
+    expect(await page.inputValue("#Input_UsernameVal")).toBe("omar.haddad");
+    await page.fill("#Input_PasswordVal", "Wrong@2026");
+    await page.press("#Input_PasswordVal", "Enter");
+    await errorText(page);
+    expect(await page.inputValue("#Input_UsernameVal")).toBe("omar.haddad");
+    await page.fill("#Input_PasswordVal", DEMO_PASSWORD);
+    await page.press("#Input_PasswordVal", "Enter");
+    await at(page, "frmLoginOTP");
+    await typeCode(page, DEMO_OTP);
+    await at(page, "frmHomeScreen");
   });
 });

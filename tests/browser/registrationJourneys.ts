@@ -13,6 +13,8 @@ export const errorText = async (page: Page) => {
 };
 
 export async function openMenuEntry(page: Page, label: string) {
+  // A message over the header is closed first, as the customer would.
+  if (await page.locator(".feedback-close").count()) await page.click(".feedback-close");
   await page.click(".menu-icon");
   await page.waitForSelector("#side-menu");
   await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((x) => x.finished)));
