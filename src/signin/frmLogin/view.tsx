@@ -1,6 +1,7 @@
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import "../signin.css";
 import { t } from "../frmLoginTest/texts";
+import { t as own } from "./texts";
 import type { OlderLoginLogic } from "./logic";
 
 const LOGO = "/ZEV_VESK/img/ZEV_VESK.AppLogo.192.png?v1";
@@ -72,7 +73,7 @@ export default function OlderLoginView({ s }: { s: OlderLoginLogic }) {
             {t("key-frmLoginTest-SignIn")}
           </button>
           <button type="button" class="btn btn-link" onClick={() => void s.OnClick2()}>
-            VESK Bank
+            {own("key-frmLogin-About")}
           </button>
         </form>
       </main>
