@@ -202,9 +202,9 @@ export const mappingListValues = handle(
   forgot.MappingListValues,
   (inputs) => {
     const delimiters = [...String(inputs.varDelimiters ?? "")];
-    let pieces = [String(inputs.varStringValues ?? "")];
-    for (const d of delimiters) pieces = pieces.flatMap((p) => p.split(d));
-    return { resultString: pieces.map((p) => p.trim()).filter(Boolean) };
+    let parts = [String(inputs.varStringValues ?? "")];
+    for (const d of delimiters) parts = parts.flatMap((p) => p.split(d));
+    return { resultString: parts.map((p) => p.trim()).filter(Boolean) };
   },
   { public: true },
 );

@@ -51,14 +51,14 @@ export function randomHex(n: number): string {
   return out;
 }
 
-const PIECE_CHARACTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+const RANDOM_CHARACTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
 
 /** A random text of `length` letters and digits. */
-export function randomPiece(length: number): string {
+export function randomText(length: number): string {
   const bytes = crypto.getRandomValues(new Uint8Array(length));
   let out = "";
   // 62 does not divide 256; the small bias does not matter for a reference.
-  for (const b of bytes) out += PIECE_CHARACTERS[b % PIECE_CHARACTERS.length];
+  for (const b of bytes) out += RANDOM_CHARACTERS[b % RANDOM_CHARACTERS.length];
   bytes.fill(0);
   return out;
 }

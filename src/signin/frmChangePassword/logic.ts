@@ -5,7 +5,7 @@
 import { signal } from "@preact/signals";
 import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import { isSuccess } from "../../messages/common/success";
-import { randomPiece } from "../../runtime/bytes";
+import { randomText } from "../../runtime/bytes";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
@@ -47,8 +47,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async () => {
       const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       // The request reference: one random character, the menu's text, five more.
-      const firstOne = randomPiece(1);
-      const lastFive = randomPiece(5);
+      const firstOne = randomText(1);
+      const lastFive = randomText(5);
       const request = {
         UniqueMsgId: newMessageId(),
         User: user.User,
