@@ -11,6 +11,8 @@ export interface Settings {
   cardIv: string;
   /** 8 lower-case letters handed to the change-password screen by the side menu. */
   menuPgpText: string;
+  /** Key text under which the bank's EncryptPass encrypts a new password (8 characters). */
+  encryptPassKey: string;
   /** API version token sent with every server call unless a per-action token is set. */
   apiVersion: string;
   /** Per-action API version tokens, keyed by the action's path. */
@@ -39,6 +41,8 @@ export interface Settings {
   websiteUrl: string;
   /** The account-opening web page. */
   accountOpeningUrl: string;
+  /** The bank's about page, opened from the older sign-in screen. */
+  aboutUrl: string;
   /** The bank's page on Twitter. */
   twitterUrl: string;
 }
@@ -48,6 +52,7 @@ export const defaultSettings: Settings = {
   envelopeIv: "iV3s$Kb8Wn1@Ye6D",
   cardIv: "cD5%hJ0uRf7&Gm2Q",
   menuPgpText: "vxkqmrtz",
+  encryptPassKey: "Pq4#Lm9z",
   apiVersion: "vesk-api-2026-12-0001A",
   apiVersions: {},
   serverUrl: "",
@@ -62,6 +67,7 @@ export const defaultSettings: Settings = {
   imageHosts: [],
   websiteUrl: "https://www.veskbank.example",
   accountOpeningUrl: "https://www.veskbank.example/en/open-account/",
+  aboutUrl: "https://www.veskbank.example/en/about/",
   twitterUrl: "https://twitter.com/VESKBank",
 };
 
@@ -80,6 +86,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_ENVELOPE_IV", "envelopeIv");
   str("VESK_CARD_IV", "cardIv");
   str("VESK_MENU_PGP_TEXT", "menuPgpText");
+  str("VESK_ENCRYPT_PASS_KEY", "encryptPassKey");
   str("VESK_API_VERSION", "apiVersion");
   str("VESK_SERVER_URL", "serverUrl");
   str("VESK_CONTACT_LINE", "contactLine");
@@ -91,11 +98,12 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Settin
   str("VESK_MAP_TILES", "mapTiles");
   str("VESK_WEBSITE_URL", "websiteUrl");
   str("VESK_ACCOUNT_OPENING_URL", "accountOpeningUrl");
+  str("VESK_ABOUT_URL", "aboutUrl");
   str("VESK_TWITTER_URL", "twitterUrl");
   if (env.VESK_API_VERSIONS) s.apiVersions = JSON.parse(env.VESK_API_VERSIONS);
   if (env.VESK_IMAGE_HOSTS) s.imageHosts = env.VESK_IMAGE_HOSTS.split(",").map((h) => h.trim()).filter(Boolean);
   if (env.VESK_PINS) s.pins = env.VESK_PINS.split(",").map((p) => p.trim()).filter(Boolean);
-  for (const [k, len] of [["envelopeKey", 16], ["envelopeIv", 16], ["cardIv", 16]] as const) {
+  for (const [k, len] of [["envelopeKey", 16], ["envelopeIv", 16], ["cardIv", 16], ["encryptPassKey", 8]] as const) {
     if (new TextEncoder().encode(s[k]).length !== len) throw new Error(`setting ${k} must be ${len} bytes`);
   }
   return s;

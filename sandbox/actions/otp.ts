@@ -1,8 +1,6 @@
 // The home module's one-time-password actions. The password the sandbox accepts
 // comes from VESK_SANDBOX_OTP (default "123456"); nothing is sent anywhere.
 import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
-import { GetKYC } from "../../src/signin/frmKYCOtp/server";
-import { CHANGE_PASSWORD_Confirm } from "../../src/signin/frmOTP/server";
 import { handleEnvelope } from "../envelope";
 import { checkCode, issueCode, type Requester } from "../guard/codes";
 import type { Ctx } from "../kit";
@@ -70,20 +68,4 @@ export const validateOtp3 = handleEnvelope(
     }
   },
   { public: true },
-);
-
-const codeIsRight = (request: unknown, otp: string) => {
-  const pin = findMember(request, "OneTimePin");
-  return typeof pin === "string" && pin === otp;
-};
-
-// The code steps of the e-mail and mobile update and of the password change.
-export const getKyc = handleEnvelope(GetKYC, (request, ctx) =>
-  codeIsRight(request, ctx.otp) ? otpReply(OTP_OK, "Your details are updated.") : otpReply(OTP_WRONG, "The one-time password is not correct. Please try again."),
-);
-
-export const changePasswordConfirm = handleEnvelope(CHANGE_PASSWORD_Confirm, (request, ctx) =>
-  codeIsRight(request, ctx.otp)
-    ? { Code: OTP_OK, Description: "Your password is changed." }
-    : { Code: OTP_WRONG, Description: "The one-time password is not correct. Please try again." },
 );

@@ -64,3 +64,15 @@ export function randomHex(n: number): string {
   bytes.fill(0);
   return out;
 }
+
+const RANDOM_CHARACTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789";
+
+/** A random text of `length` letters and digits. */
+export function randomText(length: number): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(length));
+  let out = "";
+  // 62 does not divide 256; the small bias does not matter for a reference.
+  for (const b of bytes) out += RANDOM_CHARACTERS[b % RANDOM_CHARACTERS.length];
+  bytes.fill(0);
+  return out;
+}

@@ -10,10 +10,12 @@ import { describe, expect, it } from "vitest";
 import { openEnvelope } from "../../sandbox/envelope";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { customers } from "../../sandbox/fixtures/customers";
+import { secretsByCustomer, unregistered } from "../../sandbox/fixtures/registration";
 import { settingsFromEnv } from "../../src/config";
 import { envelopeAction, envelopeActions } from "../../src/shell/envelope/registry";
 import { type AppHandle, useApp } from "./harness";
 import { at, biometricContext, DEMO_OTP, DEMO_PASSWORD, firstStart, typeCode, typePassword } from "./journeys";
+import { changePassword, recoverPassword, reopen, signUp, updateContactDetails } from "./registrationJourneys";
 import { TEST_ENV } from "./serve";
 
 const app = useApp();
@@ -69,7 +71,7 @@ function secretsOf(w: ReturnType<typeof watch>): Secret[] {
     ["the one-time password", OTP],
     ["the envelope key", settings.envelopeKey],
   ];
-  for (const p of Object.values(productsByCustomer)) {
+  for (const p of [...Object.values(productsByCustomer), unregistered.products]) {
     for (const c of [...p.debitCards, ...p.creditCards]) {
       out.push(["a card number", c.No], ["a card number", c.No.replace(/(\d{4})(?=\d)/g, "$1 ")]);
     }
@@ -144,6 +146,7 @@ const webStorage = (page: Page) =>
 async function leaks(a: AppHandle, page: Page, secrets: Secret[]): Promise<string[]> {
   const places: Array<[string, string[]]> = [
     ["the console", a.consoleLines],
+    ["the history state", textsOf(await page.evaluate(() => history.state))],
     ["the traces", (await page.evaluate(() => (window as any).__vesk.logLines())).map((l: { text: string }) => l.text)],
     ["IndexedDB", textsOf(await storedRows(page))],
     ["web storage", textsOf(await webStorage(page))],
@@ -352,5 +355,56 @@ describe("secrets after the main journeys", () => {
 
     expect(await leaks(idleApp, page, secretsOf(w))).toEqual([]);
     await sessionGone(idleApp, page, w.calls, 1);
+  });
+});
+
+// PINs are four digits: only places that hold no random text are searched for them.
+const PINS: Secret[] = Object.values(secretsByCustomer).flatMap((p) => [
+  ["a telephone PIN", p.telePin] as Secret,
+  ["a card PIN", p.atmPin] as Secret,
+]);
+
+async function pinLeaks(a: AppHandle, page: Page): Promise<string[]> {
+  const places: Array<[string, string[]]> = [
+    ["the console", a.consoleLines],
+    ["the history state", textsOf(await page.evaluate(() => history.state))],
+    ["IndexedDB", textsOf(await storedRows(page))],
+    ["web storage", textsOf(await webStorage(page))],
+  ];
+  const found: string[] = [];
+  for (const [place, texts] of places) for (const [label, v] of PINS) if (texts.some((t) => t.includes(v))) found.push(`${place} holds ${label}`);
+  return found;
+}
+
+describe("secrets on the registration and recovery roads", () => {
+  it("sign-up, sign-in, password change, contact update, forgotten password: nothing secret is kept", async () => {
+    await app.reset();
+    const page = await app.open("/");
+    const w = watch(page);
+    await firstStart(page);
+    await signUp(page, "layla.n", "Layla@2027");
+    await typePassword(page, "layla.n", "Layla@2027");
+    await page.click("#btnLogin");
+    await at(page, "frmLoginOTP");
+    await typeCode(page, OTP);
+    await at(page, "frmHomeScreen");
+    await changePassword(page, "Change password", "Layla@2027", "Layla@2028");
+    await updateContactDetails(page, "Update email and mobile number", "layla.new@example.org", "+00033990004");
+    await reopen(page, app.url);
+    await recoverPassword(page, "Omar@Recovered1");
+    const secrets: Secret[] = [
+      ...secretsOf(w),
+      ["a new password", "Layla@2027"],
+      ["a new password", "Layla@2028"],
+      ["a new password", "Omar@Recovered1"],
+    ];
+    expect(secrets.filter(([l]) => l.startsWith("the plain text of")).map(([l]) => l)).toEqual(
+      expect.arrayContaining(["the plain text of CHANGE_PASSWORD", "the plain text of CHANGE_PASSWORD_Confirm", "the plain text of VALIDATE_OTP3", "the plain text of GetKYC"]),
+    );
+    expect(await leaks(app, page, secrets)).toEqual([]);
+    expect(await pinLeaks(app, page)).toEqual([]);
+    // The bank's log shows the PINs of these requests hidden.
+    const log = JSON.stringify(await app.requestLog());
+    for (const [, pin] of PINS) expect(log).not.toContain(`"${pin}"`);
   });
 });

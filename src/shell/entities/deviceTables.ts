@@ -48,8 +48,7 @@ export const deviceTables = {
     const e = await tables();
     const old = e.currentRow<RememberRow>(e.rememberme, await e.GetRemembermes());
     if (old.Key && old.Key !== row?.Key) await (await biometricPort()).forget(old.Key);
-    await e.ZEV_MCS.rememberme.deleteAll();
-    if (row) await e.ZEV_MCS.rememberme.createOrUpdate(e.rememberme.read({ ...row, Id: 1 }));
+    await e.replaceRemembered(row && e.rememberme.read({ ...row, Id: 1 }));
   },
 
   /** The current signed-in user (`GetUserents`), or a row of defaults. */

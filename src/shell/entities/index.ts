@@ -132,6 +132,15 @@ export const ZEV_VESK = {
   CheckAdds: make("CheckAdds"),
 };
 
+/** Replaces every remembered-user row with `row` (none for null) in one transaction: a failure keeps the old row. */
+export async function replaceRemembered(row: Partial<R.rememberme> | null): Promise<void> {
+  const t = ZEV_MCS.rememberme;
+  await database().transaction("rw", database().table(t.store), async () => {
+    await t.deleteAll();
+    if (row) await t.createOrUpdate(row);
+  });
+}
+
 // ---- local queries -------------------------------------------------------
 
 export interface QueryResult<T> {

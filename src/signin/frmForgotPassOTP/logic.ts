@@ -1,7 +1,9 @@
 // frmForgotPassOTP: the code step of the forgotten password. Digits only; the
 // whole code is checked with VALIDATE_OTP3, then the new password is chosen.
+// Card number and PIN are never inputs here (handover.ts holds them).
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, VALIDATE_OTP3 } from "../../shell/envelope/client";
+import { pendingRecovery } from "../handover";
 import { codeEntryScreen, codeRequest, frameStatus } from "../otp/check";
 
 export interface Inputs extends Record<string, unknown> {
@@ -18,12 +20,15 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const rq = codeRequest("FORGOT_PASSWORD", screen.code.varOtpValues.value, { isforgotpasswordflow: true });
       return frameStatus(await callEnvelope(VALIDATE_OTP3, { REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: rq } } }));
     },
-    accepted: () =>
-      ctx.navigate(
+    accepted: () => {
+      // The code goes with the new password: the bank checks it once more there.
+      pendingRecovery.update({ code: screen.code.varOtpValues.value });
+      return ctx.navigate(
         "frmForgotPassConfirm",
         { varUsername: ctx.inputs.varUsername, custNIN: ctx.inputs.custNIN },
         "SlideFromRight",
-      ),
+      );
+    },
   });
 
   return {
@@ -45,15 +50,20 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       );
     },
 
-    /** The phone's back button: the older identity form. */
+    /**
+     * The phone's back button: the older identity form. The national id goes
+     * under its own name, not as the account number; card number and PIN are
+     * never inputs, so they go empty.
+     */
     LayoutOnAndroidBackButton() {
       return ctx.navigate(
         "frmForgotPassword",
         {
-          varATMCardNo: ctx.inputs.varATMCardNo,
-          varAccNumber: ctx.inputs.varNationalID,
-          varTelePhonePin: ctx.inputs.varTelePhonePin,
+          varATMCardNo: "",
+          varAccNumber: "",
+          varTelePhonePin: "",
           varUsername: ctx.inputs.varUsername,
+          varNationalID: ctx.inputs.varNationalID,
         },
         "Default",
       );

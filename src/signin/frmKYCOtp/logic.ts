@@ -3,10 +3,17 @@
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
+import { UPDATE_CIF_EMOB_RQ } from "../../messages/common/ZEV_CORE_VESK";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { bankLanguage } from "../geo";
 import { codeEntryScreen, frameStatus, signedInCodeRequest } from "../otp/check";
 import { GetKYC } from "./server";
 
-export type Inputs = Record<string, never>;
+export interface Inputs extends Record<string, unknown> {
+  /** The new e-mail address and mobile number the form took. */
+  Email: string;
+  Mobile: string;
+}
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const Infomsg = signal(false);
@@ -14,9 +21,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const screen = codeEntryScreen(ctx, {
     async send() {
       const rq = await signedInCodeRequest("KYC", screen.code.varOtpValues.value);
-      return frameStatus(await callEnvelope(GetKYC, rq));
+      const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+      const update = UPDATE_CIF_EMOB_RQ.make({ Email: ctx.inputs.Email, CIF: user.Customer, Mobile: ctx.inputs.Mobile });
+      return frameStatus(await callEnvelope(GetKYC, { ...rq, Language: bankLanguage(lang), UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(update) }));
     },
-    accepted: () => ctx.navigate("frmKYCSuccess", {}, "SlideFromRight"),
+    accepted: () => ctx.navigate("frmKYCSuccess", { varDestnScreen: "KYC" }, "SlideFromRight"),
   });
 
   return {

@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, type Inputs } from "./logic";
+import { createLogic } from "./logic";
 
 export default defineScreen({
   name: "frmKYCOtp",
   flow: "Common",
-  inputs: {} as Inputs,
+  inputs: { Email: "", Mobile: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -3,6 +3,8 @@
 import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { bankLanguage } from "../geo";
 import { createCodeBoxes } from "../otp/boxes";
 import { createCodeCheck, signedInCodeRequest } from "../otp/check";
 import { CODE_LENGTH } from "../otp/code";
@@ -17,7 +19,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     ready: () => code.varOtpValues.value.length === CODE_LENGTH,
     async send() {
       const rq = await signedInCodeRequest("CHANGE_PASSWORD", code.varOtpValues.value);
-      const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, rq, { read: CommonResponse2 });
+      const Language = bankLanguage(await deviceTables.language());
+      const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, { ...rq, Language }, { read: CommonResponse2 });
       return { Code: reply.Code, Desc: reply.Description };
     },
     async accepted() {

@@ -74,7 +74,8 @@ describe("frmForgotPassOTP", () => {
       },
       {
         screen: "frmForgotPassword",
-        inputs: { varATMCardNo: "5123", varAccNumber: "950334567", varTelePhonePin: "4321", varUsername: "sara.lind" },
+        // The national id under its own name; card number and PIN are never inputs.
+        inputs: { varATMCardNo: "", varAccNumber: "", varTelePhonePin: "", varUsername: "sara.lind", varNationalID: "950334567" },
         transition: "Default",
       },
     ]);

@@ -1,2 +1,5 @@
 export * from "./password";
 export * from "./username";
+export * from "./contact";
+export * from "./signup";
+export * from "./olderLogin";

@@ -1,0 +1,127 @@
+// frmForgotPassword: the older identity form, reached by the phone's back
+// button on the code step. User name, national id, card number and card PIN go
+// to forgotpasswordvalidation; then the code step again. Its back link and back
+// button always leave for sign-in.
+import { signal } from "@preact/signals";
+import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { bankLanguage } from "../geo";
+import { pendingRecovery } from "../handover";
+import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
+import { t } from "../recovery/texts";
+import { forgotUserNameFilter } from "../rules";
+import { forgotpasswordvalidation } from "./server";
+
+export interface Inputs extends Record<string, unknown> {
+  varATMCardNo: string;
+  varAccNumber: string;
+  varTelePhonePin: string;
+  varUsername: string;
+  varNationalID: string;
+}
+
+export type OlderField = "user" | "nationalId" | "card" | "pin";
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const kept = pendingRecovery.get();
+  const language = signal("en");
+  const Username = signal(ctx.inputs.varUsername);
+  const NationalID = signal(digitsOnly(ctx.inputs.varNationalID));
+  // Card number and PIN never travel as inputs; the card number typed before is in memory.
+  const varATMCardNo = signal(normaliseCardNumber(ctx.inputs.varATMCardNo || (kept?.userName === ctx.inputs.varUsername ? kept.cardNumber : "")));
+  const varTelePhonePin = signal("");
+  const spinnerDisp = signal(false);
+  const missing = signal<OlderField | null>(null);
+
+  const validate = ctx.call(
+    "OnClickSubmit",
+    async () => {
+      const rq = ForgotPasswordValidationRequest.make({
+        UserName: Username.value.trim(),
+        VerificationType: "ATM PIN",
+        NationalID: NationalID.value,
+        CardNumber: varATMCardNo.value,
+        TelePin: varTelePhonePin.value,
+        Language: bankLanguage(language.value),
+      });
+      const { Response } = await forgotpasswordvalidation({ formationRequest: rq });
+      if (!isSuccess(Response.Code)) refuse(Response.Desc || t("key-recovery-Refused"));
+      pendingRecovery.set({
+        secureKey: Response.Message,
+        userName: rq.UserName,
+        nationalId: rq.NationalID,
+        custNin: rq.NationalID,
+        cardNumber: rq.CardNumber,
+        telePin: rq.TelePin,
+        code: "",
+      });
+      varTelePhonePin.value = "";
+      await ctx.navigate(
+        "frmForgotPassOTP",
+        { varUsername: rq.UserName, varNationalID: rq.NationalID, custNIN: rq.NationalID, varTelePhonePin: "", varATMCardNo: "" },
+        "SlideFromRight",
+      );
+    },
+    { flag: spinnerDisp, onFailure: () => { varTelePhonePin.value = ""; } },
+  );
+
+  return {
+    language,
+    Username,
+    NationalID,
+    varATMCardNo,
+    varTelePhonePin,
+    spinnerDisp,
+    missing,
+
+    async OnReady() {
+      language.value = await deviceTables.language();
+    },
+
+    Input_UsernameVal2Oninput(text: string) {
+      Username.value = forgotUserNameFilter(text).slice(0, 30);
+    },
+    Input_NotEnterArabic(field: "nationalId" | "pin", text: string) {
+      if (field === "pin") varTelePhonePin.value = digitsOnly(text).slice(0, PIN_MAX);
+      else NationalID.value = digitsOnly(text).slice(0, NATIONAL_ID_MAX);
+    },
+    Input_Number(text: string) {
+      varATMCardNo.value = normaliseCardNumber(text).slice(0, CARD_MAX);
+    },
+
+    OnClickSubmit() {
+      ctx.feedback.close();
+      const values: Record<OlderField, string> = {
+        user: Username.value,
+        nationalId: NationalID.value,
+        card: varATMCardNo.value,
+        pin: varTelePhonePin.value,
+      };
+      const empty = (Object.keys(values) as OlderField[]).find((f) => values[f] === "");
+      if (empty) {
+        missing.value = empty;
+        ctx.feedback.show(t("key-recovery-Required"), 3);
+        return Promise.resolve(undefined);
+      }
+      missing.value = null;
+      return validate();
+    },
+
+    /** The on-screen back link: sign-in, without a language. */
+    OnClickBack() {
+      pendingRecovery.clear();
+      return ctx.navigate("frmLoginTest", { isautoLogOut: false }, "SlideFromLeft");
+    },
+
+    /** The phone's back button: sign-in in the current language, also while a call runs. */
+    LayoutOnAndroidBackButton() {
+      pendingRecovery.clear();
+      return ctx.navigate("frmLoginTest", { lang: language.value, isautoLogOut: false }, "SlideFromLeft");
+    },
+  };
+}
+
+export type ForgotPasswordLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,77 @@
+// Texts of the sign-up steps after the identity check: the security image, the
+// security questions and the credentials.
+import { registerTexts } from "../../shell/translation";
+
+const ar = {
+  "key-signup-ImageTitle": "صورة الأمان",
+  "key-signup-ImageIntro": "يرجى اختيار صورة. سنعرضها لك حتى تتأكد أنك في تطبيق VESK الحقيقي.",
+  "key-signup-Back": "رجوع",
+  "key-signup-Next": "متابعة",
+  "key-signup-PickImage": "يرجى اختيار صورة.",
+  "key-signup-ImagesFailed": "تعذّر تحميل الصور. يرجى المحاولة مرة أخرى.",
+  "key-signup-Retry": "إعادة المحاولة",
+  "key-signup-QuestionsTitle": "أسئلة الأمان",
+  "key-signup-QuestionsIntro": "يرجى اختيار ثلاثة أسئلة مختلفة والإجابة عنها.",
+  "key-signup-Question": "السؤال",
+  "key-signup-Choose": "يرجى الاختيار",
+  "key-signup-Answer": "الإجابة",
+  "key-signup-Description": "وصف يساعدك على التذكّر",
+  "key-signup-QuestionsMissing": "يرجى اختيار ثلاثة أسئلة والإجابة عن كل منها.",
+  "key-signup-DescriptionShort": "يرجى كتابة وصف من 4 أحرف على الأقل.",
+  "key-signup-CredentialsTitle": "اسم المستخدم وكلمة المرور",
+  "key-signup-UserName": "اسم المستخدم",
+  "key-signup-Password": "كلمة المرور",
+  "key-signup-Repeat": "إعادة كتابة كلمة المرور",
+  "key-signup-UserNameInfo": "عن اسم المستخدم",
+  "key-signup-UserNameInfoText":
+    "يبدأ اسم المستخدم بحرف أو رقم، ويمكن أن يحتوي على أحرف وأرقام و. و- و_، دون تكرار الحرف نفسه ثلاث مرات ودون تسلسل مثل abcd أو 1234.",
+  "key-signup-PasswordInfo": "عن كلمة المرور",
+  "key-signup-PasswordInfoText": "8 أحرف على الأقل، منها حرف كبير وحرف صغير ورقم وأحد الرموز _ ! @ # $ % ^ & *.",
+  "key-signup-Close": "إغلاق",
+  "key-signup-Register": "التسجيل",
+  "key-signup-EmptyUserName": "يرجى اختيار اسم مستخدم.",
+  "key-signup-Weak":
+    "كلمة المرور ضعيفة. يرجى استخدام 8 أحرف على الأقل، منها حرف كبير وحرف صغير ورقم وأحد الرموز _ ! @ # $ % ^ & *.",
+  "key-signup-Mismatch": "كلمتا المرور غير متطابقتين.",
+  "key-signup-Refused": "تعذّر التسجيل. يرجى المحاولة مرة أخرى.",
+  "key-signup-Done": "تم التسجيل. يرجى تسجيل الدخول باسم المستخدم وكلمة المرور الجديدين.",
+};
+
+export const t = registerTexts({
+  en: {
+    "key-signup-ImageTitle": "Security image",
+    "key-signup-ImageIntro": "Choose a picture. We show it to you so you know you are in the real VESK app.",
+    "key-signup-Back": "Back",
+    "key-signup-Next": "Continue",
+    "key-signup-PickImage": "Please choose a picture.",
+    "key-signup-ImagesFailed": "The pictures could not be loaded. Please try again.",
+    "key-signup-Retry": "Try again",
+    "key-signup-QuestionsTitle": "Security questions",
+    "key-signup-QuestionsIntro": "Choose three different questions and answer them.",
+    "key-signup-Question": "Question",
+    "key-signup-Choose": "Please choose",
+    "key-signup-Answer": "Answer",
+    "key-signup-Description": "A description to help you remember",
+    "key-signup-QuestionsMissing": "Please choose three questions and answer each of them.",
+    "key-signup-DescriptionShort": "Please write a description of at least 4 characters.",
+    "key-signup-CredentialsTitle": "User name and password",
+    "key-signup-UserName": "User name",
+    "key-signup-Password": "Password",
+    "key-signup-Repeat": "Repeat the password",
+    "key-signup-UserNameInfo": "About user names",
+    "key-signup-UserNameInfoText":
+      "A user name starts with a letter or a digit and may hold letters, digits, . - and _, without one character three times in a row and without runs such as abcd or 1234.",
+    "key-signup-PasswordInfo": "About passwords",
+    "key-signup-PasswordInfoText": "At least 8 characters, with a capital letter, a small letter, a digit and one of _ ! @ # $ % ^ & *.",
+    "key-signup-Close": "Close",
+    "key-signup-Register": "Register",
+    "key-signup-EmptyUserName": "Please choose a user name.",
+    "key-signup-Weak":
+      "The password is too weak. Use at least 8 characters, with a capital letter, a small letter, a digit and one of _ ! @ # $ % ^ & *.",
+    "key-signup-Mismatch": "The two passwords are not the same.",
+    "key-signup-Refused": "You could not be registered. Please try again.",
+    "key-signup-Done": "You are registered. Please sign in with your new user name and password.",
+  },
+  ar,
+  "ar-001": ar,
+});
