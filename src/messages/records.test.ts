@@ -2,7 +2,7 @@
 // merely added under this folder is covered without naming it anywhere.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { allRecordTypes, findRecordType } from "../runtime/records";
+import { allRecordTypes, findRecordType, parseJson } from "../runtime/records";
 import { isRecordType, json, recordArb } from "../../tests/unit/records";
 
 const files = import.meta.glob<Record<string, unknown>>(["./**/*.ts", "!./**/*.test.ts"], { eager: true });
@@ -47,7 +47,7 @@ describe("every record type", () => {
           const r = T.read(j);
           const text = T.stringify(r);
           expect(T.parse(text)).toEqual(r);
-          expect(T.read(JSON.parse(text))).toEqual(r);
+          expect(T.read(parseJson(text))).toEqual(r);
           expect(T.stringify(T.parse(text))).toBe(text);
         }),
         { numRuns: 40 },

@@ -5,6 +5,7 @@ import { signal } from "@preact/signals";
 import { appPort } from "../../platform/app";
 import { device } from "../../platform/device";
 import type { ScreenContext } from "../../runtime/screens";
+import type { Long } from "../../runtime/records";
 import { nextStartupScreen } from "../../signin/startup";
 import type { SettingLocal } from "../../shell/entities/records";
 import { setLanguage } from "../../shell/translation";
@@ -69,7 +70,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     AgreeOnClick: ctx.action("AgreeOnClick", async () => {
       const e = await tables();
-      const current = e.currentRow<{ Id: number; isFirstCheck: boolean }>(e.termsCheck, await e.GetTermsChecks());
+      const current = e.currentRow<{ Id: Long; isFirstCheck: boolean }>(e.termsCheck, await e.GetTermsChecks());
       await e.ZEV_MCS.termsCheck.createOrUpdate({ Id: current.Id || 1, isFirstCheck: true });
       isFirstCheck.value = true;
       const next = await nextStartupScreen();

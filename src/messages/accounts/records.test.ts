@@ -53,3 +53,16 @@ describe("named rows", () => {
     expect(String(Z.BlockAtmDamaged.Id)).toBe("1");
   });
 });
+
+describe("what servers send", () => {
+  it("64-bit service ids read whole, so two rows never collide", async () => {
+    const { EServiceType } = await import("./ZEV_VESK");
+    expect(EServiceType.parse('{"Id":9007199254740993}').Id).toBe(9007199254740993n);
+    expect(EServiceType.parse('{"Id":"9223372036854775807"}').Id).toBe(9223372036854775807n);
+    expect(EServiceType.parse('{"Id":9007199254740992}').Id).not.toEqual(EServiceType.parse('{"Id":9007199254740993}').Id);
+  });
+
+  it("one account sent as an object, not a list, reads as a list of one", () => {
+    expect(Z.ACC_SUMMARY_RS.parse('{"Acc":{"No":"1001"}}').Acc.map((a) => a.No)).toEqual(["1001"]);
+  });
+});

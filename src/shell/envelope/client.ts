@@ -2,7 +2,7 @@
 // Each request gets a fresh session key; an encrypted reply is read with the
 // request's own wrapped key. Keys and texts never leave this function.
 import { CommunicationException } from "../../runtime/errors";
-import type { Codec } from "../../runtime/records";
+import { type Codec, parseJson, stringifyJson } from "../../runtime/records";
 import { type EnvelopeAction, type EnvelopeId, type EnvelopeReply, envelopeAction } from "./registry";
 
 /** Issues a one-time password; the pair carries the `GENERATE_OTP` operation record. */
@@ -42,7 +42,7 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
   const e = action.envelope;
   // The cipher loads with the first envelope call, so the first screen stays small.
   const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = await import("./cipher");
-  const plain = typeof request === "string" ? request : JSON.stringify(request ?? {});
+  const plain = typeof request === "string" ? request : stringifyJson(request ?? {});
   const pair = Encrypt(plain, newSessionKey());
   const out = await action({ ...opts.extra, [e.text]: pair.Ctext, [e.key]: pair.Ckey });
   const value = out[e.output];
@@ -61,7 +61,7 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
   if (!opts.read) return reply;
   if (reply === "") return opts.read.empty();
   try {
-    return opts.read.read(JSON.parse(reply));
+    return opts.read.read(parseJson(reply));
   } catch {
     throw unreadable();
   }
