@@ -44,10 +44,22 @@ export interface Attempt {
 
 export const attempts = (bank: Bank) => topic(bank, "signin.attempts", () => new Map<string, Attempt>());
 
+// The language of an ended sign-in, so that a late code step still answers in it.
+const endedLanguage = (bank: Bank) => topic(bank, "signin.endedLanguage", () => new Map<string, string>());
+
+function endAttempt(bank: Bank, key: string) {
+  const a = attempts(bank).get(key);
+  attempts(bank).delete(key);
+  if (!a) return;
+  const ended = endedLanguage(bank);
+  ended.set(key, a.language);
+  if (ended.size > 1000) ended.delete(ended.keys().next().value as string);
+}
+
 function liveAttempt(bank: Bank, key: string): Attempt | undefined {
   const all = attempts(bank);
   const now = Date.now();
-  for (const [k, a] of all) if (now - a.issuedAt > SIGN_IN_TTL_MS) all.delete(k);
+  for (const [k, a] of all) if (now - a.issuedAt > SIGN_IN_TTL_MS) endAttempt(bank, k);
   return key ? all.get(key) : undefined;
 }
 
@@ -189,7 +201,9 @@ export const loginSecureValidateOtp = handleEnvelope(
       Key: "[hidden]",
     });
     const attempt = liveAttempt(ctx.bank, part.securekey);
-    if (!attempt?.customerId) return checkReply(CODES.expired, message("expired", "US"));
+    if (!attempt?.customerId) {
+      return checkReply(CODES.expired, message("expired", attempt?.language ?? endedLanguage(ctx.bank).get(part.securekey) ?? "US"));
+    }
     const lang = attempt.language;
     const customer = ctx.bank.customers.find((c) => c.id === attempt.customerId)!;
     // The check must name the customer whose password opened this sign-in.
@@ -198,18 +212,18 @@ export const loginSecureValidateOtp = handleEnvelope(
       (part.EntityId !== "" && part.EntityId !== customer.entId) ||
       check.Type !== CHECK_TYPE
     ) {
-      attempts(ctx.bank).delete(part.securekey);
+      endAttempt(ctx.bank, part.securekey);
       return checkReply(CODES.identity, message("identity", lang));
     }
     if (!same(check.OneTimePin, ctx.otp)) {
       attempt.codeTries++;
       if (attempt.codeTries >= MAX_CODE_TRIES) {
-        attempts(ctx.bank).delete(part.securekey);
+        endAttempt(ctx.bank, part.securekey);
         return checkReply(CODES.tooManyCodes, message("tooManyCodes", lang));
       }
       return checkReply(CODES.wrongCode, message("wrongCode", lang));
     }
-    attempts(ctx.bank).delete(part.securekey);
+    endAttempt(ctx.bank, part.securekey);
     return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
   },
   { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
