@@ -232,15 +232,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     async OnReady() {
       // The three local reads start together.
-      const [lang] = await Promise.all([
-        deviceTables.language(),
-        deviceTables.signedInUser(),
-        ctx.isNavigationBackHistory ? Promise.resolve() : loadRemembered(),
-      ]);
+      // Going back clears what was typed, never what is remembered.
+      const [lang] = await Promise.all([deviceTables.language(), deviceTables.signedInUser(), loadRemembered()]);
       language.value = lang;
       // Phones report 100vh taller than what is visible; the page's own height is right.
       Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;
-      if (ctx.isNavigationBackHistory) remembered.value = await deviceTables.remembered();
       // A logout leaves its notice; every route in passes isautoLogOut false.
       if (ctx.inputs.isautoLogOut || logoutNotice.value === "idle") {
         clearLogoutNotice();
