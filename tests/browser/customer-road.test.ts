@@ -127,7 +127,8 @@ describe("the code step", () => {
     const page = await app.open("/");
     await firstStart(page);
     await toCodeStep(page, true);
-    await page.click("text=Back to sign-in");
+    // The browser's Back, as a phone's back gesture.
+    await page.goBack();
     await at(page, "frmLoginTest");
     await page.waitForFunction(() => (document.querySelector("#Input_UsernameVal") as HTMLInputElement).value === "om********d");
     expect(await page.isChecked(`${REMEMBER} input`)).toBe(true);
