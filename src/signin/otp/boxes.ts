@@ -27,7 +27,10 @@ export function createCodeBoxes(onComplete: () => void | Promise<void>) {
     if (had !== "" && digits.length === 2 && digits.includes(had)) digits = digits.replace(had, "");
     const fill = digits.slice(0, CODE_LENGTH - k);
     if (fill.length <= 1) boxes[k].value = fill;
-    else batch(() => [...fill].forEach((d, i) => (boxes[k + i].value = d)));
+    else
+      batch(() => {
+        for (const [i, d] of [...fill].entries()) boxes[k + i].value = d;
+      });
     const last = k + Math.max(fill.length, 1) - 1;
     // Boxes 1 to 5 hand the focus on once they hold their digit.
     if (fill.length >= 1 && last < CODE_LENGTH - 1) focusBox(last + 1);
