@@ -204,3 +204,15 @@ describe("idle logout", () => {
     await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (IDLE_S + 5) * 1000 });
   });
 });
+
+describe("information screens opened by their address", () => {
+  it.each(["frmPrivacyPolicy", "frmContactUs2", "frmTermsAccounts"])("Back on %s with no history goes to sign-in", async (screen) => {
+    const page = await app.open("/");
+    await firstStart(page);
+    await page.goto(`${app.url}/ZEV_VESK/${screen}`);
+    await page.waitForSelector(`[data-screen="${screen}"] .layout-header .icon-btn`);
+    await page.click(`[data-screen="${screen}"] .layout-header .icon-btn`);
+    await at(page, "frmLoginTest");
+    await settled(page);
+  });
+});

@@ -11,6 +11,7 @@ import type { SettingLocal } from "../../shell/entities/records";
 import { setLanguage } from "../../shell/translation";
 import { staticPage } from "../../shell/utils/staticPage";
 import { Get_StaticContent } from "./server";
+import { t } from "./texts";
 
 export type Inputs = Record<string, never>;
 
@@ -82,6 +83,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const platform = device.get().platformName().toLowerCase();
       if (platform === "android") await appPort().exitApp();
       else if (platform === "ios") appPort().closeWindow();
+      // A browser cannot be closed by the app: say why nothing goes on.
+      else ctx.feedback.show(t("key-frmTermsCondition-MustAgree"), 2);
     }),
 
     OnClickBack: () => ctx.back(),
