@@ -216,3 +216,28 @@ describe("information screens opened by their address", () => {
     await settled(page);
   });
 });
+
+describe("screens placed in the app's navigation", () => {
+  it("the more-options page leads to the account terms, shown with the account-opening bar", async () => {
+    const page = await app.open("/");
+    await firstStart(page);
+    await page.evaluate(() => (window as any).__vesk.navigate("frmContactUs2", { varDestn: "moreOptions", Login: true, VarTitle: "" }));
+    await page.click('#MoreOptionsPage button.info-row:has-text("Terms of accounts opened in the app")');
+    await at(page, "frmTermsAccounts");
+    await page.waitForSelector('[data-screen="frmTermsAccounts"] .bottom-bar');
+    await page.click('[data-screen="frmTermsAccounts"] .layout-header .icon-btn');
+    await at(page, "frmContactUs2");
+  });
+
+  it("the side menu opens the settings screen; its back returns home", async () => {
+    const page = await app.open("/");
+    await firstStart(page);
+    await signIn(page);
+    await openMenu(page);
+    await page.click("#menu-settings");
+    await at(page, "frmSettings_Sprint4");
+    await settled(page);
+    await page.click('[data-screen="frmSettings_Sprint4"] .layout-header .icon-btn');
+    await at(page, "frmHomeScreen");
+  });
+});

@@ -101,6 +101,16 @@ describe("biometric switch without a sealed password", () => {
   });
 });
 
+describe("settings", () => {
+  it("closes the menu and opens the settings screen", async () => {
+    const { s, deps } = menu();
+    sideMenu.show();
+    await s.OnClickSettings();
+    expect(sideMenu.open.value).toBe(false);
+    expect(deps.navigate).toHaveBeenCalledWith("frmSettings_Sprint4", {}, "SlideFromRight");
+  });
+});
+
 describe("sign out", () => {
   it("closes the menu and runs the shell's logout", async () => {
     const { s, deps } = menu();

@@ -197,6 +197,11 @@ export function createMenu(deps: MenuDeps) {
       await deps.navigate("frmChangePassword", { varPGPNum: settings.menuPgpText }, "SlideFromRight");
     }),
 
+    OnClickSettings: act("OnClickSettings", async () => {
+      sideMenu.hide();
+      await deps.navigate("frmSettings_Sprint4", {}, "SlideFromRight");
+    }),
+
     /** The customer signs out: the shell's logout ends the session and opens sign-in. */
     LogoutOnClick: act("LogoutOnClick", async () => {
       sideMenu.hide();

@@ -130,6 +130,12 @@ export function MenuView({ s }: { s: MenuLogic }) {
                 </button>
               </li>
               <li>
+                <button type="button" class="side-menu-item" id="menu-settings" onClick={() => void s.OnClickSettings()}>
+                  <Icon name="more" />
+                  <span>{t("key-Menu-Settings")}</span>
+                </button>
+              </li>
+              <li>
                 <button type="button" class="side-menu-item" id="menu-logout" onClick={() => void s.LogoutOnClick()}>
                   <Icon name="logout" />
                   <span>{t("key-Menu-Logout")}</span>
