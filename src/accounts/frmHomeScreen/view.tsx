@@ -120,7 +120,7 @@ function LeavePopup({ s }: { s: HomeLogic }) {
 function ServiceLink({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <button type="button" class="service-link" onClick={onClick}>
-      <span>{label}</span>
+      <span class="service-label">{label}</span>
       <span class="chev" aria-hidden="true">
         ›
       </span>
