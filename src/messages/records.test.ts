@@ -55,3 +55,20 @@ describe("every record type", () => {
     },
   );
 });
+
+describe("copies", () => {
+  // A copy holds the item types of its own module wherever that module declares one of the name.
+  it("every item type is the module's own where the module declares it", () => {
+    const all = allRecordTypes();
+    const foreign: string[] = [];
+    for (const [kind, T] of all) {
+      for (const m of T.members) {
+        const item = /^List<(.+)>$/.exec(m.field.codec.kind)?.[1] ?? m.field.codec.kind;
+        const [module, name] = item.split(".");
+        if (!name || module === T.module) continue;
+        if (findRecordType(T.module, name)) foreign.push(`${kind}.${m.name} holds ${item}`);
+      }
+    }
+    expect(foreign).toEqual([]);
+  });
+});

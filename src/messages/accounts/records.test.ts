@@ -39,9 +39,10 @@ describe("copies", () => {
     expect(itemOf(T, member)).toBe(kind);
   });
 
-  it("an agreeing copy answers to its own name", () => {
+  it("an agreeing copy answers to its own name and holds its own module's items", () => {
     expect(findRecordType("ZEV_CORE_VESK", "DC_SUMMARY_RS")).toBe(V.DC_SUMMARY_RS);
-    expect(V.DC_SUMMARY_RS.members).toBe(Z.CC_SUMMARY_RS.members);
+    expect(V.DC_SUMMARY_RS.members.map((m) => m.json)).toEqual(Z.CC_SUMMARY_RS.members.map((m) => m.json));
+    expect(V.DC_SUMMARY_RS.members.find((m) => m.name === "Card")?.field.codec.kind).toBe("List<ZEV_CORE_VESK.Card>");
     expect(V.DC_SUMMARY_RS.name).toBe("DC_SUMMARY_RS");
   });
 });
