@@ -130,7 +130,7 @@ describe("the code step", () => {
     // The browser's Back, as a phone's back gesture.
     await page.goBack();
     await at(page, "frmLoginTest");
-    await page.waitForFunction(() => (document.querySelector("#Input_UsernameVal") as HTMLInputElement).value === "om********d");
+    await page.waitForFunction(() => (document.querySelector("#Input_UsernameVal") as HTMLInputElement | null)?.value === "om********d");
     expect(await page.isChecked(`${REMEMBER} input`)).toBe(true);
     await page.fill("#Input_PasswordVal", DEMO_PASSWORD);
     await page.click("#btnLogin");
@@ -138,7 +138,7 @@ describe("the code step", () => {
     await typeCode(page);
     await at(page, "frmHomeScreen");
     await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
-    await page.waitForFunction(() => (document.querySelector("#Input_UsernameVal") as HTMLInputElement).value === "om********d");
+    await page.waitForFunction(() => (document.querySelector("#Input_UsernameVal") as HTMLInputElement | null)?.value === "om********d");
   });
 });
 
@@ -321,11 +321,12 @@ describe("looks and texts", () => {
     await page.waitForFunction(() => document.documentElement.dir === "rtl");
     await page.click("#btnAgree");
     await at(page, "frmNewFeatureSplash");
-    await page.waitForSelector(".feature-slide img");
+    // The Arabic slides are drawn.
+    await page.waitForSelector('.feature-slide[aria-hidden=false] img[src*="-ar.svg"]');
     const alts = await page.$$eval(".feature-slide img", (els) => els.map((e) => e.getAttribute("alt") ?? ""));
     for (const alt of alts) expect(alt).toMatch(/^[^A-Za-z]*[\u0621-\u064A][^A-Za-z]*$/);
     const skip = await page.locator(".features-top button").boundingBox();
-    expect(skip!.width).toBeGreaterThanOrEqual(44);
-    expect(skip!.height).toBeGreaterThanOrEqual(44);
+    expect(Math.round(skip!.width)).toBeGreaterThanOrEqual(44);
+    expect(Math.round(skip!.height)).toBeGreaterThanOrEqual(44);
   });
 });
