@@ -193,6 +193,21 @@ describe("signed in", () => {
 });
 
 describe("idle logout", () => {
+  it("covers a screen behind sign-in that places nothing of its own (Generate_QR_Code)", async () => {
+    const page = await idleApp.open("/ZEV_VESK/frmLoginTest");
+    await signIn(page, DEMO_USER, DEMO_PASSWORD, ".bottom-bar");
+    await page.evaluate(() => (window as any).__vesk.navigate("Generate_QR_Code", { QRText: "VESK" }));
+    await at(page, "Generate_QR_Code");
+    // Taps on this screen are activity too.
+    for (let i = 0; i < IDLE_S * 3; i++) {
+      await page.mouse.click(20, 400);
+      await page.waitForTimeout(700);
+    }
+    expect(path(page)).toBe("/ZEV_VESK/Generate_QR_Code");
+    await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (IDLE_S + 5) * 1000 });
+    await page.waitForSelector("text=inactive");
+  });
+
   it("typing counts as activity: keys alone keep the customer signed in", async () => {
     const page = await idleApp.open("/ZEV_VESK/frmLoginTest");
     await signIn(page, DEMO_USER, DEMO_PASSWORD, ".bottom-bar");
