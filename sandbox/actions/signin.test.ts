@@ -8,7 +8,7 @@ import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK"
 import { sealEnvelope } from "../envelope";
 import { createSandbox } from "../server";
 import { callSandbox, requestLog } from "../testing";
-import { attempts, MAX_ATTEMPTS_PER_CLIENT } from "./signin";
+import { attempts, MAX_ATTEMPTS_PER_CLIENT, message, SIGN_IN_TTL_MS } from "./signin";
 
 const sb = await createSandbox({ settings, otp: "654321", testControls: true });
 const BASE = "screenservices/ZEV_VESK/Common";
@@ -17,8 +17,8 @@ const call = (path: string, inputs: Record<string, unknown>) => callSandbox(sb, 
 
 const secureKey = async () => (await call(`${BASE}/frmLoginTest/ActionSessionToken_Store`, {})).data.sessionToken as string;
 
-async function login(SecureKey: string, UserName = "sara.lind", Password = "Vesk@2026") {
-  const pair = sealEnvelope(settings, RIB_AUTHENTICATION_REQ.stringify({ UserName, Password, SecureKey, Language: "US", UserAgent: "t" }), "0123456789abcdef");
+async function login(SecureKey: string, UserName = "sara.lind", Password = "Vesk@2026", Language = "US") {
+  const pair = sealEnvelope(settings, RIB_AUTHENTICATION_REQ.stringify({ UserName, Password, SecureKey, Language, UserAgent: "t" }), "0123456789abcdef");
   return (await call(`${BASE}/frmLoginTest/ActionGetLoginService_Updated_VESK2`, { JsonInput: pair.Ctext, EncKey: pair.Ckey })).data.Response;
 }
 
@@ -61,6 +61,16 @@ describe("sandbox sign-in", () => {
     await login(key);
     expect((await check(key, "654321", "omar.haddad")).Return.Code).toBe("OTP03");
     expect(sb.sessions.size).toBe(0);
+  });
+
+  it("a code step that came too late answers in the language of the sign-in", async () => {
+    const key = await secureKey();
+    await login(key, "sara.lind", "Vesk@2026", "AR");
+    // The sign-in's time runs out before its code comes.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + SIGN_IN_TTL_MS + 1000);
+    const header = await check(key, "654321").finally(() => vi.useRealTimers());
+    expect(header.Return).toEqual({ Code: "LGN02", Desc: message("expired", "AR") });
   });
 
   it("no code check before the password is accepted", async () => {

@@ -54,6 +54,23 @@ export const attempts = (bank: Bank) =>
 
 const liveAttempt = (bank: Bank, key: string): Attempt | undefined => (key ? attempts(bank).get(key) : undefined);
 
+// The language of a sign-in by its secure key, kept past its end and its expiry,
+// so that a late code step still answers in it.
+const endedLanguage = (bank: Bank) => topic(bank, "signin.endedLanguage", () => new Map<string, string>());
+
+function rememberLanguage(bank: Bank, key: string, language: string) {
+  const ended = endedLanguage(bank);
+  ended.delete(key);
+  ended.set(key, language);
+  if (ended.size > 1000) ended.delete(ended.keys().next().value as string);
+}
+
+function endAttempt(bank: Bank, key: string) {
+  const a = attempts(bank).get(key);
+  attempts(bank).delete(key);
+  if (a) rememberLanguage(bank, key, a.language);
+}
+
 const same = (a: string, b: string) => {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
@@ -136,6 +153,7 @@ export const loginService = handleEnvelope(
     attempt.customerId = customer.id;
     attempt.userName = req.UserName;
     attempt.language = req.Language;
+    rememberLanguage(ctx.bank, req.SecureKey, req.Language);
     return loginReply({
       Code: CODES.ok,
       EntityId: customer.entId,
@@ -200,7 +218,9 @@ export const loginSecureValidateOtp = handleEnvelope(
       Key: "[hidden]",
     });
     const attempt = liveAttempt(ctx.bank, part.securekey);
-    if (!attempt?.customerId) return checkReply(CODES.expired, message("expired", "US"));
+    if (!attempt?.customerId) {
+      return checkReply(CODES.expired, message("expired", attempt?.language ?? endedLanguage(ctx.bank).get(part.securekey) ?? "US"));
+    }
     const lang = attempt.language;
     const customer = ctx.bank.customers.find((c) => c.id === attempt.customerId)!;
     // The check must name the customer whose password opened this sign-in.
@@ -209,7 +229,7 @@ export const loginSecureValidateOtp = handleEnvelope(
       (part.EntityId !== "" && part.EntityId !== customer.entId) ||
       check.Type !== CHECK_TYPE
     ) {
-      attempts(ctx.bank).delete(part.securekey);
+      endAttempt(ctx.bank, part.securekey);
       return checkReply(CODES.identity, message("identity", lang));
     }
     const userName = attempt.userName ?? customer.userName;
@@ -226,12 +246,12 @@ export const loginSecureValidateOtp = handleEnvelope(
         return checkReply(CODES.locked, lockedMessage(lang, ctx.settings));
       }
       if (attempt.codeTries >= MAX_CODE_TRIES) {
-        attempts(ctx.bank).delete(part.securekey);
+        endAttempt(ctx.bank, part.securekey);
         return checkReply(CODES.tooManyCodes, message("tooManyCodes", lang));
       }
       return checkReply(CODES.wrongCode, message("wrongCode", lang));
     }
-    attempts(ctx.bank).delete(part.securekey);
+    endAttempt(ctx.bank, part.securekey);
     signedIn(ctx.bank, userName);
     return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
   },

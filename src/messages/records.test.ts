@@ -3,7 +3,7 @@
 // covered without naming it anywhere.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { allRecordTypes, findRecordType } from "../runtime/records";
+import { allRecordTypes, findRecordType, parseJson } from "../runtime/records";
 import { isRecordType, json, recordArb } from "../../tests/unit/records";
 
 const files = import.meta.glob<Record<string, unknown>>(
@@ -51,11 +51,28 @@ describe("every record type", () => {
           const r = T.read(j);
           const text = T.stringify(r);
           expect(T.parse(text)).toEqual(r);
-          expect(T.read(JSON.parse(text))).toEqual(r);
+          expect(T.read(parseJson(text))).toEqual(r);
           expect(T.stringify(T.parse(text))).toBe(text);
         }),
         { numRuns: 40 },
       );
     },
   );
+});
+
+describe("copies", () => {
+  // A copy holds the item types of its own module wherever that module declares one of the name.
+  it("every item type is the module's own where the module declares it", () => {
+    const all = allRecordTypes();
+    const foreign: string[] = [];
+    for (const [kind, T] of all) {
+      for (const m of T.members) {
+        const item = /^List<(.+)>$/.exec(m.field.codec.kind)?.[1] ?? m.field.codec.kind;
+        const [module, name] = item.split(".");
+        if (!name || module === T.module) continue;
+        if (findRecordType(T.module, name)) foreign.push(`${kind}.${m.name} holds ${item}`);
+      }
+    }
+    expect(foreign).toEqual([]);
+  });
 });

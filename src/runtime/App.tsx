@@ -3,6 +3,7 @@
 import { useEffect } from "preact/hooks";
 import { busy, closeFeedback, feedback } from "./feedback";
 import { current, navigator, runHook } from "./navigation";
+import { session } from "./session";
 import { runtimeText } from "./texts";
 
 function Feedback() {
@@ -28,12 +29,18 @@ export function Spinner() {
   );
 }
 
+// Signed in, the way out is home: sign-in opens only through a logout.
 function NotFound() {
+  const signedIn = session.live.value;
   return (
     <main class="screen-not-found">
       <p>{runtimeText("screenNotFound")}</p>
-      <button type="button" class="btn btn-primary" onClick={() => void navigator.navigate("frmLoginTest", {}, "Default")}>
-        {runtimeText("goHome")}
+      <button
+        type="button"
+        class="btn btn-primary"
+        onClick={() => void (signedIn ? navigator.navigate("frmHomeScreen", {}, "Default") : navigator.navigate("frmLoginTest", {}, "Default"))}
+      >
+        {runtimeText(signedIn ? "goHomeScreen" : "goHome")}
       </button>
     </main>
   );

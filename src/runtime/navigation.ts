@@ -207,9 +207,10 @@ export const navigator: Navigator = {
   go(route, transition = applicationDefinition.defaultTransition) {
     return navigateTo(route.screen, (route.inputs ?? {}) as ScreenInputs, transition);
   },
-  back() {
-    // At the first entry there is nothing to go back to; stay.
+  back(orElse) {
+    // At the first entry there is nothing to go back to: the screen's parent, or stay.
     if (depth > 0) history.back();
+    else orElse?.();
   },
 };
 

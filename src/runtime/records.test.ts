@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defineRecord, f, findRecordType } from "./records";
+import { defineRecord, f, findRecordType, parseJson } from "./records";
 
 const Inner = defineRecord("TEST", "Inner", { Code: f.text(), Count: f.int() });
 const Outer = defineRecord("TEST", "Outer", {
@@ -46,6 +46,76 @@ describe("record codec", () => {
         expect(Outer.read(JSON.parse(Outer.stringify(r)))).toEqual(r);
       }),
     );
+  });
+});
+
+const Row = defineRecord("TEST", "Row", { Id: f.long(), Code: f.text(), Count: f.int(), Rate: f.decimal(), Acc: f.list(Inner) });
+
+describe("long integers", () => {
+  it.each([
+    ["2^53 + 1 as a number", '{"Id":9007199254740993}', 9007199254740993n],
+    ["the largest as a text", '{"Id":"9223372036854775807"}', 9223372036854775807n],
+    ["the smallest as a number", '{"Id":-9223372036854775808}', -9223372036854775808n],
+    ["a safe id stays a number", '{"Id":42}', 42],
+    ["beyond 64 bits is not an id", '{"Id":"9223372036854775808"}', 0],
+  ])("reads %s exactly", (_n, text, want) => {
+    expect(Row.parse(text).Id).toBe(want);
+  });
+
+  it("two ids above 2^53 that differ by one stay two, and are written back unchanged", () => {
+    const a = Row.parse('{"Id":9007199254740993}');
+    const b = Row.parse('{"Id":9007199254740992}');
+    expect(a.Id).not.toEqual(b.Id);
+    expect(Row.stringify(a)).toContain('"Id":9007199254740993,');
+    expect(Row.stringify(Row.parse(Row.stringify(a)))).toBe(Row.stringify(a));
+  });
+
+  it("the long-integer parse leaves texts, fractions and exponents alone", () => {
+    expect(parseJson('{"a":"12345678901234567890","b":1.12345678901234567,"c":1e-12345678901234567,"d":[12345678901234567]}')).toEqual({
+      a: "12345678901234567890",
+      b: 1.1234567890123457,
+      c: 0,
+      d: [12345678901234567n],
+    });
+  });
+});
+
+describe("lists", () => {
+  it("a lone object where a list is expected is a list of one", () => {
+    expect(Row.parse('{"Acc":{"Code":"1001"}}').Acc).toEqual([{ Code: "1001", Count: 0 }]);
+  });
+});
+
+describe("integer readers", () => {
+  it.each([
+    ["0x1F", 0],
+    ["0b101", 0],
+    [" 12 ", 0],
+    ["1e3", 0],
+    ["+12", 0],
+    ["12", 12],
+    ["-7", -7],
+    [12, 12],
+    [1.5, 0],
+  ])("read %j as %j", (v, want) => {
+    expect(Row.read({ Count: v }).Count).toBe(want);
+    expect(Row.read({ Id: v }).Id).toBe(want);
+  });
+});
+
+describe("writer", () => {
+  it.each([
+    ["a number in a Text member", { Code: 12 }, { Code: "12" }],
+    ["null in Text and Integer members", { Code: null, Count: null }, { Code: "", Count: 0 }],
+    ["NaN and Infinity", { Rate: Number.NaN, Count: Number.POSITIVE_INFINITY }, { Rate: 0, Count: 0 }],
+    ["a text in an Integer member", { Count: "7" }, { Count: 7 }],
+  ])("writes each member as its kind: %s", (_n, values, want) => {
+    const wire = JSON.parse(Row.stringify(values as any));
+    expect(wire).toMatchObject(want);
+  });
+
+  it("make with an undefined member gives its default", () => {
+    expect(Row.make({ Code: undefined })).toEqual(Row.make());
   });
 });
 

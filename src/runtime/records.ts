@@ -49,38 +49,77 @@ export interface RecordType<F extends Fields> extends Codec<RecordOf<F>> {
 
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
+// The writer goes through the reader, so a member is always written as its declared kind.
 function scalar<T>(kind: string, zero: T, read: (v: unknown) => T | undefined): Codec<T> {
-  return {
-    kind,
-    empty: () => zero,
-    read: (v) => {
-      const r = read(v);
-      return r === undefined ? zero : r;
-    },
-    write: (v) => v,
+  const readOr = (v: unknown) => {
+    const r = read(v);
+    return r === undefined ? zero : r;
   };
+  return { kind, empty: () => zero, read: readOr, write: readOr };
 }
 
 // "+ 0" reads -0 as 0, the value the writer can give back.
 const numberFrom = (v: unknown): number | undefined => {
   if (typeof v === "number" && Number.isFinite(v)) return v + 0;
+  if (typeof v === "bigint") return Number(v);
   if (typeof v === "string" && v.trim() !== "" && Number.isFinite(Number(v))) return Number(v) + 0;
   return undefined;
 };
-const intFrom = (v: unknown): number | undefined => {
-  const n = numberFrom(v);
-  return n !== undefined && Number.isSafeInteger(n) ? n : undefined;
+// Integers are read in decimal notation only: "0x1F", "1e3" or " 12 " are not integers.
+const DECIMAL_INTEGER = /^-?\d+$/;
+const bigFrom = (v: unknown): bigint | undefined => {
+  if (typeof v === "bigint") return v;
+  // Beyond the safe range a number stands for the digits it is written with.
+  if (typeof v === "number") return Number.isSafeInteger(v) ? BigInt(v) : Number.isInteger(v) ? bigFrom(String(v)) : undefined;
+  if (typeof v === "string" && DECIMAL_INTEGER.test(v)) return BigInt(v);
+  return undefined;
 };
+const intFrom = (v: unknown): number | undefined => {
+  const n = bigFrom(v);
+  return n !== undefined && n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : undefined;
+};
+
+/** A Long Integer: a number within the safe range, a bigint beyond it, so 64-bit ids stay exact. */
+export type Long = number | bigint;
+const LONG_MIN = -(2n ** 63n);
+const LONG_MAX = 2n ** 63n - 1n;
+const longFrom = (v: unknown): Long | undefined => {
+  const n = bigFrom(v);
+  if (n === undefined || n < LONG_MIN || n > LONG_MAX) return undefined;
+  return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
+};
+
+// JSON.parse would round integers beyond the safe range: they are marked in the text
+// first and come back as bigints, which every reader takes and stringifyJson writes exactly.
+const BIGINT_MARK = "\u0000bigint:";
+const BIG_INTEGER = /"(?:[^"\\]|\\.)*"|(?<![\d.eE+-])-?\d{16,}(?![.eE\d])/g;
+// A number whose shortest form gives back the same digits loses nothing.
+const exactNumber = (digits: string) => String(Number(digits)) === digits;
+/** JSON.parse that loses no digit of a long integer. */
+export function parseJson(text: string): unknown {
+  const marked = text.replace(BIG_INTEGER, (token) => (token.startsWith('"') || exactNumber(token) ? token : `"\\u0000bigint:${token}"`));
+  return JSON.parse(marked, (_k, v) => (typeof v === "string" && v.startsWith(BIGINT_MARK) ? BigInt(v.slice(BIGINT_MARK.length)) : v));
+}
+
+/** JSON.stringify that writes a bigint as its exact digits. */
+export function stringifyJson(value: unknown): string {
+  const text = JSON.stringify(value, (_k, v) => (typeof v === "bigint" ? `${BIGINT_MARK}${v}` : v));
+  return text.replace(/"\\u0000bigint:(-?\d+)"/g, "$1");
+}
 
 export const codecs = {
   text: scalar<string>("Text", "", (v) =>
-    typeof v === "string" ? v : typeof v === "number" || typeof v === "boolean" ? String(v) : undefined,
+    typeof v === "string"
+      ? v
+      : (typeof v === "number" && Number.isFinite(v)) || typeof v === "boolean" || typeof v === "bigint"
+        ? String(v)
+        : undefined,
   ),
   integer: scalar<number>("Integer", 0, (v) => {
     const n = intFrom(v);
     return n !== undefined && n >= -2147483648 && n <= 2147483647 ? n : undefined;
   }),
-  long: scalar<number>("LongInteger", 0, intFrom),
+  long: scalar<Long>("LongInteger", 0, longFrom),
   decimal: scalar<number>("Decimal", 0, numberFrom),
   boolean: scalar<boolean>("Boolean", false, (v) =>
     typeof v === "boolean" ? v : v === "true" ? true : v === "false" ? false : undefined,
@@ -94,7 +133,8 @@ export function listOf<T>(item: Codec<T>): Codec<T[]> {
   return {
     kind: `List<${item.kind}>`,
     empty: () => [],
-    read: (v) => (Array.isArray(v) ? v.map((x) => item.read(x)) : []),
+    // A lone object is a list of one: servers that convert XML to JSON send one item so.
+    read: (v) => (Array.isArray(v) ? v.map((x) => item.read(x)) : isObj(v) ? [item.read(v)] : []),
     write: (v) => (Array.isArray(v) ? v.map((x) => item.write(x)) : []),
   };
 }
@@ -141,7 +181,10 @@ export function defineRecord<F extends Fields>(module: string, name: string, fie
   const single = members.length === 1 ? members[0] : undefined;
   const make = (values: Partial<RecordOf<F>> = {}) => {
     const out: Record<string, unknown> = {};
-    for (const m of members) out[m.name] = m.name in values ? (values as any)[m.name] : fieldDefault(m.field);
+    for (const m of members) {
+      const v = (values as Record<string, unknown>)[m.name];
+      out[m.name] = v === undefined ? fieldDefault(m.field) : v;
+    }
     return out as RecordOf<F>;
   };
   const read = (json: unknown): RecordOf<F> => {
@@ -178,10 +221,10 @@ export function defineRecord<F extends Fields>(module: string, name: string, fie
     make,
     read,
     write,
-    stringify: (v) => JSON.stringify(write(v)),
+    stringify: (v) => stringifyJson(write(v)),
     parse: (text) => {
       try {
-        return read(JSON.parse(text));
+        return read(parseJson(text));
       } catch {
         return make();
       }

@@ -25,7 +25,8 @@ export interface Navigator {
   navigate<S extends ScreenName>(screen: S, inputs?: RouteInputs<S>, transition?: Transition): Promise<void>;
   /** Opens a route decided at run time. */
   go(route: Route, transition?: Transition): Promise<void>;
-  back(): void;
+  /** One step back in the history; with none (a screen opened by its address), `orElse`. */
+  back(orElse?: () => void): void;
 }
 
 export interface ScreenContext<In extends ScreenInputs = ScreenInputs> extends Navigator {

@@ -7,7 +7,7 @@ import { fetchTransport } from "../platform/transport/fetch";
 import { type Transport, TransportError } from "../platform/transport/port";
 import { type FlowName, flowController, moduleController } from "./controllers";
 import { CommunicationException, ServerException } from "./errors";
-import { type Codec, codecs, listOf } from "./records";
+import { type Codec, codecs, listOf, parseJson, stringifyJson } from "./records";
 import { session } from "./session";
 import { SESSION_ENDED, SESSION_HEADER } from "./wire";
 
@@ -63,7 +63,7 @@ function readParams<P extends Params>(spec: P, data: unknown): Values<P> {
 export async function callServer(path: string, inputs: Record<string, unknown>, timeoutUnits: number): Promise<unknown> {
   const headers: Record<string, string> = { "Content-Type": "application/json; charset=utf-8" };
   if (session.token.value) headers[SESSION_HEADER] = session.token.value;
-  const body = JSON.stringify({ versionInfo: { apiVersion: apiVersionFor(path) }, inputParameters: inputs });
+  const body = stringifyJson({ versionInfo: { apiVersion: apiVersionFor(path) }, inputParameters: inputs });
   let reply: Awaited<ReturnType<Transport["post"]>>;
   try {
     reply = await transport.post({
@@ -78,7 +78,7 @@ export async function callServer(path: string, inputs: Record<string, unknown>, 
   }
   let parsed: any;
   try {
-    parsed = JSON.parse(reply.body);
+    parsed = parseJson(reply.body);
   } catch {
     throw new CommunicationException("The server sent a reply that could not be read.", "malformed");
   }

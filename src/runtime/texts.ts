@@ -5,6 +5,7 @@ const texts = {
   en: {
     screenNotFound: "This page is not available.",
     goHome: "Back to sign-in",
+    goHomeScreen: "Back to home",
     defaultMessage: "Something went wrong. Please try again.",
     appOffline: "You are offline. Check your connection and try again.",
     timeout: "The bank did not respond in time. Please try again.",
@@ -18,6 +19,7 @@ const texts = {
   ar: {
     screenNotFound: "هذه الصفحة غير متاحة.",
     goHome: "العودة إلى تسجيل الدخول",
+    goHomeScreen: "العودة إلى الصفحة الرئيسية",
     defaultMessage: "حدث خطأ ما. يرجى المحاولة مرة أخرى.",
     appOffline: "أنت غير متصل بالإنترنت. يرجى التحقق من اتصالك والمحاولة مرة أخرى.",
     timeout: "لم يصل رد البنك في الوقت المحدد. يرجى المحاولة مرة أخرى.",

@@ -93,9 +93,9 @@ describe.each(["en", "ar"] as const)("information screens (%s)", (lang) => {
     await navigate(page, "frmContactUs2", { varDestn: "moreOptions", Login: true, VarTitle: "" });
     await page.waitForSelector("#MoreOptionsPage [data-more-id]");
     const names = await page.locator("#MoreOptionsPage .info-row-label").allInnerTexts();
-    expect(names).toHaveLength(6);
+    expect(names).toHaveLength(7);
     expect(names[0]).toBe(lang === "en" ? "FAQ" : "الأسئلة الشائعة");
-    expect(await page.locator("#MoreOptionsPage img.info-row-icon").count()).toBe(6);
+    expect(await page.locator("#MoreOptionsPage img.info-row-icon").count()).toBe(7);
     await page.locator("#MoreOptionsPage [data-more-id='1'] button").click();
     await page.waitForSelector('[data-screen="frmFAQ"] #Faq h2');
     // Back from the FAQ returns to the more-options page.

@@ -55,7 +55,11 @@ function wireArb(codec: Codec<unknown>, depth: number): fc.Arbitrary<unknown> {
   }
   if (k === "Text") return fc.oneof(fc.string(), fc.integer().map(String), fc.integer(), fc.boolean());
   if (k === "Integer") return fc.oneof(fc.integer(), fc.integer().map(String));
-  if (k === "LongInteger") return fc.maxSafeInteger();
+  // Ids of 64 bits: numbers, exact beyond 2^53 as bigints, and their decimal texts.
+  if (k === "LongInteger") {
+    const long = fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n });
+    return fc.oneof(fc.maxSafeInteger(), long, long.map(String));
+  }
   if (k === "Boolean") return fc.oneof(fc.boolean(), fc.constantFrom("true", "false"));
   if (k === "Decimal") return fc.double({ noNaN: true, noDefaultInfinity: true });
   if (k === "Binary") return fc.base64String();

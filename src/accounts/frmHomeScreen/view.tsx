@@ -6,6 +6,7 @@ import { Dialog } from "../../shell/ui/Dialog";
 import { Icon, type IconName } from "../../shell/ui/icons";
 import { Menu } from "../../shell/blocks/Menu";
 import { MenuIcon } from "../../shell/blocks/MenuIcon";
+import { OfflineDataSyncEvents } from "../../shell/blocks/OfflineDataSyncEvents";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FetchCardNames } from "../../shell/utils";
 import "../../signin/signin.css";
@@ -119,7 +120,7 @@ function LeavePopup({ s }: { s: HomeLogic }) {
 function ServiceLink({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <button type="button" class="service-link" onClick={onClick}>
-      <span>{label}</span>
+      <span class="service-label">{label}</span>
       <span class="chev" aria-hidden="true">
         ›
       </span>
@@ -192,6 +193,7 @@ export default function HomeView({ s }: { s: HomeLogic }) {
       <BottomBar ActiveItem={0} />
       <Menu />
       <AutomaticLogout />
+      <OfflineDataSyncEvents />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
       {s.pop.value && <LeavePopup s={s} />}

@@ -8,6 +8,7 @@ import type { ContactUs, Moreicons } from "../../messages/common/ZEV_VESK";
 import { openAddress } from "../../platform/browser";
 import { trace } from "../../runtime/log";
 import { type Route, route } from "../../runtime/routes";
+import { backOrParent } from "../back";
 import type { ScreenContext } from "../../runtime/screens";
 import { GetTranslation } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
@@ -162,7 +163,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server) {
       await ctx.go(target, "SlideFromRight");
     }),
 
-    OnClickBack: () => ctx.back(),
+    OnClickBack: () => backOrParent(ctx),
   };
 }
 

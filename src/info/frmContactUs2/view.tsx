@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import "../../shell/utils/info.css";
+import { GetTranslation } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
 import { RowIcon } from "./icons";
 import { CONTACT_MEMBERS, type ContactLogic } from "./logic";
@@ -99,13 +100,14 @@ function ContactPage({ s }: { s: ContactLogic }) {
           <ul class="info-list">
             {s.icons.value.map((row) => {
               const label = inLanguage(english, row.Label, row.LabelAr);
+              const value = inLanguage(english, row.Value, row.ValueAr);
               return (
                 <li key={row.Id} data-icon-id={row.Id}>
                   {row.Link ? (
-                    <RowButton icon={row.Image} label={label} value={row.Value} onClick={() => void s.OnClickIcon(row)} />
+                    <RowButton icon={row.Image} label={label} value={value} onClick={() => void s.OnClickIcon(row)} />
                   ) : (
                     <div class="info-row">
-                      <RowContent icon={row.Image} label={label} value={row.Value} />
+                      <RowContent icon={row.Image} label={label} value={value} />
                     </div>
                   )}
                 </li>
@@ -151,7 +153,7 @@ function MoreOptionsPage({ s }: { s: ContactLogic }) {
 
 export default function ContactView({ s }: { s: ContactLogic }) {
   return (
-    <Layout title={s.inputs().VarTitle} onBack={s.OnClickBack} backLabel={t("key-frmContactUs2-Back")}>
+    <Layout title={GetTranslation(s.isContactPage.value ? "key-Contact-Us" : "key-more", s.inputs().VarTitle)} onBack={s.OnClickBack} backLabel={t("key-frmContactUs2-Back")}>
       {s.isContactPage.value ? <ContactPage s={s} /> : <MoreOptionsPage s={s} />}
     </Layout>
   );

@@ -1,4 +1,5 @@
 // frmPrivacyPolicy: the privacy policy from the content service.
+import { backOrParent } from "../back";
 import type { ScreenContext } from "../../runtime/screens";
 import { contentScreen } from "../../shell/utils/staticPage";
 import { Get_StaticContent } from "./server";
@@ -8,7 +9,7 @@ export type Inputs = Record<string, never>;
 export function createLogic(ctx: ScreenContext<Inputs>) {
   return {
     ...contentScreen(ctx, Get_StaticContent, (c) => c.PrivacyPolicy),
-    OnClickBack: () => ctx.back(),
+    OnClickBack: () => backOrParent(ctx),
   };
 }
 

@@ -1,4 +1,5 @@
 import "../frmTermsCondition/terms.css";
+import { BottomBarLoginSample_Sprint4 } from "../../shell/blocks/BottomBarLoginSample_Sprint4";
 import { Layout } from "../../shell/ui/Layout";
 import type { TermsAccountsLogic } from "./logic";
 import { CLAUSES, t } from "./texts";
@@ -16,6 +17,8 @@ export default function TermsAccountsView({ s }: { s: TermsAccountsLogic }) {
           </ol>
         </section>
       </Layout>
+      {/* The terms of accounts opened in the app, beside the bar that offers opening one. */}
+      <BottomBarLoginSample_Sprint4 ActiveItem={1} />
     </div>
   );
 }

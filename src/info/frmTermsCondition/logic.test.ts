@@ -5,7 +5,8 @@ import { browserDevice, device, fakeDevice, type PlatformName } from "../../plat
 import { ZEV_MCS, ZEV_VESK } from "../../shell/entities";
 import { languageMirror } from "../../shell/entities/read";
 import { applyLanguage, GetLocale } from "../../shell/translation";
-import { fakeServer, screenContext } from "../../../tests/unit/screen";
+import { fakeServer, screenContext, shownFeedback } from "../../../tests/unit/screen";
+import { t } from "./texts";
 import screen from "./screen";
 
 const TERMS = {
@@ -93,6 +94,15 @@ describe("frmTermsCondition", () => {
     const { s, visits } = await open();
     await s.DisagreeOnClick();
     expect(app.state).toEqual({ exits, windowCloses: closes });
+    expect(visits).toEqual([]);
+  });
+
+  it("disagreeing in a browser says the app can be used only after agreeing", async () => {
+    device.use(fakeDevice(""));
+    useAppPort(fakeApp());
+    const { s, visits } = await open();
+    await s.DisagreeOnClick();
+    expect(shownFeedback()).toEqual([t("key-frmTermsCondition-MustAgree"), 2]);
     expect(visits).toEqual([]);
   });
 });

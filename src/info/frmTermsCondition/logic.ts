@@ -5,6 +5,7 @@ import { signal } from "@preact/signals";
 import { appPort } from "../../platform/app";
 import { device } from "../../platform/device";
 import type { ScreenContext } from "../../runtime/screens";
+import type { Long } from "../../runtime/records";
 import { nextStartupScreen } from "../../signin/startup";
 import { readLanguageRow, readTermsAccepted } from "../../shell/entities/read";
 import { openedFromCopy } from "../../shell/startup/firstScreen";
@@ -12,6 +13,7 @@ import type { SettingLocal } from "../../shell/entities/records";
 import { setLanguage } from "../../shell/translation";
 import type { StaticContentCall } from "../../shell/utils/staticPage";
 import { staticPage } from "../../shell/utils/staticPage";
+import { t } from "./texts";
 
 // The content records load with the call, after the screen shows.
 const Get_StaticContent: StaticContentCall = async (inputs) => (await import("./server")).Get_StaticContent(inputs);
@@ -94,7 +96,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     AgreeOnClick: ctx.action("AgreeOnClick", async () => {
       const e = await tables();
-      const current = e.currentRow<{ Id: number; isFirstCheck: boolean }>(e.termsCheck, await e.GetTermsChecks());
+      const current = e.currentRow<{ Id: Long; isFirstCheck: boolean }>(e.termsCheck, await e.GetTermsChecks());
       await e.ZEV_MCS.termsCheck.createOrUpdate({ Id: current.Id || 1, isFirstCheck: true });
       isFirstCheck.value = true;
       const next = await nextStartupScreen();
@@ -106,6 +108,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const platform = device.get().platformName().toLowerCase();
       if (platform === "android") await appPort().exitApp();
       else if (platform === "ios") appPort().closeWindow();
+      // A browser cannot be closed by the app: say why nothing goes on.
+      else ctx.feedback.show(t("key-frmTermsCondition-MustAgree"), 2);
     }),
 
     OnClickBack: () => ctx.back(),

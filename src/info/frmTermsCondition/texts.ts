@@ -9,6 +9,7 @@ export const t = registerTexts({
     "key-frmTermsCondition-Arabic": "العربية",
     "key-frmTermsCondition-Agree": "I agree",
     "key-frmTermsCondition-Disagree": "I do not agree",
+    "key-frmTermsCondition-MustAgree": "You can use VESK Mobile Banking only after agreeing to the terms and conditions.",
     "key-frmTermsCondition-Back": "Back",
   },
   ar: {
@@ -19,6 +20,7 @@ export const t = registerTexts({
     "key-frmTermsCondition-Arabic": "العربية",
     "key-frmTermsCondition-Agree": "أوافق",
     "key-frmTermsCondition-Disagree": "لا أوافق",
+    "key-frmTermsCondition-MustAgree": "لا يمكن استخدام تطبيق VESK للخدمات المصرفية عبر الهاتف المحمول إلا بعد الموافقة على الشروط والأحكام.",
     "key-frmTermsCondition-Back": "رجوع",
   },
 });

@@ -1,8 +1,10 @@
 // Account, loan, rate, card and service-request records of ZEV_CORE_VESK.
 // A copy whose members agree with a ZEV_CORE_ZIZED record is the same shape
 // under this module's name; a copy whose list holds a differently named item
-// (ACC_SUMMARY_RS2 holds Acc2) is a record of its own.
+// (ACC_SUMMARY_RS2 holds Acc2) is a record of its own. A copy holds this
+// module's own items (ACC_SUMMARY_RS holds this module's Acc).
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
+import { copyWithItems } from "../common/shapes";
 import { REQUEST_MESSAGE4, REQUESTMESSAGE, ZEV_MESSAGE4 } from "../common/ZEV_CORE_VESK";
 import * as Z from "./ZEV_CORE_ZIZED";
 
@@ -21,7 +23,7 @@ export type ACC_DETAIL_RQ = Rec<typeof ACC_DETAIL_RQ>;
 export const Acc3 = aliasRecord(M, "Acc3", ACC_DETAIL_RQ);
 export type Acc3 = Rec<typeof Acc3>;
 
-export const ACC_SUMMARY_RS = aliasRecord(M, "ACC_SUMMARY_RS", Z.ACC_SUMMARY_RS);
+export const ACC_SUMMARY_RS = copyWithItems(M, "ACC_SUMMARY_RS", Z.ACC_SUMMARY_RS, { Acc });
 export type ACC_SUMMARY_RS = Rec<typeof ACC_SUMMARY_RS>;
 export const ACC_SUMMARY_RS2 = defineRecord(M, "ACC_SUMMARY_RS2", {
   CustName: f.text(),
@@ -30,7 +32,7 @@ export const ACC_SUMMARY_RS2 = defineRecord(M, "ACC_SUMMARY_RS2", {
 });
 export type ACC_SUMMARY_RS2 = Rec<typeof ACC_SUMMARY_RS2>;
 
-export const LinkAcc = aliasRecord(M, "LinkAcc", Z.LinkAcc);
+export const LinkAcc = copyWithItems(M, "LinkAcc", Z.LinkAcc, { Acc });
 export type LinkAcc = Rec<typeof LinkAcc>;
 export const LinkAcc2 = defineRecord(M, "LinkAcc2", { Acc: f.rec(Acc2) });
 export type LinkAcc2 = Rec<typeof LinkAcc2>;
@@ -60,12 +62,12 @@ export type LoanPayment = Rec<typeof LoanPayment>;
 export const LoanPayment2 = aliasRecord(M, "LoanPayment2", Z.LoanPayment);
 export type LoanPayment2 = Rec<typeof LoanPayment2>;
 
-export const LOAN_SUMMARY_RS = aliasRecord(M, "LOAN_SUMMARY_RS", Z.LOAN_SUMMARY_RS);
+export const LOAN_SUMMARY_RS = copyWithItems(M, "LOAN_SUMMARY_RS", Z.LOAN_SUMMARY_RS, { Loan });
 export type LOAN_SUMMARY_RS = Rec<typeof LOAN_SUMMARY_RS>;
 export const LOAN_SUMMARY_RS2 = defineRecord(M, "LOAN_SUMMARY_RS2", { Count: f.int(), Loan: f.list(Loan2) });
 export type LOAN_SUMMARY_RS2 = Rec<typeof LOAN_SUMMARY_RS2>;
 
-export const LoanSchedule = aliasRecord(M, "LoanSchedule", Z.LoanSchedule);
+export const LoanSchedule = copyWithItems(M, "LoanSchedule", Z.LoanSchedule, { LoanPayment });
 export type LoanSchedule = Rec<typeof LoanSchedule>;
 export const LoanSchedule2 = defineRecord(M, "LoanSchedule2", {
   LoanPayment: f.list(LoanPayment2),
@@ -127,7 +129,7 @@ export type TarCcy2 = Rec<typeof TarCcy2>;
 export const TarCcy3 = aliasRecord(M, "TarCcy3", Z.TarCcy);
 export type TarCcy3 = Rec<typeof TarCcy3>;
 
-export const EXC_RATE_INQUIRY_RS = aliasRecord(M, "EXC_RATE_INQUIRY_RS", Z.EXC_RATE_INQUIRY_RS);
+export const EXC_RATE_INQUIRY_RS = copyWithItems(M, "EXC_RATE_INQUIRY_RS", Z.EXC_RATE_INQUIRY_RS, { TarCcy });
 export type EXC_RATE_INQUIRY_RS = Rec<typeof EXC_RATE_INQUIRY_RS>;
 export const EXC_RATE_INQUIRY_RS2 = defineRecord(M, "EXC_RATE_INQUIRY_RS2", {
   CcyCode: f.text(),
@@ -149,20 +151,20 @@ export const SO = aliasRecord(M, "SO", Z.SO);
 export type SO = Rec<typeof SO>;
 export const SO2 = aliasRecord(M, "SO2", Z.SO);
 export type SO2 = Rec<typeof SO2>;
-export const Orders = aliasRecord(M, "Orders", Z.Orders);
+export const Orders = copyWithItems(M, "Orders", Z.Orders, { SO });
 export type Orders = Rec<typeof Orders>;
 export const Orders2 = defineRecord(M, "Orders2", { SO: f.list(SO2) });
 export type Orders2 = Rec<typeof Orders2>;
-export const CUST_SO_INFO_RS = aliasRecord(M, "CUST_SO_INFO_RS", Z.CUST_SO_INFO_RS);
+export const CUST_SO_INFO_RS = copyWithItems(M, "CUST_SO_INFO_RS", Z.CUST_SO_INFO_RS, { Orders });
 export type CUST_SO_INFO_RS = Rec<typeof CUST_SO_INFO_RS>;
 export const CUST_SO_INFO_RS2 = defineRecord(M, "CUST_SO_INFO_RS2", { CustNIN: f.text(), Orders: f.list(Orders2) });
 export type CUST_SO_INFO_RS2 = Rec<typeof CUST_SO_INFO_RS2>;
 
-export const Cash = aliasRecord(M, "Cash", Z.Cash);
+export const Cash = copyWithItems(M, "Cash", Z.Cash, { Amt, AvailTran });
 export type Cash = Rec<typeof Cash>;
-export const Cash2 = aliasRecord(M, "Cash2", Z.Cash);
+export const Cash2 = copyWithItems(M, "Cash2", Z.Cash, { Amt, AvailTran });
 export type Cash2 = Rec<typeof Cash2>;
-export const EIDI_EQRY_RS = aliasRecord(M, "EIDI_EQRY_RS", Z.EIDI_EQRY_RS);
+export const EIDI_EQRY_RS = copyWithItems(M, "EIDI_EQRY_RS", Z.EIDI_EQRY_RS, { EidiCash: Cash });
 export type EIDI_EQRY_RS = Rec<typeof EIDI_EQRY_RS>;
 export const EIDI_EQRY_RS2 = defineRecord(M, "EIDI_EQRY_RS2", {
   Code: f.text(),
@@ -200,11 +202,11 @@ export type Txn = Rec<typeof Txn>;
 export const Txn2 = aliasRecord(M, "Txn2", Z.Txn);
 export type Txn2 = Rec<typeof Txn2>;
 
-export const CC_SUMMARY_RS = aliasRecord(M, "CC_SUMMARY_RS", Z.CC_SUMMARY_RS);
+export const CC_SUMMARY_RS = copyWithItems(M, "CC_SUMMARY_RS", Z.CC_SUMMARY_RS, { Card });
 export type CC_SUMMARY_RS = Rec<typeof CC_SUMMARY_RS>;
 export const CC_SUMMARY_RS2 = defineRecord(M, "CC_SUMMARY_RS2", { Count: f.int(), Card: f.list(Card2) });
 export type CC_SUMMARY_RS2 = Rec<typeof CC_SUMMARY_RS2>;
-export const DC_SUMMARY_RS = aliasRecord(M, "DC_SUMMARY_RS", Z.CC_SUMMARY_RS);
+export const DC_SUMMARY_RS = copyWithItems(M, "DC_SUMMARY_RS", Z.CC_SUMMARY_RS, { Card });
 export type DC_SUMMARY_RS = Rec<typeof DC_SUMMARY_RS>;
 export const DC_SUMMARY_RS2 = aliasRecord(M, "DC_SUMMARY_RS2", CC_SUMMARY_RS2);
 export type DC_SUMMARY_RS2 = Rec<typeof DC_SUMMARY_RS2>;
@@ -217,7 +219,7 @@ export const DC_SUMMARY = defineRecord(M, "DC_SUMMARY", {
 });
 export type DC_SUMMARY = Rec<typeof DC_SUMMARY>;
 
-export const CC_TXN_HISTORY_RS = aliasRecord(M, "CC_TXN_HISTORY_RS", Z.CC_TXN_HISTORY_RS);
+export const CC_TXN_HISTORY_RS = copyWithItems(M, "CC_TXN_HISTORY_RS", Z.CC_TXN_HISTORY_RS, { Txn });
 export type CC_TXN_HISTORY_RS = Rec<typeof CC_TXN_HISTORY_RS>;
 export const CC_TXN_HISTORY_RS2 = defineRecord(M, "CC_TXN_HISTORY_RS2", {
   No: f.text(),
@@ -228,7 +230,7 @@ export const CC_TXN_HISTORY_RS2 = defineRecord(M, "CC_TXN_HISTORY_RS2", {
 });
 export type CC_TXN_HISTORY_RS2 = Rec<typeof CC_TXN_HISTORY_RS2>;
 
-export const CC_TXN_LAST_N_RS = aliasRecord(M, "CC_TXN_LAST_N_RS", Z.CC_TXN_LAST_N_RS);
+export const CC_TXN_LAST_N_RS = copyWithItems(M, "CC_TXN_LAST_N_RS", Z.CC_TXN_LAST_N_RS, { Txn });
 export type CC_TXN_LAST_N_RS = Rec<typeof CC_TXN_LAST_N_RS>;
 export const CC_TXN_LAST_N_RS2 = defineRecord(M, "CC_TXN_LAST_N_RS2", {
   No: f.text(),

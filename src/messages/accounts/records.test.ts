@@ -39,9 +39,10 @@ describe("copies", () => {
     expect(itemOf(T, member)).toBe(kind);
   });
 
-  it("an agreeing copy answers to its own name", () => {
+  it("an agreeing copy answers to its own name and holds its own module's items", () => {
     expect(findRecordType("ZEV_CORE_VESK", "DC_SUMMARY_RS")).toBe(V.DC_SUMMARY_RS);
-    expect(V.DC_SUMMARY_RS.members).toBe(Z.CC_SUMMARY_RS.members);
+    expect(V.DC_SUMMARY_RS.members.map((m) => m.json)).toEqual(Z.CC_SUMMARY_RS.members.map((m) => m.json));
+    expect(V.DC_SUMMARY_RS.members.find((m) => m.name === "Card")?.field.codec.kind).toBe("List<ZEV_CORE_VESK.Card>");
     expect(V.DC_SUMMARY_RS.name).toBe("DC_SUMMARY_RS");
   });
 });
@@ -51,5 +52,18 @@ describe("named rows", () => {
     expect(Z.BlockAtm.read(Z.BlockAtm.write(Z.BlockAtmDamaged))).toEqual(Z.BlockAtmDamaged);
     expect(Z.BlockAtmDamaged).toMatchObject({ Label: "Damaged", Is_Active: true });
     expect(String(Z.BlockAtmDamaged.Id)).toBe("1");
+  });
+});
+
+describe("what servers send", () => {
+  it("64-bit service ids read whole, so two rows never collide", async () => {
+    const { EServiceType } = await import("./ZEV_VESK");
+    expect(EServiceType.parse('{"Id":9007199254740993}').Id).toBe(9007199254740993n);
+    expect(EServiceType.parse('{"Id":"9223372036854775807"}').Id).toBe(9223372036854775807n);
+    expect(EServiceType.parse('{"Id":9007199254740992}').Id).not.toEqual(EServiceType.parse('{"Id":9007199254740993}').Id);
+  });
+
+  it("one account sent as an object, not a list, reads as a list of one", () => {
+    expect(Z.ACC_SUMMARY_RS.parse('{"Acc":{"No":"1001"}}').Acc.map((a) => a.No)).toEqual(["1001"]);
   });
 });

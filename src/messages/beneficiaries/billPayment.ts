@@ -13,7 +13,8 @@ export function paymentText<F extends Fields>(item: RecordType<F>, bills: readon
 /** The bills of a payment request's text; a text that is not a JSON array holds none. */
 export function paymentBills<F extends Fields>(item: RecordType<F>, text: string): RecordOf<F>[] {
   try {
-    return listOf(item).read(JSON.parse(text));
+    const bills = JSON.parse(text);
+    return Array.isArray(bills) ? listOf(item).read(bills) : [];
   } catch {
     return [];
   }

@@ -322,6 +322,8 @@ export const ContactUsicons = defineRecord("ZEV_VESK", "ContactUsicons", {
   Image: f.text(),
   Value: f.text(),
   Link: f.text(),
+  /** The value in Arabic, where it is a text of a language (opening hours); empty: `Value` serves both. */
+  ValueAr: f.text(),
 });
 export type ContactUsicons = Rec<typeof ContactUsicons>;
 

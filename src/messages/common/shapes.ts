@@ -10,6 +10,7 @@ import {
   type Fields,
   f,
   findRecordType,
+  listOf,
   type RecordType,
 } from "../../runtime/records";
 
@@ -200,4 +201,23 @@ export function optionListOf<L extends string, C extends string = never>(
   };
   for (const c of columns) fields[c] = f.text();
   return defineRecord(module, name, fields as OptionHead<L> & { [K in C]: Field<string> });
+}
+
+/**
+ * A copy of `shape` declared in `module`: the same members, with the item types
+ * named in `items` taken from `module` itself, as each module's copy holds its own items.
+ */
+export function copyWithItems<F extends Fields>(
+  module: string,
+  name: string,
+  shape: RecordType<F>,
+  items: Partial<Record<keyof F & string, Codec<any>>>,
+): RecordType<F> {
+  const fields: Fields = {};
+  for (const m of shape.members) {
+    const item = items[m.name as keyof F & string];
+    const codec = item ? (m.field.codec.kind.startsWith("List<") ? listOf(item) : item) : m.field.codec;
+    fields[m.name] = { ...m.field, codec };
+  }
+  return defineRecord(module, name, fields) as unknown as RecordType<F>;
 }

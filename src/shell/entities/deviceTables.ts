@@ -2,6 +2,7 @@
 // for each row's writer. Reads go straight to IndexedDB (./read); the tables
 // module (with Dexie) and the biometric port load on first write, so the first
 // screen stays small.
+import type { Long } from "../../runtime/records";
 import { readFeaturesSeen, readLanguage, readRemembered, readSignedInUser, readTermsAccepted } from "./read";
 import type {
   LocalHomepage_Info as HomepageInfoRow,
@@ -77,7 +78,7 @@ export const deviceTables = {
   featuresSeen: readFeaturesSeen,
   async markFeaturesSeen() {
     const e = await tables();
-    const row = e.currentRow<{ Id: number; isCheckFirst: boolean }>(e.CheckAdds, await e.GetCheckAdds());
+    const row = e.currentRow<{ Id: Long; isCheckFirst: boolean }>(e.CheckAdds, await e.GetCheckAdds());
     await e.ZEV_VESK.CheckAdds.createOrUpdate({ ...row, Id: row.Id || 1, isCheckFirst: true });
   },
 };

@@ -2,8 +2,8 @@
 // Each request gets a fresh session key; an encrypted reply is read with the
 // request's own wrapped key. Keys and texts never leave this function.
 import { CommunicationException } from "../../runtime/errors";
-import type { Codec } from "../../runtime/records";
 import { randomHex } from "../../runtime/bytes";
+import { type Codec, parseJson, stringifyJson } from "../../runtime/records";
 import { changesState, type EnvelopeAction, type EnvelopeEntry, type EnvelopeId, type EnvelopeReply, envelopeAction } from "./registry";
 
 /** Issues a one-time password; the pair carries the `GENERATE_OTP` operation record. */
@@ -17,12 +17,12 @@ function withMessageId(e: EnvelopeEntry, plain: string): string {
   if (!changesState(e)) return plain;
   let value: unknown;
   try {
-    value = JSON.parse(plain);
+    value = parseJson(plain);
   } catch {
     return plain;
   }
   if (typeof value !== "object" || value === null || Array.isArray(value) || "UniqueMsgId" in value) return plain;
-  return JSON.stringify({ UniqueMsgId: randomHex(16), ...value });
+  return stringifyJson({ UniqueMsgId: randomHex(16), ...value });
 }
 
 const unreadable = () => new CommunicationException("The server sent a reply that could not be read.", "malformed");
@@ -56,7 +56,7 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
   const e = action.envelope;
   // The cipher loads with the first envelope call, so the first screen stays small.
   const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = await import("./cipher");
-  const plain = withMessageId(e, typeof request === "string" ? request : JSON.stringify(request ?? {}));
+  const plain = withMessageId(e, typeof request === "string" ? request : stringifyJson(request ?? {}));
   const pair = Encrypt(plain, newSessionKey());
   const out = await action({ ...opts.extra, [e.text]: pair.Ctext, [e.key]: pair.Ckey });
   const value = out[e.output];
@@ -75,7 +75,7 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
   if (!opts.read) return reply;
   if (reply === "") return opts.read.empty();
   try {
-    return opts.read.read(JSON.parse(reply));
+    return opts.read.read(parseJson(reply));
   } catch {
     throw unreadable();
   }

@@ -16,6 +16,7 @@ const paths = {
   star: "M12 3l2.8 5.7 6.2.9-4.5 4.4 1 6.2L12 17.3 6.5 20.2l1-6.2L3 9.6l6.2-.9z",
   finger: "M12 11v4M8 13a4 4 0 0 1 8 0v2M5 12a7 7 0 0 1 14 0v3M12 3a9 9 0 0 0-9 9",
   close: "M6 6l12 12M18 6L6 18",
+  logout: "M10 4H5v16h5M14 8l4 4-4 4M18 12H9",
 } as const;
 
 export type IconName = keyof typeof paths;

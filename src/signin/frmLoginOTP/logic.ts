@@ -10,6 +10,7 @@ import { listOf } from "../../runtime/records";
 import type { ScreenContext } from "../../runtime/screens";
 import { session } from "../../runtime/session";
 import { callEnvelope } from "../../shell/envelope/client";
+import { startIdleWatch } from "../../shell/blocks/AutomaticLogout";
 import { Update_sessionId } from "../../shell/moduleActions";
 import { deviceTables, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
@@ -99,6 +100,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         refuse(message);
       }
       session.open(reply.sessionToken);
+      startIdleWatch();
       // The ids go with the session: the logout's Clear_session_IQ names them.
       Update_sessionId(reply.sysId, uniqueMsgId, reply.custNin || pending.custNin, reply.entId || pending.entityId);
       await deviceTables.saveSignedInUser({

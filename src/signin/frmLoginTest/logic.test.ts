@@ -159,12 +159,22 @@ describe("frmLoginTest", () => {
     expect(s.Rememberme.value).toBe(false);
   });
 
-  it("reached by going back: fields empty and spinner off", async () => {
-    await deviceTables.saveRemembered({ ...(await deviceTables.remembered()), username: "omar.haddad", maskusername: "om********d", RememberMeClick: true });
+  it("reached by going back: what was typed is gone and the spinner off", async () => {
     const { s } = await open({}, true);
     expect(s.UsernameVal.value).toBe("");
     expect(s.PasswordVal.value).toBe("");
     expect(s.spinnerDisp.value).toBe(false);
+  });
+
+  it("reached by going back: the remembered user stays, and the next sign-in keeps the row", async () => {
+    await deviceTables.saveRemembered({ ...(await deviceTables.remembered()), username: "omar.haddad", maskusername: "om********d", RememberMeClick: true });
+    const { s } = await open({}, true);
+    expect(s.UsernameVal.value).toBe("om********d");
+    expect(s.Rememberme.value).toBe(true);
+    expect(s.PasswordVal.value).toBe("");
+    s.Input_PasswordValOnInput("Vesk@2026");
+    await s.Login();
+    expect(await deviceTables.remembered()).toMatchObject({ username: "omar.haddad", RememberMeClick: true });
   });
 
   it("opened after an idle logout says why, once", async () => {

@@ -241,11 +241,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       // The rest is not needed to draw the screen: the button answers first.
       await afterFirstPaint();
       // The three local reads start together.
-      const [lang] = await Promise.all([
-        deviceTables.language(),
-        deviceTables.signedInUser(),
-        ctx.isNavigationBackHistory ? Promise.resolve() : loadRemembered(),
-      ]);
+      // Going back clears what was typed, never what is remembered.
+      const [lang] = await Promise.all([deviceTables.language(), deviceTables.signedInUser(), loadRemembered()]);
       language.value = lang;
       // Phones report 100vh taller than what is visible; the page's own height is right.
       Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;

@@ -20,3 +20,10 @@ export const t = registerTexts({
     "key-frmNewFeatureSplash-SlideRole": "شريحة",
   },
 });
+
+/** Arabic names of the slides the bank sends with English labels, for the pictures' alt texts. */
+export const ARABIC_SLIDE_NAMES: Readonly<Record<string, string>> = {
+  "All your accounts": "كل حساباتك",
+  "Instant payments": "المدفوعات الفورية",
+  "Sign in your way": "سجّل الدخول بطريقتك",
+};

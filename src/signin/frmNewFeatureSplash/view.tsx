@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import "../signin.css";
 import type { FeaturesLogic } from "./logic";
-import { t } from "./texts";
+import { ARABIC_SLIDE_NAMES, t } from "./texts";
 
 const slideLabel = (n: number, count: number) =>
   t("key-frmNewFeatureSplash-Slide").replace("{n}", String(n)).replace("{count}", String(count));
@@ -24,6 +24,9 @@ export default function FeaturesView({ s }: { s: FeaturesLogic }) {
     const i = Math.round(el.scrollLeft / el.clientWidth);
     if (i !== s.CurrentPosition.value) s.CarouselOnItemChange(i);
   };
+  // An Arabic picture gets an Arabic name: the known one, else its place among the slides.
+  const slideName = (label: string, n: number) =>
+    s.english.value ? label : (ARABIC_SLIDE_NAMES[label] ?? slideLabel(n, slides.length));
   // Dots in reading order.
   const order = slides.map((_, i) => i);
   if (!s.english.value) order.reverse();
@@ -46,7 +49,11 @@ export default function FeaturesView({ s }: { s: FeaturesLogic }) {
             dir={s.english.value ? "ltr" : "rtl"}
           >
             {/* The picture carries the slide's words in its language; Label names it. */}
-            {slide.image ? <img src={slide.image} alt={slide.label} /> : <h2>{slide.label}</h2>}
+            {slide.image ? (
+              <img src={slide.image} alt={slideName(slide.label, order.indexOf(i) + 1)} />
+            ) : (
+              <h2>{slideName(slide.label, order.indexOf(i) + 1)}</h2>
+            )}
           </section>
         ))}
       </div>

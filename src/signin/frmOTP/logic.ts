@@ -2,11 +2,13 @@
 // they fill; the whole code starts CHANGE_PASSWORD_Confirm by itself.
 import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { callEnvelope } from "../../shell/envelope/client";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { createCodeBoxes } from "../otp/boxes";
-import { createCodeCheck, signedInCodeRequest } from "../otp/check";
+import { createCodeCheck, frameStatus, signedInCodeRequest } from "../otp/check";
 import { CODE_LENGTH } from "../otp/code";
 import { t } from "../otp/texts";
 import { CHANGE_PASSWORD_Confirm } from "./server";
@@ -44,11 +46,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       code.clear();
     },
 
-    /** Back to the first box with a clean message area. */
-    ResendOTPOnClick() {
-      code.focusFirst();
-      ctx.feedback.close();
-    },
+    /** Sends a new code (GENERATE_OTP); the boxes empty for it. */
+    ResendOTPOnClick: ctx.call(
+      "ResendOTPOnClick",
+      async () => {
+        ctx.feedback.close();
+        const status = frameStatus(await callEnvelope(GENERATE_OTP, await signedInCodeRequest("CHANGE_PASSWORD", "")));
+        if (!isSuccess(status.Code)) refuse(status.Desc || t("key-otp-ResendFailed"));
+        code.clear();
+        ctx.feedback.show(t("key-otp-Sent"), 1);
+      },
+      { flag: spinnerDisp },
+    ),
   };
 }
 

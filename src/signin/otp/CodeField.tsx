@@ -20,9 +20,16 @@ export function CodeField({
 }) {
   const input = useRef<HTMLInputElement>(null);
   const focusRequest = entry.focusFirst.value;
+  // A disabled field cannot take the focus: the request waits until the spinner is off.
+  const focusPending = useRef(false);
   useEffect(() => {
-    if (focusRequest > 0) input.current?.focus();
+    if (focusRequest > 0) focusPending.current = true;
   }, [focusRequest]);
+  useEffect(() => {
+    if (!focusPending.current || disabled) return;
+    focusPending.current = false;
+    input.current?.focus();
+  }, [focusRequest, disabled]);
   const value = entry.varOtpValues.value;
   const boxes = entry.boxes.value;
   return (

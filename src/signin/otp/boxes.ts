@@ -1,6 +1,6 @@
 // Six one-digit boxes whose focus moves along as they fill (frmOTP). The whole
 // code is the boxes joined; reaching six digits starts the check once.
-import { computed, signal } from "@preact/signals";
+import { batch, computed, signal } from "@preact/signals";
 import { CODE_LENGTH, completesCode, digitsOnly } from "./code";
 
 export function createCodeBoxes(onComplete: () => void | Promise<void>) {
@@ -15,13 +15,25 @@ export function createCodeBoxes(onComplete: () => void | Promise<void>) {
     focus.value = { box, seq: focus.value.seq + 1 };
   };
 
-  /** One box changed: keep its last digit, move on when it holds one, check a whole code. */
+  /**
+   * One box changed. A digit typed over the box's digit replaces it; more digits
+   * (a pasted or autofilled code) fill this box and the ones after it. The focus
+   * moves on, and a whole code starts the check.
+   */
   function onBoxChange(k: number, text: string): boolean {
     const before = varOtpValues.value;
-    const digits = digitsOnly(text);
-    boxes[k].value = digits.slice(-1);
+    const had = boxes[k].value;
+    let digits = digitsOnly(text);
+    if (had !== "" && digits.length === 2 && digits.includes(had)) digits = digits.replace(had, "");
+    const fill = digits.slice(0, CODE_LENGTH - k);
+    if (fill.length <= 1) boxes[k].value = fill;
+    else
+      batch(() => {
+        for (const [i, d] of [...fill].entries()) boxes[k + i].value = d;
+      });
+    const last = k + Math.max(fill.length, 1) - 1;
     // Boxes 1 to 5 hand the focus on once they hold their digit.
-    if (boxes[k].value.length === 1 && k < CODE_LENGTH - 1) focusBox(k + 1);
+    if (fill.length >= 1 && last < CODE_LENGTH - 1) focusBox(last + 1);
     const after = varOtpValues.value;
     if (!completesCode(before, after)) return false;
     check = Promise.resolve(onComplete()).then(() => {});

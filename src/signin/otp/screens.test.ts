@@ -4,12 +4,34 @@ import { beforeAll, describe, expect, it } from "vitest";
 import forgotScreen from "../frmForgotPassOTP/screen";
 import kycScreen from "../frmKYCOtp/screen";
 import otpScreen from "../frmOTP/screen";
-import { screenContext, withBrowserBits } from "../testing";
+import { requestLog } from "../../../sandbox/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { t } from "./texts";
 
 beforeAll(() => withBrowserBits());
 
 describe("frmOTP boxes", () => {
   const open = () => otpScreen.logic(screenContext(otpScreen).ctx);
+
+  it.each([0, 2])("a six-digit paste or autofill into box %i fills the boxes from there and starts the check once", (k) => {
+    const s = open();
+    let started = 0;
+    if (s.code.onBoxChange(k, "123456")) started++;
+    expect(s.code.varOtpValues.value).toBe("123456".slice(0, 6 - k));
+    if (k === 0) {
+      expect(s.code.boxes.map((b) => b.value)).toEqual([..."123456"]);
+      expect(started).toBe(1);
+    }
+  });
+
+  it("a digit typed over a box's digit replaces it", () => {
+    const s = open();
+    s.code.onBoxChange(1, "5");
+    s.code.onBoxChange(1, "57");
+    expect(s.code.boxes[1].value).toBe("7");
+    s.code.onBoxChange(1, "27");
+    expect(s.code.boxes[1].value).toBe("2");
+  });
 
   it.each([1, 2, 3, 4])("one digit in box %i moves the focus to the next box", (k) => {
     const s = open();
@@ -100,5 +122,19 @@ describe("frmKYCOtp", () => {
     s.Infoemailmsg.value = true;
     s.InfoPopUpcloseClick();
     expect([s.Infomsg.value, s.Infoemailmsg.value]).toEqual([false, false]);
+  });
+});
+
+describe("frmOTP new code", () => {
+  it("“Send a new code” asks the bank for one (GENERATE_OTP), empties the boxes and says so", async () => {
+    const sb = await sandboxTransport();
+    const c = screenContext(otpScreen);
+    const s = otpScreen.logic(c.ctx);
+    s.code.onBoxChange(0, "12");
+    await s.ResendOTPOnClick();
+    const log = await requestLog(sb.sandbox);
+    expect(log.some((e) => e.path === "screenservices/ZEV_VESK/ActionGENERATE_OTP")).toBe(true);
+    expect(s.code.varOtpValues.value).toBe("");
+    expect(shownFeedback()).toEqual([t("key-otp-Sent"), 1]);
   });
 });

@@ -73,10 +73,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       ctx.back();
     },
 
-    OnDestroy() {
-      ctx.feedback.close();
-    },
-
     isEnglish: () => isEnglish(language.value),
   };
 }

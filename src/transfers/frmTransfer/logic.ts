@@ -117,7 +117,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     OnDestroy() {
-      ctx.feedback.close();
       writeHistoryTab("Lib");
     },
   };

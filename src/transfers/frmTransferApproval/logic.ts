@@ -134,10 +134,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (spinnerDisp.value) return;
       ctx.back();
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

@@ -47,10 +47,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     HubOnClick() {
       return ctx.navigate("frmTransfer", { IsForce_Navigate_Dashboard: true, transfer_Menu: ctx.inputs.TransferMenuSummary }, "SlideFromLeft");
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

@@ -98,10 +98,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OnPrevious() {
       ctx.back();
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

@@ -86,10 +86,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OnPrevious() {
       ctx.back();
     },
-
-    OnDestroy() {
-      ctx.feedback.close();
-    },
   };
 }
 

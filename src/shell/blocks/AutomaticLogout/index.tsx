@@ -1,14 +1,32 @@
-// Placed by every screen behind sign-in; draws nothing.
+// The idle logout of the whole app: one listener on the document, armed while a
+// session is live. The block draws nothing; placing it only makes sure the watch runs.
+import { effect } from "@preact/signals";
+import { useEffect } from "preact/hooks";
 import { settings } from "../../../config";
 import { appPort } from "../../../platform/app";
+import { session } from "../../../runtime/session";
 import { Logout } from "../Logout";
-import { useBlock } from "../../ui/useBlock";
-import { createAutomaticLogout } from "./logic";
+import { cancelIdleTimer, createAutomaticLogout } from "./logic";
 
-export function AutomaticLogout({ Seconds = settings.idleSeconds }: { Seconds?: number }) {
-  useBlock(() => {
-    const block = createAutomaticLogout({ Seconds }, { doc: document, app: appPort(), logout: () => Logout("idle") });
-    return { OnReady: block.OnReady, OnDestroy: block.OnDetroy };
-  }, [Seconds]);
+let watching = false;
+
+/** Starts the app-wide idle watch once; the sign-in starts it when the session opens. */
+export function startIdleWatch() {
+  if (watching || typeof document === "undefined") return;
+  watching = true;
+  const block = createAutomaticLogout(
+    { Seconds: settings.idleSeconds },
+    { doc: document, app: appPort(), logout: () => Logout("idle"), live: () => session.live.value },
+  );
+  block.OnReady();
+  // A session that opens starts the full limit; one that ends leaves nothing pending.
+  effect(() => {
+    if (session.live.value) block.SetTimeout();
+    else cancelIdleTimer();
+  });
+}
+
+export function AutomaticLogout(_props: { Seconds?: number }) {
+  useEffect(() => startIdleWatch(), []);
   return null;
 }

@@ -94,3 +94,20 @@ describe("idle logout", () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the app-wide watch", () => {
+  it("activity without a live session arms nothing", async () => {
+    const logout = vi.fn();
+    let live = false;
+    const doc = new EventTarget();
+    const block = createAutomaticLogout({ Seconds: LIMIT }, { doc, app: fakeApp(), logout, live: () => live });
+    block.OnReady();
+    doc.dispatchEvent(new Event("keydown"));
+    expect(idleTimer().armed).toBe(false);
+    live = true;
+    doc.dispatchEvent(new Event("input"));
+    expect(idleTimer().armed).toBe(true);
+    await vi.advanceTimersByTimeAsync(LIMIT * 1000);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,10 +1,15 @@
-// The idle logout timer. One timer and one last-activity time serve the whole
-// app: every placed block re-arms the same timer, and destroying a block leaves
-// it armed, so moving between screens never stacks or drops a timer.
+// The idle logout timer. One timer, one last-activity time and one app-wide
+// listener serve the whole app, so every screen behind sign-in is covered and
+// moving between screens never stacks or drops a timer.
 import { runAction } from "../../../runtime/controllers";
 import type { AppPort } from "../../../platform/app";
 
 export const ACTIVITY_EVENTS = [
+  // A customer typing on a phone's keyboard or tapping is active too.
+  "keydown",
+  "input",
+  "pointerdown",
+  "touchstart",
   "mousemove",
   "mousedown",
   "keypress",
@@ -68,22 +73,30 @@ export interface AutomaticLogoutDeps {
   app: AppPort;
   /** The body of the block's `Logout` action. */
   logout(): void | Promise<void>;
+  /** Whether a session is live: activity without one arms nothing. */
+  live?(): boolean;
 }
 
 export function createAutomaticLogout(inputs: { Seconds: number }, deps: AutomaticLogoutDeps) {
   let offs: (() => void)[] = [];
   const Logout = () => runAction("Common", "AutomaticLogout", "Logout", () => deps.logout());
   const fire = () => void Logout();
-  const SetTimeout = () => armIdleTimer(inputs.Seconds, fire);
-  const OnResume = () => resumeCheck(inputs.Seconds, fire);
+  const live = deps.live ?? (() => true);
+  const SetTimeout = () => {
+    if (live()) armIdleTimer(inputs.Seconds, fire);
+  };
+  const OnResume = () => {
+    if (live()) resumeCheck(inputs.Seconds, fire);
+  };
   return {
     SetTimeout,
     OnResume,
     Logout,
     OnReady() {
       for (const name of ACTIVITY_EVENTS) {
-        deps.doc.addEventListener(name, SetTimeout, { passive: true });
-        offs.push(() => deps.doc.removeEventListener(name, SetTimeout));
+        // Captured, so that a field that stops an event still counts as activity.
+        deps.doc.addEventListener(name, SetTimeout, { passive: true, capture: true });
+        offs.push(() => deps.doc.removeEventListener(name, SetTimeout, { capture: true }));
       }
       offs.push(deps.app.onResume(OnResume));
       SetTimeout();

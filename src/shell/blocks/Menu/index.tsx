@@ -6,6 +6,7 @@ import { navigator } from "../../../runtime/navigation";
 import { sessionIds } from "../../moduleActions";
 import { openUrl } from "../BottomBar/openUrl";
 import { useBlock } from "../../ui/useBlock";
+import { Logout } from "../Logout";
 import { createMenu, sideMenu } from "./logic";
 import "./menu.css";
 import { Experience_rate_call, RateAppURLs, Reset_ExperienceCount } from "./server";
@@ -23,6 +24,7 @@ export function Menu() {
   const s = useBlock(() => ({
     ...createMenu({
         navigate: navigator.navigate,
+        logout: () => Logout("customer"),
         readUser: async () => (await (await tables()).GetUserents()).List[0],
         readRemembered: async () => (await (await tables()).GetRemembermes({ maxRecords: 50 })).List,
         saveRemembered: (row) => deviceTables.saveRemembered(row as RememberRow),

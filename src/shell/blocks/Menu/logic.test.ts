@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../../config";
-import { createMenu, type MenuDeps, notEnterArabic, sideMenu } from "./logic";
+import { createMenu, type MenuDeps, notEnterArabic, type RememberedRow, sideMenu } from "./logic";
 
-function menu(over: Partial<MenuDeps> = {}, rows = [{ Id: 1, BioMetric: true }], lang = "en") {
+// A remembered row whose password is sealed for biometric sign-in.
+const SEAL = { Password: "c2VhbGVk", Key: "key-1" };
+
+function menu(over: Partial<MenuDeps> = {}, rows: RememberedRow[] = [{ Id: 1, BioMetric: true, ...SEAL }], lang = "en") {
   const deps: MenuDeps = {
     navigate: vi.fn(async () => {}),
+    logout: vi.fn(async () => {}),
     readUser: async () => ({ User: "omar.haddad", EntId: "ZEV", Fullname: "Omar Haddad", FullnameAr: "عمر حداد" }),
     readRemembered: async () => rows,
     saveRemembered: vi.fn(async () => {}),
@@ -36,16 +40,16 @@ describe("biometric switch", () => {
     ["en", false, false],
     ["ar", false, false],
   ])("language %s with BioMetric %s shows %s", async (lang, flag, shown) => {
-    const { s } = menu({}, [{ Id: 1, BioMetric: flag }], lang);
+    const { s } = menu({}, [{ Id: 1, BioMetric: flag, ...SEAL }], lang);
     await s.OnInitialize();
     expect(s.varBiometric.value).toBe(shown);
   });
 
   it("stores a change as the flag it shows, and is off and locked without a remembered user", async () => {
-    const { s, deps } = menu({}, [{ Id: 7, BioMetric: false }], "ar");
+    const { s, deps } = menu({}, [{ Id: 7, BioMetric: false, ...SEAL }], "ar");
     await s.OnInitialize();
     await s.OnBiometricChange(true);
-    expect(deps.saveRemembered).toHaveBeenCalledWith({ Id: 7, BioMetric: true });
+    expect(deps.saveRemembered).toHaveBeenCalledWith({ Id: 7, BioMetric: true, ...SEAL });
     expect(s.varBiometric.value).toBe(true);
 
     const none = menu({}, []);
@@ -57,7 +61,7 @@ describe("biometric switch", () => {
   });
 
   it("a failed save puts the switch back", async () => {
-    const { s } = menu({ saveRemembered: async () => Promise.reject(new Error("disk")) }, [{ Id: 1, BioMetric: false }]);
+    const { s } = menu({ saveRemembered: async () => Promise.reject(new Error("disk")) }, [{ Id: 1, BioMetric: false, ...SEAL }]);
     await s.OnInitialize();
     await s.OnBiometricChange(true);
     expect(s.varBiometric.value).toBe(false);
@@ -69,15 +73,51 @@ describe("the remark filter", () => {
     ["en", "good_app. 5 stars$", "good_app. 5 stars"],
     ["en", "nice ممتاز", "nice "],
     ["en", "ab-c!", "abc"],
-    ["ar", "ممتاز جدا ١٢٣", ""],
-    // A diacritic lies outside the Arabic letters: the value is mixed and stays.
+    // In Arabic, Arabic letters, their marks and Arabic-Indic digits can be typed.
+    ["ar", "ممتاز جدا ١٢٣", "ممتاز جدا ١٢٣"],
     ["ar", "ممتاز جداً", "ممتاز جداً"],
-    ["ar", "تطبيق ممتاز", ""],
     ["ar", "good تطبيق", "good تطبيق"],
-    ["ar", "ممتاز!", "ممتاز!"],
+    ["ar", "ممتاز!", "ممتاز"],
     ["ar", "", ""],
   ])("%s: %j becomes %j", (lang, typed, kept) => {
     expect(notEnterArabic(typed, lang)).toBe(kept);
+  });
+
+  it("filters first, then cuts at 200", async () => {
+    const { s } = menu();
+    await s.OnInitialize();
+    expect(s.Input_NotEnterArabic(`${"!".repeat(50)}${"a".repeat(230)}`)).toBe("a".repeat(200));
+  });
+});
+
+describe("biometric switch without a sealed password", () => {
+  it("stays off and locked even when the stored row says on", async () => {
+    const { s, deps } = menu({}, [{ Id: 1, BioMetric: true, Password: "", Key: "" }]);
+    await s.OnInitialize();
+    expect(s.varBiometric.value).toBe(false);
+    expect(s.canSwitchBiometric()).toBe(false);
+    await s.OnBiometricChange(true);
+    expect(deps.saveRemembered).not.toHaveBeenCalled();
+  });
+});
+
+describe("settings", () => {
+  it("closes the menu and opens the settings screen", async () => {
+    const { s, deps } = menu();
+    sideMenu.show();
+    await s.OnClickSettings();
+    expect(sideMenu.open.value).toBe(false);
+    expect(deps.navigate).toHaveBeenCalledWith("frmSettings_Sprint4", {}, "SlideFromRight");
+  });
+});
+
+describe("sign out", () => {
+  it("closes the menu and runs the shell's logout", async () => {
+    const { s, deps } = menu();
+    sideMenu.show();
+    await s.LogoutOnClick();
+    expect(sideMenu.open.value).toBe(false);
+    expect(deps.logout).toHaveBeenCalledOnce();
   });
 });
 

@@ -38,6 +38,8 @@ export interface RememberedRow {
 
 export interface MenuDeps {
   navigate: Navigator["navigate"];
+  /** The shell's logout by the customer. */
+  logout(): Promise<void>;
   readUser(): Promise<MenuUser | undefined>;
   /** The remembered-user rows, at most 50 from the first. */
   readRemembered(): Promise<RememberedRow[]>;
@@ -58,15 +60,21 @@ export interface MenuDeps {
 
 export const STARS = [1, 2, 3, 4, 5] as const;
 
+/** The longest remark: the filter runs first, then the cut, so nothing kept is lost to dropped characters. */
+export const REMARK_MAX = 200;
+
 /**
- * The filter of the menu's text field. English: only ASCII letters, digits,
- * spaces, "_" and "." stay. Arabic: a value made only of Arabic letters,
- * Arabic-Indic digits and spaces is cleared; any other value stays as typed.
+ * The filter of the menu's text field: English letters, digits, spaces, "_" and "."
+ * stay, and in Arabic also Arabic letters, their marks and Arabic-Indic digits.
  */
 export function notEnterArabic(value: string, languageValue: string): string {
   if (isEnglish(languageValue)) return value.replace(/[^A-Za-z0-9 _.]/g, "");
-  return /^[\u0621-\u064A\u0660-\u0669 ]+$/.test(value) ? "" : value;
+  return value.replace(/[^A-Za-z0-9 _.\u0621-\u0652\u0660-\u0669]/g, "");
 }
+
+/** A remembered row whose password is sealed: only then can biometric sign-in be on. */
+const sealed = (row: RememberedRow | undefined) =>
+  row !== undefined && typeof row.Password === "string" && row.Password !== "" && typeof row.Key === "string" && row.Key !== "";
 
 export function createMenu(deps: MenuDeps) {
   const RateappURL_Android = signal("");
@@ -85,8 +93,8 @@ export function createMenu(deps: MenuDeps) {
 
   const GetRemembermesOnAfterFetch = (rows: RememberedRow[]) => {
     remembered.value = rows[0];
-    // The switch shows the stored flag, in either language.
-    varBiometric.value = rows[0]?.BioMetric === true;
+    // The switch shows the stored flag, in either language, while a sealed password backs it.
+    varBiometric.value = rows[0]?.BioMetric === true && sealed(rows[0]);
   };
 
   const identity = () => ({
@@ -117,8 +125,8 @@ export function createMenu(deps: MenuDeps) {
     Remark,
     user,
     language,
-    /** The switch can be used only for a remembered user. */
-    canSwitchBiometric: () => remembered.value !== undefined,
+    /** The switch can be used only while a sealed password can back biometric sign-in. */
+    canSwitchBiometric: () => sealed(remembered.value),
     GetRemembermesOnAfterFetch,
 
     /** The three device-table reads, side by side. */
@@ -189,6 +197,17 @@ export function createMenu(deps: MenuDeps) {
       await deps.navigate("frmChangePassword", { varPGPNum: settings.menuPgpText }, "SlideFromRight");
     }),
 
+    OnClickSettings: act("OnClickSettings", async () => {
+      sideMenu.hide();
+      await deps.navigate("frmSettings_Sprint4", {}, "SlideFromRight");
+    }),
+
+    /** The customer signs out: the shell's logout ends the session and opens sign-in. */
+    LogoutOnClick: act("LogoutOnClick", async () => {
+      sideMenu.hide();
+      await deps.logout();
+    }),
+
     UpdateCustomerInformationOnClick: act("UpdateCustomerInformationOnClick", async () => {
       sideMenu.hide();
       await deps.navigate("frmUpdateCustomerInformation", { varUserName: "" }, "Default");
@@ -196,14 +215,14 @@ export function createMenu(deps: MenuDeps) {
 
     /** Filters the value typed into the remark field and keeps it. */
     Input_NotEnterArabic: (value: string) => {
-      Remark.value = notEnterArabic(value, language.value);
+      Remark.value = notEnterArabic(value, language.value).slice(0, REMARK_MAX);
       return Remark.value;
     },
 
     /** Stores a change of the switch; the stored flag is what the switch shows. */
     OnBiometricChange: act("OnBiometricChange", async (on: boolean) => {
       const row = remembered.value;
-      if (!row) return;
+      if (!row || !sealed(row)) return;
       const next = { ...row, BioMetric: on };
       varBiometric.value = on;
       try {

@@ -34,7 +34,6 @@ function RatingDialog({ s }: { s: MenuLogic }) {
             id="rate-remark"
             class="input"
             type="text"
-            maxLength={200}
             aria-describedby="rate-remark-hint"
             value={s.Remark.value}
             filter={s.Input_NotEnterArabic}
@@ -128,6 +127,18 @@ export function MenuView({ s }: { s: MenuLogic }) {
                 <button type="button" class="side-menu-item" onClick={() => void s.ExperienceRateOnClick(true)}>
                   <Icon name="star" />
                   <span>{t("key-Menu-RateApp")}</span>
+                </button>
+              </li>
+              <li>
+                <button type="button" class="side-menu-item" id="menu-settings" onClick={() => void s.OnClickSettings()}>
+                  <Icon name="more" />
+                  <span>{t("key-Menu-Settings")}</span>
+                </button>
+              </li>
+              <li>
+                <button type="button" class="side-menu-item" id="menu-logout" onClick={() => void s.LogoutOnClick()}>
+                  <Icon name="logout" />
+                  <span>{t("key-Menu-Logout")}</span>
                 </button>
               </li>
             </ul>
