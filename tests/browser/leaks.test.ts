@@ -184,7 +184,7 @@ async function signInThroughFailures(a: AppHandle, page: Page) {
   await page.click("#btnLogin");
   await errorShown(page);
   await page.fill("#Input_PasswordVal", PASSWORD);
-  await page.click(".switch-row:has(#Switch)");
+  await page.click(".switch-row:has(#biometricSwitch)");
   expect(await page.isChecked(".switch-row:first-of-type input")).toBe(true);
   await page.click("#btnLogin");
   await at(page, "frmLoginOTP");

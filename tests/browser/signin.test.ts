@@ -151,7 +151,7 @@ describe("remember me and biometric sign-in", () => {
     });
     await firstStart(page);
     await typePassword(page, "omar.haddad", "Vesk@2026");
-    await page.click(".switch-row:has(#Switch)");
+    await page.click(".switch-row:has(#biometricSwitch)");
     expect(await page.isChecked(".switch-row:first-of-type input")).toBe(true);
     await page.click("button[type=submit]");
     await at(page, "frmLoginOTP");

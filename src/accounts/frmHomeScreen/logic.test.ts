@@ -83,15 +83,15 @@ describe("frmHomeScreen", () => {
     const { s, ready, visits } = await open();
     expect(s.spinnerDisp.value).toBe(true);
     s.LayoutOnAndroidBackButton();
-    expect(s.pop.value).toBe(false);
+    expect(s.signOutAsked.value).toBe(false);
     await ready;
     s.LayoutOnAndroidBackButton();
-    expect([s.pop.value, s.spinnerDisp.value]).toEqual([true, false]);
+    expect([s.signOutAsked.value, s.spinnerDisp.value]).toEqual([true, false]);
     s.LayoutOnAndroidBackButton();
-    expect(s.pop.value).toBe(true);
+    expect(s.signOutAsked.value).toBe(true);
     expect(visits).toEqual([]);
     s.PopupStay();
-    expect(s.pop.value).toBe(false);
+    expect(s.signOutAsked.value).toBe(false);
   });
 
   it("the payments link opens the bill-payment hub with no inputs", async () => {

@@ -30,7 +30,7 @@ export function accountGroups(info: HomepageInfoRow | null, bms: boolean): Accou
 
 export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   const spinnerDisp = signal(false);
-  const pop = signal(false);
+  const signOutAsked = signal(false);
   const CreditCardList = signal<{ Card: Card }[]>([]);
   const cardsFailed = signal(false);
   const cardIndex = signal(0);
@@ -61,7 +61,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
 
   return {
     spinnerDisp,
-    pop,
+    signOutAsked,
     CreditCardList,
     cardsFailed,
     cardIndex,
@@ -106,15 +106,15 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     LayoutOnAndroidBackButton() {
       if (spinnerDisp.value) return;
       spinnerDisp.value = false;
-      pop.value = true;
+      signOutAsked.value = true;
     },
 
     PopupStay() {
-      pop.value = false;
+      signOutAsked.value = false;
     },
 
     PopupSignOut: ctx.action("PopupSignOut", async () => {
-      pop.value = false;
+      signOutAsked.value = false;
       await Logout("customer");
     }),
 

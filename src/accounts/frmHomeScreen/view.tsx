@@ -196,7 +196,7 @@ export default function HomeView({ s }: { s: HomeLogic }) {
       <OfflineDataSyncEvents />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
-      {s.pop.value && <LeavePopup s={s} />}
+      {s.signOutAsked.value && <LeavePopup s={s} />}
     </div>
   );
 }

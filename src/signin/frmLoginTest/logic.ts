@@ -35,7 +35,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const storeAddress = signal("");
   const spinnerDisp = signal(false);
   /** The `Switch` widget: seal the password for biometric sign-in after this sign-in. */
-  const Switch = signal(false);
+  const biometricSwitch = signal(false);
   const biometricAvailable = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
   const language = signal("en");
@@ -67,7 +67,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   async function loadRemembered() {
     const row = await deviceTables.remembered();
     remembered.value = row;
-    Switch.value = row.TouchIdButtonEnablility;
+    biometricSwitch.value = row.TouchIdButtonEnablility;
     // Read after the first paint: what the customer typed meanwhile stays.
     if (row.RememberMeClick && row.username && UsernameVal.value === "") {
       batch(() => {
@@ -125,7 +125,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         custNin: reply.CustNIN,
         maskedMobile: reply.MaskedMobile,
         language: language.value,
-        passwordToSeal: Rememberme.value && Switch.value && !viaBiometric ? password : undefined,
+        passwordToSeal: Rememberme.value && biometricSwitch.value && !viaBiometric ? password : undefined,
         viaBiometric,
       });
       PasswordVal.value = "";
@@ -147,7 +147,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   async function storeRemembered(userSent: string) {
     const old = remembered.value;
     // The seal stays only for the same user with the switch still on.
-    const keepSeal = Rememberme.value && old.username === userSent && Switch.value;
+    const keepSeal = Rememberme.value && old.username === userSent && biometricSwitch.value;
     await deviceTables.saveRemembered(
       Rememberme.value
         ? {
@@ -192,7 +192,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const cleared = { ...row, Password: "", Key: "", IV: "", TouchIdButtonEnablility: false };
         await deviceTables.saveRemembered(cleared);
         remembered.value = cleared;
-        Switch.value = false;
+        biometricSwitch.value = false;
         return fail(t("key-frmLoginTest-BiometricGone"));
       }
       return fail(t("key-frmLoginTest-BiometricFailed"));
@@ -209,7 +209,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     isForceUpdate,
     storeAddress,
     spinnerDisp,
-    Switch,
+    biometricSwitch,
     biometricAvailable,
     biometricReady,
     remembered,
@@ -294,12 +294,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OnClickRememberMe() {
       Rememberme.value = !Rememberme.value;
       // Biometric sign-in is for the remembered user only.
-      if (!Rememberme.value) Switch.value = false;
+      if (!Rememberme.value) biometricSwitch.value = false;
     },
 
     OnClickSwitch() {
-      Switch.value = !Switch.value;
-      if (Switch.value) Rememberme.value = true;
+      biometricSwitch.value = !biometricSwitch.value;
+      if (biometricSwitch.value) Rememberme.value = true;
     },
 
     Login,

@@ -95,12 +95,12 @@ export default function LoginView({ s }: { s: LoginLogic }) {
           />
           {s.biometricAvailable.value && (
             <SwitchRow
-              id="Switch"
+              id="biometricSwitch"
               label={t("key-frmLoginTest-UseBiometric")}
-              checked={s.Switch.value}
+              checked={s.biometricSwitch.value}
               onToggle={() => {
                 s.OnClickSwitch();
-                return s.Switch.value;
+                return s.biometricSwitch.value;
               }}
             />
           )}

@@ -76,7 +76,7 @@ describe("idle logout", () => {
     await vi.advanceTimersByTimeAsync(100_000);
     const second = place(app);
     // The old screen goes after the new one is ready; the order does not matter.
-    first.block.OnDetroy();
+    first.block.OnDestroy();
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(LIMIT * 1000);
     expect(first.logout).not.toHaveBeenCalled();
@@ -86,7 +86,7 @@ describe("idle logout", () => {
   it("destroying the block leaves the timer armed; its listeners are gone", async () => {
     const { block, app, doc, logout } = place();
     await vi.advanceTimersByTimeAsync(100_000);
-    block.OnDetroy();
+    block.OnDestroy();
     expect(app.resumeListeners).toBe(0);
     doc.dispatchEvent(new Event("mousemove"));
     app.resume();

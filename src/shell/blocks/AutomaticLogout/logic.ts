@@ -102,7 +102,7 @@ export function createAutomaticLogout(inputs: { Seconds: number }, deps: Automat
       SetTimeout();
     },
     /** Drops this block's listeners; the timer runs on. */
-    OnDetroy() {
+    OnDestroy() {
       for (const off of offs) off();
       offs = [];
     },

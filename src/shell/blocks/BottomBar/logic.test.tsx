@@ -159,7 +159,7 @@ describe("the variant before sign-in", () => {
     const s = createBottomBarLoginSample_Sprint4({ ActiveItem: 1 }, deps);
     await s.OnReady();
     await s.OnClickCurrencyConvertor();
-    await s.OnClickOepnAcc();
+    await s.OnClickOpenAccount();
     expect(deps.navigate).toHaveBeenCalledTimes(times);
     expect(deps.openUrl).toHaveBeenCalledTimes(times);
   });

@@ -43,7 +43,7 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
         active={ActiveItem === 1}
         disabled={off}
         title={hint}
-        onClick={() => void s.OnClickOepnAcc()}
+        onClick={() => void s.OnClickOpenAccount()}
       />
     </BarFrame>
   );

@@ -21,9 +21,9 @@ export function createBottomBarLoginSample_Sprint4(inputs: { ActiveItem: number 
       act("OnClickCurrencyConvertor", async () => {
         if (onPhone()) await toConverter();
       }),
-    OnClickOepnAcc: () =>
-      act("OnClickOepnAcc", async () => {
-        if (onPhone()) await openAddress(`${NAME}.OnClickOepnAcc`, settings.accountOpeningUrl, "in-app", deps.openUrl);
+    OnClickOpenAccount: () =>
+      act("OnClickOpenAccount", async () => {
+        if (onPhone()) await openAddress(`${NAME}.OnClickOpenAccount`, settings.accountOpeningUrl, "in-app", deps.openUrl);
       }),
   };
 }

@@ -156,7 +156,7 @@ describe("rating", () => {
     });
     expect(s.RATE_Pop.value).toBe(false);
     expect(deps.feedback.show).toHaveBeenCalledWith("thanks", 1);
-    expect(s.pop.value).toBe(true);
+    expect(s.storeQuestion.value).toBe(true);
     sideMenu.show();
     await s.RateInStoreOnClick();
     expect(deps.openUrl).toHaveBeenCalledWith("https://play.example/vesk", "system");
@@ -172,7 +172,7 @@ describe("rating", () => {
     await s.SendRating();
     expect(deps.feedback.show).toHaveBeenCalledWith("Rating is closed.", 3);
     expect(s.RATE_Pop.value).toBe(true);
-    expect(s.pop.value).toBe(false);
+    expect(s.storeQuestion.value).toBe(false);
   });
 
   it("not now closes the pop-up and resets the experience count", async () => {
@@ -189,7 +189,7 @@ describe("rating", () => {
     await s.OnReady();
     await s.OnClickStar(5);
     await s.SendRating();
-    expect(s.pop.value).toBe(false);
+    expect(s.storeQuestion.value).toBe(false);
     sideMenu.show();
     await s.NoOnClick();
     expect(sideMenu.open.value).toBe(false);

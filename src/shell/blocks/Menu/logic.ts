@@ -82,7 +82,7 @@ export function createMenu(deps: MenuDeps) {
   const RATE_Pop = signal(false);
   const FeedBackDirect = signal(false);
   const Rating = signal(0);
-  const pop = signal(false);
+  const storeQuestion = signal(false);
   const varBiometric = signal(false);
   const Remark = signal("");
   const user = signal<MenuUser | undefined>(undefined);
@@ -120,7 +120,7 @@ export function createMenu(deps: MenuDeps) {
     RATE_Pop,
     FeedBackDirect,
     Rating,
-    pop,
+    storeQuestion,
     varBiometric,
     Remark,
     user,
@@ -167,7 +167,7 @@ export function createMenu(deps: MenuDeps) {
       }
       await ExperienceRateOnClick(false);
       deps.feedback.show(deps.text("thanks"), 1);
-      if (Rating.value >= 4 && storeAddress() !== "") pop.value = true;
+      if (Rating.value >= 4 && storeAddress() !== "") storeQuestion.value = true;
     }),
 
     /**
@@ -182,13 +182,13 @@ export function createMenu(deps: MenuDeps) {
     }),
 
     RateInStoreOnClick: act("RateInStoreOnClick", async () => {
-      pop.value = false;
+      storeQuestion.value = false;
       sideMenu.hide();
       await openAddress(`${NAME}.RateInStoreOnClick`, storeAddress(), "system", deps.openUrl);
     }),
 
     NoOnClick: act("NoOnClick", () => {
-      pop.value = false;
+      storeQuestion.value = false;
       sideMenu.hide();
     }),
 

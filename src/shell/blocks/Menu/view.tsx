@@ -146,7 +146,7 @@ export function MenuView({ s }: { s: MenuLogic }) {
         </div>
       )}
       {s.RATE_Pop.value && <RatingDialog s={s} />}
-      {s.pop.value && <StoreDialog s={s} />}
+      {s.storeQuestion.value && <StoreDialog s={s} />}
     </>
   );
 }
