@@ -150,6 +150,10 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       return ctx.navigate("frmCards", {}, "SlideFromRight");
     },
 
+    OpenServiceRequests() {
+      return ctx.navigate("frmServiceRequest", { IsForceNavigatationHomePage: false }, "SlideFromRight");
+    },
+
   };
 }
 

@@ -51,6 +51,8 @@ const TABLE = [
   ["Common", ["frmLoginTest"], ["GetLoginService_Updated_VESK2"], "JsonInput", "EncKey", "Response", "record", "ResponseStructure"],
   ["Common", ["frmLoginOTP"], ["loginSecureValidateOTP"], "EncText", "Key", "CustomerDetail", "list", "ZEV_MESSAGE"],
   ["MainFlow", ["frmAccounts"], ["ACC_FULL_DETAIL2"], "Request", "EncKey", "Out1", "text"],
+  // The accounts that the cheque-book and printed-copy forms offer.
+  ["MainFlow", ["frmCheque", "frmOiginalPrintedCopy"], ["ACC_FULL_DETAIL2"], "Request", "EncKey", "Out1", "text"],
   ["MainFlow", ["frmEserviceRequestHistory"], ["Get_requesthistory"], "In1", "EncKey", "Out1", "text"],
   ["MainFlow", ["frmEserviceRequestHistory"], ["Get_requesthistorydetails"], "RequestId", "EncKey", "Response", "text"],
   ["MainFlow", ["frmLoansFinanceStatement", "frmLoansTransactionHistory"], ["FINANCE_STATEMENT"], "RequestId", "EncKey", "Response", "text"],
