@@ -221,7 +221,8 @@ export const createService = [blockCard, cheque, issueCard, reissueCard, recharg
         const type = serviceTypes.find((s) => s.ServiceCode === code);
         filed(ctx.bank).push({
           customerId: customer.id,
-          detail: EServicedetail2.make({
+          // Stored in the language it was filed in; the history names it again in the language it is asked in.
+          detail: named(EServicedetail2.make({
             ...details,
             RequestId,
             ReferenceNumber,
@@ -230,7 +231,7 @@ export const createService = [blockCard, cheque, issueCard, reissueCard, recharg
             Status: "Submitted",
             CreatedDate: new Date().toISOString().slice(0, 10),
             CustomerDetail: EServicedetail_Request.make({ ...details.CustomerDetail, RequestType: code, CIF: customer.custId }),
-          }),
+          }), request.Lang),
         });
         return { Response: reply(ReferenceNumber, RequestId, FILED, "Your request has been received.") };
       },
@@ -242,9 +243,14 @@ export const createService = [blockCard, cheque, issueCard, reissueCard, recharg
 
 const PERIOD_MONTHS: Record<number, number> = { 1: 1, 2: 3, 3: 6, 4: 12 };
 
+const STATUS_AR: Record<string, string> = { Submitted: "مقدَّم", Completed: "مكتمل", مقدَّم: "مقدَّم", مكتمل: "مكتمل" };
+const STATUS_EN: Record<string, string> = { مقدَّم: "Submitted", مكتمل: "Completed" };
+
+/** The service's name and the status in the language asked for. */
 function named(d: EServicedetail2, lang: string): EServicedetail2 {
   const type = serviceTypes.find((s) => s.ServiceCode === d.ServiceCode);
-  return lang !== "en" && type?.Arabic ? { ...d, ServiceName: type.Arabic } : d;
+  if (lang === "en") return { ...d, ServiceName: type?.ServiceName ?? d.ServiceName, Status: STATUS_EN[d.Status] ?? d.Status };
+  return { ...d, ServiceName: type?.Arabic || d.ServiceName, Status: STATUS_AR[d.Status] ?? d.Status };
 }
 
 export const history = handleEnvelope(Get_requesthistory, (request, ctx) => {

@@ -11,8 +11,8 @@ const app = useApp();
 const value = (page: Page, sel: string) => page.inputValue(sel);
 
 /** The address names `screen` and its view is the one showing. */
-async function on(page: Page, screen: string) {
-  await at(page, screen);
+async function on(page: Page, screen: string, timeout = 20_000) {
+  await at(page, screen, timeout);
   await page.waitForSelector(`[data-screen="${screen}"] main`);
 }
 
@@ -232,13 +232,18 @@ describe.each([
   });
 
   it.each(STEPS)("$key: form, Reset, review and done with the reference, back to the hub", async (step) => {
+    // A kind that failed before leaves its done screen: go on from the hub.
+    if (path(page) !== "/ZEV_VESK/frmServiceRequest" && (await page.locator("#btnToHub").count())) await page.click("#btnToHub");
     await page.click(`[data-kind="${step.key}"]`);
     await on(page, step.form);
     await step.fill(page);
     await page.click("#btnNext");
     await on(page, step.review);
     await page.click("#btnSubmit");
-    await on(page, step.done);
+    await on(page, step.done).catch(async (e) => {
+      const shown = await page.locator(".feedback-text").allTextContents();
+      throw new Error(`${step.key}: no done screen (${path(page)}; message: ${shown.join(" ") || "none"}): ${e}`);
+    });
     const reference = (await page.textContent("#ReferenceNumber"))?.trim() ?? "";
     expect(reference).toMatch(/^SR\d+$/);
     filed.push(reference);

@@ -36,10 +36,10 @@ export default function View({ s }: { s: Logic }) {
           <div class="card service-fields">
             <div class="service-buttons">
               <button type="button" id="btnFromDate" class="btn btn-secondary" onClick={() => s.FromDateCalendarPopUp()}>
-                {t("key-frmEserviceRequestHistory-From")}: <span class="ltr-text">{shownDate(s.FromDt.value)}</span>
+                {t("key-frmEserviceRequestHistory-From")}: <span class="ltr-text nowrap">{shownDate(s.FromDt.value)}</span>
               </button>
               <button type="button" id="btnToDate" class="btn btn-secondary" onClick={() => s.ToDateCalendarPopUp()}>
-                {t("key-frmEserviceRequestHistory-To")}: <span class="ltr-text">{shownDate(s.ToDt.value)}</span>
+                {t("key-frmEserviceRequestHistory-To")}: <span class="ltr-text nowrap">{shownDate(s.ToDt.value)}</span>
               </button>
             </div>
             <button type="button" id="btnFilters" class="btn btn-link" aria-expanded={s.filtersOpen.value} onClick={() => void s.ToggleFilters()}>
