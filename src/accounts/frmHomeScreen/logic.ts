@@ -158,6 +158,10 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       return ctx.navigate("frmATMLocator", { Login: false }, "SlideFromRight");
     },
 
+    OpenServiceRequests() {
+      return ctx.navigate("frmServiceRequest", { IsForceNavigatationHomePage: false }, "SlideFromRight");
+    },
+
   };
 }
 

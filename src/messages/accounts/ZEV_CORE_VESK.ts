@@ -349,3 +349,33 @@ export const EServiceList = defineRecord(M, "EServiceList", {
   EServicedetail: f.list(EServicedetail2),
 });
 export type EServiceList = Rec<typeof EServiceList>;
+
+/**
+ * What a service-request form files through `CreateService`. `ServiceCode`
+ * names the kind; a kind fills only the members its form collects. Option
+ * choices travel as the text form of the row's `Id`.
+ */
+export const EServiceRequest = defineRecord(M, "EServiceRequest", {
+  ServiceCode: f.text(),
+  User: f.text(),
+  EntId: f.text(),
+  Lang: f.text(),
+  AccountNo: f.text(),
+  CcyCode: f.text(),
+  CardNo: f.text(),
+  CardType: f.text(),
+  RequestType: f.text(),
+  ReasonId: f.text(),
+  Notes: f.text(),
+  Amount: f.text(),
+  NoOfLeaves: f.text(),
+  NoOfBooks: f.text(),
+  SMSService: f.text(),
+  Subscribe: f.bool(),
+  Unsubscribe: f.bool(),
+  Product: f.text(),
+  FromDate: f.text(),
+  ToDate: f.text(),
+  TxnRef: f.text(),
+});
+export type EServiceRequest = Rec<typeof EServiceRequest>;

@@ -12,6 +12,7 @@ import {
   ProductServiceInquiry,
   RequestType,
   RequesttoBlockMerdalLocal,
+  SMSService,
   statementFrequency,
   TypesofCard,
 } from "./ZEV_VESK";
@@ -73,6 +74,9 @@ export const dataSets = {
       inputs: none,
       item: ApplyforRechargeCard,
     }),
+  },
+  frmSMSServices: {
+    GetSMSServices: screenDataSet("MainFlow", "frmSMSServices", "GetSMSServices", { inputs: none, item: SMSService }),
   },
   frmEserviceRequestHistory: {
     GetPeriod: screenDataSet("MainFlow", "frmEserviceRequestHistory", "GetPeriod", { inputs: none, item: Period }),

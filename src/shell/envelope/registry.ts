@@ -52,6 +52,8 @@ const TABLE = [
   ["Common", ["frmLoginOTP"], ["loginSecureValidateOTP"], "EncText", "Key", "CustomerDetail", "list", "ZEV_MESSAGE"],
   ["MainFlow", ["frmAccounts"], ["ACC_FULL_DETAIL2"], "Request", "EncKey", "Out1", "text"],
   ["MainFlow", ["frmAccountsDetails", "frmCurrentAccount", "frmSavingsAccount", "frmDeposit", "frmAccountStatement"], ["ACC_FULL_DETAIL2"], "Request", "EncKey", "Out1", "text"],
+  // The accounts that the cheque-book and printed-copy forms offer.
+  ["MainFlow", ["frmCheque", "frmOiginalPrintedCopy"], ["ACC_FULL_DETAIL2"], "Request", "EncKey", "Out1", "text"],
   ["MainFlow", ["frmEserviceRequestHistory"], ["Get_requesthistory"], "In1", "EncKey", "Out1", "text"],
   ["MainFlow", ["frmEserviceRequestHistory"], ["Get_requesthistorydetails"], "RequestId", "EncKey", "Response", "text"],
   ["MainFlow", ["frmLoansFinanceStatement", "frmLoansTransactionHistory"], ["FINANCE_STATEMENT"], "RequestId", "EncKey", "Response", "text"],

@@ -213,6 +213,11 @@ export function createMenu(deps: MenuDeps) {
       await deps.navigate("frmUpdateCustomerInformation", { varUserName: "" }, "Default");
     }),
 
+    ServiceRequestsOnClick: act("ServiceRequestsOnClick", async () => {
+      sideMenu.hide();
+      await deps.navigate("frmServiceRequest", { IsForceNavigatationHomePage: false }, "SlideFromRight");
+    }),
+
     /** Filters the value typed into the remark field and keeps it. */
     Input_NotEnterArabic: (value: string) => {
       Remark.value = notEnterArabic(value, language.value).slice(0, REMARK_MAX);

@@ -97,6 +97,12 @@ export function MenuView({ s }: { s: MenuLogic }) {
             </div>
             <ul class="side-menu-list">
               <li>
+                <button type="button" id="menuServiceRequests" class="side-menu-item" onClick={() => void s.ServiceRequestsOnClick()}>
+                  <Icon name="request" />
+                  <span>{t("key-Menu-ServiceRequests")}</span>
+                </button>
+              </li>
+              <li>
                 <button type="button" class="side-menu-item" onClick={() => void s.OnClickChangePass()}>
                   <Icon name="lock" />
                   <span>{t("key-Menu-ChangePassword")}</span>

@@ -1,0 +1,286 @@
+// Service requests: the history flag, the debit cards and reference of the
+// block-card form, the accounts of the cheque-book and printed-copy forms,
+// CreateService of every kind (checked, then stored for the session's
+// customer) and that customer's request history and details.
+import { ACC_FULL_DETAIL2 as CHEQUE_ACCOUNTS } from "../../src/accounts/frmCheque/server";
+import { ACC_FULL_DETAIL2 as PRINTED_COPY_ACCOUNTS } from "../../src/accounts/frmOiginalPrintedCopy/server";
+import { GetDC, ReferenceNum } from "../../src/accounts/frmBlockATMCard/server";
+import {
+  Get_Eservice_RequestHistory as historyFlag,
+  Get_requesthistory,
+  Get_requesthistorydetails,
+} from "../../src/accounts/frmEserviceRequestHistory/server";
+import { Get_Eservice_RequestHistory as hubFlag } from "../../src/accounts/frmServiceRequest/server";
+import { CreateService as blockCard } from "../../src/accounts/frmBlockATMCardReview/server";
+import { CreateService as cheque } from "../../src/accounts/frmChequeReview/server";
+import { CreateService as issueCard } from "../../src/accounts/frmIssueCardReview/server";
+import { CreateService as reissueCard } from "../../src/accounts/frmReissueCardReview/server";
+import { CreateService as recharge } from "../../src/accounts/frmRechargeReview/server";
+import { CreateService as blockMerdal } from "../../src/accounts/frmRequesttoBlockMerdalLocalReview/server";
+import { CreateService as liabilities } from "../../src/accounts/frmliabilitiesReview/server";
+import { CreateService as sms } from "../../src/accounts/frmSMSserviceReview/server";
+import { CreateService as product } from "../../src/accounts/frmProductServiceReview/server";
+import { CreateService as printedCopy } from "../../src/accounts/frmOriginalPrintedReview/server";
+import {
+  CC_SUMMARY_RS,
+  EServicedetail2,
+  EServicedetail_Request,
+  EServiceList,
+  EServiceRequest,
+  EserviceResponse,
+} from "../../src/messages/accounts/ZEV_CORE_VESK";
+import { type Bank, topic } from "../bank";
+import { handleEnvelope } from "../envelope";
+import { optionLists, serviceTypes } from "../fixtures/accounts";
+import type { DemoCustomer } from "../fixtures/customers";
+import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { SESSION_ENDED } from "../../src/runtime/wire";
+import { accountSummary, products, summaryMessage } from "./accounts";
+import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
+
+
+export const FILED = "SUCCESS";
+export const REFUSED = "FAILED";
+
+function customerOf(ctx: Ctx): DemoCustomer {
+  const customer = ctx.session?.customer;
+  if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
+  return customer;
+}
+
+// ---- Flags, cards, references, accounts
+
+export const flags = [hubFlag, historyFlag].map((a) => handle(a, () => ({ RequestHistory_ENABLE: true })));
+
+/** The session customer's debit cards, as the summary text. */
+export const debitCardSummary = handle(GetDC, (_inputs, ctx) => {
+  const cards = products(ctx.bank)[customerOf(ctx).id]?.debitCards ?? [];
+  return { Out1: JSON.stringify(CC_SUMMARY_RS.write(CC_SUMMARY_RS.make({ Count: cards.length, Card: structuredClone(cards) }))) };
+});
+
+const counters = (bank: Bank) => topic(bank, "serviceRequests.counters", () => ({ reference: 0, request: 0 }));
+const stamp = () => new Date().toISOString().slice(0, 10).replace(/-/g, "");
+
+export const reference = handle(ReferenceNum, (_inputs, ctx) => {
+  customerOf(ctx);
+  const c = counters(ctx.bank);
+  c.reference += 1;
+  return { TxnRef: `TXN${stamp()}${String(c.reference).padStart(5, "0")}`, TransDate: new Date().toISOString().slice(0, 10) };
+});
+
+export const formAccounts = handleEnvelope([CHEQUE_ACCOUNTS, PRINTED_COPY_ACCOUNTS], (_request, ctx) => [
+  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx)))),
+]);
+
+// ---- Filed requests
+
+interface Filed {
+  customerId: string;
+  detail: EServicedetail2;
+}
+
+/** Every filed request of this run, the seeded ones first. */
+const filed = (bank: Bank): Filed[] => topic(bank, "serviceRequests.filed", seedRequests);
+
+function seedRequests(): Filed[] {
+  const d = (n: number) => new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
+  const item = (customerId: string, RequestId: string, ServiceCode: string, Reason: string, days: number, extra: Partial<EServicedetail2> = {}) => {
+    const type = serviceTypes.find((s) => s.ServiceCode === ServiceCode);
+    return {
+      customerId,
+      detail: EServicedetail2.make({
+        RequestId,
+        ReferenceNumber: `SR${RequestId}`,
+        ServiceCode,
+        ServiceName: type?.ServiceName ?? ServiceCode,
+        Status: "Completed",
+        CreatedDate: d(days),
+        CustomerDetail: EServicedetail_Request.make({ RequestType: ServiceCode, CIF: customerId }),
+        Reason,
+        ...extra,
+      }),
+    };
+  };
+  return [
+    item("C1001", "9000001", "ZEVESSMS", "Transaction alerts: subscribe 100%25 of alerts", 40),
+    item("C1001", "9000002", "ZEVESRCH", "Prepaid travel card", 12, { DebitAmount: "1234567", TransferredAmount: "1234567", CcyCode: "BHD" }),
+    item("C1002", "9000003", "ZEVESINC", "Credit card", 8),
+  ];
+}
+
+const KIND_OF: Record<string, string> = {
+  [blockCard.path]: "ZEVESBLK",
+  [cheque.path]: "ZEVESCHQ",
+  [issueCard.path]: "ZEVESINC",
+  [reissueCard.path]: "ZEVESRIC",
+  [recharge.path]: "ZEVESRCH",
+  [blockMerdal.path]: "ZEVESMRD",
+  [liabilities.path]: "ZEVESLIB",
+  [sms.path]: "ZEVESSMS",
+  [product.path]: "ZEVESPSI",
+  [printedCopy.path]: "ZEVESPRT",
+};
+
+type Lists = typeof optionLists;
+
+/** The label of the active row `id` (text form) of a list, in the request's language; undefined for an unknown id. */
+function rowLabel<K extends keyof Lists>(list: K, id: string, english: string, arabic: string | undefined, lang: string) {
+  const row = (optionLists[list] as unknown as Record<string, unknown>[]).find((r) => String(r.Id) === id && r.Is_Active);
+  if (!row) return undefined;
+  return String((lang !== "en" && arabic && row[arabic]) || row[english]);
+}
+
+class Invalid extends Error {}
+const must = <T>(value: T | undefined | false, message: string): T => {
+  if (value === undefined || value === false) throw new Invalid(message);
+  return value;
+};
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const WHOLE = /^[1-9]\d*$/;
+
+/** Checks one request of its kind; gives the details to store or throws Invalid with the reason. */
+function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: Bank): Partial<EServicedetail2> {
+  const mine = products(bank)[customer.id];
+  const lang = r.Lang;
+  switch (code) {
+    case "ZEVESBLK": {
+      must(r.CardNo !== "", "Please choose the card to block.");
+      const card = must(mine?.debitCards.find((c) => c.No === r.CardNo), "This card is not one of your debit cards.");
+      must(card.Status !== "BLOCKED", "This card is already blocked.");
+      const reason = must(rowLabel("BlockAtm", r.ReasonId, "Label", "Arabic", lang), "The reason you chose is not known.");
+      return { Reason: reason, Notes: r.Notes, CustomerDetail: EServicedetail_Request.make({ CardNo: card.No }) };
+    }
+    case "ZEVESCHQ": {
+      const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo && a.Type === "CURRENT"), "Please choose one of your current accounts.");
+      const leaves = must(rowLabel("ChequeLeaves", r.NoOfLeaves, "chequeLeaves", undefined, lang), "The number of leaves you chose is not known.");
+      must(WHOLE.test(r.NoOfBooks), "The number of books must be a positive whole number.");
+      must(Number(r.NoOfBooks) <= 10, "At most 10 cheque books can be ordered at once.");
+      return { Reason: `${r.NoOfBooks} × ${leaves}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
+    }
+    case "ZEVESINC":
+      return { Reason: must(rowLabel("TypesofCard", r.CardType, "Label", "NameAr", lang), "The card type you chose is not known."), Notes: r.Notes };
+    case "ZEVESRIC": {
+      const card = must(rowLabel("TypesofCard", r.CardType, "Label", "NameAr", lang), "The card type you chose is not known.");
+      const kind = must(rowLabel("RequestType", r.RequestType, "Label", "TextAr", lang), "The request type you chose is not known.");
+      return { Reason: `${card}: ${kind}`, Notes: r.Notes };
+    }
+    case "ZEVESRCH": {
+      const card = must(rowLabel("ApplyforRechargeCard", r.CardType, "RechargeCard", undefined, lang), "The card you chose is not known.");
+      must(WHOLE.test(r.Amount), "The amount must be a positive whole number.");
+      return { Reason: card, DebitAmount: r.Amount, TransferredAmount: r.Amount, CcyCode: "BHD" };
+    }
+    case "ZEVESMRD":
+      return { Reason: must(rowLabel("RequesttoBlockMerdalLocal", r.ReasonId, "Reason", "Arabic", lang), "The reason you chose is not known."), Notes: r.Notes };
+    case "ZEVESLIB":
+      return { Notes: r.Notes };
+    case "ZEVESSMS": {
+      const service = must(rowLabel("SMSService", r.SMSService, "Label", "NameAr", lang), "The SMS service you chose is not known.");
+      must(r.Subscribe !== r.Unsubscribe, "Please choose to subscribe or to unsubscribe.");
+      return { Reason: service, Notes: r.Notes, CustomerDetail: EServicedetail_Request.make({ Mobile: customer.mobile }) };
+    }
+    case "ZEVESPSI":
+      return { Reason: must(rowLabel("ProductServiceInquiry", r.Product, "Product", "Arabic", lang), "The product you chose is not known."), Notes: r.Notes };
+    case "ZEVESPRT": {
+      const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo), "Please choose one of your accounts.");
+      must(DATE.test(r.FromDate) && DATE.test(r.ToDate), "Please choose the period of the statement.");
+      must(r.FromDate <= r.ToDate, "The start date must not be after the end date.");
+      return { Reason: `${r.FromDate} – ${r.ToDate}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
+    }
+    default:
+      throw new Invalid("This kind of request is not known.");
+  }
+}
+
+const reply = (ReferenceNumber: string, Eservice_Request_ID: string, Status: string, Description: string) =>
+  EserviceResponse.write(EserviceResponse.make({ ReferenceNumber, CommonResponse_Eservice: { Eservice_Request_ID, Status, Description } }));
+
+const refusal = (_code: string, message: string) => ({ Response: reply("", "", REFUSED, message) });
+
+export const createService = [blockCard, cheque, issueCard, reissueCard, recharge, blockMerdal, liabilities, sms, product, printedCopy].map(
+  (action) =>
+    handle(
+      action,
+      (inputs, ctx) => {
+        const customer = customerOf(ctx);
+        const request = EServiceRequest.read(inputs.formationRequest ?? {});
+        const code = KIND_OF[action.path];
+        let details: Partial<EServicedetail2>;
+        try {
+          // The form's own code must agree with the screen it came from.
+          if (request.ServiceCode !== code) throw new Invalid("This kind of request is not known.");
+          details = check(code, request, customer, ctx.bank);
+        } catch (e) {
+          if (e instanceof Invalid) return { Response: reply("", "", REFUSED, e.message) };
+          throw e;
+        }
+        const c = counters(ctx.bank);
+        c.request += 1;
+        const RequestId = String(1_000_000 + c.request);
+        const ReferenceNumber = `SR${stamp()}${String(c.request).padStart(4, "0")}`;
+        const type = serviceTypes.find((s) => s.ServiceCode === code);
+        filed(ctx.bank).push({
+          customerId: customer.id,
+          // Stored in the language it was filed in; the history names it again in the language it is asked in.
+          detail: named(EServicedetail2.make({
+            ...details,
+            RequestId,
+            ReferenceNumber,
+            ServiceCode: code,
+            ServiceName: type?.ServiceName ?? code,
+            Status: "Submitted",
+            CreatedDate: new Date().toISOString().slice(0, 10),
+            CustomerDetail: EServicedetail_Request.make({ ...details.CustomerDetail, RequestType: code, CIF: customer.custId }),
+          }), request.Lang),
+        });
+        return { Response: reply(ReferenceNumber, RequestId, FILED, "Your request has been received.") };
+      },
+      { refuse: refusal },
+    ),
+);
+
+// ---- History
+
+const PERIOD_MONTHS: Record<number, number> = { 1: 1, 2: 3, 3: 6, 4: 12 };
+
+const STATUS_AR: Record<string, string> = { Submitted: "مقدَّم", Completed: "مكتمل", مقدَّم: "مقدَّم", مكتمل: "مكتمل" };
+const STATUS_EN: Record<string, string> = { مقدَّم: "Submitted", مكتمل: "Completed" };
+
+/** The service's name and the status in the language asked for. */
+function named(d: EServicedetail2, lang: string): EServicedetail2 {
+  const type = serviceTypes.find((s) => s.ServiceCode === d.ServiceCode);
+  if (lang === "en") return { ...d, ServiceName: type?.ServiceName ?? d.ServiceName, Status: STATUS_EN[d.Status] ?? d.Status };
+  return { ...d, ServiceName: type?.Arabic || d.ServiceName, Status: STATUS_AR[d.Status] ?? d.Status };
+}
+
+export const history = handleEnvelope(Get_requesthistory, (request, ctx) => {
+  const customer = customerOf(ctx);
+  const q = (typeof request === "object" && request) || {};
+  let from = typeof q.FromDate === "string" ? q.FromDate : "";
+  let to = typeof q.ToDate === "string" ? q.ToDate : "";
+  const months = PERIOD_MONTHS[Number(q.PeriodId)];
+  if (months) {
+    const start = new Date();
+    start.setMonth(start.getMonth() - months);
+    from = start.toISOString().slice(0, 10);
+    to = new Date().toISOString().slice(0, 10);
+  }
+  const code = typeof q.ServiceCode === "string" ? q.ServiceCode : "";
+  const list = filed(ctx.bank)
+    .filter((f) => f.customerId === customer.id)
+    .map((f) => f.detail)
+    .filter((d) => (!from || d.CreatedDate >= from) && (!to || d.CreatedDate <= to) && (!code || d.ServiceCode === code))
+    .reverse()
+    .map((d) => named(d, String(q.Lang ?? "en")));
+  return EServiceList.write(EServiceList.make({ Count: list.length, EServicedetail: list }));
+});
+
+/** One request's details, only for a request of the session's customer. */
+export const details = handleEnvelope(Get_requesthistorydetails, (request, ctx) => {
+  const customer = customerOf(ctx);
+  const id = typeof request === "object" && request && typeof request.RequestId === "string" ? request.RequestId : "";
+  const found = filed(ctx.bank).find((f) => f.detail.RequestId === id);
+  // Someone else's request reads like one that does not exist.
+  if (!found || found.customerId !== customer.id) throw new Refusal("No request with this number was found among your requests.", "NOT_FOUND");
+  return EServicedetail2.write(found.detail);
+});

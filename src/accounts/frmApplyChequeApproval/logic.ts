@@ -1,0 +1,12 @@
+// frmApplyChequeApproval: the cheque book request is filed; shows its reference
+// number and leads back to the hub. Its button and the phone's back button
+// both reopen the hub with the forced-home flag set.
+import type { ScreenContext } from "../../runtime/screens";
+import { createDoneLogic } from "../serviceRequests/done";
+import type { DoneInputs } from "../serviceRequests/inputs";
+
+export function createLogic(ctx: ScreenContext<DoneInputs>) {
+  return createDoneLogic(ctx);
+}
+
+export type Logic = ReturnType<typeof createLogic>;

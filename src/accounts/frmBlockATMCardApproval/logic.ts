@@ -1,0 +1,27 @@
+// frmBlockATMCardApproval: the block-card request is filed; shows its reference and
+// its reason read again by label, and leads back to the hub.
+import { signal } from "@preact/signals";
+import { dataSets } from "../../messages/accounts/dataSets";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { createDoneLogic } from "../serviceRequests/done";
+import type { DoneInputs } from "../serviceRequests/inputs";
+import { ALL_ROWS, choices } from "../serviceRequests/options";
+
+export function createLogic(ctx: ScreenContext<DoneInputs>) {
+  const reason = signal(ctx.inputs.Choice);
+  return {
+    ...createDoneLogic(ctx),
+    reason,
+    async OnReady() {
+      const [language, page] = await Promise.all([
+        deviceTables.language(),
+        ctx.quiet("GetBlockAtmsByLabel", () => dataSets.frmBlockATMCardApproval.GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS)),
+      ]);
+      const label = page ? choices(page.List, language, "Label", "Arabic")[0]?.label : undefined;
+      if (label) reason.value = label;
+    },
+  };
+}
+
+export type Logic = ReturnType<typeof createLogic>;

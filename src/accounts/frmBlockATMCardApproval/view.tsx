@@ -1,0 +1,15 @@
+import { DoneView } from "../serviceRequests/views";
+import type { Logic } from "./logic";
+import { t } from "./texts";
+
+export default function View({ s }: { s: Logic }) {
+  return (
+    <DoneView s={s} title={t("key-frmBlockATMCardApproval-Title")}>
+      {s.reason.value && (
+        <p>
+          {t("key-frmBlockATMCardApproval-Reason")}: {s.reason.value}
+        </p>
+      )}
+    </DoneView>
+  );
+}

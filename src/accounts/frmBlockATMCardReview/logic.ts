@@ -1,0 +1,33 @@
+// frmBlockATMCardReview: shows the block-card request with its reason read again by
+// label, and files it; only a success reply opens the done screen.
+import { signal } from "@preact/signals";
+import { dataSets } from "../../messages/accounts/dataSets";
+import type { ScreenContext } from "../../runtime/screens";
+import type { ReviewInputs } from "../serviceRequests/inputs";
+import { kind } from "../serviceRequests/kinds";
+import { ALL_ROWS, choices } from "../serviceRequests/options";
+import { createReviewLogic } from "../serviceRequests/review";
+import { CreateService } from "./server";
+
+export function createLogic(ctx: ScreenContext<ReviewInputs>) {
+  const review = createReviewLogic(kind("blockCard"), ctx, CreateService);
+  const reason = signal(ctx.inputs.Choice);
+  const reasonNotes = signal("");
+  return {
+    ...review,
+    reason,
+    reasonNotes,
+    async OnReady() {
+      await review.OnReady();
+      const page = await ctx.quiet("GetBlockAtmsByLabel", () =>
+        dataSets.frmBlockATMCardReview.GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS),
+      );
+      const row = page?.List.find((r) => String(r.Id) === ctx.inputs.ReasonId) ?? page?.List[0];
+      if (!row) return;
+      reason.value = choices([row], review.language.value, "Label", "Arabic")[0]?.label ?? reason.value;
+      reasonNotes.value = row.Notes;
+    },
+  };
+}
+
+export type Logic = ReturnType<typeof createLogic>;

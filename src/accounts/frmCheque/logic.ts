@@ -1,0 +1,80 @@
+// frmCheque: the customer orders cheque books for one of their current
+// accounts: the leaves per book and the number of books, then the review.
+import { computed, signal } from "@preact/signals";
+import { dataSets } from "../../messages/accounts/dataSets";
+import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { ChequeLeaves } from "../../messages/accounts/ZEV_CORE_ZIZED";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { readAccounts } from "../serviceRequests/accounts";
+import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../serviceRequests/filters";
+import { formBase } from "../serviceRequests/form";
+import { kind } from "../serviceRequests/kinds";
+import { ALL_ROWS, choices, labelOf, NONE_CHOSEN } from "../serviceRequests/options";
+import { ACC_FULL_DETAIL2 } from "./server";
+
+export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+  const base = formBase(ctx);
+  const FrmAccountNo = signal("");
+  const frmCurrencyCode = signal("");
+  const leaves = signal(NONE_CHOSEN);
+  const books = signal("");
+  const leafRows = signal<ChequeLeaves[]>([]);
+  const accounts = signal<Acc[]>([]);
+  const accountsLoaded = signal(false);
+  const leafChoices = () => choices(leafRows.value, base.language.value, "chequeLeaves");
+
+  return {
+    ...base,
+    FrmAccountNo,
+    frmCurrencyCode,
+    leaves,
+    books,
+    accounts,
+    accountsLoaded,
+    leafChoices,
+    booksHint: computed(() => wholeNumberHint(books.value)),
+
+    async OnReady() {
+      await Promise.all([
+        base.readLanguage(),
+        base.list("GetChequeLeaves", () => dataSets.frmCheque.GetChequeLeaves({}, ALL_ROWS)).then((rows) => {
+          leafRows.value = rows;
+        }),
+        ctx
+          .call("ACC_FULL_DETAIL2", async () => readAccounts(ACC_FULL_DETAIL2, await deviceTables.signedInUser()))()
+          .then((list) => {
+            // Cheque books belong to current accounts.
+            accounts.value = (list ?? []).filter((a) => a.Type === "CURRENT");
+            accountsLoaded.value = list !== undefined;
+          }),
+      ]);
+    },
+
+    ChooseAccount(no: string) {
+      FrmAccountNo.value = no;
+      frmCurrencyCode.value = accounts.value.find((a) => a.No === no)?.CcyCode ?? "";
+    },
+
+    Input_NotesEnglishAndArabic: wholeNumberFilter,
+
+    ResetOnClick() {
+      FrmAccountNo.value = "";
+      frmCurrencyCode.value = "";
+      ctx.feedback.close();
+    },
+
+    NextOnClick() {
+      const label = labelOf(leafChoices(), leaves.value);
+      return base.toReview(kind("cheque"), FrmAccountNo.value !== "" && label !== "" && isWholeNumber(books.value), {
+        AccountNo: FrmAccountNo.value,
+        CcyCode: frmCurrencyCode.value,
+        NoOfLeaves: leaves.value,
+        NoOfBooks: books.value,
+        Choice: label,
+      });
+    },
+  };
+}
+
+export type Logic = ReturnType<typeof createLogic>;

@@ -1,0 +1,8 @@
+// Screen server action of frmChequeReview: files the request.
+import { EServiceRequest, EserviceResponse } from "../../messages/accounts/ZEV_CORE_VESK";
+import { screenServerAction } from "../../runtime/server";
+
+export const CreateService = screenServerAction("MainFlow", "frmChequeReview", "CreateService", {
+  inputs: { formationRequest: EServiceRequest },
+  outputs: { Response: EserviceResponse },
+});

@@ -1,0 +1,36 @@
+import { registerTexts } from "../../shell/translation";
+
+export const t = registerTexts({
+  en: {
+    "key-frmEserviceRequestHistory-Title": "Request history",
+    "key-frmEserviceRequestHistory-From": "From",
+    "key-frmEserviceRequestHistory-To": "To",
+    "key-frmEserviceRequestHistory-Filters": "Filters",
+    "key-frmEserviceRequestHistory-ServiceType": "Service type",
+    "key-frmEserviceRequestHistory-AllTypes": "All services",
+    "key-frmEserviceRequestHistory-Period": "Period",
+    "key-frmEserviceRequestHistory-DateRange": "The dates above",
+    "key-frmEserviceRequestHistory-Search": "Search",
+    "key-frmEserviceRequestHistory-Empty": "No requests were found for your choice.",
+    "key-frmEserviceRequestHistory-Off": "The request history is not available at the moment.",
+    "key-frmEserviceRequestHistory-NoDetails": "The details of this request could not be read.",
+    "key-frmEserviceRequestHistory-Choose": "Choose",
+    "key-frmEserviceRequestHistory-Cancel": "Cancel",
+  },
+  ar: {
+    "key-frmEserviceRequestHistory-Title": "سجل الطلبات",
+    "key-frmEserviceRequestHistory-From": "من",
+    "key-frmEserviceRequestHistory-To": "إلى",
+    "key-frmEserviceRequestHistory-Filters": "التصفية",
+    "key-frmEserviceRequestHistory-ServiceType": "نوع الخدمة",
+    "key-frmEserviceRequestHistory-AllTypes": "جميع الخدمات",
+    "key-frmEserviceRequestHistory-Period": "الفترة",
+    "key-frmEserviceRequestHistory-DateRange": "التواريخ أعلاه",
+    "key-frmEserviceRequestHistory-Search": "البحث",
+    "key-frmEserviceRequestHistory-Empty": "لم يُعثر على طلبات لاختيارك.",
+    "key-frmEserviceRequestHistory-Off": "سجل الطلبات غير متاح حالياً.",
+    "key-frmEserviceRequestHistory-NoDetails": "تعذّر قراءة تفاصيل هذا الطلب.",
+    "key-frmEserviceRequestHistory-Choose": "الاختيار",
+    "key-frmEserviceRequestHistory-Cancel": "الإلغاء",
+  },
+});

@@ -1,0 +1,10 @@
+import { registerTexts } from "../../shell/translation";
+
+export const t = registerTexts({
+  en: {
+    "key-frmOriginalPrintedCnfrm-Title": "Printed statement copy",
+  },
+  ar: {
+    "key-frmOriginalPrintedCnfrm-Title": "نسخة مطبوعة من كشف الحساب",
+  },
+});

@@ -1,0 +1,11 @@
+import { defineScreen } from "../../runtime/screens";
+import { doneDefaults } from "../serviceRequests/inputs";
+import { createLogic } from "./logic";
+
+export default defineScreen({
+  name: "frmProductServiceCnfrm",
+  flow: "MainFlow",
+  inputs: doneDefaults,
+  logic: createLogic,
+  view: () => import("./view"),
+});

@@ -1,0 +1,11 @@
+import { defineScreen } from "../../runtime/screens";
+import { reviewDefaults } from "../serviceRequests/inputs";
+import { createLogic } from "./logic";
+
+export default defineScreen({
+  name: "frmProductServiceReview",
+  flow: "MainFlow",
+  inputs: reviewDefaults,
+  logic: createLogic,
+  view: () => import("./view"),
+});

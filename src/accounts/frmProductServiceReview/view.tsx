@@ -1,0 +1,14 @@
+import { ReviewView } from "../serviceRequests/views";
+import type { Logic } from "./logic";
+import { t } from "./texts";
+
+export default function View({ s }: { s: Logic }) {
+  const i = s.inputs();
+  const rows = [
+    { label: t("key-frmProductServiceReview-Product"), value: i.Choice },
+    { label: t("key-frmProductServiceReview-Notes"), value: i.Notes },
+  ];
+  return (
+    <ReviewView s={s} title={t("key-frmProductServiceReview-Title")} rows={rows} />
+  );
+}

@@ -1,0 +1,49 @@
+// frmProduct_ServiceInquiry: the customer asks about a chosen product or
+// service, with optional notes, and goes on to the review.
+import { signal } from "@preact/signals";
+import { dataSets } from "../../messages/accounts/dataSets";
+import type { ProductServiceInquiry } from "../../messages/accounts/ZEV_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { freeTextFilter } from "../serviceRequests/filters";
+import { formBase } from "../serviceRequests/form";
+import { kind } from "../serviceRequests/kinds";
+import { ALL_ROWS, choices, labelOf } from "../serviceRequests/options";
+
+export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+  const base = formBase(ctx);
+  const FrmProduct = signal("");
+  const Notes = signal("");
+  const products = signal<ProductServiceInquiry[]>([]);
+  const productChoices = () => choices(products.value, base.language.value, "Product", "Arabic");
+
+  return {
+    ...base,
+    FrmProduct,
+    Notes,
+    productChoices,
+
+    async OnReady() {
+      await Promise.all([
+        base.readLanguage(),
+        base.list("GetProductServiceInquiries", () => dataSets.frmProduct_ServiceInquiry.GetProductServiceInquiries({}, ALL_ROWS)).then((rows) => {
+          products.value = rows;
+        }),
+      ]);
+    },
+
+    Input_NotEnterArabic2: (typed: string) => freeTextFilter(typed, base.language.value),
+
+    ResetOnClick() {
+      FrmProduct.value = "";
+      Notes.value = "";
+      ctx.feedback.close();
+    },
+
+    NextOnClick() {
+      const label = labelOf(productChoices(), FrmProduct.value);
+      return base.toReview(kind("product"), label !== "", { Product: FrmProduct.value, Notes: Notes.value, Choice: label });
+    },
+  };
+}
+
+export type Logic = ReturnType<typeof createLogic>;

@@ -1,0 +1,10 @@
+import { defineScreen } from "../../runtime/screens";
+import { createLogic } from "./logic";
+
+export default defineScreen({
+  name: "frmProduct_ServiceInquiry",
+  flow: "MainFlow",
+  inputs: {} as Record<string, never>,
+  logic: createLogic,
+  view: () => import("./view"),
+});

@@ -1,0 +1,8 @@
+// Screen server action of frmReissueCardReview: files the request.
+import { EServiceRequest, EserviceResponse } from "../../messages/accounts/ZEV_CORE_VESK";
+import { screenServerAction } from "../../runtime/server";
+
+export const CreateService = screenServerAction("MainFlow", "frmReissueCardReview", "CreateService", {
+  inputs: { formationRequest: EServiceRequest },
+  outputs: { Response: EserviceResponse },
+});

@@ -1,0 +1,14 @@
+import { ReviewView } from "../serviceRequests/views";
+import type { Logic } from "./logic";
+import { t } from "./texts";
+
+export default function View({ s }: { s: Logic }) {
+  const i = s.inputs();
+  const rows = [
+    { label: t("key-frmRequesttoBlockMerdalLocalReview-Reason"), value: i.Choice },
+    { label: t("key-frmRequesttoBlockMerdalLocalReview-Notes"), value: i.Notes },
+  ];
+  return (
+    <ReviewView s={s} title={t("key-frmRequesttoBlockMerdalLocalReview-Title")} rows={rows} />
+  );
+}

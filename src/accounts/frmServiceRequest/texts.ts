@@ -1,0 +1,36 @@
+import { registerTexts } from "../../shell/translation";
+
+export const t = registerTexts({
+  en: {
+    "key-frmServiceRequest-Title": "Service requests",
+    "key-frmServiceRequest-Back": "Back to home",
+    "key-frmServiceRequest-New": "New request",
+    "key-frmServiceRequest-History": "Request history",
+    "key-frmServiceRequest-blockCard": "Block a debit card",
+    "key-frmServiceRequest-cheque": "Cheque book",
+    "key-frmServiceRequest-issueCard": "New card",
+    "key-frmServiceRequest-reissueCard": "Card re-issue",
+    "key-frmServiceRequest-recharge": "Card recharge",
+    "key-frmServiceRequest-blockMerdal": "Block a Merdal card",
+    "key-frmServiceRequest-liabilities": "Liabilities certificate",
+    "key-frmServiceRequest-sms": "SMS services",
+    "key-frmServiceRequest-product": "Product or service inquiry",
+    "key-frmServiceRequest-printedCopy": "Printed statement copy",
+  },
+  ar: {
+    "key-frmServiceRequest-Title": "طلبات الخدمة",
+    "key-frmServiceRequest-Back": "العودة إلى الرئيسية",
+    "key-frmServiceRequest-New": "طلب جديد",
+    "key-frmServiceRequest-History": "سجل الطلبات",
+    "key-frmServiceRequest-blockCard": "إيقاف بطاقة الخصم",
+    "key-frmServiceRequest-cheque": "دفتر شيكات",
+    "key-frmServiceRequest-issueCard": "إصدار بطاقة جديدة",
+    "key-frmServiceRequest-reissueCard": "إعادة إصدار البطاقة",
+    "key-frmServiceRequest-recharge": "إعادة شحن البطاقة",
+    "key-frmServiceRequest-blockMerdal": "إيقاف بطاقة ميردال",
+    "key-frmServiceRequest-liabilities": "شهادة التزامات",
+    "key-frmServiceRequest-sms": "خدمات الرسائل القصيرة",
+    "key-frmServiceRequest-product": "استفسار عن منتج أو خدمة",
+    "key-frmServiceRequest-printedCopy": "نسخة مطبوعة من كشف الحساب",
+  },
+});

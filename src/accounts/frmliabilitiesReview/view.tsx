@@ -1,0 +1,13 @@
+import { ReviewView } from "../serviceRequests/views";
+import type { Logic } from "./logic";
+import { t } from "./texts";
+
+export default function View({ s }: { s: Logic }) {
+  const i = s.inputs();
+  const rows = [
+    { label: t("key-frmliabilitiesReview-Notes"), value: i.Notes },
+  ];
+  return (
+    <ReviewView s={s} title={t("key-frmliabilitiesReview-Title")} rows={rows} />
+  );
+}
