@@ -14,11 +14,18 @@ import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import {
   asPayee,
+  billers,
+  billsAwaitingPayee,
   type OpenBill,
   openBillsByCustomer,
   paymentLogByCustomer,
   payeesByCustomer,
 } from "../fixtures/beneficiaries";
+import * as V from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
+import * as MP from "../../src/beneficiaries/frmBMSManagePayee/server";
+import { MappingListValues2 } from "../../src/beneficiaries/frmBMSUpdatePayee/server";
+import { ADD_PAYEE, UPDATE_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
+import { cardFirstDigitOk, isCardField, leadingMax } from "../../src/beneficiaries/bills/rules";
 import { checkCode } from "../guard/codes";
 import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
@@ -34,6 +41,9 @@ export const bills = (bank: Bank) =>
   topic(bank, "bills", () => ({
     payees: structuredClone(payeesByCustomer),
     open: structuredClone(openBillsByCustomer) as Record<string, OpenBill[]>,
+    /** Bills at the billers that show once the customer adds a payee for them. */
+    awaiting: structuredClone(billsAwaitingPayee) as Record<string, OpenBill[]>,
+    payeeSequence: 0,
     log: structuredClone(paymentLogByCustomer),
     /** Replies of payments made, by customer and message id. */
     paid: new Map<string, Z.MULTI_BILL_PAYMENT_RS>(),
@@ -196,3 +206,110 @@ export const billPayment = handleEnvelope(
     }),
   },
 );
+
+// Payees
+
+/** The code operations of a payee's add and update. */
+export const ADD_PAYEE_OPERATION = "ADDPAYEE";
+export const UPDATE_PAYEE_OPERATION = "UPDATEPAYEE";
+
+export const managePayees = handle(MP.BMS_GET_PELMARIT_BENEFICIARY, (_i, ctx) => {
+  const list = bills(ctx.bank).payees[customerOf(ctx).id] ?? [];
+  return { Response: { Count: list.length, PelmaritBeneficiary: structuredClone(list) } };
+});
+
+export const billerList = handle(MP.GET_BILLER_LIST, () => ({ Response: { Count: billers.length, Billers: structuredClone(billers) } }));
+
+/** Splits the text at each occurrence of the delimiter text; no delimiter gives the text whole. */
+export const mappingListValues2 = handle(MappingListValues2, (inputs) => {
+  const values = text(inputs.varStringValues).slice(0, 10_000);
+  const delimiter = text(inputs.varDelimiters);
+  return { resultString: delimiter === "" ? [values] : values.split(delimiter) };
+});
+
+/** The payee's field values checked against its biller's own fields; the biller's definitions are kept, not the request's. */
+function payeeData(biller: V.Biller, sent: readonly V.PayeeData[]): V.PayeeData[] {
+  return biller.BillerData.Field.flatMap((f) => {
+    const value = sent.find((d) => d.Code === f.Code)?.Value ?? "";
+    if (value === "") {
+      if (f.Mandatory === "Y") throw new Refusal(`Please fill in ${f.Name}.`, "PAYEE_FIELD");
+      return [];
+    }
+    const max = leadingMax(f.Max);
+    if (max !== undefined && value.length > max) throw new Refusal(`${f.Name} is too long.`, "PAYEE_FIELD");
+    if ((f.Type === "Numeric" || f.Type === "CPR") && !/^\d+$/.test(value)) throw new Refusal(`${f.Name} takes digits only.`, "PAYEE_FIELD");
+    if (isCardField(f.Name) && !cardFirstDigitOk(value)) throw new Refusal(`${f.Name} is not a card number of the bank.`, "PAYEE_FIELD");
+    return [{ Code: f.Code, Name: f.Name, Value: value, BillerFieldDto: { Type: f.Type, Max: f.Max, Mandatory: f.Mandatory } }];
+  });
+}
+
+function checkedNickName(name: string): string {
+  const nick = name.trim();
+  if (nick === "" || nick.length > 30) throw new Refusal("Please give the payee a nickname of up to 30 characters.", "PAYEE_NICKNAME");
+  return nick;
+}
+
+function payeeCode(ctx: Ctx, customerId: string, operation: string, request: unknown) {
+  const code = checkCode(ctx.bank, { customerId, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
+  if (code !== "ok") throw new Refusal(CODE_TEXT[code] ?? CODE_TEXT.none, "PAYEE_CODE");
+}
+
+/** Bills waiting at the biller for this subscription show from now on. */
+function claimBills(state: ReturnType<typeof bills>, customerId: string, p: V.PelmaritBeneficiary) {
+  const waiting = state.awaiting[customerId] ?? [];
+  const sub = p.PayeeData[0]?.Value;
+  const mine = waiting.filter((b) => b.BillerCode === p.BillerCode && b.inquiry.SubscriptionNumber === sub);
+  if (mine.length === 0) return;
+  state.awaiting[customerId] = waiting.filter((b) => !mine.includes(b));
+  state.open[customerId] = [...(state.open[customerId] ?? []), ...mine];
+}
+
+const addedReply = (p: V.PelmaritBeneficiary) =>
+  Z.ADD_BILLER_BEN_RS.write({ PayeeId: p.BeneficiaryId, PayeeNickName: p.NickName, Number: p.PayeeData[0]?.Value ?? "" });
+
+/** Adds the payee once its code is right; the same biller and number twice is refused. */
+export const addPayee = handleEnvelope(ADD_PAYEE, (request, ctx) => {
+  const customer = customerOf(ctx);
+  payeeCode(ctx, customer.id, ADD_PAYEE_OPERATION, request);
+  const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
+  const biller = billers.find((b) => b.BillerCode === sent.BillerCode);
+  if (!biller) throw new Refusal("This biller is not known.", "PAYEE_BILLER");
+  const data = payeeData(biller, sent.PayeeData);
+  const state = bills(ctx.bank);
+  state.payees[customer.id] = state.payees[customer.id] ?? [];
+  const list = state.payees[customer.id];
+  if (list.some((p) => p.BillerCode === biller.BillerCode && p.PayeeData[0]?.Value === data[0]?.Value)) {
+    throw new Refusal("You already have this payee.", "PAYEE_EXISTS");
+  }
+  const added = V.PelmaritBeneficiary.make({
+    BeneficiaryId: `PB-${customer.id.slice(1)}-N${String(++state.payeeSequence).padStart(2, "0")}`,
+    NickName: checkedNickName(sent.NickName),
+    BillerCode: biller.BillerCode,
+    BillerName: biller.BillerName,
+    BillerNameAr: biller.BillerNameAr,
+    BillerService: biller.BillerService,
+    Status: "ACTIVE",
+    PayeeData: data,
+  });
+  list.push(added);
+  claimBills(state, customer.id, added);
+  return addedReply(added);
+});
+
+/** Changes the customer's own payee (nickname, values, activation) once its code is right. */
+export const updatePayee = handleEnvelope(UPDATE_PAYEE, (request, ctx) => {
+  const customer = customerOf(ctx);
+  payeeCode(ctx, customer.id, UPDATE_PAYEE_OPERATION, request);
+  const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
+  const state = bills(ctx.bank);
+  const payee = (state.payees[customer.id] ?? []).find((p) => p.BeneficiaryId === sent.BeneficiaryId);
+  if (!payee) throw new Refusal("This payee was not found.", "PAYEE_NONE");
+  const biller = billers.find((b) => b.BillerCode === payee.BillerCode);
+  if (!biller) throw new Refusal("This biller is not known.", "PAYEE_BILLER");
+  const data = payeeData(biller, sent.PayeeData);
+  payee.NickName = checkedNickName(sent.NickName);
+  payee.PayeeData = data;
+  if (sent.Status === "ACTIVE") payee.Status = "ACTIVE";
+  claimBills(state, customer.id, payee);
+  return addedReply(payee);
+});
