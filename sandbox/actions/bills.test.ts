@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { paymentRequest } from "../../src/messages/beneficiaries";
-import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../../src/messages/beneficiaries/ZEV_CORE_ZIZED";
+import * as V from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
+import { ADD_BILLER_BEN_RS, BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../../src/messages/beneficiaries/ZEV_CORE_ZIZED";
+import { ADD_PAYEE, UPDATE_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { BILL_PAYMENT } from "../../src/beneficiaries/frmBMSPaymentApproval/server";
 import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
 import { useSandbox } from "../testing";
@@ -93,5 +95,72 @@ describe("the bill payment", () => {
       ),
     ).rejects.toThrow("no code");
     expect(balanceOf(MAIN)).toBe("12345.678");
+  });
+});
+
+describe("the payee add and update", () => {
+  const sent = (v: Partial<V.PelmaritBeneficiary> = {}, values: Record<string, string> = { MOBILE: "36001999", CPR: "880112345" }) =>
+    V.PelmaritBeneficiary.write(
+      V.PelmaritBeneficiary.make({
+        NickName: "Spare line",
+        BillerCode: "PRLTEL",
+        PayeeData: Object.entries(values).map(([Code, Value]) => ({ Code, Name: "", Value, BillerFieldDto: { Type: "", Max: "", Mandatory: "" } })),
+        ...v,
+      }),
+    );
+
+  async function save(action: typeof ADD_PAYEE | typeof UPDATE_PAYEE, type: string, payee: unknown, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
+    await callEnvelope(GENERATE_OTP, { Type: type });
+    return callEnvelope(action, { UniqueMsgId: id, Type: type, OneTimePin: pin, PelmaritBeneficiary: payee }, { read: ADD_BILLER_BEN_RS });
+  }
+
+  const payees = () => bills(sb.sandbox.bank).payees.C1001;
+
+  it("adds the payee once its code is right, with the biller's own field definitions, and its waiting bill shows", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const reply = await save(ADD_PAYEE, "ADDPAYEE", sent(), "123456", "add-once-000001");
+    const again = await save(ADD_PAYEE, "ADDPAYEE", sent(), "123456", "add-once-000001");
+    expect(again).toEqual(reply);
+    const added = payees().filter((p) => p.BeneficiaryId === reply.PayeeId);
+    expect(added).toHaveLength(1);
+    expect(added[0].PayeeData.map((d) => [d.Code, d.Name, d.BillerFieldDto.Max])).toEqual([
+      ["MOBILE", "Mobile Number", "8"],
+      ["CPR", "CPR Number", "9"],
+    ]);
+    expect(bills(sb.sandbox.bank).open.C1001.some((b) => b.inquiry.SubscriptionNumber === "36001999")).toBe(true);
+  });
+
+  it.each([
+    ["a wrong code", sent(), "000000", "not correct"],
+    ["a missing mandatory field", sent({}, { MOBILE: "36001999" }), "123456", "CPR Number"],
+    ["a value above its maximum", sent({}, { MOBILE: "360019990", CPR: "880112345" }), "123456", "too long"],
+    ["a card number with a wrong first digit", sent({ BillerCode: "VESKCC" }, { CARDNO: "1234567890123456" }), "123456", "not a card number"],
+    ["an unknown biller", sent({ BillerCode: "NOPE" }), "123456", "not known"],
+    ["a payee the customer already has", sent({}, { MOBILE: "36001001", CPR: "880112345" }), "123456", "already have"],
+  ])("adds nothing for %s", async (_n, payee, pin, message) => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await expect(save(ADD_PAYEE, "ADDPAYEE", payee, pin)).rejects.toThrow(message);
+    expect(payees()).toHaveLength(4);
+  });
+
+  it("a code issued for a payment does not add a payee", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await callEnvelope(GENERATE_OTP, { Type: "BILLPAYMENT" });
+    await expect(
+      callEnvelope(ADD_PAYEE, { UniqueMsgId: "cross-op-00001", Type: "ADDPAYEE", OneTimePin: "123456", PelmaritBeneficiary: sent() }, { read: ADD_BILLER_BEN_RS }),
+    ).rejects.toThrow("no code");
+    expect(payees()).toHaveLength(4);
+  });
+
+  it("renames and activates the customer's own payee, and refuses another customer's", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await save(UPDATE_PAYEE, "UPDATEPAYEE", sent({ BeneficiaryId: "PB-1001-04", BillerCode: "NOOR", NickName: "Donation", Status: "ACTIVE" }, { DONOR: "Omar Haddad" }));
+    expect(payees().find((p) => p.BeneficiaryId === "PB-1001-04")).toMatchObject({ NickName: "Donation", Status: "ACTIVE" });
+    await expect(save(UPDATE_PAYEE, "UPDATEPAYEE", sent({ BeneficiaryId: "PB-1002-01", BillerCode: "EWA" }, { ACCNO: "1" }))).rejects.toThrow("not found");
+    expect(bills(sb.sandbox.bank).payees.C1002[0].NickName).toBe("كهرباء البيت");
   });
 });

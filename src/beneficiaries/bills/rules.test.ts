@@ -141,3 +141,18 @@ describe("payee field filters", () => {
     expect(maskCard("5432101001000021")).toBe("••••••••••••0021");
   });
 });
+
+describe("the update form's Base64 inputs", () => {
+  it("decode as bytes, then UTF-8, so Arabic names survive", async () => {
+    const { decodeBase64, encodeBase64 } = await import("./payeeFields");
+    const json = JSON.stringify([{ Code: "ACCNO", NameAr: "رقم الحساب" }]);
+    const b64 = encodeBase64(json);
+    expect(b64).toBe(Buffer.from(json, "utf8").toString("base64"));
+    expect(decodeBase64(b64)).toBe(json);
+  });
+
+  it.each([["not base64!"], [Buffer.from([0xff, 0xfe, 0x41]).toString("base64")]])("leaves %j unread", async (text) => {
+    const { decodeBase64 } = await import("./payeeFields");
+    expect(decodeBase64(text)).toBeUndefined();
+  });
+});
