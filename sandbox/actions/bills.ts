@@ -216,7 +216,7 @@ export const UPDATE_PAYEE_OPERATION = "UPDATEPAYEE";
 export const managePayees = handle(MP.BMS_GET_PELMARIT_BENEFICIARY, (_i, ctx) => {
   const list = bills(ctx.bank).payees[customerOf(ctx).id] ?? [];
   // PayeeData travels under its lower-case JSON names.
-  return { Response: V.BMS_GET_PELMARIT_BENEFICIARY_RS2.write({ Count: list.length, PelmaritBeneficiary: list }) as never };
+  return { Response: V.BMS_GET_PELMARIT_BENEFICIARY_RS2.write({ Count: list.length, PelmaritBeneficiary: list }) };
 });
 
 export const billerList = handle(MP.GET_BILLER_LIST, () => ({ Response: { Count: billers.length, Billers: structuredClone(billers) } }));

@@ -123,6 +123,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   );
 
   return {
+    billerName: ctx.inputs.InputBillerName,
     spinnerDisp,
     isBackNavigation,
     payees,

@@ -12,7 +12,7 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
   const busy = s.spinnerDisp.value;
   const ccy = s.varfrmCurrencyCode.value;
   return (
-    <Layout title={s.payees.value[0] ? `${t("key-bills-PayBills")}` : t("key-bills-PayBills")} backLabel={t("key-bills-Back")} onBack={() => s.OnPrevious()}>
+    <Layout title={s.billerName || t("key-bills-PayBills")} backLabel={t("key-bills-Back")} onBack={() => s.OnPrevious()}>
       <form
         class="card bills-form"
         onSubmit={(e) => {

@@ -100,6 +100,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   );
 
   return {
+    payeeName: ctx.inputs.InputPayeeName,
+    billerName: ctx.inputs.InputBillerName,
     spinnerDisp,
     Location,
     code,

@@ -17,7 +17,7 @@ export default function PaymentApprovalView({ s }: { s: PaymentApprovalLogic }) 
         <dl class="bills-summary">
           <dt>{t("key-bills-Payee")}</dt>
           <dd>
-            <bdi>{b.SubscriptionNumber ? subscription(b.SubscriptionNumber) : ""}</bdi>
+            <bdi>{s.payeeName}</bdi> · {s.billerName} · <bdi>{subscription(b.SubscriptionNumber)}</bdi>
           </dd>
           <dt>{t("key-bills-Account")}</dt>
           <dd>
