@@ -24,7 +24,8 @@ import {
 import * as V from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
 import * as MP from "../../src/beneficiaries/frmBMSManagePayee/server";
 import { MappingListValues2 } from "../../src/beneficiaries/frmBMSUpdatePayee/server";
-import { ADD_PAYEE, UPDATE_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
+import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/server";
+import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { cardFirstDigitOk, isCardField, leadingMax } from "../../src/beneficiaries/bills/rules";
 import { checkCode } from "../guard/codes";
 import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";

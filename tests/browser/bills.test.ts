@@ -134,12 +134,12 @@ async function addPayeeForm(page: Page) {
 }
 
 /** The code on the payee confirmation, then Yes; ends on the success screen. */
-async function confirmPayee(page: Page) {
-  await at(page, "frmConfirmationPayee");
+async function confirmPayee(page: Page, update = false) {
+  await at(page, update ? "frmBMSConfirmationPayee" : "frmConfirmationPayee");
   await page.waitForSelector("#Input_OTP:not([disabled])");
   await page.fill("#Input_OTP", DEMO_OTP);
   await page.click("#btnYes");
-  await at(page, "frmAddPayeeSuccess");
+  await at(page, update ? "frmBMSAddPayeeSuccess" : "frmAddPayeeSuccess");
 }
 
 describe.each(["en", "ar"] as const)("payees (%s)", (lang) => {
@@ -192,7 +192,7 @@ describe.each(["en", "ar"] as const)("payees (%s)", (lang) => {
     await page.waitForSelector("#Input_TextVar");
     await page.fill("#Input_TextVar", "Office line");
     await page.click("#btnContinue");
-    await confirmPayee(page);
+    await confirmPayee(page, true);
     await page.click("#btnOk");
     await at(page, "frmBMSManagePayee");
     await page.waitForFunction((id) => document.querySelector(`[data-payee="${id}"] .payee-nick`)?.textContent === "Office line", added?.BeneficiaryId);

@@ -156,3 +156,17 @@ describe("the update form's Base64 inputs", () => {
     expect(decodeBase64(text)).toBeUndefined();
   });
 });
+
+describe("the location text", () => {
+  it.each([
+    [null, "Duduved"],
+    ["", ""],
+    ["Manama", "Manama"],
+  ])("the key holding %j gives %j", async (stored, text) => {
+    const { locationText } = await import("./show");
+    localStorage.removeItem("location");
+    if (stored !== null) localStorage.setItem("location", stored);
+    expect(locationText()).toBe(text);
+    localStorage.removeItem("location");
+  });
+});

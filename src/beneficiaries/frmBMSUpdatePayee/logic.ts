@@ -53,7 +53,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           PayeeData: payeeDataOf(form.fields.value),
         });
         await ctx.navigate(
-          "frmConfirmationPayee",
+          "frmBMSConfirmationPayee",
           {
             JsonSerialize: JSON.stringify(FieldList.write(form.fields.value)),
             InputUniqueMsgId: newMessageId(),

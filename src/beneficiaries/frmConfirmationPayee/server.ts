@@ -1,5 +1,4 @@
-// Screen server actions of frmConfirmationPayee: the payee's add and update, in the envelope with their code.
+// Screen server action of frmConfirmationPayee: the payee's add, in the envelope with its code.
 import { envelopeAction } from "../../shell/envelope/registry";
 
 export const ADD_PAYEE = envelopeAction("frmConfirmationPayee.ADD_PAYEE");
-export const UPDATE_PAYEE = envelopeAction("frmConfirmationPayee.UPDATE_PAYEE");
