@@ -38,6 +38,8 @@ export interface ConfirmationSteps {
 
 export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: ConfirmationSteps) {
   const spinnerDisp = signal(false);
+  /** The code field opens once the first code was asked for, so nothing typed is lost meanwhile. */
+  const codeAsked = signal(false);
   const fieldList = signal<Field[]>([]);
   const handover = signal<PayeeHandover | undefined>(undefined);
   const code = signal("");
@@ -87,6 +89,7 @@ export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: Confi
   );
 
   return {
+    codeAsked,
     spinnerDisp,
     fieldList,
     handover,
@@ -102,8 +105,9 @@ export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: Confi
       if (!handover.value) ctx.feedback.show(t("key-payee-Unreadable"), 3);
     },
 
-    OnReady() {
-      void SendCode();
+    async OnReady() {
+      await SendCode();
+      codeAsked.value = true;
     },
 
     /** The code field keeps digits only. */

@@ -29,7 +29,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     async OnReady() {
       UserEnt.value = await deviceTables.signedInUser();
-      base.OnReady();
+      await base.OnReady();
     },
   };
 }

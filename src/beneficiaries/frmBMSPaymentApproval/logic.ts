@@ -39,6 +39,8 @@ export function billOf(text: string) {
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const spinnerDisp = signal(false);
+  /** The code field opens once the first code was asked for, so nothing typed is lost meanwhile. */
+  const codeAsked = signal(false);
   const Location = signal("");
   const code = signal("");
   // One id per payment: a repeat of the same payment (a second tap, a retry) is paid once.
@@ -100,6 +102,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   );
 
   return {
+    codeAsked,
     payeeName: ctx.inputs.InputPayeeName,
     billerName: ctx.inputs.InputBillerName,
     spinnerDisp,
@@ -113,8 +116,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       Location.value = locationText();
     },
 
-    OnReady() {
-      void SendCode();
+    async OnReady() {
+      await SendCode();
+      codeAsked.value = true;
     },
 
     /** The code field keeps digits only. */

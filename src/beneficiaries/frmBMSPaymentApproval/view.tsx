@@ -40,7 +40,7 @@ export default function PaymentApprovalView({ s }: { s: PaymentApprovalLogic }) 
           maxLength={6}
           value={s.code.value}
           filter={(v) => s.OTP(v)}
-          disabled={busy}
+          disabled={busy || !s.codeAsked.value}
         />
         <div class="bills-actions">
           <button type="button" class="btn btn-secondary" onClick={() => s.Cancel()} disabled={busy}>
