@@ -77,7 +77,7 @@ afterAll(() => useTransport(fetchTransport));
 
 describe("the registry", () => {
   it("has one endpoint per screen of every envelope action", () => {
-    expect(envelopeActions.size).toBe(44);
+    expect(envelopeActions.size).toBe(47);
     expect(envelopeEntry("frmLoansTransactionHistory.FINANCE_STATEMENT")).toMatchObject({ text: "RequestId", key: "EncKey", output: "Response" });
     expect(envelopeEntry("frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY").flow).toBe("TORVA");
     expect(envelopeEntry("CustomerRegistration.SecureAlias")).toMatchObject({

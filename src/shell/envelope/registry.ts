@@ -77,6 +77,9 @@ const TABLE = [
     "Out1",
     "text",
   ],
+  ["MainFlow", ["frmBMSPaymentApproval"], ["BILL_PAYMENT"], "Request", "EncKey", "Out1", "text"],
+  ["MainFlow", ["frmConfirmationPayee"], ["ADD_PAYEE"], "Request", "EncKey", "Out1", "text"],
+  ["MainFlow", ["frmBMSConfirmationPayee"], ["UPDATE_PAYEE"], "Request", "EncKey", "Out1", "text"],
   ["MainFlow", ["frmTransferDetails"], ["DELETE_REC_TRANSFER_HISTORY"], "Request", "EncKey", "Out1", "text"],
   ["TORVA", ["frmIPS_TransferDetails"], ["DELETE_REC_TRANSFER_HISTORY"], "Request", "EncKey", "Out1", "text"],
   ["TORVA", ["CustomerRegApproval"], ["TORVA_ENROLL_BL"], "Request", "EncKey", "Out1", "text"],
@@ -183,6 +186,9 @@ export const CHANGING_ACTIONS: ReadonlySet<string> = new Set([
   "TORVA_ENROLL_BL",
   "SecureAliasTorvaConfirm",
   "SecureBenConfirm",
+  "BILL_PAYMENT",
+  "ADD_PAYEE",
+  "UPDATE_PAYEE",
 ]);
 
 export const changesState = (e: Pick<EnvelopeEntry, "name">) => CHANGING_ACTIONS.has(e.name);

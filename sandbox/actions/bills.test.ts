@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import { paymentRequest } from "../../src/messages/beneficiaries";
+import * as V from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
+import { ADD_BILLER_BEN_RS, BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../../src/messages/beneficiaries/ZEV_CORE_ZIZED";
+import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/server";
+import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
+import { BILL_PAYMENT } from "../../src/beneficiaries/frmBMSPaymentApproval/server";
+import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
+import { useSandbox } from "../testing";
+import { products } from "./accounts";
+import { bills } from "./bills";
+
+const sb = useSandbox();
+const OMAR = "C1001";
+const MAIN = "00100010010001";
+
+const balanceOf = (no: string) => products(sb.sandbox.bank)[OMAR].accounts.find((a) => a.No === no)?.AvailBal;
+
+const item = (v: { DrAcc?: string; Amt?: string; Sub?: string; Biller?: string; Ccy?: string } = {}) =>
+  BILL_PAYMENT_RQ.make({
+    RecordSequenceNumber: "1",
+    BillerInfo: { BillerCode: v.Biller ?? "EWA", BillerService: "" },
+    SubscriptionNumber: v.Sub ?? "0012345678",
+    DrAcc: v.DrAcc ?? MAIN,
+    BillInfo: { Amt: v.Amt ?? "42.500", CcyCode: v.Ccy ?? "BHD" },
+    FieldPayment: [],
+  });
+
+async function pay(bill = item(), pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
+  await callEnvelope(GENERATE_OTP, { Type: "BILLPAYMENT" });
+  return callEnvelope(
+    BILL_PAYMENT,
+    { UniqueMsgId: id, Type: "BILLPAYMENT", OneTimePin: pin, MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },
+    { read: MULTI_BILL_PAYMENT_RS },
+  );
+}
+
+describe("the bill payment", () => {
+  it("debits the account in exact thousandths, marks the bill paid and logs it", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const reply = await pay();
+    expect(reply.BILL_PAYMENT_RS[0]).toMatchObject({ StatusCode: "00000", PaidAmt: "42.500" });
+    expect(balanceOf(MAIN)).toBe("12303.178");
+    const state = bills(sb.sandbox.bank);
+    expect(state.open[OMAR][0].inquiry.OsBal).toBe("0.000");
+    expect(state.log[OMAR][0]).toMatchObject({ RefNo: reply.BILL_PAYMENT_RS[0].RefNo, Amt: "42.500", DrAcc: MAIN, Status: "S" });
+  });
+
+  it("pays a repeat of one message id once and answers it with the first reply", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const first = await pay(item({ Amt: "10" }), "123456", "same-message-0001");
+    const again = await pay(item({ Amt: "10" }), "123456", "same-message-0001");
+    expect(again).toEqual(first);
+    expect(balanceOf(MAIN)).toBe("12335.678");
+    expect(bills(sb.sandbox.bank).log[OMAR].filter((e) => e.Amt === "10.000")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a wrong code", item(), "000000", "not correct"],
+    ["the dormant account", item({ DrAcc: "00100010010003" }), "123456", "cannot be used to pay bills"],
+    ["a deposit", item({ DrAcc: "00100010030001" }), "123456", "cannot be used to pay bills"],
+    ["another customer's account", item({ DrAcc: "00100020010001" }), "123456", "cannot be used to pay bills"],
+    ["an account in another currency", item({ DrAcc: "00100010010002", Ccy: "USD" }), "123456", "currency"],
+    ["an amount above the bill", item({ Amt: "42.501" }), "123456", "more than the bill"],
+    ["a zero amount", item({ Amt: "0" }), "123456", "above zero"],
+    ["another customer's bill", item({ Sub: "0020304050" }), "123456", "cannot be paid"],
+  ])("refuses %s and pays nothing", async (_n, bill, pin, message) => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const before = structuredClone(products(sb.sandbox.bank)[OMAR].accounts);
+    await expect(pay(bill, pin)).rejects.toThrow(message);
+    expect(products(sb.sandbox.bank)[OMAR].accounts).toEqual(before);
+    expect(bills(sb.sandbox.bank).open[OMAR][0].inquiry.OsBal).toBe("42.500");
+  });
+
+  it("refuses an amount above the balance", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const main = products(sb.sandbox.bank)[OMAR].accounts.find((a) => a.No === MAIN);
+    if (main) main.AvailBal = "42.499";
+    await expect(pay()).rejects.toThrow("available balance");
+    expect(balanceOf(MAIN)).toBe("42.499");
+  });
+
+  it("refuses a payment without an issued code", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await expect(
+      callEnvelope(
+        BILL_PAYMENT,
+        { UniqueMsgId: "no-code-000001", Type: "BILLPAYMENT", OneTimePin: "123456", MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [item()]) },
+        { read: MULTI_BILL_PAYMENT_RS },
+      ),
+    ).rejects.toThrow("no code");
+    expect(balanceOf(MAIN)).toBe("12345.678");
+  });
+});
+
+describe("the payee add and update", () => {
+  const sent = (v: Partial<V.PelmaritBeneficiary> = {}, values: Record<string, string> = { MOBILE: "36001999", CPR: "880112345" }) =>
+    V.PelmaritBeneficiary.write(
+      V.PelmaritBeneficiary.make({
+        NickName: "Spare line",
+        BillerCode: "PRLTEL",
+        PayeeData: Object.entries(values).map(([Code, Value]) => ({ Code, Name: "", Value, BillerFieldDto: { Type: "", Max: "", Mandatory: "" } })),
+        ...v,
+      }),
+    );
+
+  async function save(action: typeof ADD_PAYEE | typeof UPDATE_PAYEE, type: string, payee: unknown, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
+    await callEnvelope(GENERATE_OTP, { Type: type });
+    return callEnvelope(action, { UniqueMsgId: id, Type: type, OneTimePin: pin, PelmaritBeneficiary: payee }, { read: ADD_BILLER_BEN_RS });
+  }
+
+  const payees = () => bills(sb.sandbox.bank).payees.C1001;
+
+  it("adds the payee once its code is right, with the biller's own field definitions, and its waiting bill shows", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const reply = await save(ADD_PAYEE, "ADDPAYEE", sent(), "123456", "add-once-000001");
+    const again = await save(ADD_PAYEE, "ADDPAYEE", sent(), "123456", "add-once-000001");
+    expect(again).toEqual(reply);
+    const added = payees().filter((p) => p.BeneficiaryId === reply.PayeeId);
+    expect(added).toHaveLength(1);
+    expect(added[0].PayeeData.map((d) => [d.Code, d.Name, d.BillerFieldDto.Max])).toEqual([
+      ["MOBILE", "Mobile Number", "8"],
+      ["CPR", "CPR Number", "9"],
+    ]);
+    expect(bills(sb.sandbox.bank).open.C1001.some((b) => b.inquiry.SubscriptionNumber === "36001999")).toBe(true);
+  });
+
+  it.each([
+    ["a wrong code", sent(), "000000", "not correct"],
+    ["a missing mandatory field", sent({}, { MOBILE: "36001999" }), "123456", "CPR Number"],
+    ["a value above its maximum", sent({}, { MOBILE: "360019990", CPR: "880112345" }), "123456", "too long"],
+    ["a card number with a wrong first digit", sent({ BillerCode: "VESKCC" }, { CARDNO: "1234567890123456" }), "123456", "not a card number"],
+    ["an unknown biller", sent({ BillerCode: "NOPE" }), "123456", "not known"],
+    ["a payee the customer already has", sent({}, { MOBILE: "36001001", CPR: "880112345" }), "123456", "already have"],
+  ])("adds nothing for %s", async (_n, payee, pin, message) => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await expect(save(ADD_PAYEE, "ADDPAYEE", payee, pin)).rejects.toThrow(message);
+    expect(payees()).toHaveLength(4);
+  });
+
+  it("a code issued for a payment does not add a payee", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await callEnvelope(GENERATE_OTP, { Type: "BILLPAYMENT" });
+    await expect(
+      callEnvelope(ADD_PAYEE, { UniqueMsgId: "cross-op-00001", Type: "ADDPAYEE", OneTimePin: "123456", PelmaritBeneficiary: sent() }, { read: ADD_BILLER_BEN_RS }),
+    ).rejects.toThrow("no code");
+    expect(payees()).toHaveLength(4);
+  });
+
+  it("renames and activates the customer's own payee, and refuses another customer's", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await save(UPDATE_PAYEE, "UPDATEPAYEE", sent({ BeneficiaryId: "PB-1001-04", BillerCode: "NOOR", NickName: "Donation", Status: "ACTIVE" }, { DONOR: "Omar Haddad" }));
+    expect(payees().find((p) => p.BeneficiaryId === "PB-1001-04")).toMatchObject({ NickName: "Donation", Status: "ACTIVE" });
+    await expect(save(UPDATE_PAYEE, "UPDATEPAYEE", sent({ BeneficiaryId: "PB-1002-01", BillerCode: "EWA" }, { ACCNO: "1" }))).rejects.toThrow("not found");
+    expect(bills(sb.sandbox.bank).payees.C1002[0].NickName).toBe("كهرباء البيت");
+  });
+});

@@ -1,0 +1,125 @@
+// What both payee confirmations do: the payee's details as the customer
+// entered them (a card number shows its last four digits only) and the
+// one-time password. Yes sends the add or update with the code; the bank saves
+// the payee only once it has checked that code, and only its success reply
+// opens the success screen. Yes works in a browser as on a phone.
+import { signal } from "@preact/signals";
+import { ADD_BILLER_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
+import { type Field, PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { frameStatus, signedInCodeRequest } from "../../signin/otp/check";
+import type { EnvelopeAction } from "../../shell/envelope/registry";
+import type { ScreenName } from "../../runtime/routes";
+import { readFields } from "./payeeFields";
+import { type PayeeHandover, readHandover } from "./payeeHandover";
+import { t } from "./payeeTexts";
+import { otpDigits } from "./rules";
+
+export interface Inputs {
+  JsonSerialize: string;
+  InputUniqueMsgId: string;
+  InputPayee: string;
+  [k: string]: unknown;
+}
+
+/** The code operation of each payee change. */
+export const OPERATION = { ADD: "ADDPAYEE", UPDATE: "UPDATEPAYEE" } as const;
+const CODE_LENGTH = 6;
+
+export interface ConfirmationSteps {
+  /** The add or update call of this screen. */
+  send: EnvelopeAction;
+  success: Extract<ScreenName, "frmAddPayeeSuccess" | "frmBMSAddPayeeSuccess">;
+}
+
+export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: ConfirmationSteps) {
+  const spinnerDisp = signal(false);
+  /** The code field opens once the first code was asked for, so nothing typed is lost meanwhile. */
+  const codeAsked = signal(false);
+  const fieldList = signal<Field[]>([]);
+  const handover = signal<PayeeHandover | undefined>(undefined);
+  const code = signal("");
+  let UniqueMsgId = "";
+
+  const SendCode = ctx.call(
+    "SendCode",
+    async () => {
+      const h = handover.value;
+      if (!h) return;
+      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(OPERATION[h.Operation], ""));
+      const status = frameStatus(reply);
+      if (!isSuccess(status.Code)) refuse(status.Desc || t("key-payee-Refused"));
+    },
+    { flag: spinnerDisp },
+  );
+
+  const YesOnClick = ctx.call(
+    "YesOnClick",
+    async () => {
+      ctx.feedback.close();
+      const h = handover.value;
+      if (!h) refuse(t("key-payee-Unreadable"));
+      if (code.value.length !== CODE_LENGTH) refuse(t("key-payee-CodeNeeded"));
+      const user = await deviceTables.signedInUser();
+      const reply = await callEnvelope(
+        steps.send,
+        {
+          UniqueMsgId,
+          User: user.User,
+          EntId: user.EntId,
+          Type: OPERATION[h.Operation],
+          OneTimePin: code.value,
+          PelmaritBeneficiary: PelmaritBeneficiary.write(h.Payee),
+        },
+        { read: ADD_BILLER_BEN_RS },
+      );
+      if (reply.PayeeId === "") refuse(t("key-payee-Refused"));
+      await ctx.navigate(steps.success, { InputNickName: reply.PayeeNickName, IsUpdate: h.Operation === "UPDATE" }, "SlideFromRight");
+    },
+    {
+      flag: spinnerDisp,
+      onFailure: () => {
+        code.value = "";
+      },
+    },
+  );
+
+  return {
+    codeAsked,
+    spinnerDisp,
+    fieldList,
+    handover,
+    code,
+    SendCode,
+    YesOnClick,
+
+    /** The field list is plain JSON here; the payee and the message id come with it. */
+    OnInitialize() {
+      fieldList.value = readFields(ctx.inputs.JsonSerialize);
+      handover.value = readHandover(ctx.inputs.InputPayee);
+      UniqueMsgId = ctx.inputs.InputUniqueMsgId;
+      if (!handover.value) ctx.feedback.show(t("key-payee-Unreadable"), 3);
+    },
+
+    async OnReady() {
+      await SendCode();
+      codeAsked.value = true;
+    },
+
+    /** The code field keeps digits only. */
+    OTP(text: string) {
+      code.value = otpDigits(text);
+      return code.value;
+    },
+
+    BackDestination() {
+      if (!spinnerDisp.value) ctx.back();
+    },
+  };
+}
+
+export type PayeeConfirmation = ReturnType<typeof createPayeeConfirmation>;

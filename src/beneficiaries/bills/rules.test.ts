@@ -1,0 +1,172 @@
+import { describe, expect, it } from "vitest";
+import {
+  amountDec2,
+  amountDec3,
+  cardFirstDigitOk,
+  ccyDecimals,
+  debitAccountCheck,
+  excludedProductTypes,
+  fromMills,
+  leadingMax,
+  maskCard,
+  nameRule,
+  numericField,
+  otpDigits,
+  symbolField,
+  toMills,
+} from "./rules";
+
+describe("the debit-account check", () => {
+  it("holds the 41 excluded product types", () => {
+    expect(excludedProductTypes()).toHaveLength(41);
+  });
+
+  it.each([
+    ["2001/0001", "Active", "False"],
+    ["2001/0002", "Open", "True"],
+    ["1001/0001", "Active", "True"],
+    ["3001/0003", "Open", "False"],
+    ["1001/0001", "active", "False"],
+    ["1001/0001", "OPEN", "False"],
+    ["1001/0001", "ACTIVE", "False"],
+    ["1001/0001", "", "False"],
+    ["1001/0001", "Dormant", "False"],
+    ["2001/0001 ", "Open", "True"],
+    ["2001/00012", "Open", "True"],
+  ])("type %j, status %j gives %s", (type, status, out) => {
+    expect(debitAccountCheck(type, status)).toBe(out);
+  });
+});
+
+describe("amount and code filters", () => {
+  it.each([
+    ["12.345", "12.34"],
+    ["1a2.3.45", "12.34"],
+    [".", "."],
+    ["12..3", "12.3"],
+    ["١٢.٣٤", "."],
+    ["1234567", "1234567"],
+  ])("two decimals: %j gives %j", (typed, kept) => {
+    expect(amountDec2(typed)).toBe(kept);
+  });
+
+  it("three decimals keep a fils amount whole", () => {
+    expect(amountDec3("61.1259")).toBe("61.125");
+  });
+
+  it.each([
+    ["12 34-56", "123456"],
+    ["١٢٣456", "456"],
+  ])("the code field keeps %j as %j", (typed, kept) => {
+    expect(otpDigits(typed)).toBe(kept);
+  });
+
+  it.each([
+    ["BHD", 3],
+    ["KWD", 3],
+    ["USD", 2],
+    ["EUR", 2],
+    ["JPY", 0],
+    ["", 2],
+  ])("%s has %i decimals", (ccy, n) => {
+    expect(ccyDecimals(ccy)).toBe(n);
+  });
+
+  it.each([
+    ["42.5", 42500n],
+    ["0.001", 1n],
+    ["12345.678", 12345678n],
+    ["1.2345", undefined],
+    ["-1", undefined],
+    ["", undefined],
+    ["abc", undefined],
+  ])("%j is %s thousandths", (text, mills) => {
+    expect(toMills(text)).toBe(mills);
+  });
+
+  it("subtracts in exact thousandths", () => {
+    expect(fromMills((toMills("0.3") ?? 0n) - (toMills("0.1") ?? 0n))).toBe("0.200");
+    expect(fromMills((toMills("12345.678") ?? 0n) - (toMills("42.500") ?? 0n))).toBe("12303.178");
+  });
+});
+
+describe("payee field filters", () => {
+  it.each([
+    ["a 21st character is cut", "a".repeat(21), "20", "a".repeat(20)],
+    ["a full stop and an underscore go, < and { stay", "ab._<{", "20", "ab<{"],
+    ["a long paste keeps no forbidden character", `${"x".repeat(18)}.,é`, "20", "x".repeat(18)],
+    ["a maximum without a leading number leaves the field fillable", "Hello there", "", "Hello there"],
+    ["a maximum of text only does the same", "Hi!", "none", "Hi!"],
+  ])("symbol field: %s", (_n, typed, max, kept) => {
+    expect(symbolField(typed, max)).toBe(kept);
+  });
+
+  it.each([
+    [" 12abc", 12],
+    ["", undefined],
+    ["x10", undefined],
+    ["-5", undefined],
+  ])("the maximum %j reads as %s", (max, n) => {
+    expect(leadingMax(max)).toBe(n);
+  });
+
+  it.each([
+    ["1234", "16", "1234"],
+    ["٤٥12a", "16", "12"],
+    ["12345678901234567", "16", "1234567890123456"],
+    ["12345", "", "12345"],
+  ])("number field keeps %j as %j", (typed, max, kept) => {
+    expect(numericField(typed, max)).toBe(kept);
+  });
+
+  it.each([
+    ["4111", true],
+    ["5432", true],
+    ["1234", false],
+    ["", true],
+  ])("a card number starting %j is acceptable: %s", (value, ok) => {
+    expect(cardFirstDigitOk(value)).toBe(ok);
+  });
+
+  it.each([
+    ["29 letters and an exclamation mark", `${"a".repeat(29)}!`, "a".repeat(29)],
+    ["a 40-character paste keeps its first 30, filtered", `${"b".repeat(28)}-!${"c".repeat(10)}`, "b".repeat(28)],
+    ["a hyphen goes", "my-home", "myhome"],
+    ["blank, underscore and full stop stay", "My home_1.a", "My home_1.a"],
+  ])("the 30-character rule: %s", (_n, typed, kept) => {
+    expect(nameRule(typed)).toBe(kept);
+  });
+
+  it("shows a card number's last four digits only", () => {
+    expect(maskCard("5432101001000021")).toBe("••••••••••••0021");
+  });
+});
+
+describe("the update form's Base64 inputs", () => {
+  it("decode as bytes, then UTF-8, so Arabic names survive", async () => {
+    const { decodeBase64, encodeBase64 } = await import("./payeeFields");
+    const json = JSON.stringify([{ Code: "ACCNO", NameAr: "رقم الحساب" }]);
+    const b64 = encodeBase64(json);
+    expect(b64).toBe(Buffer.from(json, "utf8").toString("base64"));
+    expect(decodeBase64(b64)).toBe(json);
+  });
+
+  it.each([["not base64!"], [Buffer.from([0xff, 0xfe, 0x41]).toString("base64")]])("leaves %j unread", async (text) => {
+    const { decodeBase64 } = await import("./payeeFields");
+    expect(decodeBase64(text)).toBeUndefined();
+  });
+});
+
+describe("the location text", () => {
+  it.each([
+    [null, "Duduved"],
+    ["", ""],
+    ["Manama", "Manama"],
+  ])("the key holding %j gives %j", async (stored, text) => {
+    const { locationText } = await import("./show");
+    localStorage.removeItem("location");
+    if (stored !== null) localStorage.setItem("location", stored);
+    expect(locationText()).toBe(text);
+    localStorage.removeItem("location");
+  });
+});

@@ -1,0 +1,130 @@
+// Rules that the bill-payment and payee screens share with the sandbox bank:
+// which accounts may pay a bill, the amount and code filters, the decimals of
+// a currency, exact amounts in thousandths, the payee field filters, and how a
+// card number shows.
+
+// Product types that never pay a bill (deposits, loans and the like), kept as the host sends them.
+const EXCLUDED_PRODUCT_TYPES =
+  "2001/0001||2001/0003||2001/0006||2001/0012||2002/0001||2002/0003||2002/0006||2002/0012||" +
+  "2003/0001||2003/0003||2003/0006||2003/0012||2030/0001||2030/0003||2201/0001||2201/0003||" +
+  "2201/0006||2201/0012||2202/0003||2202/0006||2202/0012||2203/0003||2203/0006||2203/0012||" +
+  "2230/0006||2230/0012||2301/0012||2401/0012||2601/0001||2601/0002||2701/0001||2701/0002||" +
+  "2701/0003||2701/0009||2703/0001||2703/0002||2703/0009||2730/0001||3001/0001||3001/0002||3001/0003";
+
+const excluded = new Set(EXCLUDED_PRODUCT_TYPES.split("||"));
+
+/** "True" when an account of this product type and status may be debited; exact, case-sensitive texts. */
+export function debitAccountCheck(Type: string, Status: string): "True" | "False" {
+  if (excluded.has(Type)) return "False";
+  return Status === "Open" || Status === "Active" ? "True" : "False";
+}
+
+export const excludedProductTypes = (): readonly string[] => [...excluded];
+
+/** Digits and the first full stop, with at most `decimals` digits after it. */
+export function amountRule(text: string, decimals: number): string {
+  const kept = text.replace(/[^0-9.]/g, "");
+  const dot = kept.indexOf(".");
+  if (dot < 0) return kept;
+  const after = kept.slice(dot + 1).replace(/\./g, "");
+  return `${kept.slice(0, dot)}.${after.slice(0, Math.max(0, decimals))}`;
+}
+
+/** The two-decimal amount rule. */
+export const amountDec2 = (text: string) => amountRule(text, 2);
+/** The three-decimal amount rule, for currencies with three decimals. */
+export const amountDec3 = (text: string) => amountRule(text, 3);
+
+/** The one-time-password field keeps the digits 0 to 9 only. */
+export const otpDigits = (text: string) => text.replace(/[^0-9]/g, "");
+
+const THREE_DECIMALS = new Set(["BHD", "KWD", "OMR", "JOD", "IQD", "LYD", "TND"]);
+const NO_DECIMALS = new Set(["JPY", "KRW", "VND", "ISK", "CLP", "XOF", "XAF"]);
+
+/** The number of decimals of a currency (ISO 4217 minor units; two where unknown). */
+export function ccyDecimals(varCcyCode: string): number {
+  if (THREE_DECIMALS.has(varCcyCode)) return 3;
+  if (NO_DECIMALS.has(varCcyCode)) return 0;
+  return 2;
+}
+
+/** An amount text in thousandths, exactly; undefined when it is no plain positive-or-zero amount. */
+export function toMills(text: string): bigint | undefined {
+  const m = /^(\d*)(?:\.(\d{0,3}))?$/.exec(text.trim());
+  if (!m || (m[1] === "" && (m[2] ?? "") === "")) return undefined;
+  return BigInt(m[1] || "0") * 1000n + BigInt((m[2] ?? "").padEnd(3, "0") || "0");
+}
+
+/** Thousandths as an amount text with three decimals. */
+export function fromMills(mills: bigint): string {
+  const sign = mills < 0n ? "-" : "";
+  const abs = mills < 0n ? -mills : mills;
+  return `${sign}${abs / 1000n}.${String(abs % 1000n).padStart(3, "0")}`;
+}
+
+/** An amount shown with its currency's decimals. */
+export function showAmount(text: string, ccy: string): string {
+  const mills = toMills(text);
+  if (mills === undefined) return text;
+  const full = fromMills(mills);
+  const d = ccyDecimals(ccy);
+  const [whole, frac] = full.split(".");
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  return d === 0 ? grouped : `${grouped}.${frac.padEnd(d, "0").slice(0, d)}`;
+}
+
+// Payee fields
+
+/** Names of the number fields that hold a card number. */
+export const CARD_FIELD_NAMES = new Set(["Credit Card No", "Card Number"]);
+export const isCardField = (name: string) => CARD_FIELD_NAMES.has(name);
+
+/** A card number shows only its last four digits. */
+export function maskCard(value: string): string {
+  if (value.length <= 4) return value;
+  return `${"•".repeat(value.length - 4)}${value.slice(-4)}`;
+}
+
+/** The whole number at the start of a maximum text; undefined when it has none (no limit). */
+export function leadingMax(max: string): number | undefined {
+  const m = /^\s*(\d+)/.exec(max);
+  return m ? Number(m[1]) : undefined;
+}
+
+/** Letters A–Z, digits, the blank, @ and ! # $ % ^ & * ( ) ; - < > { } ? */
+export const symbolSet = (text: string) => text.replace(/[^A-Za-z0-9 @!#$%^&*();\-<>{}?]/g, "");
+
+/** Cut to the field's maximum, then the symbol set: a long paste keeps no forbidden character. */
+export function symbolField(text: string, max: string): string {
+  const n = leadingMax(max);
+  return symbolSet(n === undefined ? text : text.slice(0, n));
+}
+
+/** The CPR rule: digits only. */
+export const cprDigits = (text: string) => text.replace(/[^0-9]/g, "");
+/** Letters and digits. */
+export const lettersAndDigits = (text: string) => text.replace(/[^A-Za-z0-9]/g, "");
+
+/** The digit rule of a number field, cut to its maximum where it has one. */
+export function numericField(text: string, max: string): string {
+  const digits = text.replace(/[^0-9]/g, "");
+  const n = leadingMax(max);
+  return n === undefined ? digits : digits.slice(0, n);
+}
+
+/** A card number starts with 4 or 5 (the schemes the bank issues). */
+const CARD_FIRST_DIGIT = /^[45]/;
+
+/**
+ * A card field keeps what was typed (digits only) and is never changed behind
+ * the customer's back; a first digit no card of the bank starts with is
+ * reported instead, so the field can show a hint and refuse to go on.
+ */
+export function cardFirstDigitOk(value: string): boolean {
+  return value === "" || CARD_FIRST_DIGIT.test(value);
+}
+
+/** The 30-character rule: cut to 30, then only letters A–Z, digits, the blank, _ and . stay. */
+export function nameRule(text: string): string {
+  return text.slice(0, 30).replace(/[^A-Za-z0-9 _.]/g, "");
+}

@@ -1,0 +1,10 @@
+import { defineScreen } from "../../runtime/screens";
+import { createLogic } from "./logic";
+
+export default defineScreen({
+  name: "frmBMSAddPayeeSuccess",
+  flow: "MainFlow",
+  inputs: { InputNickName: "", IsUpdate: false },
+  logic: createLogic,
+  view: () => import("./view"),
+});

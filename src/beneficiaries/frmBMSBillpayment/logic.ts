@@ -1,0 +1,194 @@
+// frmBMSBillpayment: the payment of one biller's bill. The customer picks the
+// payee (its bill is looked up), the currency and an account that may pay
+// (the debit-account check and the currency), types the amount (the
+// currency's decimals) and goes on to the approval with the bill to pay.
+import { computed, signal } from "@preact/signals";
+import type { Acc } from "../../messages/accounts/ZEV_CORE_ZIZED";
+import { BILL_PAYMENT_RQ, type BILL_INQUIRY_RS, type Payee } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { amountDec2, amountDec3, amountRule, ccyDecimals, debitAccountCheck, toMills } from "../bills/rules";
+import { t } from "../bills/texts";
+import { GET_BILLER_BEN_DTL, GET_DEBIT_ACCOUNTS, MULTI_BILL_INQUIRY } from "./server";
+
+export interface Inputs {
+  InputBillerCode: string;
+  InputBillerName: string;
+  TransferMenuSummary: string;
+  InputPayeeId: string;
+  [k: string]: unknown;
+}
+
+/** The bank's home currency, chosen first when an account holds it. */
+const HOME_CURRENCY = "BHD";
+
+/** Arabic letters and marks are kept out of the notes, which the host takes in Latin script. */
+export const notArabic = (text: string) => text.replace(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/g, "");
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const isBackNavigation = signal(false);
+  const payees = signal<Payee[]>([]);
+  const accounts = signal<Acc[]>([]);
+  const selectedPayeeId = signal("");
+  const selectedAccountNo = signal("");
+  const varfrmCurrencyCode = signal("");
+  const DecimalCount = signal(3);
+  const bill = signal<BILL_INQUIRY_RS | undefined>(undefined);
+  const varAmount = signal("");
+  const varNotes = signal("");
+  const loaded = signal(false);
+
+  /** `OnChangeSelectedPayee`'s check: only accounts whose type and status allow a debit. */
+  const eligible = computed(() => accounts.value.filter((a) => debitAccountCheck(a.ProductCode, a.Status) === "True"));
+  const currencies = computed(() => [...new Set(eligible.value.map((a) => a.CcyCode))]);
+  const offered = computed(() => eligible.value.filter((a) => a.CcyCode === varfrmCurrencyCode.value));
+  const payee = computed(() => payees.value.find((p) => p.PayeeId === selectedPayeeId.value));
+  const account = computed(() => offered.value.find((a) => a.No === selectedAccountNo.value));
+
+  const CcyCodeOnChange = (code: string) => {
+    varfrmCurrencyCode.value = code;
+    DecimalCount.value = ccyDecimals(code);
+    varAmount.value = amountRule(varAmount.value, DecimalCount.value);
+    if (!offered.value.some((a) => a.No === selectedAccountNo.value)) selectedAccountNo.value = offered.value[0]?.No ?? "";
+  };
+
+  const Inquire = ctx.call(
+    "Inquire",
+    async () => {
+      bill.value = undefined;
+      const p = payee.value;
+      if (!p) return;
+      const reply = await MULTI_BILL_INQUIRY({
+        Request: {
+          Count: 1,
+          BILL_INQUIRY_RQ: [{ RecordSequenceNumber: "1", BillerCode: p.BillerCode, BillerService: "", SubscriptionNumber: p.SubscriptionNumber }],
+        },
+      });
+      const found = reply.Response.BILL_INQUIRY_RS[0];
+      if (!found || found.StatusCode !== "00000") refuse(found?.StatusDesc || t("key-bills-NothingDue"));
+      bill.value = found;
+      varAmount.value = amountRule(found.OsBal, DecimalCount.value);
+    },
+    { flag: spinnerDisp },
+  );
+
+  const Load = ctx.call(
+    "Load",
+    async () => {
+      const [list, accs] = await Promise.all([GET_BILLER_BEN_DTL({}), GET_DEBIT_ACCOUNTS({})]);
+      payees.value = list.Response.Payees.filter((p) => p.BillerCode === ctx.inputs.InputBillerCode && p.Status === "ACTIVE");
+      accounts.value = accs.Accounts;
+      const first = currencies.value.includes(HOME_CURRENCY) ? HOME_CURRENCY : (currencies.value[0] ?? "");
+      CcyCodeOnChange(first);
+      selectedPayeeId.value = payees.value.find((p) => p.PayeeId === ctx.inputs.InputPayeeId)?.PayeeId ?? payees.value[0]?.PayeeId ?? "";
+      loaded.value = true;
+    },
+    { flag: spinnerDisp },
+  );
+
+  const Continue = ctx.call(
+    "Continue",
+    async () => {
+      ctx.feedback.close();
+      const p = payee.value;
+      const a = account.value;
+      const b = bill.value;
+      if (!p || !a) refuse(t("key-bills-ChooseAll"));
+      if (!b) refuse(t("key-bills-NothingDue"));
+      const amount = toMills(varAmount.value);
+      if (amount === undefined || amount <= 0n) refuse(t("key-bills-AmountNeeded"));
+      if (amount > (toMills(b.OsBal) ?? 0n)) refuse(t("key-bills-AmountAboveDue"));
+      if (amount > (toMills(a.AvailBal) ?? 0n)) refuse(t("key-bills-AmountAboveBalance"));
+      const item = BILL_PAYMENT_RQ.make({
+        RecordSequenceNumber: "1",
+        BillerInfo: { BillerCode: p.BillerCode, BillerService: "" },
+        SubscriptionNumber: p.SubscriptionNumber,
+        DrAcc: a.No,
+        BillInfo: { Amt: varAmount.value, CcyCode: a.CcyCode },
+        FieldPayment: varNotes.value ? [{ Field: "NOTES", Key: "Notes", Value: varNotes.value }] : [],
+      });
+      await ctx.navigate(
+        "frmBMSPaymentApproval",
+        {
+          TransferMenuSummary: ctx.inputs.TransferMenuSummary,
+          InputBill: JSON.stringify(BILL_PAYMENT_RQ.write(item)),
+          InputPayeeName: p.PayeeNickName,
+          InputBillerName: ctx.inputs.InputBillerName,
+        },
+        "SlideFromRight",
+      );
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    billerName: ctx.inputs.InputBillerName,
+    spinnerDisp,
+    isBackNavigation,
+    payees,
+    accounts,
+    eligible,
+    offered,
+    currencies,
+    selectedPayeeId,
+    selectedAccountNo,
+    varfrmCurrencyCode,
+    DecimalCount,
+    bill,
+    varAmount,
+    varNotes,
+    loaded,
+    account,
+    Continue,
+    CcyCodeOnChange,
+
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+      spinnerDisp.value = false;
+    },
+
+    async OnReady() {
+      await Load();
+      if (payee.value) await Inquire();
+    },
+
+    OnChangeSelectedPayee(id: string) {
+      selectedPayeeId.value = id;
+      return Inquire();
+    },
+
+    OnChangeAccount(no: string) {
+      selectedAccountNo.value = no;
+    },
+
+    /** The amount rule of the chosen currency's decimals. */
+    AmountOnInput(text: string) {
+      const next = DecimalCount.value === 2 ? amountDec2(text) : DecimalCount.value === 3 ? amountDec3(text) : amountRule(text, DecimalCount.value);
+      varAmount.value = next;
+      return next;
+    },
+
+    Input_NotEnterArabic(text: string) {
+      const next = notArabic(text);
+      varNotes.value = next;
+      return next;
+    },
+
+    OnClickReset() {
+      ctx.feedback.close();
+      varAmount.value = bill.value ? amountRule(bill.value.OsBal, DecimalCount.value) : "";
+      varNotes.value = "";
+    },
+
+    OnPrevious() {
+      ctx.back();
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (!spinnerDisp.value) ctx.back();
+    },
+  };
+}
+
+export type BillPaymentLogic = ReturnType<typeof createLogic>;

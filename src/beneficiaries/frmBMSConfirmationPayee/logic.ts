@@ -1,0 +1,35 @@
+// frmBMSConfirmationPayee: the confirmation of a payee's change with its
+// one-time password; Yes updates the payee at the bank. It also holds the
+// signed-in user's row and the location text ("Duduved" when never written);
+// back returns in the history whatever FromHome holds.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { createPayeeConfirmation, type Inputs } from "../bills/payeeConfirm";
+import { locationText } from "../bills/show";
+import { UPDATE_PAYEE } from "./server";
+
+export type { Inputs };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const base = createPayeeConfirmation(ctx, { send: UPDATE_PAYEE, success: "frmBMSAddPayeeSuccess" });
+  const Location = signal("");
+  const UserEnt = signal<UserRow | null>(null);
+  const FromHome = signal(false);
+  return {
+    ...base,
+    Location,
+    UserEnt,
+    FromHome,
+
+    OnInitialize() {
+      Location.value = locationText();
+      base.OnInitialize();
+    },
+
+    async OnReady() {
+      UserEnt.value = await deviceTables.signedInUser();
+      await base.OnReady();
+    },
+  };
+}

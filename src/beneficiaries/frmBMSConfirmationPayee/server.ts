@@ -1,0 +1,4 @@
+// Screen server action of frmBMSConfirmationPayee: the payee's update, in the envelope with its code.
+import { envelopeAction } from "../../shell/envelope/registry";
+
+export const UPDATE_PAYEE = envelopeAction("frmBMSConfirmationPayee.UPDATE_PAYEE");

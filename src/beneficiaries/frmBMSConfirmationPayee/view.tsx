@@ -1,0 +1,6 @@
+import { PayeeConfirmView } from "../bills/PayeeConfirmView";
+import type { createLogic } from "./logic";
+
+export default function BMSConfirmationPayeeView({ s }: { s: ReturnType<typeof createLogic> }) {
+  return <PayeeConfirmView s={s} />;
+}

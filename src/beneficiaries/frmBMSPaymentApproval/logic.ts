@@ -1,0 +1,141 @@
+// frmBMSPaymentApproval: the one-time password of a bill payment. A code is
+// asked for when the screen opens; Confirm sends the payment with the code
+// under one message id, so a repeat is paid once. Only a success reply opens
+// the success screen; a refusal shows its reason and the code can be typed again.
+import { signal } from "@preact/signals";
+import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
+import { paymentRequest } from "../../messages/beneficiaries";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { frameStatus, newMessageId, signedInCodeRequest } from "../../signin/otp/check";
+import { otpDigits } from "../bills/rules";
+import { locationText } from "../bills/show";
+import { t } from "../bills/texts";
+import { BILL_PAYMENT } from "./server";
+
+export interface Inputs {
+  TransferMenuSummary: string;
+  InputBill: string;
+  InputPayeeName: string;
+  InputBillerName: string;
+  [k: string]: unknown;
+}
+
+/** The code operation of a bill payment. */
+export const PAYMENT_OPERATION = "BILLPAYMENT";
+const CODE_LENGTH = 6;
+
+/** The bill of the screen's input; an unreadable text holds an empty bill. */
+export function billOf(text: string) {
+  try {
+    return BILL_PAYMENT_RQ.read(JSON.parse(text));
+  } catch {
+    return BILL_PAYMENT_RQ.make();
+  }
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  /** The code field opens once the first code was asked for, so nothing typed is lost meanwhile. */
+  const codeAsked = signal(false);
+  const Location = signal("");
+  const code = signal("");
+  // One id per payment: a repeat of the same payment (a second tap, a retry) is paid once.
+  let messageId = newMessageId();
+  const bill = billOf(ctx.inputs.InputBill);
+
+  const SendCode = ctx.call(
+    "SendCode",
+    async () => {
+      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(PAYMENT_OPERATION, ""));
+      const status = frameStatus(reply);
+      if (!isSuccess(status.Code)) refuse(status.Desc || t("key-bills-Refused"));
+    },
+    { flag: spinnerDisp },
+  );
+
+  const Confirm = ctx.call(
+    "Confirm",
+    async () => {
+      ctx.feedback.close();
+      if (code.value.length !== CODE_LENGTH) refuse(t("key-bills-CodeNeeded"));
+      const user = await deviceTables.signedInUser();
+      const reply = await callEnvelope(
+        BILL_PAYMENT,
+        {
+          UniqueMsgId: messageId,
+          User: user.User,
+          EntId: user.EntId,
+          Type: PAYMENT_OPERATION,
+          OneTimePin: code.value,
+          MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]),
+        },
+        { read: MULTI_BILL_PAYMENT_RS },
+      );
+      const results = reply.BILL_PAYMENT_RS;
+      const paid = results.length > 0 && results.every((r) => isSuccess(r.StatusCode));
+      if (!paid) {
+        // The bank answered: nothing was paid, so another try is a new payment.
+        messageId = newMessageId();
+        refuse(results.find((r) => !isSuccess(r.StatusCode))?.StatusDesc || t("key-bills-Refused"));
+      }
+      await ctx.navigate(
+        "frmPaymentsSuccess",
+        {
+          TransferMenuSummary: ctx.inputs.TransferMenuSummary,
+          InputRefNo: results.map((r) => r.RefNo).join(", "),
+          InputAmount: `${results[0].PaidAmt || bill.BillInfo.Amt} ${bill.BillInfo.CcyCode}`,
+          InputBillerName: ctx.inputs.InputBillerName,
+        },
+        "SlideFromRight",
+      );
+    },
+    {
+      flag: spinnerDisp,
+      onFailure: () => {
+        code.value = "";
+      },
+    },
+  );
+
+  return {
+    codeAsked,
+    payeeName: ctx.inputs.InputPayeeName,
+    billerName: ctx.inputs.InputBillerName,
+    spinnerDisp,
+    Location,
+    code,
+    bill,
+    SendCode,
+    Confirm,
+
+    OnInitialize() {
+      Location.value = locationText();
+    },
+
+    async OnReady() {
+      await SendCode();
+      codeAsked.value = true;
+    },
+
+    /** The code field keeps digits only. */
+    OTP(text: string) {
+      const next = otpDigits(text);
+      code.value = next;
+      return next;
+    },
+
+    Cancel() {
+      if (!spinnerDisp.value) ctx.back();
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (!spinnerDisp.value) ctx.back();
+    },
+  };
+}
+
+export type PaymentApprovalLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,4 @@
+// Screen server action of frmBMSPaymentApproval: the payment, in the envelope with its code.
+import { envelopeAction } from "../../shell/envelope/registry";
+
+export const BILL_PAYMENT = envelopeAction("frmBMSPaymentApproval.BILL_PAYMENT");

@@ -1,0 +1,4 @@
+// Screen server action of frmConfirmationPayee: the payee's add, in the envelope with its code.
+import { envelopeAction } from "../../shell/envelope/registry";
+
+export const ADD_PAYEE = envelopeAction("frmConfirmationPayee.ADD_PAYEE");

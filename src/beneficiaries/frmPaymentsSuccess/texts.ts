@@ -1,0 +1,1 @@
+export { fill, t } from "../bills/texts";
