@@ -1,6 +1,17 @@
 // frmHomeScreen: the customer's dashboard. Account groups from
 // LocalHomepage_Info, credit cards with their available balances, the three
 // feature flags, and a back button that asks before signing out.
+//
+// Home screen: Reads `Userent`, `SettingLocal` and `LocalHomepage_Info` together, then the three flags and the
+// credit cards together; `spinnerDisp` is on until all have answered, and Back does nothing meanwhile. One
+// tile per group that `LocalHomepage_Info` marks (all → `frmAccounts`, current → `frmCurrentAccount`, savings
+// → `frmSavingsAccount`, deposits → `frmDeposit`, standing → `frmBMS_RecurringInstructions` with
+// `BMS_ENABLE`); with none, "No accounts to show yet.". `CreditCardList` comes from the screen action
+// `CC_SUMMARY` (`User`, `EntId`) → `Response` `CC_SUMMARY_RS`, with card numbers hidden but the last four
+// digits; the carousel shows name, last four digits and `AvailBal`, and moving it marks its dot. `enabletorva`
+// "true", "1", "y", "yes" or "on" (any case) shows the TORVA entry; `isAccountStatement` the statement entry;
+// `BMS_ENABLE` picks `frmBMS_ManageBeneficiary` or `frmManageBeneficiariesList`. A flag that fails stays off.
+// The back pop-up asks "Sign out?": Stay closes it, Sign out runs the shell's `Logout`.
 import { computed, signal } from "@preact/signals";
 import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";

@@ -2,6 +2,16 @@
 // other destination). Both read the language setting; the contact page shows
 // the bank's contact details, its icon rows and the video call, website and
 // Twitter items; the more-options page lists the Moreicons rows.
+//
+// Contact and more-options screen: The contact page shows the nine labelled `ContactUs` members that have text
+// (the first `Get_ContactUs` entry, "LI" and "US"/"AR"), the active `GetContactUsicons` rows (ways to reach
+// the bank, with their value; a row with an https `Link` opens it), then the video call, website and Twitter
+// items and the active `GetContactUsicons2` rows (the bank's pages, opened in-app). `ContactUsicons` is {
+// `Id`, `Label`, `Order`, `Is_Active`, `LabelAr`, `Image`, `Value`, `Link` }. The telephone text is divided
+// with `MappingListValues` at ",", ";", "/" and "|" (the sandbox trims pieces and drops empty ones). A
+// `Moreicons` row's `Label` names its page: FAQ, Privacy, Terms, AccountTerms, Contact, Locator, Converter;
+// another label does nothing. A picture text is an icon key, an own-origin path, an https address or an inline
+// image; rows are shown by `Order`. `Login` false changes nothing; back is the browser's back.
 import { computed, signal } from "@preact/signals";
 import { settings } from "../../config";
 import type { ContactUs, Moreicons } from "../../messages/common/ZEV_VESK";

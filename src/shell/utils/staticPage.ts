@@ -1,6 +1,15 @@
 // The content screens' shared step: read the language setting, call
 // Get_StaticContent with "LI" and "US"/"AR", and keep the page's text as
 // sanitised markup. A failed call leaves the text as it was.
+//
+// Static content screens: FAQ and privacy load after the language setting is read, when the screen is ready.
+// The terms text is `Content.TermsAndConditions`. The language buttons store the language they name in
+// `SettingLocal` (row 1 when none is stored), switch the app's language and reload the terms. Agreeing sets
+// `termsCheck` row 1 and goes on with the start-up order; once the flag is set the screen shows the terms with
+// a back button and no agree or disagree. On disagree the platform name is compared without regard to case.
+// `frmTermsAccounts` shows the terms for accounts opened in the app (texts of the app). `frmOffline`'s Try
+// again restarts the start-up at `frmSplash` once the phone is online, and says it is still offline otherwise.
+// `Generate_QR_Code` (behind sign-in) draws its input `QRText` as an SVG image with the qrcode package.
 import { signal } from "@preact/signals";
 import type { Content } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";

@@ -1,6 +1,12 @@
 // The locator's zoom: the zoom level for a visible distance, the marker filter
 // by radius, and GoogleMap_SetZoomCustom, which centres a map on a point and
 // zooms it to a radius.
+//
+// Locator zoom: `calcZoom` uses the parallel's length on the Web Mercator sphere the map draws with (6,378,137
+// m). `GoogleMap_SetZoomCustom` finds the map by the identifier it was made with (`createMap`), centres it,
+// takes the radius in kilometres and hands the filter metres; with the best zoom on, the zoom is the whole
+// level below `calcZoom` of the circle's diameter over the map's width, so the circle fits; without it the
+// zoom stays. The circle shows only when asked for. Tiles load only from an https `mapTiles` address.
 import { findMap, type LatLng, type MapMarker, type MapView } from "../../platform/map";
 
 /** Equatorial radius of the Web Mercator projection the map view draws with, in metres. */

@@ -1,6 +1,24 @@
 // frmLoginOTP: the code step of sign-in. Six digits start the check by
 // themselves; an accepted code opens the session, writes the signed-in user and
 // the account groups on the phone, and opens the home screen.
+//
+// Sign-in code check: `loginSecureValidateOTP` gets `EncText`/`Key` = `Encrypt` of `SecureValidateOTP`:
+// `ValidateOTPSecureKey` { `securekey` = the secure key, `VALIDATE_OTP` = the JSON text of `VALIDATE_OTP_RQ` {
+// random UUID, `Type` "LOGIN", `OneTimePin` }, `EntityId`, `Username` }, `UserAgent`, and `VALIDATE_OTP` with
+// the same `VALIDATE_OTP_RQ` as its request body. `CustomerDetail` holds one `ZEV_MESSAGE` (ZEV_CORE_ZIZED):
+// the response header has `Return`, the customer block `Cust` and `ExtHeader` { `Fld` { "SessionId", the
+// session token } }; the body has `RIB_AUTHENTICATION_RES`, `UserData` (English name), `UserDataAr` (Arabic
+// name) and `ACC_SUMMARY_RS`. The session opens only here. "OTP01" is a wrong code (boxes emptied, try again);
+// "OTP02" (third wrong code), "OTP03" (the check names another customer) and "LGN02" send the customer back to
+// sign-in with the message. The sandbox answers in the language of the sign-in.
+//
+// What sign-in writes on the phone: Once the password is accepted: with remember me, `rememberme` row 1 {
+// `username`, `maskusername`, `RememberMeClick` }; without, every row is deleted. Once the code is accepted:
+// one `Userent` row in both tables (`User` the name sent, `Customer`, `Fullname`, `FullnameAr`, `ChSysId`,
+// `EntId`, `ReqId` the check's id, `Mobile` the masked number; `SessToken` and `sessionID` stay empty, the
+// token lives in memory), `Update_sessionId`, and `LocalHomepage_Info`: `Purge_LocalStorage`, then one row
+// from the reply's `ACC_SUMMARY_RS`: all accounts when there is any account, current, savings and deposits by
+// `Acc.Type`, `IsStanding` with a current account. The home screen only reads it.
 import { batch, signal } from "@preact/signals";
 import { biometricPort } from "../../platform/biometric";
 import { FinalStructure } from "../../messages/common/ZEV_CORE_ZIZED";

@@ -1,5 +1,40 @@
 // frmLoginTest: user name and password, remember me, biometric sign-in of the
 // remembered user, then the one-time-password step.
+//
+// Sign-in request and reply: `Login` checks, before any call: user name given, not ending in ".", "-" or "_",
+// password given (no strength rule at sign-in). Then `SessionToken_Store` issues the sign-in's secure key (the
+// sandbox: 32 random bytes, one password check, 5 minutes); it comes first because it has no inputs, so it can
+// only be tied to the check that follows. `GetLoginService_Updated_VESK2` gets `JsonInput`/`EncKey` =
+// `Encrypt` of `RIB_AUTHENTICATION_REQ` { `UserName`, `Password`, `SecureKey`, `Language` "US"/"AR",
+// `UserAgent` } under a fresh session key. `Response` is `ResponseStructure` { `Code`, `Message`, `EntityId`,
+// `CustNIN`, `MaskedMobile` }: "00000" accepted, "LGN01" wrong user name or password (one message for both),
+// "LGN02" expired. `GetRequestHeader`, `String_Split`, `GetDetNew`, `EnableGeoLocation_Duduved` and
+// `Get_GeoLocationAndIpAddress` are not called. `frmLoginOTP` gets `UsernameValInput` (masked when
+// remembered), `UsernameValSentInput` and `RemembermeInput`; the secure key, the entity and a password to seal
+// pass in memory (`src/signin/pending.ts`), never in the history state.
+//
+// Remember me and biometric sign-in: The masked user name keeps the first two characters and the last (three
+// or fewer: the first), stars between. The remembered user fills the field; the first change empties it and
+// turns remember me off. The `Switch` widget ("Sign in with fingerprint or face next time") shows when the
+// biometric port reports a device check; turning it on turns remember me on. After the accepted code the port
+// checks the customer and seals the password with a non-extractable WebCrypto key into `Password`/`IV`/`Key`,
+// with `TouchIdButtonEnablility` and `BioMetric` on. The biometric button shows for the remembered user with
+// both flags on; a passed check signs in with the sealed password the usual way (secure key, password, code).
+// A cancelled check does nothing; a lost key clears the seal and asks for the password. The browser adapter
+// uses a WebAuthn platform authenticator and is unavailable without one; a test build takes the fake from
+// `window.__VESK_TEST__.biometric`.
+//
+// Sign-in screen inputs and filters: The password filter is the special set while `Character_restriction` says
+// true and the plain set otherwise, and the special set until the flag arrives. The user-name field drops
+// whitespace. The idle-logout notice (or `isautoLogOut`) shows "You were signed out because you were
+// inactive…"; `lang` and `IsDeviceHasTouchId` are not read (the stored language and the biometric port
+// decide). The forced-update notice opens when the screen's first call is refused as out of date; OK opens the
+// App Store page on iOS, the Play Store page otherwise. `Get_CarouselImages` ("LI", "US"/"AR") runs when the
+// screen opens; its images show as a strip under the form, only from https or the app's origin.
+//
+// What a failed sign-in keeps: Every sign-in failure (wrong password, refusal, time-out, no network) keeps the
+// user name and empties the password. A failed code check empties the code boxes, because the check starts by
+// itself at the sixth digit and a kept code would be sent again.
 import { batch, computed, signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import { errorKind, errorMessage, ServerException } from "../../runtime/errors";

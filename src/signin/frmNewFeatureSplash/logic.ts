@@ -1,6 +1,12 @@
 // frmNewFeatureSplash: the new-features carousel of the first start. The slides
 // come from the server list Splashlist; once finished or skipped, the first-run
 // flag CheckAdds is set and later starts go straight to sign-in.
+//
+// New-features carousel: The active `Splashlist` rows, by `Order`. The pictures carry the slide's words:
+// `image` in English, `imagear` in Arabic (`image` when empty); `Label` is the picture's text alternative. The
+// track runs left to right; Arabic lays the slides out last first, so its opening slide 2 is the first slide
+// read from the right (the sandbox has three). `CheckAdds` is set when the customer finishes or skips; once
+// set, or with no slides, the carousel opens sign-in at once.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { startCopy } from "../../shell/startup/firstScreen";

@@ -2,6 +2,13 @@
 // time, the message area cleared first, the bank's refusal or the failure shown
 // as an error with the code emptied for another try, and the screen's own next
 // step once the code is accepted.
+//
+// Settings and the other code screens: `frmSettings_Sprint4` offers the language, stored and applied at once.
+// `frmOTP` shows six boxes whose joined digits are the whole code; it sends `VALIDATE_OTP_RQ` (`Type`
+// "CHANGE_PASSWORD") to `CHANGE_PASSWORD_Confirm` and opens home with a success message on "00000"; Backspace
+// in an empty box goes back one box; `Input_OTP7` is not shown. `frmForgotPassOTP` checks with `VALIDATE_OTP3`
+// (`isforgotpasswordflow` true) and opens `frmForgotPassConfirm`; `frmKYCOtp` sends its code with `GetKYC` and
+// opens `frmKYCSuccess`. A wrong code empties the code on every screen.
 import { signal } from "@preact/signals";
 import { VALIDATE_OTP_RQ } from "../../messages/common/ZEV_CORE_VESK";
 import { Return } from "../../messages/common/ZEV_CORE_ZIZED";

@@ -1,5 +1,22 @@
 // The side menu: rating the app, the biometric sign-in switch, and the way to
 // the password change and the customer-information update.
+//
+// Side menu: Entries, in order: change password, update e-mail and mobile, the biometric switch, rate the app.
+// It slides in from the reading start (left in English, right in Arabic) and closes on the close button, the
+// backdrop, Escape, or when an entry opens a screen. The menu does not ask `Get_BMS_ENABLE`: none of its
+// entries depends on it. `bmsEnable(flow, screen)` gives any screen its own endpoint of the flag.
+//
+// Biometric switch: The switch shows the stored `BioMetric` flag of the first remembered row in both
+// languages, and a change stores exactly what the switch shows. Without a remembered user it is off and cannot
+// be used, with a note why.
+//
+// Rating the app: "Rate the app" opens a pop-up with five stars (values 1 to 5) and an optional remark of up
+// to 200 characters, which is the menu's text field with the filter `Input_NotEnterArabic`. "Send rating"
+// calls `Experience_rate` with { `EntityID`, `UserName`, `CustNIN`, `Rating`, `Remark` }; "Not now" closes the
+// pop-up and calls `Reset_ExperienceCount`. Both requests travel alone in the envelope, and both encrypted
+// `Out1` replies are a `Rate_Response`; "00000" is success. After a rating of 4 or 5 on a phone the store
+// question (`pop`) offers the store page of the phone's platform in the system browser; "No, thanks" is
+// `NoOnClick`. In a web browser no store page is offered.
 import { signal } from "@preact/signals";
 import { settings } from "../../../config";
 import { isSuccess } from "../../../messages/common/success";

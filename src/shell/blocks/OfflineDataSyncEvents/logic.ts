@@ -2,6 +2,10 @@
 // configured, when the app resumes), the home module asks the server's
 // data-synchronisation entry to catch up. Nothing waits on it, so a failure is
 // only traced.
+//
+// Offline data sync: `OfflineDataSyncConfiguration` syncs when the connection returns (not on resume);
+// `OfflineDataSync` calls `ServerDataSync` for a signed-in customer only, and a failure is only traced. The
+// block is placed by screens after sign-in that want it.
 import { quiet } from "../../../runtime/calls";
 import type { AppPort } from "../../../platform/app";
 import { moduleController } from "../../../runtime/controllers";

@@ -2,6 +2,16 @@
 // a long press, carried under the finger (or the mouse) by the one moving
 // placeholder of the screen, and dropped into a drop area, which then receives
 // it. Pointer events serve touch and mouse alike.
+//
+// Drag and drop: `LongPressTime` defaults to 500 ms; a press that moves more than 10 px first is a scroll and
+// cancels. Pointer events serve mouse and touch; while an item is carried the page does not scroll. The moving
+// placeholder shows a copy of the item; a marker (`CreateAffordance`) stands where it would land. An item
+// stays within its drop area's `group`; inside its own area it moves only with `canSort`. Positions count from
+// 0 among the area's items that are not "dropped", without the carried item, by the items' middles (right to
+// left in a horizontal area that reads right to left); an area without sorting takes it at the end. Dropping
+// elsewhere sends it back over 400 ms. `DropReceive` raises the area's `OnReceive` with the item's id and both
+// positions. `frmDragAndDrop` (flow `DragAndDrop2`) places the blocks: the customer arranges service shortcuts
+// into two lists for as long as the screen is open.
 import { runAction } from "../../../runtime/controllers";
 import { CheckAndAddClass, CheckAndRemoveClass, CreateAffordance, FindClosestByClass } from "../../utils/page";
 import { movedPastSlop, positionAmong, type SortCalculation, translate } from "./positions";
