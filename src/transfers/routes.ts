@@ -11,7 +11,7 @@ declare module "../runtime/routes" {
     frmTransferSuccess: { TransferMenuSummary: string };
     frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string };
     frmInternationalTransfer: NoInputs;
-    frmBMSLocalBnk: NoInputs;
+    frmBMSLocalBnk: { TransferMenuSummary: string };
     frmTransferLocalBank: NoInputs;
     frmInstantTransfer: NoInputs;
     frmBMS_Transfer_History: NoInputs;

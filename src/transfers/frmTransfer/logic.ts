@@ -107,7 +107,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       await ctx.navigate("frmTransfertoMyAcc", { TransferMenuSummary: menu() }, "SlideFromRight");
     }),
 
-    LocalOnClick: () => ctx.navigate("frmBMSLocalBnk", {}, "SlideFromRight"),
+    LocalOnClick: () => ctx.navigate("frmBMSLocalBnk", { TransferMenuSummary: menu() }, "SlideFromRight"),
     InstantOnClick: () => ctx.navigate("frmInstantTransfer", {}, "SlideFromRight"),
     HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", {}, "SlideFromRight"),
 

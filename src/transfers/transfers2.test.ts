@@ -1,0 +1,184 @@
+// @vitest-environment node
+// Transfers to other banks against the sandbox bank in memory: the forms, the
+// bank's IBAN and BIC checks, the approval with the charges, and the balances
+// at the bank before and after.
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { transferHistory } from "../../sandbox/actions/transfers";
+import { products } from "../../sandbox/actions/accounts";
+import { settings } from "../config";
+import { feedback } from "../runtime/feedback";
+import { session } from "../runtime/session";
+import { deviceTables } from "../shell/entities/deviceTables";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import approvalScreen from "./frmTransferApproval/screen";
+import localScreen from "./frmBMSLocalBnk/screen";
+import { makeIban, ibanValid } from "../../sandbox/actions/transfersOutside";
+import successScreen from "./frmTransferSuccess/screen";
+import { transferDraft } from "./shared/draft";
+
+let sb: Awaited<ReturnType<typeof sandboxTransport>>;
+const store = new Map<string, string>();
+beforeAll(async () => {
+  withBrowserBits();
+  (globalThis as any).localStorage = {
+    getItem: (k: string) => store.get(k) ?? null,
+    setItem: (k: string, v: string) => store.set(k, v),
+  };
+  sb = await sandboxTransport();
+});
+
+const OMAR_CURRENT = "00100010010001"; // BHD 12345.678
+
+
+
+
+const balance = (no: string) => {
+  for (const p of Object.values(products(sb.sandbox.bank))) {
+    const a = p.accounts.find((x) => x.No === no);
+    if (a) return a.AvailBal;
+  }
+  throw new Error(`no account ${no}`);
+};
+
+async function signedIn(customerId = "C1001") {
+  const c = sb.signIn(customerId);
+  await deviceTables.saveSignedInUser({
+    User: c.userName,
+    Customer: c.custId,
+    Fullname: c.nameEn,
+    ChSysId: c.sysId,
+    EntId: c.entId,
+    SessToken: "",
+    ReqId: "r",
+    FullnameAr: c.nameAr,
+    sessionID: "",
+    isBackNavigation: false,
+    Mobile: "",
+    PassportNumber: "",
+    Stage: "",
+  });
+}
+
+function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
+  const c = screenContext(def as any, inputs as any);
+  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
+  return { ...c, s };
+}
+
+const BH_IBAN = makeIban("BH", "NBOB00001299123456");
+const NBOB_BIC = "NBOBBHBM";
+
+/** The local-bank form filled in and continued. */
+async function localTransfer(amount: string, o: { iban?: string; bic?: string; from?: string } = {}) {
+  const form = open(localScreen, { TransferMenuSummary: '{"menu":1}' });
+  await form.s.OnReady();
+  form.s.FromAccountOnChange(o.from ?? OMAR_CURRENT);
+  form.s.BenNameOnInput("Sara Ahmed");
+  form.s.IbanOnInput(o.iban ?? BH_IBAN);
+  form.s.BicOnInput(o.bic ?? NBOB_BIC);
+  form.s.purposeId.value = String(form.s.purposes.value[0].Id);
+  form.s.Input_TextVarOnChange(amount);
+  await form.s.ContinueOnClick();
+  return form;
+}
+
+async function approve(code = "123456", reason?: string) {
+  const a = open(approvalScreen, { TransferMenuSummary: '{"menu":1}' });
+  a.s.OnInitialize();
+  await a.s.OnReady();
+  if (reason !== undefined) a.s.reason.value = reason;
+  a.s.OTP(code);
+  return a;
+}
+
+beforeEach(async () => {
+  sb.sandbox.reset();
+  session.clear();
+  transferDraft.clear();
+  feedback.value = null;
+  settings.timeoutUnitMs = 1000;
+  await deviceTables.setLanguage("en");
+  await signedIn();
+});
+afterEach(() => {
+  settings.timeoutUnitMs = 1000;
+});
+describe("local-bank transfer", () => {
+  it("goes through the approval with its charges, and the balance falls by both", async () => {
+    const form = await localTransfer("100.25");
+    expect(form.lastVisit()?.screen).toBe("frmTransferApproval");
+    const draft = transferDraft.get()!;
+    expect([draft.kind, draft.request.ToAcc.IBAN, draft.request.ToAcc.BICCode, draft.request.PurposeCode]).toEqual(["LOCAL", BH_IBAN, NBOB_BIC, "Family support"]);
+    const a = await approve();
+    expect([a.s.summary.value?.amount, a.s.summary.value?.charges, a.s.summary.value?.total]).toEqual(["100.250 BHD", "0.500 BHD", "100.750 BHD"]);
+    await a.s.OkOnClick2();
+    expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
+    expect(balance(OMAR_CURRENT)).toBe("12244.928");
+    expect((await sb.log()).some((l) => l.path.endsWith("ActionLOCAL_TRANSFER_SERVICES"))).toBe(true);
+    const last = transferHistory(sb.sandbox.bank, "C1001").at(-1)!;
+    expect([last.kind, last.iban, last.charges, last.status]).toEqual(["LOCAL", BH_IBAN, "0.500", "SUCCESS"]);
+    const done = open(successScreen, { TransferMenuSummary: '{"menu":1}' });
+    await done.s.OnReady();
+    expect(done.s.debited.value).toBe("100.750 BHD");
+  });
+
+  it.each([
+    ["an IBAN whose check digits are wrong", { iban: "BH51NBOB00001299123456" }, "The IBAN is not valid. Please check it."],
+    ["an unknown BIC code", { bic: "XXXXBHBM" }, "The BIC code is not one of a bank we can reach."],
+    ["a bank abroad", { bic: "MIDLGB22" }, "This bank is abroad. Please use an international transfer."],
+    ["the bank's own BIC", { bic: "ZEVBBHBM" }, "This is a VESK Bank account. Please use a transfer within the bank."],
+    ["an IBAN of another bank", { iban: makeIban("BH", "BBKU00001299123456") }, "The IBAN does not belong to the bank of this BIC code."],
+  ])("%s is refused by the bank and moves nothing", async (_case, o, message) => {
+    const form = await localTransfer("10", o);
+    expect(form.visits).toEqual([]);
+    expect(shownFeedback()).toEqual([message, 3]);
+    expect(balance(OMAR_CURRENT)).toBe("12345.678");
+  });
+
+  it("an amount that the charges take above the balance is refused by the bank", async () => {
+    const form = await localTransfer("12345.5");
+    expect(shownFeedback()).toEqual(["The amount with its charges is more than the available balance.", 3]);
+    expect(form.visits).toEqual([]);
+  });
+
+  it("an amount above the balance is flagged on the form and refused before the bank is asked", async () => {
+    const form = await localTransfer("99999");
+    expect(form.s.varAmountValidations.value).toBe(true);
+    expect(shownFeedback()).toEqual(["The amount is more than the available balance.", 3]);
+    expect((await sb.log()).some((l) => l.path.includes("frmBMSLocalBnk/ActionFund_Transfer_Validation"))).toBe(false);
+  });
+
+  it.each([
+    ["5.1259", "5.125"],
+    ["1.2.", "1.2"],
+    ["12a", "12"],
+  ])("the amount %s keeps three decimals at most: %s", async (typed, kept) => {
+    const { s } = open(localScreen);
+    expect(s.Input_TextVarOnChange(typed)).toBe(kept);
+  });
+
+  it("the balance check never throws on an empty amount", async () => {
+    const { s } = open(localScreen);
+    await s.OnReady();
+    s.FromAccountOnChange(OMAR_CURRENT);
+    s.Input_TextVarOnChange("");
+    s.popupOnClick();
+    expect(s.varAmountValidations.value).toBe(false);
+  });
+
+  it("Back closes an open calendar first, then leaves; it waits while loading", async () => {
+    const c = open(localScreen);
+    c.s.FromDateCalendarPopUp();
+    c.s.LayoutOnAndroidBackButton();
+    expect([c.s.fromdatepopup.value, c.visits]).toEqual([false, []]);
+    c.s.LayoutOnAndroidBackButton();
+    expect(c.lastVisit()?.screen).toBe("<back>");
+  });
+
+  it("the IBAN and BIC fields keep capitals and digits", () => {
+    const { s } = open(localScreen);
+    expect(s.IbanOnInput("bh50 nbob-0000 ١٢٩٩")).toBe("BH50NBOB00001299");
+    expect(s.BicOnInput("nbob bhbm xyz9")).toBe("NBOBBHBMXYZ");
+    expect(ibanValid(BH_IBAN)).toBe(true);
+  });
+});
