@@ -1,0 +1,106 @@
+// Transfers to other banks: a local-bank transfer from the hub through the
+// approval with its charges, the balance at the bank falling by the amount
+// plus the charges shown; an invalid IBAN, an unknown BIC and an amount above
+// the balance each show their message and move nothing. One journey runs in
+// Arabic.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type AppHandle, useApp } from "./harness";
+import { at, DEMO_OTP, feedbackText, firstStart, path, signIn } from "./journeys";
+
+const app = useApp();
+
+const OMAR_CURRENT = "00100010010001";
+/** A Bahraini IBAN at the National Bank of Bahrain, check digits right. */
+const BH_IBAN = "BH50NBOB00001299123456";
+
+async function balances(a: AppHandle, customer: string): Promise<Record<string, string>> {
+  const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
+  return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
+}
+
+async function start(arabic = false) {
+  await app.reset();
+  const page = await app.open("/");
+  await firstStart(page, arabic);
+  await signIn(page, undefined, undefined, ".bottom-bar");
+  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
+  await at(page, "frmTransfer");
+  await page.waitForSelector("#btnOwnAccount");
+  return page;
+}
+
+async function fillLocal(page: Page, o: { amount: string; iban?: string; bic?: string }) {
+  await page.click("#btnLocalBank");
+  await at(page, "frmBMSLocalBnk");
+  await page.waitForSelector(`#AccNoDropdown option[value="${OMAR_CURRENT}"]`, { state: "attached" });
+  await page.waitForSelector("#PurposeDropdown option:nth-child(2)", { state: "attached" });
+  await page.selectOption("#AccNoDropdown", OMAR_CURRENT);
+  await page.locator("#Input_BenName").pressSequentially("Sara Ahmed", { delay: 5 });
+  await page.locator("#Input_IBAN").pressSequentially(o.iban ?? BH_IBAN, { delay: 5 });
+  await page.locator("#Input_BIC").pressSequentially(o.bic ?? "NBOBBHBM", { delay: 5 });
+  await page.selectOption("#PurposeDropdown", { index: 1 });
+  await page.locator("#Input_varAmount").pressSequentially(o.amount, { delay: 5 });
+}
+
+async function confirm(page: Page) {
+  await page.click("#btnContinue");
+  await at(page, "frmTransferApproval");
+  await page.waitForSelector("#Input_OTP");
+  await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+  await page.click("#btnConfirm");
+  await at(page, "frmTransferSuccess");
+  await page.waitForFunction(() => document.querySelector("#successDebited")?.textContent?.trim());
+}
+
+describe("transfers to other banks", () => {
+  it("a local-bank transfer shows its charges, and the balance falls by the amount plus the charges", async () => {
+    const page = await start();
+    const before = await balances(app, "C1001");
+    await fillLocal(page, { amount: "100.2567x" });
+    expect(await page.inputValue("#Input_varAmount")).toBe("100.256");
+    await page.click("#btnContinue");
+    await at(page, "frmTransferApproval");
+    await page.waitForSelector("#reviewCharges");
+    expect((await page.textContent("#reviewAmount"))?.trim()).toBe("100.256 BHD");
+    expect((await page.textContent("#reviewCharges"))?.trim()).toBe("0.500 BHD");
+    expect((await page.textContent("#reviewTotal"))?.trim()).toBe("100.756 BHD");
+    expect(await page.textContent("#reviewTo")).toContain(BH_IBAN);
+    await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+    await page.click("#btnConfirm");
+    await at(page, "frmTransferSuccess");
+    await page.waitForFunction(() => document.querySelector("#successDebited")?.textContent?.trim());
+    expect((await page.textContent("#successDebited"))?.trim()).toBe("100.756 BHD");
+    expect(before[OMAR_CURRENT]).toBe("12345.678");
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12244.922");
+  });
+
+  it("in Arabic, right to left: a local-bank transfer goes through with its charges", async () => {
+    const page = await start(true);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+    expect(await page.textContent("#btnLocalBank")).toContain("إلى بنك محلي");
+    await fillLocal(page, { amount: "20" });
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector(".layout-content")!).direction)).toBe("rtl");
+    await confirm(page);
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12325.178");
+  });
+
+  it("an invalid IBAN, an unknown BIC and an amount above the balance each show their message, and nothing moves", async () => {
+    const page = await start();
+    await fillLocal(page, { amount: "10", iban: "BH51NBOB00001299123456" });
+    await page.click("#btnContinue");
+    expect(await feedbackText(page)).toBe("The IBAN is not valid. Please check it.");
+    await page.fill("#Input_IBAN", BH_IBAN);
+    await page.fill("#Input_BIC", "XXXXBHBM");
+    await page.click("#btnContinue");
+    await page.waitForFunction(() => document.querySelector(".feedback-text")?.textContent?.includes("BIC"));
+    await page.fill("#Input_BIC", "NBOBBHBM");
+    await page.fill("#Input_varAmount", "");
+    await page.locator("#Input_varAmount").pressSequentially("99999", { delay: 5 });
+    await page.waitForSelector("#amountWarning");
+    await page.click("#btnContinue");
+    await page.waitForFunction(() => document.querySelector(".feedback-text")?.textContent?.includes("available balance"));
+    expect(path(page)).toBe("/ZEV_VESK/frmBMSLocalBnk");
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12345.678");
+  });
+});
