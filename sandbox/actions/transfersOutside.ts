@@ -4,6 +4,7 @@
 // the customer with the amount plus the charges it showed at validation.
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
 import { addDecimal, compareDecimal, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/transfers/shared/decimal";
@@ -98,6 +99,7 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   if (kind === "LOCAL" && bic.CtryCode !== HOME_COUNTRY) return "This bank is abroad. Please use an international transfer.";
   if (kind === "INTL" && bic.CtryCode === HOME_COUNTRY) return "This bank is in Bahrain. Please use a transfer to a local bank.";
   if (!ibanValid(to.IBAN)) return "The IBAN is not valid. Please check it.";
+  if (kind === "INTL" && to.IBAN.slice(0, 2) !== bic.CtryCode) return "The IBAN is not of the country of this BIC code.";
   if (kind === "LOCAL" && (to.IBAN.slice(0, 2) !== HOME_COUNTRY || to.IBAN.length !== HOME_IBAN_LENGTH || to.IBAN.slice(4, 8) !== bic.BankCode)) {
     return "The IBAN does not belong to the bank of this BIC code.";
   }
@@ -144,7 +146,10 @@ const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
   return typeof c === "string" ? refused(c) : frame(OK, "The transfer can be made.", { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
-export const localValidations = [handleEnvelope(localValidation, (r, ctx) => validateOutside(r, ctx), { refuse: refuseReply })];
+export const outsideValidations = [
+  handleEnvelope(localValidation, (r, ctx) => validateOutside(r, ctx), { refuse: refuseReply }),
+  handleEnvelope(intlValidation, (r, ctx) => validateOutside(r, ctx), { refuse: refuseReply }),
+];
 
 function executeOutside(kind: "LOCAL" | "INTL") {
   return (request: unknown, ctx: EnvelopeCtx) => {

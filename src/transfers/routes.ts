@@ -9,7 +9,7 @@ declare module "../runtime/routes" {
     frmTransferWithinZEV: { varCurrencyCode: string; TransferMenuSummary: string };
     frmTransferApproval: { TransferMenuSummary: string };
     frmTransferSuccess: { TransferMenuSummary: string };
-    frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string };
+    frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string; IsFirstFlow: boolean; TransferMenuSummary: string };
     frmInternationalTransfer: NoInputs;
     frmBMSLocalBnk: { TransferMenuSummary: string };
     frmTransferLocalBank: NoInputs;

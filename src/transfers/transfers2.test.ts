@@ -12,6 +12,8 @@ import { deviceTables } from "../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
+import intlScreen from "./frmBMSInternational/screen";
+import { decimalCountFor, readCurrencyList } from "./frmBMSInternational/logic";
 import { makeIban, ibanValid } from "../../sandbox/actions/transfersOutside";
 import successScreen from "./frmTransferSuccess/screen";
 import { transferDraft } from "./shared/draft";
@@ -180,5 +182,90 @@ describe("local-bank transfer", () => {
     expect(s.IbanOnInput("bh50 nbob-0000 ١٢٩٩")).toBe("BH50NBOB00001299");
     expect(s.BicOnInput("nbob bhbm xyz9")).toBe("NBOBBHBMXYZ");
     expect(ibanValid(BH_IBAN)).toBe(true);
+  });
+});
+
+const GB_IBAN = makeIban("GB", "MIDL40051512345678");
+
+/** The international form filled in and continued. */
+async function intlTransfer(amount: string, o: { currency?: string; charge?: string; iban?: string; bic?: string } = {}) {
+  const form = open(intlScreen, { TransferMenuSummary: '{"menu":1}', IsFirstFlow: true });
+  await form.s.OnReady();
+  form.s.FromAccountOnChange(OMAR_CURRENT);
+  form.s.CurrencyOnChange(o.currency ?? "USD");
+  form.s.BenNameOnInput("John Smith");
+  form.s.IbanOnInput(o.iban ?? GB_IBAN);
+  form.s.BicOnInput(o.bic ?? "MIDLGB22");
+  form.s.purposeId.value = String(form.s.purposes.value[1].Id);
+  form.s.chargeType.value = o.charge ?? "OUR";
+  form.s.InputTextVarOnInput(amount);
+  await form.s.ContinueOnClick();
+  return form;
+}
+
+describe("international transfer", () => {
+  it("converts, shows the charges and debits the amount with them", async () => {
+    const form = await intlTransfer("100");
+    expect(form.lastVisit()?.screen).toBe("frmTransferApproval");
+    expect(form.s.currencycodes.value.map((c) => c.CcyCode)).toContain("LYD");
+    const a = await approve();
+    // 100 USD at 0.376 is 37.600 BHD; "OUR" charges 5.000 BHD.
+    expect([a.s.summary.value?.amount, a.s.summary.value?.debit, a.s.summary.value?.charges, a.s.summary.value?.total]).toEqual([
+      "100.00 USD",
+      "37.600 BHD",
+      "5.000 BHD",
+      "42.600 BHD",
+    ]);
+    await a.s.OkOnClick2();
+    expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
+    expect(balance(OMAR_CURRENT)).toBe("12303.078");
+    expect((await sb.log()).some((l) => l.path.endsWith("ActionINTL_TXFR"))).toBe(true);
+  });
+
+  it.each([
+    ["the beneficiary pays", "BEN", "12308.078"],
+    ["shared", "SHA", "12305.578"],
+  ])("charges %s", async (_case, charge, after) => {
+    await intlTransfer("100", { charge });
+    const a = await approve();
+    await a.s.OkOnClick2();
+    expect(balance(OMAR_CURRENT)).toBe(after);
+  });
+
+  it.each<[string, { bic?: string; iban?: string; currency?: string }, string]>([
+    ["a bank at home", { bic: "NBOBBHBM" }, "This bank is in Bahrain. Please use a transfer to a local bank."],
+    ["an IBAN of another country", { iban: makeIban("DE", "370400440532013000") }, "The IBAN is not of the country of this BIC code."],
+    ["half a yen", { currency: "JPY" }, "Please enter an amount above zero."],
+  ])("%s is refused and moves nothing", async (_case, o, message) => {
+    const form = await intlTransfer(o.currency === "JPY" ? "0.5" : "10", o);
+    expect(form.visits).toEqual([]);
+    expect(shownFeedback()).toEqual([message, 3]);
+    expect(balance(OMAR_CURRENT)).toBe("12345.678");
+  });
+
+  it("only LYD gives three decimals, and leaving it resets the count", async () => {
+    const { s } = open(intlScreen);
+    s.CurrencyOnChange("LYD");
+    expect([s.DecimalCount.value, s.InputTextVarOnInput("1.2345")]).toEqual([3, "1.234"]);
+    s.CurrencyOnChange("USD");
+    expect([s.DecimalCount.value, s.varAmount.value]).toEqual([2, "1.23"]);
+    expect([decimalCountFor("lyd"), decimalCountFor("KWD"), decimalCountFor("JPY")]).toEqual([2, 2, 0]);
+  });
+
+  it.each([
+    ["not json", "{oops", []],
+    ["not a list", '{"CcyCode":"USD"}', []],
+    ["rows without a code", '[{"CcyDesc":"x"},null,{"CcyCode":"EUR","CcyDesc":"Euro"}]', [{ CcyCode: "EUR", CcyDesc: "Euro" }]],
+  ])("a currency list that is %s is read without throwing", (_case, json, rows) => {
+    expect(readCurrencyList(json)).toEqual(rows);
+  });
+
+  it("the SWIFT notice shows on the first visit and goes with a tap; Back waits for popcontinue", async () => {
+    const c = open(intlScreen, { IsFirstFlow: true, popcontinue: true });
+    expect(c.s.ShowSWIFTPopUp.value).toBe(true);
+    c.s.SWIFTPopUpOnClick();
+    expect([c.s.ShowSWIFTPopUp.value, c.s.IsFirstFlow.value]).toEqual([false, false]);
+    c.s.LayoutOnAndroidBackButton();
+    expect(c.visits).toEqual([]);
   });
 });

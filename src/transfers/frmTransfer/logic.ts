@@ -46,7 +46,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     }
   };
 
-  const BMSInternational = () => ctx.navigate("frmBMSInternational", { popcontinue: false, varCurrencyCode: "" }, "SlideFromRight");
+  const BMSInternational = () =>
+    ctx.navigate("frmBMSInternational", { popcontinue: false, varCurrencyCode: "", IsFirstFlow: true, TransferMenuSummary: menu() }, "SlideFromRight");
   const InternationalTransfer = () => ctx.navigate("frmInternationalTransfer", {}, "SlideFromRight");
 
   /** Asks the switch anew; only `true` picks the BMS screen. A failure opens nothing. */
