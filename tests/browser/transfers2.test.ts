@@ -53,7 +53,58 @@ async function confirm(page: Page) {
   await page.waitForFunction(() => document.querySelector("#successDebited")?.textContent?.trim());
 }
 
+/** A British IBAN at HSBC, check digits right. */
+const GB_IBAN = "GB15MIDL40051512345678";
+
+async function fillInternational(page: Page, amount: string, currency = "USD") {
+  await page.click("#btnInternational");
+  await at(page, "frmBMSInternational");
+  await page.waitForSelector("#btnSwiftOk");
+  await page.click("#btnSwiftOk");
+  await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
+  await page.waitForSelector(`#CurrencyDropdown option[value="${currency}"]`, { state: "attached" });
+  await page.waitForSelector("#ChargesDropdown option:nth-child(2)", { state: "attached" });
+  await page.selectOption("#Dropdown1", OMAR_CURRENT);
+  await page.selectOption("#CurrencyDropdown", currency);
+  await page.locator("#Input_BenName").pressSequentially("John Smith", { delay: 5 });
+  await page.locator("#Input_IBAN").pressSequentially(GB_IBAN, { delay: 5 });
+  await page.locator("#Input_BIC").pressSequentially("MIDLGB22", { delay: 5 });
+  await page.selectOption("#PurposeDropdown", { index: 2 });
+  await page.selectOption("#ChargesDropdown", "OUR");
+  await page.locator("#Input_varAmount").pressSequentially(amount, { delay: 5 });
+}
+
 describe("transfers to other banks", () => {
+  it("an international transfer converts, shows its charges and debits both", async () => {
+    const page = await start();
+    await fillInternational(page, "100.555");
+    expect(await page.inputValue("#Input_varAmount")).toBe("100.55");
+    await page.click("#btnContinue");
+    await at(page, "frmTransferApproval");
+    await page.waitForSelector("#reviewCharges");
+    expect((await page.textContent("#reviewAmount"))?.trim()).toBe("100.55 USD");
+    expect((await page.textContent("#reviewDebit"))?.trim()).toBe("37.807 BHD");
+    expect((await page.textContent("#reviewCharges"))?.trim()).toBe("5.000 BHD");
+    expect((await page.textContent("#reviewTotal"))?.trim()).toBe("42.807 BHD");
+    await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+    await page.click("#btnConfirm");
+    await at(page, "frmTransferSuccess");
+    await page.waitForFunction(() => document.querySelector("#successDebited")?.textContent?.trim());
+    expect((await page.textContent("#successDebited"))?.trim()).toBe("42.807 BHD");
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12302.871");
+  });
+
+  it("in Arabic, right to left: an international transfer in Libyan dinars keeps three decimals", async () => {
+    const page = await start(true);
+    await fillInternational(page, "10.1255", "LYD");
+    expect(await page.inputValue("#Input_varAmount")).toBe("10.125");
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector(".layout-content")!).direction)).toBe("rtl");
+    expect(await page.textContent('#CurrencyDropdown option[value="LYD"]')).toBe("LYD");
+    await confirm(page);
+    // 10.125 LYD at 0.078 is 0.790 BHD, with 5.000 BHD of charges.
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12339.888");
+  });
+
   it("a local-bank transfer shows its charges, and the balance falls by the amount plus the charges", async () => {
     const page = await start();
     const before = await balances(app, "C1001");
