@@ -14,7 +14,9 @@ declare module "../runtime/routes" {
     frmBMSLocalBnk: { TransferMenuSummary: string };
     frmTransferLocalBank: NoInputs;
     frmInstantTransfer: NoInputs;
-    frmBMS_Transfer_History: NoInputs;
-    frmBMS_RecurringInstructions: NoInputs;
+    frmBMS_Transfer_History: { FromDt: string; ToDt: string };
+    frmBMS_Scheduled: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
+    frmBMS_RecurringInstructions: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
+    frmTransferDetails: { transferType: string; transferDetailType: string };
   }
 }

@@ -12,6 +12,17 @@ import { deviceTables } from "../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
+import historyScreen from "./frmBMS_Transfer_History/screen";
+import scheduledScreen from "./frmBMS_Scheduled/screen";
+import recurringScreen from "./frmBMS_RecurringInstructions/screen";
+import detailsScreen from "./frmTransferDetails/screen";
+import { showsForeignNote } from "./frmTransferDetails/logic";
+import { aheadPeriod } from "./frmBMS_Transfer_History/logic";
+import { DELETE_REC_TRANSFER_HISTORY } from "./frmTransferDetails/server";
+import { deleteText, selectedTransfer } from "./shared/history";
+import { callEnvelope } from "../shell/envelope";
+import { readFrame } from "./shared/messages";
+import { instructionsOf } from "../../sandbox/actions/transferHistory";
 import intlScreen from "./frmBMSInternational/screen";
 import { decimalCountFor, readCurrencyList } from "./frmBMSInternational/logic";
 import { makeIban, ibanValid } from "../../sandbox/actions/transfersOutside";
@@ -267,5 +278,114 @@ describe("international transfer", () => {
     expect([c.s.ShowSWIFTPopUp.value, c.s.IsFirstFlow.value]).toEqual([false, false]);
     c.s.LayoutOnAndroidBackButton();
     expect(c.visits).toEqual([]);
+  });
+});
+
+describe("history", () => {
+  it("lists the transfer just made, newest first, and opens its details", async () => {
+    await localTransfer("20");
+    await (await approve()).s.OkOnClick2();
+    const h = open(historyScreen, { FromDt: "", ToDt: "" });
+    await h.s.OnReady();
+    expect(h.s.statuses.value.map((r) => r.Value)).toContain("SUCCESS");
+    expect(h.s.types.value).toEqual([]);
+    const first = h.s.items.value[0];
+    expect([first.Type, first.Amt, first.BenName, first.Status]).toEqual(["LOCAL", "20.000", "Sara Ahmed", "SUCCESS"]);
+    expect(h.s.page.value.length).toBe(10);
+    h.s.ShowMore();
+    expect(h.s.page.value.length).toBe(20);
+    await h.s.OpenDetails(first);
+    expect(h.lastVisit()).toEqual({
+      screen: "frmTransferDetails",
+      inputs: { transferType: "Transfer to a local bank", transferDetailType: "HISTORY" },
+      transition: "SlideFromRight",
+    });
+  });
+
+  it("filters by type and status", async () => {
+    const h = open(historyScreen, { FromDt: "", ToDt: "" });
+    await h.s.OnReady();
+    await h.s.LoadTypes();
+    h.s.varTransferType.value = String(h.s.types.value.find((r) => r.Label === "International")!.Id);
+    h.s.varStatus.value = "FAILED";
+    await h.s.Search();
+    expect(h.s.items.value.length).toBeGreaterThan(0);
+    expect(h.s.items.value.every((i) => i.Type === "INTL" && i.Status === "FAILED")).toBe(true);
+  });
+
+  it("a from-date after the to-date is refused before the bank is asked", async () => {
+    const h = open(historyScreen, { FromDt: "2026-05-02", ToDt: "2026-05-01" });
+    await h.s.Search();
+    expect(shownFeedback()).toEqual(["The start date must not be after the end date.", 3]);
+    expect((await sb.log()).some((l) => l.path.endsWith("ActionTRANSFER_HISTORY"))).toBe(false);
+  });
+
+  it.each([
+    ["RI", "International transfer", false],
+    ["RI", "TORVA", true],
+    ["SCHEDULED", "International transfer", true],
+    ["SCHEDULED", "Transfer to a local bank", false],
+    ["HISTORY", "International transfer", true],
+    ["HISTORY", "Transfer within ZEV", false],
+  ])("the note on charges abroad for %s %s shows: %s", (kind, label, shown) => {
+    expect(showsForeignNote(kind, label)).toBe(shown);
+  });
+});
+
+describe("scheduled and recurring instructions", () => {
+  it("each list keeps its kind; an instruction deleted by its owner leaves the list", async () => {
+    const sch = open(scheduledScreen, { ...aheadPeriod(), varStatus: "", varTransferType: "", AccNo: "" });
+    await sch.s.OnReady();
+    expect(sch.s.items.value.map((i) => i.RecId)).toEqual(["SI-C1001-1", "SI-C1001-2"]);
+    const rec = open(recurringScreen, { ...aheadPeriod(), varStatus: "", varTransferType: "", AccNo: "" });
+    await rec.s.OnReady();
+    expect(rec.s.items.value.map((i) => i.RecId)).toEqual(["SI-C1001-3", "SI-C1001-4"]);
+
+    await rec.s.OpenDetails(rec.s.items.value[0]);
+    expect(rec.lastVisit()?.inputs).toEqual({ transferType: "Transfer within ZEV", transferDetailType: "RI" });
+    const d = open(detailsScreen, { transferType: "Transfer within ZEV", transferDetailType: "RI" });
+    d.s.DeleteOnClick(false, "SI-C1001-3");
+    d.s.Input_NotEnterArabic("moved house");
+    // A double tap sends one deletion and the pop-up closes on the answer.
+    await Promise.all([d.s.ConfirmDelete(), d.s.ConfirmDelete()]);
+    expect(d.s.Del_POP.value).toBe(false);
+    expect(shownFeedback()).toEqual(["The instruction was deleted.", 1]);
+    expect((await sb.log()).filter((l) => l.path.endsWith("ActionDELETE_REC_TRANSFER_HISTORY")).length).toBe(1);
+    await rec.s.Search();
+    expect(rec.s.items.value.map((i) => i.RecId)).toEqual(["SI-C1001-4"]);
+  });
+
+  it("Later sends nothing and keeps the chosen id; opening again clears the comment", async () => {
+    selectedTransfer.set({ kind: "instruction", item: instructionsOf(sb.sandbox.bank, "C1001")[0] });
+    const d = open(detailsScreen, { transferType: "", transferDetailType: "SCHEDULED" });
+    d.s.DeleteOnClick(true, "SI-C1001-1");
+    d.s.Input_NotEnterArabic("x");
+    d.s.LaterOnClick();
+    expect([d.s.Del_POP.value, d.s.selectedDeleteID.value, d.s.isFutureDelete.value]).toEqual([false, "SI-C1001-1", true]);
+    d.s.DeleteOnClick(true, "SI-C1001-1");
+    expect(d.s.txtFeedbackComment.value).toBe("");
+    expect((await sb.log()).some((l) => l.path.endsWith("ActionDELETE_REC_TRANSFER_HISTORY"))).toBe(false);
+  });
+
+  it("another customer's instruction is refused and stays", async () => {
+    const reply = readFrame(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteText("SI-C1002-1", true, "")));
+    expect([reply.status.Code, reply.status.Desc]).toEqual(["TRF01", "This instruction was not found among yours."]);
+    expect(instructionsOf(sb.sandbox.bank, "C1002").map((i) => i.RecId)).toContain("SI-C1002-1");
+  });
+
+  it("the recurring list opens the to-date calendar only once a from-date exists", async () => {
+    const rec = open(recurringScreen, { FromDt: "", ToDt: "", varStatus: "", varTransferType: "", AccNo: "" });
+    expect(rec.s.ToDateCalendarPopUp()).toBe(false);
+    expect(shownFeedback()).toEqual(["Please select the start date first.", 3]);
+    rec.s.FromCalendarOnSelect(new Date(2027, 2, 15, 23, 59));
+    expect([rec.s.FromDt.value, shownFeedback()]).toEqual(["2027-03-15", null]);
+    expect(rec.s.ToDateCalendarPopUp()).toBe(true);
+  });
+
+  it("reads the history tab each time it opens and leaves it as it was", async () => {
+    store.set("REC", "Lib");
+    const rec = open(recurringScreen, { ...aheadPeriod(), varStatus: "", varTransferType: "", AccNo: "" });
+    await rec.s.OnReady();
+    expect([rec.s.In1.value, store.get("REC")]).toEqual(["Lib", "Lib"]);
   });
 });

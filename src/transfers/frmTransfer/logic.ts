@@ -110,7 +110,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     LocalOnClick: () => ctx.navigate("frmBMSLocalBnk", { TransferMenuSummary: menu() }, "SlideFromRight"),
     InstantOnClick: () => ctx.navigate("frmInstantTransfer", {}, "SlideFromRight"),
-    HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", {}, "SlideFromRight"),
+    HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight"),
 
     OnPrevious() {
       if (ctx.inputs.IsForce_Navigate_Dashboard) return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
