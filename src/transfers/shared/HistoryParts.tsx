@@ -34,7 +34,10 @@ export function HistoryFilters(p: { f: ListFilters; language: string; onTypes: (
   const { f } = p;
   return (
     <form class="transfer-form card" onSubmit={(e) => e.preventDefault()}>
-      <DateInput id="FromDt" label={t("key-transfer-FromDate")} value={f.FromDt.value} onOpen={() => (f.FromDateCalendarPopUp(), true)} onPick={(d) => f.FromCalendarOnSelect(d)} />
+      <DateInput id="FromDt" label={t("key-transfer-FromDate")} value={f.FromDt.value} onOpen={() => {
+          f.FromDateCalendarPopUp();
+          return true;
+        }} onPick={(d) => f.FromCalendarOnSelect(d)} />
       <DateInput id="ToDt" label={t("key-transfer-ToDate")} value={f.ToDt.value} onOpen={p.toDateOpen} onPick={(d) => f.ToCalendarOnSelect(d)} />
       <div class="field">
         <label for="TypeFilter">{t("key-transfer-Type")}</label>

@@ -5,7 +5,6 @@
 import { computed, signal } from "@preact/signals";
 import type { Txn_rec } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { callEnvelope } from "../../shell/envelope";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { createListFilters, isScheduled, kindLabel, readInstructions, searchText, selectedTransfer, statusRows } from "./history";
 
