@@ -154,4 +154,89 @@ describe("transfers to other banks", () => {
     expect(path(page)).toBe("/ZEV_VESK/frmBMSLocalBnk");
     expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12345.678");
   });
+
+  it("the history lists the transfer just made, filters it, opens its details; a recurring instruction is deleted and leaves the list", async () => {
+    const page = await start();
+    await fillLocal(page, { amount: "33" });
+    await confirm(page);
+    await page.click("#btnTransferHub");
+    await at(page, "frmTransfer");
+    await page.click("#btnHistory");
+    await at(page, "frmBMS_Transfer_History");
+    await page.waitForSelector("#historyList .transfer-entry");
+    expect(await page.textContent("#historyList li:first-child")).toContain("33.000 BHD");
+    expect(await page.locator("#historyList li").count()).toBe(10);
+    await page.click("#btnMore");
+    expect(await page.locator("#historyList li").count()).toBe(20);
+
+    // Type and status filters.
+    await page.click("#TypeFilter");
+    await page.waitForSelector("#TypeFilter option:nth-child(3)", { state: "attached" });
+    await page.selectOption("#TypeFilter", { label: "To a local bank" });
+    await page.selectOption("#StatusFilter", "SUCCESS");
+    await page.click("#btnSearch");
+    await page.waitForFunction(() => [...document.querySelectorAll("#historyList li")].every((li) => li.textContent?.includes("local bank")));
+    // A period that ends before it starts is refused.
+    await page.fill("#FromDt", "2026-06-02");
+    await page.fill("#ToDt", "2026-06-01");
+    await page.click("#btnSearch");
+    expect(await feedbackText(page)).toBe("The start date must not be after the end date.");
+    await page.click(".feedback-close");
+    await page.fill("#FromDt", "");
+    await page.fill("#ToDt", "");
+    await page.click("#btnSearch");
+    await page.waitForSelector("#historyList .transfer-entry");
+    await page.click("#historyList li:first-child .transfer-entry");
+    await at(page, "frmTransferDetails");
+    expect((await page.textContent("#detailAmount"))?.trim()).toBe("33.000 BHD");
+    expect(await page.locator("#foreignNote").count()).toBe(0);
+    expect(await page.locator("#btnDelete").count()).toBe(0);
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmBMS_Transfer_History");
+
+    // The recurring list: open one, decline once, then delete it with a double tap.
+    await page.click("#btnRecurring");
+    await at(page, "frmBMS_RecurringInstructions");
+    await page.waitForSelector('[data-rec="SI-C1001-3"]');
+    await page.click('[data-rec="SI-C1001-3"]');
+    await at(page, "frmTransferDetails");
+    await page.click("#btnDelete");
+    await page.click("#btnLater");
+    expect(await page.locator("#DeletePopUp-title").count()).toBe(0);
+    await page.click("#btnDelete");
+    await page.locator("#Input_Comment").pressSequentially("moved", { delay: 5 });
+    await page.dblclick("#btnConfirmDelete");
+    await page.waitForFunction(() => document.querySelector(".feedback-text")?.textContent?.includes("deleted"));
+    expect(await page.locator("#btnDelete").count()).toBe(0);
+    await page.click(".feedback-close");
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmBMS_RecurringInstructions");
+    await page.click("#btnSearch");
+    await page.waitForSelector('[data-rec="SI-C1001-4"]');
+    expect(await page.locator('[data-rec="SI-C1001-3"]').count()).toBe(0);
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12312.178");
+  });
+
+  it("in Arabic, right to left: a scheduled transfer is deleted from its list", async () => {
+    const page = await start(true);
+    await page.click("#btnHistory");
+    await at(page, "frmBMS_Transfer_History");
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector(".layout-content")!).direction)).toBe("rtl");
+    await page.click("#btnScheduled");
+    await at(page, "frmBMS_Scheduled");
+    await page.waitForSelector('[data-rec="SI-C1001-2"]');
+    await page.click('[data-rec="SI-C1001-2"]');
+    await at(page, "frmTransferDetails");
+    await page.waitForSelector("#foreignNote");
+    await page.click("#btnDelete");
+    expect(await page.textContent("#DeletePopUp-title")).toContain("حذف");
+    await page.click("#btnConfirmDelete");
+    await page.waitForFunction(() => document.querySelector(".feedback-text")?.textContent?.includes("تم حذف"));
+    await page.click(".feedback-close");
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmBMS_Scheduled");
+    await page.click("#btnSearch");
+    await page.waitForSelector('[data-rec="SI-C1001-1"]');
+    expect(await page.locator('[data-rec="SI-C1001-2"]').count()).toBe(0);
+  });
 });
