@@ -12,7 +12,7 @@ declare module "../runtime/routes" {
     frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string; IsFirstFlow: boolean; TransferMenuSummary: string };
     frmInternationalTransfer: NoInputs;
     frmBMSLocalBnk: { TransferMenuSummary: string };
-    frmTransferLocalBank: NoInputs;
+    frmTransferLocalBank: { home: boolean; TransferMenuSummary: string };
     frmInstantTransfer: NoInputs;
     frmBMS_Transfer_History: { FromDt: string; ToDt: string };
     frmBMS_Scheduled: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };

@@ -12,6 +12,9 @@ import { deviceTables } from "../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
+import classicLocalScreen from "./frmTransferLocalBank/screen";
+import hubScreen from "./frmTransfer/screen";
+import { flags } from "../../sandbox/actions/transfers";
 import historyScreen from "./frmBMS_Transfer_History/screen";
 import scheduledScreen from "./frmBMS_Scheduled/screen";
 import recurringScreen from "./frmBMS_RecurringInstructions/screen";
@@ -387,5 +390,60 @@ describe("scheduled and recurring instructions", () => {
     const rec = open(recurringScreen, { ...aheadPeriod(), varStatus: "", varTransferType: "", AccNo: "" });
     await rec.s.OnReady();
     expect([rec.s.In1.value, store.get("REC")]).toEqual(["Lib", "Lib"]);
+  });
+});
+
+describe("classic local-bank transfer", () => {
+  it.each([
+    [2, "7.456", "7.45"],
+    [3, "7.456", "7.456"],
+    [0, "7a.45x6", "7.456"],
+    [5, "abc12.34567", "12.345"],
+  ])("with DecimalCount %i the amount %s keeps %s, never a letter", (count, typed, kept) => {
+    const { s } = open(classicLocalScreen);
+    s.DecimalCount.value = count;
+    expect(s.Input_TextVarOnChange(typed)).toBe(kept);
+  });
+
+  it("the hub opens it when the BMS screens are off, and the approval executes it with its charges", async () => {
+    flags(sb.sandbox.bank).bms = false;
+    const hub = open(hubScreen, { IsForce_Navigate_Dashboard: false, transfer_Menu: "" });
+    await hub.s.LocalOnClick();
+    expect(hub.lastVisit()?.screen).toBe("frmTransferLocalBank");
+    const form = open(classicLocalScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    expect(form.s.purposes.value.map((p) => p.Label)).toContain("Salary");
+    form.s.FromAccountOnChange(OMAR_CURRENT);
+    form.s.BenNameOnInput("Sara Ahmed");
+    form.s.IbanOnInput(BH_IBAN);
+    form.s.BicOnInput(NBOB_BIC);
+    form.s.purposeId.value = "2";
+    form.s.Input_TextVarOnChange("10.5");
+    await form.s.ContinueOnClick();
+    expect(form.lastVisit()?.screen).toBe("frmTransferApproval");
+    const a = await approve();
+    await a.s.OkOnClick2();
+    expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
+    expect(balance(OMAR_CURRENT)).toBe("12334.678");
+    // The approval showed what was sent; the bank's own charges come with the debit.
+    const done = open(successScreen, { TransferMenuSummary: "" });
+    await done.s.OnReady();
+    expect([done.s.transferred.value, done.s.debited.value]).toEqual(["10.500 BHD", "11.000 BHD"]);
+  });
+
+  it("an invalid IBAN is refused at the approval and nothing moves", async () => {
+    const form = open(classicLocalScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    form.s.FromAccountOnChange(OMAR_CURRENT);
+    form.s.BenNameOnInput("Sara Ahmed");
+    form.s.IbanOnInput("BH51NBOB00001299123456");
+    form.s.BicOnInput(NBOB_BIC);
+    form.s.purposeId.value = "2";
+    form.s.Input_TextVarOnChange("10");
+    await form.s.ContinueOnClick();
+    const a = await approve();
+    await a.s.OkOnClick2();
+    expect(shownFeedback()).toEqual(["The IBAN is not valid. Please check it.", 3]);
+    expect(balance(OMAR_CURRENT)).toBe("12345.678");
   });
 });

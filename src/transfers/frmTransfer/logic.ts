@@ -108,7 +108,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       await ctx.navigate("frmTransfertoMyAcc", { TransferMenuSummary: menu() }, "SlideFromRight");
     }),
 
-    LocalOnClick: () => ctx.navigate("frmBMSLocalBnk", { TransferMenuSummary: menu() }, "SlideFromRight"),
+    LocalOnClick: ctx.call("LocalOnClick", async () => {
+      if (await askBms()) await ctx.navigate("frmBMSLocalBnk", { TransferMenuSummary: menu() }, "SlideFromRight");
+      else await ctx.navigate("frmTransferLocalBank", { home: false, TransferMenuSummary: menu() }, "SlideFromRight");
+    }),
     InstantOnClick: () => ctx.navigate("frmInstantTransfer", {}, "SlideFromRight"),
     HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight"),
 

@@ -56,6 +56,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       debit: `${groupAmount(d.validation?.Dr.Amt || rq.FrmAcc.Amt)} ${d.validation?.Dr.CcyCode || rq.FrmAcc.CcyCode}`,
       charges: d.validation?.Dr.CrgAmt && readDecimal(d.validation.Dr.CrgAmt)?.units ? `${groupAmount(d.validation.Dr.CrgAmt)} ${d.validation.Dr.CcyCode}` : "",
       total: `${groupAmount(totalDebit(d.validation?.Dr.Amt || rq.FrmAcc.Amt, d.validation?.Dr.CrgAmt ?? ""))} ${d.validation?.Dr.CcyCode || rq.FrmAcc.CcyCode}`,
+      /** Outside the bank without a validation, the charges are the bank's to add at execution. */
+      chargesLater: !d.validation && (d.kind === "LOCAL" || d.kind === "INTL"),
       beneficiary: rq.ToAcc.BenName,
       iban: rq.ToAcc.IBAN,
       bic: rq.ToAcc.BICCode,

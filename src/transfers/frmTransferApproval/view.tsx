@@ -44,6 +44,12 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             <dd class="amount" id="reviewAmount"><bdi>{d.amount}</bdi></dd>
             <dt>{t("key-frmTransferApproval-Debit")}</dt>
             <dd class="amount" id="reviewDebit"><bdi>{d.debit}</bdi></dd>
+            {d.chargesLater && (
+              <>
+                <dt>{t("key-frmTransferApproval-Charges")}</dt>
+                <dd id="reviewCharges">{t("key-frmTransferApproval-ChargesLater")}</dd>
+              </>
+            )}
             {d.charges && (
               <>
                 <dt>{t("key-frmTransferApproval-Charges")}</dt>
