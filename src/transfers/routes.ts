@@ -17,6 +17,7 @@ declare module "../runtime/routes" {
     frmBMS_Transfer_History: { FromDt: string; ToDt: string };
     frmBMS_Scheduled: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
     frmBMS_RecurringInstructions: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
+    frmTransferHistory: NoInputs;
     frmTransferDetails: { transferType: string; transferDetailType: string };
   }
 }

@@ -16,6 +16,7 @@ import classicLocalScreen from "./frmTransferLocalBank/screen";
 import hubScreen from "./frmTransfer/screen";
 import { flags } from "../../sandbox/actions/transfers";
 import historyScreen from "./frmBMS_Transfer_History/screen";
+import classicHistoryScreen from "./frmTransferHistory/screen";
 import scheduledScreen from "./frmBMS_Scheduled/screen";
 import recurringScreen from "./frmBMS_RecurringInstructions/screen";
 import detailsScreen from "./frmTransferDetails/screen";
@@ -445,5 +446,23 @@ describe("classic local-bank transfer", () => {
     await a.s.OkOnClick2();
     expect(shownFeedback()).toEqual(["The IBAN is not valid. Please check it.", 3]);
     expect(balance(OMAR_CURRENT)).toBe("12345.678");
+  });
+});
+
+describe("classic transfer history", () => {
+  it("reads the types and statuses at start, lists the same history and filters it", async () => {
+    const h = open(classicHistoryScreen);
+    h.s.OnInitialize();
+    await h.s.OnReady();
+    expect(h.s.types.value.length).toBeGreaterThan(0);
+    expect(h.s.items.value.length).toBeGreaterThan(10);
+    h.s.FilterExpandOnClick();
+    h.s.FilterExpandOnClick();
+    expect(h.s.IsFilterExpanded.value).toBe(false);
+    h.s.varStatus.value = h.s.statuses.value.find((r) => r.Label === "Failed")!.Value;
+    await h.s.Search();
+    expect(h.s.items.value.every((i) => i.Status === "FAILED")).toBe(true);
+    const log = await sb.log();
+    expect(log.some((l) => l.path.endsWith("frmTransferHistory/ScreenDataSetGetTransferTypes"))).toBe(true);
   });
 });
