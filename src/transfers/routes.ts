@@ -10,7 +10,7 @@ declare module "../runtime/routes" {
     frmTransferApproval: { TransferMenuSummary: string };
     frmTransferSuccess: { TransferMenuSummary: string };
     frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string; IsFirstFlow: boolean; TransferMenuSummary: string };
-    frmInternationalTransfer: NoInputs;
+    frmInternationalTransfer: { TransferMenuSummary: string };
     frmBMSLocalBnk: { TransferMenuSummary: string };
     frmTransferLocalBank: { home: boolean; TransferMenuSummary: string };
     frmInstantTransfer: NoInputs;

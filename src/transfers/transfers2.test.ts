@@ -13,6 +13,7 @@ import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from 
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
 import classicLocalScreen from "./frmTransferLocalBank/screen";
+import classicIntlScreen from "./frmInternationalTransfer/screen";
 import hubScreen from "./frmTransfer/screen";
 import { flags } from "../../sandbox/actions/transfers";
 import historyScreen from "./frmBMS_Transfer_History/screen";
@@ -28,7 +29,7 @@ import { callEnvelope } from "../shell/envelope";
 import { readFrame } from "./shared/messages";
 import { instructionsOf } from "../../sandbox/actions/transferHistory";
 import intlScreen from "./frmBMSInternational/screen";
-import { decimalCountFor, readCurrencyList } from "./frmBMSInternational/logic";
+import { chargeCode as chargeCodeOf, decimalCountFor, readCurrencyList } from "./frmBMSInternational/logic";
 import { makeIban, ibanValid } from "../../sandbox/actions/transfersOutside";
 import successScreen from "./frmTransferSuccess/screen";
 import { transferDraft } from "./shared/draft";
@@ -464,5 +465,35 @@ describe("classic transfer history", () => {
     expect(h.s.items.value.every((i) => i.Status === "FAILED")).toBe(true);
     const log = await sb.log();
     expect(log.some((l) => l.path.endsWith("frmTransferHistory/ScreenDataSetGetTransferTypes"))).toBe(true);
+  });
+});
+
+describe("classic international transfer", () => {
+  it("the hub opens it when the BMS screens are off; the approval executes it and debits the charges", async () => {
+    flags(sb.sandbox.bank).bms = false;
+    const hub = open(hubScreen, { IsForce_Navigate_Dashboard: false, transfer_Menu: "" });
+    await hub.s.CallInternational();
+    expect(hub.lastVisit()?.screen).toBe("frmInternationalTransfer");
+    const form = open(classicIntlScreen, { TransferMenuSummary: "" });
+    form.s.OnInitialize();
+    await form.s.OnReady();
+    expect(form.s.currencies.value).toContain("USD");
+    expect(form.s.chargesTypes.value.map(chargeCodeOf)).toEqual(["OUR", "SHA", "BEN"]);
+    form.s.frmAccOnChange(OMAR_CURRENT);
+    form.s.CurrencyOnChange("USD");
+    form.s.BenNameOnInput("John Smith");
+    form.s.IbanOnInput(GB_IBAN);
+    form.s.BicOnInput("MIDLGB22");
+    form.s.purposeId.value = "1";
+    form.s.chargeType.value = "SHA";
+    expect(form.s.InputTextVarOnChange("100.999x")).toBe("100.99");
+    await form.s.ContinueOnClick();
+    expect(form.lastVisit()?.screen).toBe("frmTransferApproval");
+    const a = await approve();
+    expect(a.s.summary.value?.chargesLater).toBe(true);
+    await a.s.OkOnClick2();
+    expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
+    // 100.99 USD at 0.376 is 37.972 BHD, with 2.500 BHD shared charges.
+    expect(balance(OMAR_CURRENT)).toBe("12305.206");
   });
 });

@@ -48,7 +48,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   const BMSInternational = () =>
     ctx.navigate("frmBMSInternational", { popcontinue: false, varCurrencyCode: "", IsFirstFlow: true, TransferMenuSummary: menu() }, "SlideFromRight");
-  const InternationalTransfer = () => ctx.navigate("frmInternationalTransfer", {}, "SlideFromRight");
+  const InternationalTransfer = () => ctx.navigate("frmInternationalTransfer", { TransferMenuSummary: menu() }, "SlideFromRight");
 
   /** Asks the switch anew; only `true` picks the BMS screen. A failure opens nothing. */
   const askBms = async () => (await Get_BMS_ENABLE({})).BMS_ENABLE === true;

@@ -12,7 +12,7 @@ export interface TransferDraft {
   /** The bank's validation result (debit and credit), empty when the entry did not validate. */
   validation: FUND_TXFR_VAL_RS | null;
   /** The entry screen, for Back from the approval. */
-  from: "frmTransfertoMyAcc" | "frmBMSWithinZEV" | "frmTransferWithinZEV" | "frmBMSLocalBnk" | "frmBMSInternational" | "frmTransferLocalBank" | "frmInstantTransfer";
+  from: "frmTransfertoMyAcc" | "frmBMSWithinZEV" | "frmTransferWithinZEV" | "frmBMSLocalBnk" | "frmBMSInternational" | "frmTransferLocalBank" | "frmInternationalTransfer" | "frmInstantTransfer";
 }
 
 export interface TransferDone {
