@@ -13,7 +13,7 @@ declare module "../runtime/routes" {
     frmInternationalTransfer: { TransferMenuSummary: string };
     frmBMSLocalBnk: { TransferMenuSummary: string };
     frmTransferLocalBank: { home: boolean; TransferMenuSummary: string };
-    frmInstantTransfer: NoInputs;
+    frmInstantTransfer: { TransferMenuSummary: string };
     frmBMS_Transfer_History: { FromDt: string; ToDt: string };
     frmBMS_Scheduled: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
     frmBMS_RecurringInstructions: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };

@@ -13,6 +13,8 @@ import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from 
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
 import classicLocalScreen from "./frmTransferLocalBank/screen";
+import instantScreen from "./frmInstantTransfer/screen";
+import { lastPaymentDay } from "./frmInstantTransfer/logic";
 import classicIntlScreen from "./frmInternationalTransfer/screen";
 import hubScreen from "./frmTransfer/screen";
 import { flags } from "../../sandbox/actions/transfers";
@@ -495,5 +497,75 @@ describe("classic international transfer", () => {
     expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
     // 100.99 USD at 0.376 is 37.972 BHD, with 2.500 BHD shared charges.
     expect(balance(OMAR_CURRENT)).toBe("12305.206");
+  });
+});
+
+describe("instant transfer", () => {
+  const KHALID_CURRENT = "00100020010001";
+
+  async function instant(amount: string, setup?: (s: any) => void) {
+    const form = open(instantScreen, { TransferMenuSummary: "" });
+    form.s.OnInitialize();
+    await form.s.OnReady();
+    form.s.frmAccOnChange(OMAR_CURRENT);
+    form.s.BeneficiaryOnInput(KHALID_CURRENT);
+    form.s.purposeId.value = "2";
+    form.s.Amount2DecOnChange(amount);
+    setup?.(form.s);
+    await form.s.ContinueOnClick();
+    return form;
+  }
+
+  it("goes now through the approval, and both balances move", async () => {
+    const form = await instant("12.3456");
+    expect(form.s.varAmount.value).toBe("12.345");
+    expect(form.s.currencies.value.length).toBeGreaterThan(0);
+    const a = await approve();
+    await a.s.OkOnClick2();
+    expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
+    expect([balance(OMAR_CURRENT), balance(KHALID_CURRENT)]).toEqual(["12333.333", "3572.595"]);
+  });
+
+  it("a repeating one is scheduled with its last day from the number of payments, and moves nothing now", async () => {
+    await instant("5", (s) => {
+      s.OnClickRepeating();
+      s.CalendarOnSelect(new Date(2027, 0, 31, 23, 30));
+      s.repeat.value = "Monthly";
+      s.NumberofPaymentoninput("3");
+    });
+    const rq = transferDraft.get()!.request;
+    expect([rq.ExecDate, rq.Frequency, rq.EndDate]).toEqual(["2027-01-31", "Monthly", lastPaymentDay(new Date(2027, 0, 31), "Monthly", 3)]);
+    await (await approve()).s.OkOnClick2();
+    expect(balance(OMAR_CURRENT)).toBe("12345.678");
+  });
+
+  it.each([
+    ["12.3456", "12.345"],
+    ["1.2.", "1.2"],
+    ["1.2.5", "1.25"],
+    ["1a2", "12"],
+  ])("the number-of-payments mask keeps %s as %s", (typed, kept) => {
+    const { s } = open(instantScreen);
+    expect(s.NumberofPaymentoninput(typed)).toBe(kept);
+  });
+
+  it("a number of payments that is no whole number is refused", async () => {
+    const form = await instant("5", (s) => {
+      s.OnClickRepeating();
+      s.CalendarOnSelect(new Date(2027, 0, 5));
+      s.repeat.value = "Weekly";
+      s.NumberofPaymentoninput("2.5");
+    });
+    expect(form.visits).toEqual([]);
+    expect(shownFeedback()).toEqual(["Please enter a whole number of payments from 2 to 120.", 3]);
+  });
+
+  it("the timing actions keep exactly one flag; the calendar keeps the day as a date and leaves the message", async () => {
+    const { s } = open(instantScreen);
+    s.OnClickFutureDated();
+    s.OnClickFutureDated();
+    expect([s.isImmediate.value, s.isFutureDated.value, s.isRepeating.value]).toEqual([false, true, false]);
+    s.CalendarOnSelect(new Date(2027, 2, 15, 23, 59));
+    expect(s.varStartingFrom.value).toEqual(new Date(2027, 2, 15));
   });
 });

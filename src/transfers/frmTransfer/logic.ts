@@ -112,7 +112,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (await askBms()) await ctx.navigate("frmBMSLocalBnk", { TransferMenuSummary: menu() }, "SlideFromRight");
       else await ctx.navigate("frmTransferLocalBank", { home: false, TransferMenuSummary: menu() }, "SlideFromRight");
     }),
-    InstantOnClick: () => ctx.navigate("frmInstantTransfer", {}, "SlideFromRight"),
+    InstantOnClick: () => ctx.navigate("frmInstantTransfer", { TransferMenuSummary: menu() }, "SlideFromRight"),
     HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight"),
 
     OnPrevious() {
