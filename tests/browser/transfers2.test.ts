@@ -153,6 +153,35 @@ describe("transfers to other banks", () => {
     await page.waitForFunction(() => document.querySelector(".feedback-text")?.textContent?.includes("available balance"));
     expect(path(page)).toBe("/ZEV_VESK/frmBMSLocalBnk");
     expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12345.678");
+
+    // A refusal of the bank at the execution shows its message and stays.
+    await page.fill("#Input_varAmount", "");
+    await page.locator("#Input_varAmount").pressSequentially("10", { delay: 5 });
+    await page.click("#btnContinue");
+    await at(page, "frmTransferApproval");
+    await page.waitForSelector("#Input_OTP");
+    await app.control("LOCAL_TRANSFER_SERVICES", { refuse: { code: "TRF09", message: "Transfers to other banks are closed for today." } });
+    await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+    await page.click("#btnConfirm");
+    await page.waitForFunction(() => document.querySelector(".feedback-text")?.textContent?.includes("closed for today"));
+    expect(path(page)).toBe("/ZEV_VESK/frmTransferApproval");
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12345.678");
+  });
+
+  it("an instant transfer to another customer goes through, and both balances move", async () => {
+    const page = await start();
+    await page.click("#btnInstant");
+    await at(page, "frmInstantTransfer");
+    await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
+    await page.waitForSelector("#Dropdown_Purposelist option:nth-child(2)", { state: "attached" });
+    await page.selectOption("#Dropdown1", OMAR_CURRENT);
+    await page.locator("#InputTextVar2").pressSequentially("00100020010001", { delay: 5 });
+    await page.locator("#Input_varAmount").pressSequentially("7.5", { delay: 5 });
+    await page.selectOption("#Dropdown_Purposelist", { index: 1 });
+    await confirm(page);
+    expect((await page.textContent("#successDebited"))?.trim()).toBe("7.500 BHD");
+    expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12338.178");
+    expect((await balances(app, "C1002"))["00100020010001"]).toBe("3567.750");
   });
 
   it("the history lists the transfer just made, filters it, opens its details; a recurring instruction is deleted and leaves the list", async () => {
