@@ -36,11 +36,11 @@ export const TRANSFER_REFUSED = "TRF01";
 export const WRONG_CODE = "OTP01";
 export const CODE_LOCKED = "OTP02";
 
-const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
+export const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
   ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return: { Code, Desc } }, ResponseBody: body } },
 });
-const refused = (Desc: string) => frame(TRANSFER_REFUSED, Desc);
-const refuseReply = (code: string, message: string) => ({ Out1: frame(code, message) });
+export const refused = (Desc: string) => frame(TRANSFER_REFUSED, Desc);
+export const refuseReply = (code: string, message: string) => ({ Out1: frame(code, message) });
 
 // Switches and option lists
 
@@ -84,9 +84,22 @@ export interface TransferEntry {
   /** "DEBIT" in the payer's history, "CREDIT" in the payee's. */
   side: "DEBIT" | "CREDIT";
   status: "SUCCESS" | "SCHEDULED";
+  /** Outside the bank: who receives it, where, and the charges debited beside the amount. */
+  beneficiary?: string;
+  iban?: string;
+  bic?: string;
+  charges?: string;
+  /** The amount in the debit account's currency, charges not included. */
+  debited?: string;
+  debitCurrency?: string;
+  execDate?: string;
+  frequency?: string;
+  endDate?: string;
+  /** A scheduled or repeating instruction the owner deleted. */
+  deleted?: boolean;
 }
 
-interface TransferState {
+export interface TransferState {
   /** The first answer to each message id, by customer. */
   answers: Map<string, unknown>;
   /** Wrong codes so far, by message id. */
@@ -98,7 +111,7 @@ interface TransferState {
   next: number;
 }
 
-const state = (bank: Bank) =>
+export const state = (bank: Bank) =>
   topic<TransferState>(bank, "transfers.state", () => ({ answers: new Map(), wrongCodes: new Map(), history: new Map(), log: [], next: 1 }));
 
 /** A customer's transfers at this run (both sides). */
@@ -115,9 +128,9 @@ interface Checked {
   decimals: number;
 }
 
-const decimalsOf = (ccy: string) => transferCurrencies.find((c) => c.code === ccy)?.decimals ?? 2;
+export const decimalsOf = (ccy: string) => transferCurrencies.find((c) => c.code === ccy)?.decimals ?? 2;
 
-function findAccount(bank: Bank, no: string): { owner: string; acc: Acc } | undefined {
+export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc } | undefined {
   for (const [owner, p] of Object.entries(products(bank))) {
     const acc = p.accounts.find((a) => a.No === no);
     if (acc) return { owner, acc };
@@ -152,7 +165,7 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   return { rq, from: from.acc, to: to.acc, payee: payee?.nameEn ?? "", amount, decimals };
 }
 
-const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
+export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   const c = ctx.session?.customer;
   if (!c) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
   return c.id;
@@ -204,6 +217,21 @@ export const transferLog = handleEnvelope(
 
 const MAX_WRONG_CODES = 3;
 
+/**
+ * The code must be the one for this transfer: its own message id and kind.
+ * A wrong code answers without being kept; the third is kept and ends it.
+ */
+export function codeGate(s: TransferState, key: string, messageId: string, request: unknown, otp: string | undefined) {
+  const code = VALIDATE_OTP_RQ.read(findMember(request, "VALIDATE_OTP_RQ"));
+  if (code.Type === "TRANSFER" && code.UniqueMsgId === messageId && code.OneTimePin === otp) return null;
+  const wrong = (s.wrongCodes.get(key) ?? 0) + 1;
+  s.wrongCodes.set(key, wrong);
+  if (wrong >= MAX_WRONG_CODES) {
+    return { keep: true, reply: frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again.") };
+  }
+  return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
+}
+
 function execute(kind: "OWN" | "WITHIN") {
   return (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
     const customer = customerOf(ctx);
@@ -219,15 +247,8 @@ function execute(kind: "OWN" | "WITHIN") {
       return reply;
     };
 
-    // The code must be the one for this transfer: its own message id and kind.
-    const code = VALIDATE_OTP_RQ.read(findMember(request, "VALIDATE_OTP_RQ"));
-    const codeFits = code.Type === "TRANSFER" && code.UniqueMsgId === rq.UniqueMsgId && code.OneTimePin === ctx.otp;
-    if (!codeFits) {
-      const wrong = (s.wrongCodes.get(key) ?? 0) + 1;
-      s.wrongCodes.set(key, wrong);
-      if (wrong >= MAX_WRONG_CODES) return answer(frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again."));
-      return frame(WRONG_CODE, "The verification code is not correct. Please try again.");
-    }
+    const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
+    if (wrong) return wrong.keep ? answer(wrong.reply) : wrong.reply;
 
     const c = check(ctx.bank, customer, rq, kind);
     if (typeof c === "string") return answer(refused(c));

@@ -9,12 +9,15 @@ declare module "../runtime/routes" {
     frmTransferWithinZEV: { varCurrencyCode: string; TransferMenuSummary: string };
     frmTransferApproval: { TransferMenuSummary: string };
     frmTransferSuccess: { TransferMenuSummary: string };
-    frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string };
-    frmInternationalTransfer: NoInputs;
-    frmBMSLocalBnk: NoInputs;
-    frmTransferLocalBank: NoInputs;
-    frmInstantTransfer: NoInputs;
-    frmBMS_Transfer_History: NoInputs;
-    frmBMS_RecurringInstructions: NoInputs;
+    frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string; IsFirstFlow: boolean; TransferMenuSummary: string };
+    frmInternationalTransfer: { TransferMenuSummary: string };
+    frmBMSLocalBnk: { TransferMenuSummary: string };
+    frmTransferLocalBank: { home: boolean; TransferMenuSummary: string };
+    frmInstantTransfer: { TransferMenuSummary: string };
+    frmBMS_Transfer_History: { FromDt: string; ToDt: string };
+    frmBMS_Scheduled: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
+    frmBMS_RecurringInstructions: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
+    frmTransferHistory: NoInputs;
+    frmTransferDetails: { transferType: string; transferDetailType: string };
   }
 }

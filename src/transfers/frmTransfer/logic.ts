@@ -46,8 +46,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     }
   };
 
-  const BMSInternational = () => ctx.navigate("frmBMSInternational", { popcontinue: false, varCurrencyCode: "" }, "SlideFromRight");
-  const InternationalTransfer = () => ctx.navigate("frmInternationalTransfer", {}, "SlideFromRight");
+  const BMSInternational = () =>
+    ctx.navigate("frmBMSInternational", { popcontinue: false, varCurrencyCode: "", IsFirstFlow: true, TransferMenuSummary: menu() }, "SlideFromRight");
+  const InternationalTransfer = () => ctx.navigate("frmInternationalTransfer", { TransferMenuSummary: menu() }, "SlideFromRight");
 
   /** Asks the switch anew; only `true` picks the BMS screen. A failure opens nothing. */
   const askBms = async () => (await Get_BMS_ENABLE({})).BMS_ENABLE === true;
@@ -107,9 +108,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       await ctx.navigate("frmTransfertoMyAcc", { TransferMenuSummary: menu() }, "SlideFromRight");
     }),
 
-    LocalOnClick: () => ctx.navigate("frmBMSLocalBnk", {}, "SlideFromRight"),
-    InstantOnClick: () => ctx.navigate("frmInstantTransfer", {}, "SlideFromRight"),
-    HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", {}, "SlideFromRight"),
+    LocalOnClick: ctx.call("LocalOnClick", async () => {
+      if (await askBms()) await ctx.navigate("frmBMSLocalBnk", { TransferMenuSummary: menu() }, "SlideFromRight");
+      else await ctx.navigate("frmTransferLocalBank", { home: false, TransferMenuSummary: menu() }, "SlideFromRight");
+    }),
+    InstantOnClick: () => ctx.navigate("frmInstantTransfer", { TransferMenuSummary: menu() }, "SlideFromRight"),
+    HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight"),
 
     OnPrevious() {
       if (ctx.inputs.IsForce_Navigate_Dashboard) return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");

@@ -12,7 +12,8 @@ import { groupAmount, otpFilter } from "../shared/behaviours";
 import { transferDraft } from "../shared/draft";
 import { codeRequestText, executionResult, executionText, readFrame, validationResult } from "../shared/messages";
 import { t as shared } from "../shared/texts";
-import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./server";
+import { addDecimal, readDecimal, writeDecimal } from "../shared/decimal";
+import { CREATE_TRANSFER_LOG, INTL_TXFR, LOCAL_TRANSFER_SERVICES, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./server";
 import { t } from "./texts";
 
 export interface Inputs {
@@ -24,6 +25,17 @@ export const CODE_LENGTH = 6;
 
 /** The reason step: the reason goes on exactly as typed. */
 export const reasonStep = (inputReason: string) => ({ outputReason: inputReason });
+
+/** The execution of each kind of transfer. */
+const EXECUTIONS = { OWN: TRANSFER_TO_MY_ACCOUNT, WITHIN: THIRD_PARTY_TRANSFER, LOCAL: LOCAL_TRANSFER_SERVICES, INTL: INTL_TXFR } as const;
+
+/** The debit with its charges, exact; the amount alone when the charge is no amount. */
+export function totalDebit(amount: string, charges: string): string {
+  const a = readDecimal(amount);
+  const c = readDecimal(charges);
+  if (!a || !c) return amount;
+  return writeDecimal(addDecimal(a, c), Math.max(a.scale, c.scale));
+}
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const draft = signal(transferDraft.get());
@@ -42,6 +54,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       to: rq.ToAcc.No,
       amount: `${groupAmount(d.validation?.Cr.Amt || rq.FrmAcc.Amt)} ${d.validation?.Cr.CcyCode || rq.FrmAcc.CcyCode}`,
       debit: `${groupAmount(d.validation?.Dr.Amt || rq.FrmAcc.Amt)} ${d.validation?.Dr.CcyCode || rq.FrmAcc.CcyCode}`,
+      charges: d.validation?.Dr.CrgAmt && readDecimal(d.validation.Dr.CrgAmt)?.units ? `${groupAmount(d.validation.Dr.CrgAmt)} ${d.validation.Dr.CcyCode}` : "",
+      total: `${groupAmount(totalDebit(d.validation?.Dr.Amt || rq.FrmAcc.Amt, d.validation?.Dr.CrgAmt ?? ""))} ${d.validation?.Dr.CcyCode || rq.FrmAcc.CcyCode}`,
+      /** Outside the bank without a validation, the charges are the bank's to add at execution. */
+      chargesLater: !d.validation && (d.kind === "LOCAL" || d.kind === "INTL"),
+      beneficiary: rq.ToAcc.BenName,
+      iban: rq.ToAcc.IBAN,
+      bic: rq.ToAcc.BICCode,
       execDate: rq.ExecDate,
       frequency: rq.Frequency,
       endDate: rq.EndDate,
@@ -90,7 +109,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const { outputReason } = reasonStep(reason.value);
         const logged = readFrame(await callEnvelope(CREATE_TRANSFER_LOG, executionText(d.request, outputReason)));
         if (!isSuccess(logged.status.Code)) refuse(logged.status.Desc || shared("key-transfer-Refused"));
-        const execute = d.kind === "OWN" ? TRANSFER_TO_MY_ACCOUNT : THIRD_PARTY_TRANSFER;
+        const execute = EXECUTIONS[d.kind];
         const frame = readFrame(await callEnvelope(execute, executionText(d.request, outputReason, code.value)));
         if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
         const result = validationResult(frame);
@@ -99,7 +118,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           reference: executionResult(frame).HstRef,
           message: frame.status.Desc,
           transferred: `${result.Cr.Amt || d.request.FrmAcc.Amt} ${result.Cr.CcyCode || d.request.FrmAcc.CcyCode}`,
-          debited: `${result.Dr.Amt || d.request.FrmAcc.Amt} ${result.Dr.CcyCode || d.request.FrmAcc.CcyCode}`,
+          debited: `${totalDebit(result.Dr.Amt || d.request.FrmAcc.Amt, result.Dr.CrgAmt)} ${result.Dr.CcyCode || d.request.FrmAcc.CcyCode}`,
         });
         await ctx.navigate("frmTransferSuccess", { TransferMenuSummary: ctx.inputs.TransferMenuSummary }, "SlideFromRight");
       },

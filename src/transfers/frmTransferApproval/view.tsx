@@ -27,11 +27,37 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             <dt>{t("key-frmTransferApproval-From")}</dt>
             <dd class="ltr-text" id="reviewFrom">{maskedAccount(d.from)}</dd>
             <dt>{t("key-frmTransferApproval-To")}</dt>
-            <dd class="ltr-text" id="reviewTo">{maskedAccount(d.to)}</dd>
+            <dd class="ltr-text" id="reviewTo">{d.iban ? <bdi>{d.iban}</bdi> : maskedAccount(d.to)}</dd>
+            {d.beneficiary && (
+              <>
+                <dt>{t("key-frmTransferApproval-Beneficiary")}</dt>
+                <dd id="reviewBeneficiary">{d.beneficiary}</dd>
+              </>
+            )}
+            {d.bic && (
+              <>
+                <dt>{t("key-frmTransferApproval-Bic")}</dt>
+                <dd class="ltr-text" id="reviewBic">{d.bic}</dd>
+              </>
+            )}
             <dt>{t("key-frmTransferApproval-Amount")}</dt>
             <dd class="amount" id="reviewAmount"><bdi>{d.amount}</bdi></dd>
             <dt>{t("key-frmTransferApproval-Debit")}</dt>
-            <dd class="amount"><bdi>{d.debit}</bdi></dd>
+            <dd class="amount" id="reviewDebit"><bdi>{d.debit}</bdi></dd>
+            {d.chargesLater && (
+              <>
+                <dt>{t("key-frmTransferApproval-Charges")}</dt>
+                <dd id="reviewCharges">{t("key-frmTransferApproval-ChargesLater")}</dd>
+              </>
+            )}
+            {d.charges && (
+              <>
+                <dt>{t("key-frmTransferApproval-Charges")}</dt>
+                <dd class="amount" id="reviewCharges"><bdi>{d.charges}</bdi></dd>
+                <dt>{t("key-frmTransferApproval-Total")}</dt>
+                <dd class="amount" id="reviewTotal"><bdi>{d.total}</bdi></dd>
+              </>
+            )}
             <dt>{t("key-frmTransferApproval-When")}</dt>
             <dd>
               {d.frequency

@@ -27,7 +27,7 @@ export function AccountSelect(p: { id: string; label: string; accounts: Acc[]; v
   );
 }
 
-export function AmountField({ f }: { f: TransferForm }) {
+export function AmountField({ f, mask, warning }: { f: TransferForm; mask?: (text: string) => string; warning?: boolean }) {
   const ccy = f.varCurrencyCode.value;
   return (
     <div class="field">
@@ -40,8 +40,14 @@ export function AmountField({ f }: { f: TransferForm }) {
         inputMode="decimal"
         autoComplete="off"
         value={f.varAmount.value}
-        filter={(text) => (f.DecimalCount.value === 2 ? f.AmountDec2OnChange(text) : f.AmountDec3OnChange(text))}
+        aria-describedby={warning ? "amountWarning" : undefined}
+        filter={(text) => (mask ? mask(text) : f.DecimalCount.value === 2 ? f.AmountDec2OnChange(text) : f.AmountDec3OnChange(text))}
       />
+      {warning && (
+        <span id="amountWarning" class="field-error" role="alert">
+          {t("key-transfer-BalanceWarning")}
+        </span>
+      )}
       {f.fromAccount.value && (
         <span class="muted">
           {t("key-transfer-Available")}: <bdi class="amount">{groupAmount(f.fromAccount.value.AvailBal)}</bdi> {f.fromAccount.value.CcyCode}

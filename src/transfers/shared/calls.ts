@@ -16,6 +16,11 @@ export const TRANSFER_TOKENS = {
   GetRepeatings: "vesk-trf-repeat-00007A",
   GetCardTypes: "vesk-trf-cards-000008A",
   GetStatementFrequencies: "vesk-trf-stfreq-00009A",
+  LOCAL_TRANSFER_SERVICES: "vesk-trf-local-000020A",
+  INTL_TXFR: "vesk-trf-intl-0000021A",
+  TRANSFER_HISTORY: "vesk-trf-hist-0000022A",
+  RecurringTransferHistoryList: "vesk-trf-recur-000023A",
+  DELETE_REC_TRANSFER_HISTORY: "vesk-trf-delrec-00024A",
 } as const;
 
 /** Gives a declared call the token of its name and hands it back. */

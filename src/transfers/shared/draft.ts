@@ -3,7 +3,7 @@
 // history state, and gone after a reload or a sign-out.
 import type { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS } from "../../messages/transfers/ZEV_CORE_VESK";
 
-export type TransferKind = "OWN" | "WITHIN";
+export type TransferKind = "OWN" | "WITHIN" | "LOCAL" | "INTL";
 
 export interface TransferDraft {
   kind: TransferKind;
@@ -12,7 +12,7 @@ export interface TransferDraft {
   /** The bank's validation result (debit and credit), empty when the entry did not validate. */
   validation: FUND_TXFR_VAL_RS | null;
   /** The entry screen, for Back from the approval. */
-  from: "frmTransfertoMyAcc" | "frmBMSWithinZEV" | "frmTransferWithinZEV";
+  from: "frmTransfertoMyAcc" | "frmBMSWithinZEV" | "frmTransferWithinZEV" | "frmBMSLocalBnk" | "frmBMSInternational" | "frmTransferLocalBank" | "frmInternationalTransfer" | "frmInstantTransfer";
 }
 
 export interface TransferDone {

@@ -24,9 +24,29 @@ export interface FormOptions {
   kind: TransferKind;
   screen: TransferDraft["from"];
   /** The screen's validation call; without one the approval's execution is the bank's only check. */
-  validation?: EnvelopeAction<"frmTransfertoMyAcc.Fund_Transfer_Validation_TRIVEL2" | "frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2">;
+  validation?: EnvelopeAction<
+    | "frmTransfertoMyAcc.Fund_Transfer_Validation_TRIVEL2"
+    | "frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2"
+    | "frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2"
+    | "frmBMSInternational.Fund_Transfer_Validation_TRIVEL2"
+  >;
+  /** The amount is in the transfer's currency, which may differ from the debit account's (abroad). */
+  crossCurrency?: boolean;
   /** The screen's repeat options, fetched on demand. */
   repeatings?: (inputs: object) => Promise<{ List: Repeating[] }>;
+}
+
+/** Where the money goes, with what an outside bank needs. */
+export interface Destination {
+  No: string;
+  CcyCode: string;
+  IBAN?: string;
+  BenName?: string;
+  BankName?: string;
+  BICCode?: string;
+  CtryCode?: string;
+  ChargeType?: string;
+  PurposeCode?: string;
 }
 
 export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
@@ -72,7 +92,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
   };
 
   /** The request of what the form holds, with a fresh message id. */
-  function request(toAccount: { No: string; CcyCode: string }): FUND_TXFR_VAL_RQ {
+  function request(toAccount: Destination): FUND_TXFR_VAL_RQ {
     const from = fromAccount.value!;
     const later = VarFutureDate.value;
     const repeat = VarRepeating.value;
@@ -80,7 +100,19 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
       UniqueMsgId: newMessageId(),
       TxnType: o.kind,
       FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: varAmount.value, Rate: 0, EntID: "" },
-      ToAcc: { No: toAccount.No, IBAN: "", Type: "", CcyCode: toAccount.CcyCode, BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "" },
+      ToAcc: {
+        No: toAccount.No,
+        IBAN: toAccount.IBAN ?? "",
+        Type: "",
+        CcyCode: toAccount.CcyCode,
+        BenId: "",
+        BenName: toAccount.BenName ?? "",
+        BankName: toAccount.BankName ?? "",
+        BICCode: toAccount.BICCode ?? "",
+        CtryCode: toAccount.CtryCode ?? "",
+      },
+      ChargeType: toAccount.ChargeType ?? "",
+      PurposeCode: toAccount.PurposeCode ?? "",
       Narr: varComments.value,
       ExecDate: later ? FutureDate.value : repeat ? VarStartingFrom.value : "",
       Frequency: repeat ? frequency.value : "",
@@ -89,22 +121,24 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
   }
 
   /** The checks before the bank is asked; each failure is a message the customer can act on. */
-  function check(to: { No: string; CcyCode: string } | null) {
+  function check(to: Destination | null) {
     const from = fromAccount.value;
     if (!from) refuse(t("key-transfer-NoFrom"));
     if (!to) refuse(t("key-transfer-NoTo"));
-    if (to.No === from.No) refuse(t("key-transfer-Same"));
+    if (to.No !== "" && to.No === from.No) refuse(t("key-transfer-Same"));
     const amount = readDecimal(varAmount.value);
     if (!amount || amount.units <= 0n) refuse(t("key-transfer-BadAmount"));
-    if (to.CcyCode !== "" && to.CcyCode !== from.CcyCode) refuse(t("key-transfer-OtherCurrency"));
-    if (amountExceedsBalance(from.AvailBal, varAmount.value, from.CcyCode, from.CcyCode)) refuse(t("key-transfer-OverBalance"));
+    if (!o.crossCurrency && to.CcyCode !== "" && to.CcyCode !== from.CcyCode) refuse(t("key-transfer-OtherCurrency"));
+    // Across currencies the bank converts and checks the balance itself.
+    const toCurrency = o.crossCurrency ? to.CcyCode : from.CcyCode;
+    if (amountExceedsBalance(from.AvailBal, varAmount.value, from.CcyCode, toCurrency)) refuse(t("key-transfer-OverBalance"));
     if (VarFutureDate.value && FutureDate.value === "") refuse(t("key-transfer-NoDate"));
     if (VarRepeating.value && (VarStartingFrom.value === "" || StartFrom.value === "")) refuse(t("key-transfer-NoDate"));
     if (VarRepeating.value && frequency.value === "") refuse(t("key-transfer-NoFrequency"));
   }
 
   /** Checks, asks the bank (where the screen validates) and hands the draft to the approval. */
-  async function proceed(to: { No: string; CcyCode: string } | null, menu: string) {
+  async function proceed(to: Destination | null, menu: string) {
     ctx.feedback.close();
     check(to);
     const rq = request(to!);

@@ -1,0 +1,218 @@
+// Transfers to other banks at the sandbox bank: to a local bank and abroad.
+// The bank checks the IBAN's check digits (mod 97) and knows the BIC codes of
+// the banks it reaches, converts an amount abroad at its own rates, and debits
+// the customer with the amount plus the charges it showed at validation.
+import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
+import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
+import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
+import { addDecimal, compareDecimal, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/transfers/shared/decimal";
+import type { Bank } from "../bank";
+import { handleEnvelope } from "../envelope";
+import { banks } from "../fixtures/transfers";
+import { findMember } from "./otp";
+import { codeGate, customerOf, decimalsOf, findAccount, frame, OK, refused, refuseReply, state } from "./transfers";
+
+export const HOME_COUNTRY = "BH";
+export const OWN_BIC = "ZEVBBHBM";
+
+/** The IBAN's check digits: the number of the rearranged text modulo 97 is 1. */
+export function ibanValid(iban: string): boolean {
+  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
+  const digits = (iban.slice(4) + iban.slice(0, 4)).replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
+  let rest = 0;
+  for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
+  return rest === 1;
+}
+
+/** An IBAN with its check digits worked out, for fixtures and tests. */
+export function makeIban(country: string, bban: string): string {
+  const digits = (bban + country + "00").replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
+  let rest = 0;
+  for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
+  return `${country}${String(98 - rest).padStart(2, "0")}${bban}`;
+}
+
+/** Bahraini IBANs are 22 characters long. */
+const HOME_IBAN_LENGTH = 22;
+
+/** Units of BHD per unit of each currency. */
+const RATES: Record<string, string> = {
+  BHD: "1",
+  KWD: "1.226",
+  OMR: "0.979",
+  JOD: "0.531",
+  LYD: "0.078",
+  SAR: "0.1003",
+  AED: "0.1024",
+  QAR: "0.1033",
+  EGP: "0.0077",
+  INR: "0.0045",
+  USD: "0.376",
+  EUR: "0.408",
+  GBP: "0.477",
+  JPY: "0.0025",
+};
+
+/** Charges in BHD: a local transfer, and abroad by who pays them. */
+const LOCAL_CHARGE = "0.500";
+const INTL_CHARGES: Record<string, string> = { OUR: "5.000", SHA: "2.500", BEN: "0" };
+
+const pow = (n: number) => 10n ** BigInt(n);
+
+/** amount × rate(from) / rate(to), rounded half up to `decimals`. */
+function convert(amount: Decimal, fromCcy: string, toCcy: string, decimals: number): Decimal | null {
+  const rFrom = readDecimal(RATES[fromCcy] ?? "");
+  const rTo = readDecimal(RATES[toCcy] ?? "");
+  if (!rFrom || !rTo) return null;
+  const num = amount.units * rFrom.units * pow(rTo.scale) * pow(decimals) * 2n;
+  const den = pow(amount.scale) * pow(rFrom.scale) * rTo.units;
+  const q = num / den;
+  return { units: (q + 1n) / 2n, scale: decimals };
+}
+
+interface OutsideChecked {
+  rq: FUND_TXFR_VAL_RQ;
+  from: Acc;
+  /** In the transfer's currency. */
+  amount: Decimal;
+  /** In the debit account's currency. */
+  debit: Decimal;
+  charges: Decimal;
+  decimals: number;
+  rate: string;
+}
+
+/** The bank's checks of a transfer to another bank; a text is the refusal's message. */
+function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL"): OutsideChecked | string {
+  if (rq.TxnType !== kind) return "This kind of transfer cannot be made here.";
+  const from = findAccount(bank, rq.FrmAcc.No);
+  if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return "Money cannot be sent from this account.";
+  if (rq.FrmAcc.CcyCode !== from.acc.CcyCode) return "The currency of the account to debit does not match.";
+  const to = rq.ToAcc;
+  if (to.BenName.trim() === "") return "Please enter the beneficiary's name.";
+  const bic = banks.find((b) => b.BICCode === to.BICCode || b.BICCode === to.BICCode.slice(0, 8));
+  if (!bic) return "The BIC code is not one of a bank we can reach.";
+  if (bic.BICCode === OWN_BIC) return "This is a VESK Bank account. Please use a transfer within the bank.";
+  if (kind === "LOCAL" && bic.CtryCode !== HOME_COUNTRY) return "This bank is abroad. Please use an international transfer.";
+  if (kind === "INTL" && bic.CtryCode === HOME_COUNTRY) return "This bank is in Bahrain. Please use a transfer to a local bank.";
+  if (!ibanValid(to.IBAN)) return "The IBAN is not valid. Please check it.";
+  if (kind === "INTL" && to.IBAN.slice(0, 2) !== bic.CtryCode) return "The IBAN is not of the country of this BIC code.";
+  if (kind === "LOCAL" && (to.IBAN.slice(0, 2) !== HOME_COUNTRY || to.IBAN.length !== HOME_IBAN_LENGTH || to.IBAN.slice(4, 8) !== bic.BankCode)) {
+    return "The IBAN does not belong to the bank of this BIC code.";
+  }
+  if (rq.PurposeCode.trim() === "") return "Please choose the purpose of payment.";
+  const ccy = kind === "LOCAL" ? from.acc.CcyCode : to.CcyCode;
+  if (kind === "LOCAL" && to.CcyCode !== "" && to.CcyCode !== from.acc.CcyCode) return "A local transfer goes in the currency of the account.";
+  if (!RATES[ccy]) return "We cannot send this currency.";
+  const chargeBhd = kind === "LOCAL" ? LOCAL_CHARGE : INTL_CHARGES[rq.ChargeType];
+  if (chargeBhd === undefined) return "Please choose who pays the charges.";
+  const amount = readDecimal(rq.FrmAcc.Amt);
+  const decimals = decimalsOf(ccy);
+  if (!amount || amount.units <= 0n) return "Please enter an amount above zero.";
+  if (amount.scale > decimals && amount.units % pow(amount.scale - decimals) !== 0n) return `An amount in ${ccy} has at most ${decimals} decimals.`;
+  const debitDecimals = decimalsOf(from.acc.CcyCode);
+  const debit = convert(amount, ccy, from.acc.CcyCode, debitDecimals);
+  const charges = convert(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
+  if (!debit || !charges) return "We cannot send this currency.";
+  const balance = readDecimal(from.acc.AvailBal);
+  if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return "The amount with its charges is more than the available balance.";
+  const rate = ccy === from.acc.CcyCode ? "1" : (RATES[ccy] ?? "1");
+  return { rq, from: from.acc, amount, debit, charges, decimals, rate };
+}
+
+const result = (c: OutsideChecked) =>
+  FUND_TXFR_VAL_RS.write(
+    FUND_TXFR_VAL_RS.make({
+      Code: OK,
+      Desc: "Valid",
+      Dr: { Amt: writeDecimal(c.debit), CrgAmt: writeDecimal(c.charges), CcyCode: c.from.CcyCode },
+      Cr: { Amt: writeDecimal(c.amount, c.decimals), CcyCode: c.rq.TxnType === "LOCAL" ? c.from.CcyCode : c.rq.ToAcc.CcyCode },
+      Rate: c.rate,
+      ValDate: new Date().toISOString().slice(0, 10),
+    }),
+  );
+
+type EnvelopeCtx = Parameters<Parameters<typeof handleEnvelope>[1]>[1];
+
+const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
+  const customer = customerOf(ctx);
+  const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
+  // One validation call serves both kinds: the request names its own.
+  const kind = rq.TxnType === "INTL" ? "INTL" : "LOCAL";
+  const c = checkOutside(ctx.bank, customer, rq, kind);
+  return typeof c === "string" ? refused(c) : frame(OK, "The transfer can be made.", { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
+};
+
+export const outsideValidations = [
+  handleEnvelope(localValidation, (r, ctx) => validateOutside(r, ctx), { refuse: refuseReply }),
+  handleEnvelope(intlValidation, (r, ctx) => validateOutside(r, ctx), { refuse: refuseReply }),
+];
+
+function executeOutside(kind: "LOCAL" | "INTL") {
+  return (request: unknown, ctx: EnvelopeCtx) => {
+    const customer = customerOf(ctx);
+    const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
+    if (!rq.UniqueMsgId) return refused("The request has no message id.");
+    const s = state(ctx.bank);
+    const key = `${customer}:${rq.UniqueMsgId}`;
+    const first = s.answers.get(key);
+    if (first) return first;
+    const answer = (reply: unknown) => {
+      s.answers.set(key, reply);
+      return reply;
+    };
+    const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
+    if (wrong) return wrong.keep ? answer(wrong.reply) : wrong.reply;
+
+    const c = checkOutside(ctx.bank, customer, rq, kind);
+    if (typeof c === "string") return answer(refused(c));
+    const scheduled = rq.ExecDate !== "" || (rq.Frequency !== "" && rq.Frequency !== "Once");
+    const debitDecimals = decimalsOf(c.from.CcyCode);
+    if (!scheduled) {
+      const total = negateDecimal(addDecimal(c.debit, c.charges));
+      const avail = writeDecimal(addDecimal(readDecimal(c.from.AvailBal)!, total), debitDecimals);
+      const cur = writeDecimal(addDecimal(readDecimal(c.from.CurBal) ?? readDecimal(c.from.AvailBal)!, total), debitDecimals);
+      c.from.AvailBal = avail;
+      c.from.CurBal = cur;
+    }
+    const reference = `TRF${String(s.next++).padStart(8, "0")}`;
+    const list = s.history.get(customer) ?? [];
+    list.push({
+      reference,
+      messageId: rq.UniqueMsgId,
+      kind,
+      at: new Date().toISOString(),
+      debitAccount: c.from.No,
+      creditAccount: rq.ToAcc.IBAN,
+      amount: writeDecimal(c.amount, c.decimals),
+      currency: kind === "LOCAL" ? c.from.CcyCode : rq.ToAcc.CcyCode,
+      narration: rq.Narr,
+      side: "DEBIT",
+      status: scheduled ? "SCHEDULED" : "SUCCESS",
+      beneficiary: rq.ToAcc.BenName,
+      iban: rq.ToAcc.IBAN,
+      bic: rq.ToAcc.BICCode,
+      charges: writeDecimal(c.charges),
+      debited: writeDecimal(c.debit),
+      debitCurrency: c.from.CcyCode,
+      execDate: rq.ExecDate,
+      frequency: rq.Frequency,
+      endDate: rq.EndDate,
+    });
+    s.history.set(customer, list);
+    return answer(
+      frame(OK, scheduled ? "Your transfer is scheduled." : "Your transfer is on its way.", {
+        OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
+        FUND_TXFR_VAL_RS: result(c),
+      }),
+    );
+  };
+}
+
+export const outsideExecutions = [
+  handleEnvelope(LOCAL_TRANSFER_SERVICES, executeOutside("LOCAL"), { refuse: refuseReply }),
+  handleEnvelope(INTL_TXFR, executeOutside("INTL"), { refuse: refuseReply }),
+];

@@ -1,0 +1,211 @@
+// frmBMSInternational: a transfer abroad, BMS generation. The customer picks
+// the account to debit, the currency of the transfer, the beneficiary with the
+// IBAN and the bank's BIC code, who pays the charges, the purpose and when it
+// runs; the bank converts, validates it with its charges, and the approval
+// follows. A first visit shows how SWIFT transfers work.
+import { computed, signal } from "@preact/signals";
+import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { isEnglish } from "../../shell/translation";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
+import { amountExceedsBalance, amountMask, backStep, CcyFilter4, debugTrace, notArabicFilter, otpFilter } from "../shared/behaviours";
+import { createTransferForm } from "../shared/form";
+import { createOutsideBankFields } from "../shared/outsideBank";
+import { t } from "../shared/texts";
+import { Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";
+
+export interface Inputs {
+  varCurrencyCode: string;
+  IsFirstFlow: boolean;
+  popcontinue: boolean;
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+export interface CurrencyRow {
+  CcyCode: string;
+  CcyDesc: string;
+}
+
+/**
+ * The currency list of `Get_CcyCodes2`: a JSON array of { CcyCode, CcyDesc }.
+ * A text that is no such array gives no rows; it never throws.
+ */
+export function readCurrencyList(json: string): CurrencyRow[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed
+    .filter((r): r is Record<string, unknown> => typeof r === "object" && r !== null && typeof (r as any).CcyCode === "string" && (r as any).CcyCode !== "")
+    .map((r) => ({ CcyCode: String(r.CcyCode), CcyDesc: typeof r.CcyDesc === "string" ? r.CcyDesc : "" }));
+}
+
+/**
+ * The decimals of the amount: "LYD" (exactly) has three. Any other currency
+ * has two, none for one without fractions; a count left over from "LYD" never
+ * stays.
+ */
+export const decimalCountFor = (code: string) => (code === "LYD" ? 3 : Math.min(CcyFilter4(code), 2));
+
+/** The charge code ("OUR", "SHA", "BEN") that leads a charges-type label. */
+export const chargeCode = (row: ChargesTypes) => row.chargesType.slice(0, 3).toUpperCase();
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const form = createTransferForm(ctx, {
+    kind: "INTL",
+    screen: "frmBMSInternational",
+    validation: Fund_Transfer_Validation_TRIVEL2,
+    repeatings: GetRepeatings,
+    crossCurrency: true,
+  });
+  const outside = createOutsideBankFields();
+  const language = signal("en");
+  const languageLoading = signal(true);
+  const user = signal<UserRow | null>(null);
+  const currencycodes = signal<CurrencyRow[]>([]);
+  const chargesTypes = signal<ChargesTypes[]>([]);
+  const chargeType = signal("");
+  const varCurrencyCode = signal(ctx.inputs.varCurrencyCode ?? "");
+  const DecimalCount = signal(decimalCountFor(varCurrencyCode.value));
+  const ShowSWIFTPopUp = signal(ctx.inputs.IsFirstFlow === true);
+  const IsFirstFlow = signal(ctx.inputs.IsFirstFlow === true);
+  const varAmountValidations = signal(false);
+  const currenciesFailed = signal(false);
+
+  const LoadCurrencies = () =>
+    ctx.quiet("Get_CcyCodes2", async () => {
+      const out = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) } });
+      currencycodes.value = readCurrencyList(out.JsonOutput);
+      currenciesFailed.value = currencycodes.value.length === 0;
+    });
+
+  /** The check of the amount against the balance; a failure is traced and changes nothing. */
+  const balanceCheck = () => {
+    try {
+      const from = form.fromAccount.value;
+      varAmountValidations.value = !!from && amountExceedsBalance(from.AvailBal, form.varAmount.value, from.CcyCode, varCurrencyCode.value);
+    } catch (e) {
+      debugTrace("error::", String(e));
+    }
+  };
+
+  return {
+    ...form,
+    ...outside,
+    language,
+    languageLoading,
+    user,
+    currencycodes,
+    currenciesFailed,
+    chargesTypes,
+    chargeType,
+    varCurrencyCode,
+    DecimalCount,
+    ShowSWIFTPopUp,
+    IsFirstFlow,
+    varAmountValidations,
+    LoadCurrencies,
+    /** The bank converts across currencies; the form only knows its own. */
+    sameCurrency: computed(() => form.fromAccount.value?.CcyCode === varCurrencyCode.value),
+
+    async OnReady() {
+      // The start sources side by side; the currencies follow the language.
+      await Promise.all([
+        deviceTables.signedInUser().then((u) => {
+          user.value = u;
+        }),
+        ctx.quiet("GetChargesTypes", async () => {
+          chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
+        }),
+        ctx.quiet("GetPurposes", async () => {
+          outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
+        }),
+        deviceTables.language().then(async (l) => {
+          language.value = l;
+          languageLoading.value = false;
+          await LoadCurrencies();
+        }),
+        form.loadAccounts(),
+      ]);
+    },
+
+    /** The account to debit; the amount keeps the transfer currency's decimals. */
+    FromAccountOnChange(no: string) {
+      ctx.feedback.close();
+      form.fromNo.value = no;
+      balanceCheck();
+    },
+
+    CurrencyOnChange(code: string) {
+      varCurrencyCode.value = code;
+      DecimalCount.value = decimalCountFor(code);
+      form.varAmount.value = amountMask(form.varAmount.value, DecimalCount.value);
+      balanceCheck();
+    },
+
+    /** The amount by the transfer currency's decimals. */
+    InputTextVarOnInput(text: string) {
+      if (varCurrencyCode.value === "LYD") DecimalCount.value = 3;
+      form.varAmount.value = amountMask(text, DecimalCount.value);
+      balanceCheck();
+      return form.varAmount.value;
+    },
+
+    /** Three decimals at most, then the message closes. */
+    Amount2DecOnChange(text: string) {
+      form.varAmount.value = amountMask(text, 3);
+      ctx.feedback.close();
+      return form.varAmount.value;
+    },
+
+    Input_NotEnterArabic(text: string) {
+      form.varComments.value = notArabicFilter(text, language.value === "en");
+      return form.varComments.value;
+    },
+
+    OTPOnFocus: (text: string) => otpFilter(text),
+
+    SWIFTPopUpOnClick() {
+      ShowSWIFTPopUp.value = false;
+      IsFirstFlow.value = false;
+    },
+
+    popupOnClick() {
+      ctx.feedback.close();
+      balanceCheck();
+    },
+
+    ContinueOnClick: ctx.call(
+      "ContinueOnClick",
+      async () => {
+        ctx.feedback.close();
+        if (varCurrencyCode.value === "") refuse(t("key-transfer-NoCurrency"));
+        const to = outside.checkOutside();
+        if (chargeType.value === "") refuse(t("key-transfer-NoChargeType"));
+        await form.proceed({ No: "", CcyCode: varCurrencyCode.value, ChargeType: chargeType.value, ...to }, ctx.inputs.TransferMenuSummary);
+      },
+      { flag: form.spinnerDisp },
+    ),
+
+    OnClickReset() {
+      form.OnClickReset();
+      outside.resetOutside();
+      chargeType.value = "";
+      varAmountValidations.value = false;
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (backStep("frmBMSInternational", { spinnerDisp: form.spinnerDisp.value, popcontinue: ctx.inputs.popcontinue }) === "back") ctx.back();
+    },
+
+    isEnglish: () => isEnglish(language.value),
+  };
+}
+
+export type BmsInternationalLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,76 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Dialog } from "../../shell/ui/Dialog";
+import { Layout } from "../../shell/ui/Layout";
+import { AccountSelect, AmountField, FormActions, NotesField, TimingChoice } from "../shared/FormParts";
+import { OutsideBankParts } from "../shared/OutsideBankParts";
+import { t as shared } from "../shared/texts";
+import "../shared/transfers.css";
+import { type BmsInternationalLogic, chargeCode } from "./logic";
+import { t } from "./texts";
+
+export default function BmsInternationalView({ s }: { s: BmsInternationalLogic }) {
+  const english = s.isEnglish();
+  return (
+    <Layout title={t("key-frmBMSInternational-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      <form class="transfer-form card" onSubmit={(e) => e.preventDefault()}>
+        {s.accountsFailed.value && <p class="field-error">{shared("key-transfer-Accounts-Failed")}</p>}
+        <AccountSelect
+          id="Dropdown1"
+          label={shared("key-transfer-From")}
+          accounts={s.debitAccounts.value}
+          value={s.fromNo.value}
+          language={s.language.value}
+          onChange={(no) => s.FromAccountOnChange(no)}
+        />
+        <div class="field">
+          <label for="CurrencyDropdown">{shared("key-transfer-Currency")}</label>
+          <select id="CurrencyDropdown" class="input ltr-text" value={s.varCurrencyCode.value} onChange={(e) => s.CurrencyOnChange(e.currentTarget.value)}>
+            <option value="">{shared("key-transfer-Currency")}</option>
+            {s.currencycodes.value.map((c) => (
+              <option key={c.CcyCode} value={c.CcyCode}>
+                {s.languageLoading.value ? shared("key-transfer-Loading") : c.CcyCode}
+              </option>
+            ))}
+          </select>
+          {s.currenciesFailed.value && <span class="field-error">{t("key-frmBMSInternational-Currencies-Failed")}</span>}
+        </div>
+        <OutsideBankParts o={s} language={s.language.value} />
+        <AmountField f={s} mask={(text) => s.InputTextVarOnInput(text)} warning={s.varAmountValidations.value} />
+        {s.fromAccount.value && s.varCurrencyCode.value && !s.sameCurrency.value && <p class="muted">{t("key-frmBMSInternational-Converted")}</p>}
+        <div class="field">
+          <label for="ChargesDropdown">{shared("key-transfer-ChargeType")}</label>
+          <select
+            id="ChargesDropdown"
+            class="input"
+            value={s.chargeType.value}
+            onChange={(e) => {
+              s.chargeType.value = e.currentTarget.value;
+            }}
+          >
+            <option value="">{shared("key-transfer-ChargeType")}</option>
+            {s.chargesTypes.value.map((r) => (
+              <option key={r.Id} value={chargeCode(r)}>
+                {english ? r.chargesType : r.Arabic || r.chargesType}
+              </option>
+            ))}
+          </select>
+        </div>
+        <TimingChoice f={s} titles={(title) => (title === "To Be Transferred On" || title === "Starting From" ? t(title) : title)} />
+        <NotesField f={s} filter={(text) => s.Input_NotEnterArabic(text)} />
+        <FormActions f={s} onContinue={() => void s.ContinueOnClick()} />
+      </form>
+      {s.ShowSWIFTPopUp.value && (
+        <Dialog id="SwiftPopUp" title={t("key-frmBMSInternational-SwiftTitle")} text={t("key-frmBMSInternational-SwiftText")} onClose={() => s.SWIFTPopUpOnClick()}>
+          <button type="button" id="btnSwiftOk" class="btn btn-primary" onClick={() => s.SWIFTPopUpOnClick()}>
+            {t("key-frmBMSInternational-SwiftOk")}
+          </button>
+        </Dialog>
+      )}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </Layout>
+  );
+}

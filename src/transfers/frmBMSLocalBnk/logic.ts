@@ -1,0 +1,123 @@
+// frmBMSLocalBnk: a transfer to a beneficiary at another local bank, BMS
+// generation. The customer picks the account to debit, names the beneficiary
+// with the IBAN and the bank's BIC code, the amount (three decimals at most),
+// the purpose and when it runs; the bank validates it, with its charges,
+// before the approval.
+import { computed, signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { isEnglish } from "../../shell/translation";
+import { amountExceedsBalance, amountMask, backStep, notArabicFilter } from "../shared/behaviours";
+import { createTransferForm } from "../shared/form";
+import { createOutsideBankFields } from "../shared/outsideBank";
+import { Fund_Transfer_Validation_TRIVEL2, GetPurposes, GetRepeatings } from "./server";
+
+export interface Inputs {
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const form = createTransferForm(ctx, {
+    kind: "LOCAL",
+    screen: "frmBMSLocalBnk",
+    validation: Fund_Transfer_Validation_TRIVEL2,
+    repeatings: GetRepeatings,
+  });
+  const outside = createOutsideBankFields();
+  const language = signal("en");
+  const user = signal<UserRow | null>(null);
+  const loading = signal(false);
+  /** The screen is loading or asking the bank; Back waits meanwhile. */
+  const isLDR = computed(() => loading.value || form.spinnerDisp.value);
+  const varAmountValidations = signal(false);
+
+  const balanceCheck = () => {
+    const from = form.fromAccount.value;
+    varAmountValidations.value = !!from && amountExceedsBalance(from.AvailBal, form.varAmount.value, from.CcyCode, from.CcyCode);
+  };
+
+  return {
+    ...form,
+    ...outside,
+    language,
+    user,
+    isLDR,
+    varAmountValidations,
+
+    async OnReady() {
+      loading.value = true;
+      // The start sources side by side; none waits for another.
+      await Promise.all([
+        deviceTables.language().then((l) => {
+          language.value = l;
+        }),
+        deviceTables.signedInUser().then((u) => {
+          user.value = u;
+        }),
+        ctx.quiet("GetPurposes", async () => {
+          outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
+        }),
+        form.loadAccounts(),
+      ]);
+      loading.value = false;
+    },
+
+    /** Three decimals at most, whatever the currency. */
+    Input_TextVarOnChange(text: string) {
+      form.varAmount.value = amountMask(text, 3);
+      balanceCheck();
+      return form.varAmount.value;
+    },
+
+    FromAccountOnChange(no: string) {
+      form.FromAccountOnChange(no);
+      form.varAmount.value = amountMask(form.varAmount.value, 3);
+      balanceCheck();
+    },
+
+    Input_NotEnterArabic(text: string) {
+      form.varComments.value = notArabicFilter(text, language.value === "en");
+      return form.varComments.value;
+    },
+
+    popupOnClick() {
+      ctx.feedback.close();
+      balanceCheck();
+    },
+
+    ContinueOnClick: ctx.call(
+      "ContinueOnClick",
+      async () => {
+        ctx.feedback.close();
+        const from = form.fromAccount.value;
+        const to = outside.checkOutside();
+        // Local transfers go in the debit account's currency.
+        await form.proceed({ No: "", CcyCode: from?.CcyCode ?? "", ...to }, ctx.inputs.TransferMenuSummary);
+      },
+      { flag: form.spinnerDisp },
+    ),
+
+    OnClickReset() {
+      form.OnClickReset();
+      outside.resetOutside();
+      varAmountValidations.value = false;
+    },
+
+    LayoutOnAndroidBackButton() {
+      const step = backStep("frmBMSLocalBnk", {
+        isLDR: isLDR.value,
+        fromdatepopup: form.fromdatepopup.value,
+        todatepopup: form.todatepopup.value,
+      });
+      if (step === "closeCalendars") {
+        form.fromdatepopup.value = false;
+        form.todatepopup.value = false;
+      } else if (step === "back") ctx.back();
+    },
+
+    isEnglish: () => isEnglish(language.value),
+  };
+}
+
+export type BmsLocalLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,36 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Layout } from "../../shell/ui/Layout";
+import { AccountSelect, AmountField, FormActions, NotesField, TimingChoice } from "../shared/FormParts";
+import { OutsideBankParts } from "../shared/OutsideBankParts";
+import { t as shared } from "../shared/texts";
+import "../shared/transfers.css";
+import type { BmsLocalLogic } from "./logic";
+import { t } from "./texts";
+
+export default function BmsLocalView({ s }: { s: BmsLocalLogic }) {
+  return (
+    <Layout title={t("key-frmBMSLocalBnk-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      <form class="transfer-form card" onSubmit={(e) => e.preventDefault()}>
+        {s.accountsFailed.value && <p class="field-error">{shared("key-transfer-Accounts-Failed")}</p>}
+        <AccountSelect
+          id="AccNoDropdown"
+          label={shared("key-transfer-From")}
+          accounts={s.debitAccounts.value}
+          value={s.fromNo.value}
+          language={s.language.value}
+          onChange={(no) => s.FromAccountOnChange(no)}
+        />
+        <OutsideBankParts o={s} language={s.language.value} />
+        <AmountField f={s} mask={(text) => s.Input_TextVarOnChange(text)} warning={s.varAmountValidations.value} />
+        <TimingChoice f={s} titles={(english) => (english === "To Be Transferred On" || english === "Starting From" ? t(english) : english)} />
+        <NotesField f={s} filter={(text) => s.Input_NotEnterArabic(text)} />
+        <FormActions f={s} onContinue={() => void s.ContinueOnClick()} />
+      </form>
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.isLDR.value} />
+    </Layout>
+  );
+}

@@ -1,0 +1,189 @@
+// frmInstantTransfer: an instant transfer to another customer of the bank,
+// by the 14 digits of the beneficiary's account, now, on a later day or
+// repeatedly for a number of payments. The purposes and currencies come from
+// the content service; the bank checks the transfer when the approval
+// executes it.
+import { signal } from "@preact/signals";
+import { Purpose } from "../../messages/transfers/ZEV_VESK";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
+import { amountMask, CcyFilter4, datePart, enterArabicFilter, notArabicFilter } from "../shared/behaviours";
+import { createTransferForm } from "../shared/form";
+import { isOtherPurpose } from "../shared/outsideBank";
+import { t as shared } from "../shared/texts";
+import { Get_CcyCodes, Get_PurposeContent } from "./server";
+import { t } from "./texts";
+
+export interface Inputs {
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+export const ACCOUNT_DIGITS = 14;
+/** The repeat options of this form, sent as their English label. */
+export const REPEATS = ["Daily", "Weekly", "Monthly"] as const;
+
+/** The last payment's day: the first one and `count - 1` periods after it. */
+export function lastPaymentDay(start: Date, frequency: string, count: number): string {
+  const d = new Date(start);
+  const n = count - 1;
+  if (frequency === "Daily") d.setDate(d.getDate() + n);
+  else if (frequency === "Weekly") d.setDate(d.getDate() + 7 * n);
+  else d.setMonth(d.getMonth() + n);
+  return datePart(d);
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer" });
+  const language = signal("en");
+  const isBackNavigation = signal(false);
+  const isImmediate = signal(true);
+  const isFutureDated = signal(false);
+  const isRepeating = signal(false);
+  const varStartingFrom = signal<Date | null>(null);
+  const isCalendarPopup = signal(false);
+  const currencies = signal<string[]>([]);
+  const purposes = signal<Purpose[]>([]);
+  const purposeId = signal("");
+  const otherPurpose = signal("");
+  const repeat = signal("");
+  const payments = signal("");
+
+  const timing = (now: boolean, later: boolean, again: boolean) => {
+    isImmediate.value = now;
+    isFutureDated.value = later;
+    isRepeating.value = again;
+  };
+  const purpose = () => purposes.value.find((p) => String(p.Id) === purposeId.value);
+
+  return {
+    ...form,
+    language,
+    isBackNavigation,
+    isImmediate,
+    isFutureDated,
+    isRepeating,
+    varStartingFrom,
+    isCalendarPopup,
+    currencies,
+    purposes,
+    purposeId,
+    otherPurpose,
+    repeat,
+    payments,
+    isOther: () => isOtherPurpose(purpose()),
+
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+    },
+
+    async OnReady() {
+      language.value = await deviceTables.language();
+      await Promise.all([
+        ctx.quiet("Get_CcyCodes", async () => {
+          const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
+          currencies.value = (out.Get_CcyCodesResult[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? []).map((c) => c.CcyCode).filter((c) => c !== "");
+        }),
+        ctx.quiet("Get_PurposeContent", async () => {
+          const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
+          purposes.value = out.Get_PurposeContentResult.map((e, i) =>
+            Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
+          );
+        }),
+        ctx.busy(form.loadAccounts),
+      ]);
+    },
+
+    OnClickImmediate: () => timing(true, false, false),
+    OnClickFutureDated: () => timing(false, true, false),
+    OnClickRepeating: () => timing(false, false, true),
+
+    /** The day only, kept as a date; an open message stays. */
+    CalendarOnSelect(StartDate: Date) {
+      varStartingFrom.value = new Date(StartDate.getFullYear(), StartDate.getMonth(), StartDate.getDate());
+      isCalendarPopup.value = false;
+    },
+
+    frmAccOnChange(no: string) {
+      ctx.feedback.close();
+      form.FromAccountOnChange(no);
+    },
+
+    /** The message closes first; the amount keeps the account currency's decimals. */
+    Amount2DecOnChange(text: string) {
+      ctx.feedback.close();
+      form.varAmount.value = amountMask(text, CcyFilter4(form.varCurrencyCode.value));
+      return form.varAmount.value;
+    },
+
+    BeneficiaryOnInput(text: string) {
+      form.toNo.value = notArabicFilter(text, false).replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      return form.toNo.value;
+    },
+
+    /** Digits and one point with three decimals at most, as the number-of-payments mask is. */
+    NumberofPaymentoninput(text: string) {
+      payments.value = amountMask(text, 3);
+      return payments.value;
+    },
+
+    Input_varPurposeOthers(text: string) {
+      otherPurpose.value = text.replace(/[^A-Za-z0-9 ]/g, "").slice(0, 35);
+      return otherPurpose.value;
+    },
+
+    Input_EnterArabic(text: string) {
+      form.varComments.value = enterArabicFilter(text);
+      return form.varComments.value;
+    },
+
+    popupOnClick() {
+      ctx.feedback.close();
+    },
+
+    ContinueOnClick: ctx.call(
+      "ContinueOnClick",
+      async () => {
+        ctx.feedback.close();
+        if (form.toNo.value.length !== ACCOUNT_DIGITS) refuse(shared("key-transfer-BadBeneficiary"));
+        const p = purpose();
+        if (!p || (isOtherPurpose(p) && otherPurpose.value.trim() === "")) refuse(shared("key-transfer-NoPurpose"));
+        // The shared form reads its own timing; this form's choice is put there.
+        const start = varStartingFrom.value;
+        form.VarImmediate.value = isImmediate.value;
+        form.VarFutureDate.value = isFutureDated.value;
+        form.VarRepeating.value = isRepeating.value;
+        form.FutureDate.value = isFutureDated.value && start ? datePart(start) : "";
+        form.VarStartingFrom.value = isRepeating.value && start ? datePart(start) : "";
+        form.frequency.value = isRepeating.value ? repeat.value : "";
+        if (isRepeating.value) {
+          const count = Number(payments.value);
+          if (!/^\d+$/.test(payments.value) || count < 2 || count > 120) refuse(t("key-frmInstantTransfer-BadPayments"));
+          form.StartFrom.value = start && repeat.value ? lastPaymentDay(start, repeat.value, count) : "";
+        }
+        form.varComments.value = form.varComments.value || (isOtherPurpose(p) ? otherPurpose.value : p.Label);
+        await form.proceed({ No: form.toNo.value, CcyCode: form.fromAccount.value?.CcyCode ?? "" }, ctx.inputs.TransferMenuSummary ?? "");
+      },
+      { flag: form.spinnerDisp },
+    ),
+
+    OnClickReset() {
+      form.OnClickReset();
+      timing(true, false, false);
+      varStartingFrom.value = null;
+      purposeId.value = "";
+      otherPurpose.value = "";
+      repeat.value = "";
+      payments.value = "";
+    },
+
+    OnPrevious() {
+      if (form.spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type InstantLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,106 @@
+// frmTransferDetails: one past transfer, scheduled transfer or recurring
+// instruction, as the list handed it over. A scheduled transfer or an
+// instruction can be deleted by its owner: the pop-up asks once, takes an
+// optional comment, and the bank deletes it; the list then no longer holds it.
+import { signal } from "@preact/signals";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { callEnvelope } from "../../shell/envelope";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { appText } from "../../shell/translation";
+import { notArabicFilter } from "../shared/behaviours";
+import { deleteText, readDeleted, selectedTransfer } from "../shared/history";
+import { DELETE_REC_TRANSFER_HISTORY } from "./server";
+import { t } from "./texts";
+
+export interface Inputs {
+  transferType: string;
+  transferDetailType: string;
+  [k: string]: unknown;
+}
+
+/** Whether the note on charges and rates abroad shows, by the item's kind and its type label. */
+type TypeKey = "key-Transfer-Within-ZEV" | "key-Transfer-to-my-account" | "key-Transfer-to-localBank" | "key-International-Transfer";
+
+export function showsForeignNote(transferDetailType: string, transferType: string, label: (key: TypeKey) => string = appText): boolean {
+  const within = label("key-Transfer-Within-ZEV");
+  const own = label("key-Transfer-to-my-account");
+  const local = label("key-Transfer-to-localBank");
+  const intl = label("key-International-Transfer");
+  if (transferDetailType === "RI") return ![within, own, local, intl].includes(transferType);
+  if (transferDetailType === "SCHEDULED") return transferType === intl;
+  return ![within, own, local].includes(transferType);
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const selected = signal(selectedTransfer.get());
+  const language = signal("en");
+  const Del_POP = signal(false);
+  const selectedDeleteID = signal("");
+  const isFutureDelete = signal(false);
+  const txtFeedbackComment = signal("");
+  const spinnerDisp = signal(false);
+  const deleted = signal(false);
+
+  return {
+    selected,
+    language,
+    Del_POP,
+    selectedDeleteID,
+    isFutureDelete,
+    txtFeedbackComment,
+    spinnerDisp,
+    deleted,
+    showsForeignNote: () => showsForeignNote(ctx.inputs.transferDetailType, ctx.inputs.transferType),
+    canDelete: () => selected.value?.kind === "instruction" && !deleted.value,
+
+    async OnReady() {
+      language.value = await deviceTables.language();
+    },
+
+    DeleteOnClick(isfuture: boolean, DeleteId: string) {
+      Del_POP.value = !Del_POP.value;
+      selectedDeleteID.value = DeleteId;
+      isFutureDelete.value = isfuture;
+      txtFeedbackComment.value = "";
+    },
+
+    LaterOnClick() {
+      ctx.feedback.close();
+      Del_POP.value = !Del_POP.value;
+    },
+
+    Input_NotEnterArabic(text: string) {
+      txtFeedbackComment.value = notArabicFilter(text, language.value === "en").slice(0, 140);
+      return txtFeedbackComment.value;
+    },
+
+    /** The pop-up's confirm: one deletion however often it is tapped; the pop-up closes on the answer. */
+    ConfirmDelete: ctx.call(
+      "ConfirmDelete",
+      async () => {
+        ctx.feedback.close();
+        if (selectedDeleteID.value === "") refuse(t("key-frmTransferDetails-Nothing"));
+        readDeleted(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteText(selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value)));
+        Del_POP.value = false;
+        deleted.value = true;
+        selectedTransfer.clear();
+        ctx.feedback.show(t("key-frmTransferDetails-Deleted"), 1);
+      },
+      { flag: spinnerDisp },
+    ),
+
+    OnPrevious() {
+      if (spinnerDisp.value) return;
+      if (Del_POP.value) {
+        Del_POP.value = false;
+        return;
+      }
+      ctx.back();
+    },
+
+    HubOnClick: () => ctx.navigate("frmTransfer", { IsForce_Navigate_Dashboard: true, transfer_Menu: "" }, "SlideFromLeft"),
+  };
+}
+
+export type DetailsLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,96 @@
+// frmTransferLocalBank: a transfer to a beneficiary at another local bank,
+// classic generation. The same fields as the BMS form; the purposes come from
+// the content service and the amount follows the account currency's decimals.
+// The bank checks the transfer, with its charges, when the approval executes
+// it.
+import { signal } from "@preact/signals";
+import { Purpose } from "../../messages/transfers/ZEV_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
+import { amountMask, backStep } from "../shared/behaviours";
+import { createTransferForm } from "../shared/form";
+import { createOutsideBankFields } from "../shared/outsideBank";
+import { Get_PurposeContent } from "./server";
+
+export interface Inputs {
+  home: boolean;
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+/** Two decimals for a two-decimal currency, three otherwise: the amount never keeps a letter. */
+export const classicAmountMask = (text: string, decimalCount: number) => amountMask(text, decimalCount === 2 ? 2 : 3);
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const form = createTransferForm(ctx, { kind: "LOCAL", screen: "frmTransferLocalBank" });
+  const outside = createOutsideBankFields();
+  const language = signal("en");
+  const isBackNavigation = signal(false);
+
+  const loadPurposes = () =>
+    ctx.quiet("Get_PurposeContent", async () => {
+      const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
+      outside.purposes.value = out.Get_PurposeContentResult.map((e, i) =>
+        Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
+      );
+    });
+
+  return {
+    ...form,
+    ...outside,
+    language,
+    isBackNavigation,
+
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+    },
+
+    async OnReady() {
+      language.value = await deviceTables.language();
+      await Promise.all([loadPurposes(), ctx.busy(form.loadAccounts)]);
+    },
+
+    FromAccountOnChange(no: string) {
+      form.fromNo.value = no;
+      form.varCurrencyCode.value = form.fromAccount.value?.CcyCode ?? "";
+      form.CcyCodeOnChange();
+      form.varAmount.value = classicAmountMask(form.varAmount.value, form.DecimalCount.value);
+    },
+
+    Input_TextVarOnChange(text: string) {
+      form.varAmount.value = classicAmountMask(text, form.DecimalCount.value);
+      return form.varAmount.value;
+    },
+
+    AmountOnChange() {
+      ctx.feedback.close();
+    },
+
+    popupOnClick() {
+      ctx.feedback.close();
+    },
+
+    ContinueOnClick: ctx.call(
+      "ContinueOnClick",
+      async () => {
+        ctx.feedback.close();
+        const from = form.fromAccount.value;
+        const to = outside.checkOutside();
+        await form.proceed({ No: "", CcyCode: from?.CcyCode ?? "", ...to }, ctx.inputs.TransferMenuSummary ?? "");
+      },
+      { flag: form.spinnerDisp },
+    ),
+
+    OnClickReset() {
+      form.OnClickReset();
+      outside.resetOutside();
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (backStep("frmTransferLocalBank", { spinnerDisp: form.spinnerDisp.value }) === "back") ctx.back();
+    },
+  };
+}
+
+export type ClassicLocalLogic = ReturnType<typeof createLogic>;

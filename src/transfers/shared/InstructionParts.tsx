@@ -1,0 +1,38 @@
+// The list of standing instructions, with its filters and paging.
+import { groupAmount } from "./behaviours";
+import { kindLabel } from "./history";
+import { HistoryFilters } from "./HistoryParts";
+import type { InstructionList } from "./instructions";
+import { t } from "./texts";
+
+export function InstructionListView({ s, toDateOpen }: { s: InstructionList; toDateOpen?: () => boolean }) {
+  return (
+    <>
+      <HistoryFilters f={s} language={s.language.value} onTypes={() => void s.LoadTypes()} onSearch={() => void s.Search()} toDateOpen={toDateOpen} />
+      <ul class="transfer-list" id="instructionList">
+        {s.page.value.map((i) => (
+          <li key={i.RecId}>
+            <button type="button" class="transfer-entry" data-rec={i.RecId} onClick={() => void s.OpenDetails(i)}>
+              <span class="spacer">
+                {kindLabel(i.TxnType)} · <bdi>{i.BenName || i.CrAcc}</bdi>
+                <span class="note">
+                  <bdi>{i.NextDate || i.StartDate}</bdi>
+                  {i.Frequency && i.Frequency !== "Once" ? ` · ${i.Frequency}` : ""}
+                </span>
+              </span>
+              <bdi class="amount">
+                {groupAmount(i.Amt)} {i.CcyCode}
+              </bdi>
+            </button>
+          </li>
+        ))}
+      </ul>
+      {s.searched.value && s.items.value.length === 0 && <p class="muted" id="instructionEmpty">{t("key-transfer-Empty")}</p>}
+      {s.items.value.length > s.page.value.length && (
+        <button type="button" id="btnMore" class="btn btn-link" onClick={() => s.ShowMore()}>
+          {t("key-transfer-More")}
+        </button>
+      )}
+    </>
+  );
+}

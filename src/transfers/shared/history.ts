@@ -1,0 +1,148 @@
+// The lists of past transfers and of standing instructions: the search
+// request (a period, a type, a status), the reading of the replies, the one
+// item handed to the details screen, and the deletion request.
+import { computed, signal } from "@preact/signals";
+import type { Txn } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
+import {
+  GET_TXFR_HST_REC_SHE_RS,
+  GET_TXFR_HST_RQ,
+  GET_TXFR_HST_RS,
+  REQUEST_MESSAGE_GET_TXFR_HST_RQ,
+  Txn_rec,
+  UPDATE_REC_TXFR_HST,
+} from "../../messages/transfers/ZEV_CORE_VESK";
+import type { HistoryStatus2 } from "../../messages/transfers/ZEV_VESK";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { appText } from "../../shell/translation";
+import { datePart } from "./behaviours";
+import { readFrame } from "./messages";
+import { t } from "./texts";
+
+/** Results asked for at once; the list pages through them on the phone. */
+export const MAX_RESULT = "100";
+export const PAGE_SIZE = 10;
+
+/** The kind a type row stands for: rows carry labels only, the first is "All". */
+const KIND_OF_TYPE: Record<string, string> = {
+  "Between my accounts": "OWN",
+  "Within VESK Bank": "WITHIN",
+  "To a local bank": "LOCAL",
+  International: "INTL",
+  "Instant (TORVA)": "IPS",
+};
+export const kindOfType = (row: TransferTypes | undefined) => (row ? (KIND_OF_TYPE[row.Label] ?? "") : "");
+
+/** The label of a transfer's kind, in the current language. */
+export function kindLabel(kind: string): string {
+  switch (kind) {
+    case "OWN":
+      return appText("key-Transfer-to-my-account");
+    case "WITHIN":
+      return appText("key-Transfer-Within-ZEV");
+    case "LOCAL":
+      return appText("key-Transfer-to-localBank");
+    case "INTL":
+      return appText("key-International-Transfer");
+    default:
+      return kind;
+  }
+}
+
+/** The search request text of the history and instruction lists. */
+export function searchText(criteria: { FDate: string; TDate: string; DrAcc: string; Type: string; Status: string }) {
+  const rq = GET_TXFR_HST_RQ.make({ ...criteria, Status: criteria.Status === "ALL" ? "" : criteria.Status, MaxResult: MAX_RESULT });
+  return JSON.stringify({
+    REQUEST_MESSAGE: REQUEST_MESSAGE_GET_TXFR_HST_RQ.write(REQUEST_MESSAGE_GET_TXFR_HST_RQ.make({ RequestBody: { GET_TXFR_HST_RQ: rq } })),
+  });
+}
+
+/** The deletion request of one instruction: its id, its kind and the comment. */
+export function deleteText(recId: string, future: boolean, comment: string) {
+  const item = Txn_rec.make({ RecId: recId, TxnType: future ? "SCHEDULED" : "RI", Status: "DELETE", Narr: comment });
+  return JSON.stringify(UPDATE_REC_TXFR_HST.write(UPDATE_REC_TXFR_HST.read({ REQUEST_MESSAGE: { RequestBody: { Txn_rec: Txn_rec.write(item) } } })));
+}
+
+/** Reads a reply; any code but "00000" is a refusal with the bank's message. */
+function okBody(text: string) {
+  const frame = readFrame(text);
+  if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || t("key-transfer-Refused"));
+  return frame.body;
+}
+
+export const readHistory = (text: string) => GET_TXFR_HST_RS.read(okBody(text).GET_TXFR_HST_RS).Txn;
+export const readInstructions = (text: string) => GET_TXFR_HST_REC_SHE_RS.read(okBody(text).GET_TXFR_HST_REC_SHE_RS).Txn_rec;
+export const readDeleted = (text: string) => okBody(text);
+
+/** The BMS lists' status rows: active ones, each with the value a search sends. */
+export const statusRows = (rows: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string; Value?: string }[]): HistoryStatus2[] =>
+  rows.filter((r) => r.Is_Active).map((r) => ({ ...r, Value: r.Value ?? r.Label }));
+
+/** A standing instruction that runs once on a later day; the others repeat. */
+export const isScheduled = (i: Txn_rec) => i.Frequency === "" || i.Frequency === "Once";
+
+/** The one item the details screen shows, in memory only. */
+export type Selected = { kind: "history"; item: Txn } | { kind: "instruction"; item: Txn_rec };
+let selected: Selected | null = null;
+export const selectedTransfer = {
+  set(s: Selected) {
+    selected = s;
+  },
+  get: () => selected,
+  clear() {
+    selected = null;
+  },
+};
+
+/** The filters, the paging and the date checks that the list screens share. */
+export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: string; ToDt?: string; varStatus?: string; varTransferType?: string }) {
+  const FromDt = signal(initial.FromDt ?? "");
+  const ToDt = signal(initial.ToDt ?? "");
+  const fromdatepopup = signal(false);
+  const todatepopup = signal(false);
+  const statuses = signal<HistoryStatus2[]>([]);
+  const types = signal<TransferTypes[]>([]);
+  const varStatus = signal(initial.varStatus ?? "");
+  const varTransferType = signal(initial.varTransferType ?? "");
+  const shown = signal(PAGE_SIZE);
+
+  return {
+    FromDt,
+    ToDt,
+    fromdatepopup,
+    todatepopup,
+    statuses,
+    types,
+    varStatus,
+    varTransferType,
+    shown,
+    typeKind: computed(() => kindOfType(types.value.find((r) => String(r.Id) === varTransferType.value))),
+    FromDateCalendarPopUp() {
+      fromdatepopup.value = true;
+      ctx.feedback.close();
+    },
+    FromCalendarOnSelect(StartDate: Date) {
+      FromDt.value = datePart(StartDate);
+      fromdatepopup.value = false;
+      ctx.feedback.close();
+    },
+    ToCalendarOnSelect(StartDate: Date) {
+      ToDt.value = datePart(StartDate);
+      todatepopup.value = false;
+      ctx.feedback.close();
+    },
+    /** A period whose start is after its end is refused before the bank is asked. */
+    checkPeriod() {
+      ctx.feedback.close();
+      if (FromDt.value !== "" && ToDt.value !== "" && FromDt.value > ToDt.value) refuse(t("key-transfer-BadPeriod"));
+      shown.value = PAGE_SIZE;
+    },
+    ShowMore() {
+      shown.value += PAGE_SIZE;
+    },
+  };
+}
+
+export type ListFilters = ReturnType<typeof createListFilters>;

@@ -1,0 +1,89 @@
+// What a transfer to another bank needs beside the form: the beneficiary's
+// name, IBAN and BIC code, typed in capitals, and the purpose of payment.
+// The bank checks the IBAN's check digits and knows the BIC codes; the form
+// only keeps the characters each field can hold.
+import { signal } from "@preact/signals";
+import type { Purpose } from "../../messages/transfers/ZEV_VESK";
+import { refuse } from "../../runtime/calls";
+import { notArabicFilter, purposeOthersFilter } from "./behaviours";
+import { t } from "./texts";
+
+export const IBAN_MAX = 34;
+export const BIC_LENGTHS = [8, 11];
+
+/** Letters and digits only, in capitals, spaces dropped, 34 at most. */
+export const ibanFilter = (text: string) =>
+  notArabicFilter(text, false)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, "")
+    .slice(0, IBAN_MAX);
+
+export const bicFilter = (text: string) =>
+  notArabicFilter(text, false)
+    .toUpperCase()
+    .replace(/[^A-Z0-9]/g, "")
+    .slice(0, 11);
+
+/** Two letters, two check digits and up to 30 letters or digits. */
+export const ibanShape = (iban: string) => /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban);
+export const bicShape = (bic: string) => BIC_LENGTHS.includes(bic.length) && /^[A-Z]{6}[A-Z0-9]+$/.test(bic);
+
+/** The purpose row that stands for "another purpose" asks for the free text. */
+export const isOtherPurpose = (p: Purpose | undefined) => !!p && /other/i.test(p.Label);
+
+export function createOutsideBankFields() {
+  const benName = signal("");
+  const iban = signal("");
+  const bic = signal("");
+  const purposes = signal<Purpose[]>([]);
+  const purposeId = signal("");
+  const otherPurpose = signal("");
+
+  const purpose = () => purposes.value.find((p) => String(p.Id) === purposeId.value);
+
+  return {
+    benName,
+    iban,
+    bic,
+    purposes,
+    purposeId,
+    otherPurpose,
+    BenNameOnInput(text: string) {
+      benName.value = notArabicFilter(text, true).replace(/[<>]/g, "").slice(0, 70);
+      return benName.value;
+    },
+    IbanOnInput(text: string) {
+      iban.value = ibanFilter(text);
+      return iban.value;
+    },
+    BicOnInput(text: string) {
+      bic.value = bicFilter(text);
+      return bic.value;
+    },
+    /** The other-purpose filter: Latin letters, digits and spaces. */
+    Input_varPurposeOthers(text: string) {
+      otherPurpose.value = purposeOthersFilter(text).slice(0, 35);
+      return otherPurpose.value;
+    },
+    /** The checks of the outside fields; the bank checks the IBAN's digits and the BIC. */
+    checkOutside() {
+      if (benName.value.trim() === "") refuse(t("key-transfer-NoBenName"));
+      if (!ibanShape(iban.value)) refuse(t("key-transfer-BadIban"));
+      if (!bicShape(bic.value)) refuse(t("key-transfer-BadBic"));
+      const p = purpose();
+      if (!p) refuse(t("key-transfer-NoPurpose"));
+      if (isOtherPurpose(p) && otherPurpose.value.trim() === "") refuse(t("key-transfer-NoPurpose"));
+      return { BenName: benName.value.trim(), IBAN: iban.value, BICCode: bic.value, PurposeCode: isOtherPurpose(p) ? otherPurpose.value.trim() : p.Label };
+    },
+    resetOutside() {
+      benName.value = "";
+      iban.value = "";
+      bic.value = "";
+      purposeId.value = "";
+      otherPurpose.value = "";
+    },
+    isOther: () => isOtherPurpose(purpose()),
+  };
+}
+
+export type OutsideBankFields = ReturnType<typeof createOutsideBankFields>;
