@@ -66,6 +66,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       local: hasScreen("frmBMSLocalBnk"),
       instant: hasScreen("frmInstantTransfer"),
       history: hasScreen("frmBMS_Transfer_History"),
+      beneficiaries: hasScreen("frmBMS_ManageBeneficiary"),
     },
 
     OnInitialize() {
@@ -110,6 +111,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     LocalOnClick: () => ctx.navigate("frmBMSLocalBnk", {}, "SlideFromRight"),
     InstantOnClick: () => ctx.navigate("frmInstantTransfer", {}, "SlideFromRight"),
     HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", {}, "SlideFromRight"),
+    BeneficiariesOnClick: () =>
+      ctx.navigate("frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: false, TransferMenuSummary: menu() }, "SlideFromRight"),
 
     OnPrevious() {
       if (ctx.inputs.IsForce_Navigate_Dashboard) return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
