@@ -86,4 +86,44 @@ describe("beneficiaries", () => {
     await confirmWithCode(page);
     expect(await nicknames(page)).toContain("Uncle Tom");
   });
+
+  it("in Arabic, right to left: edits a nickname, deletes one beneficiary and is refused for one with a scheduled transfer", async () => {
+    const page = await start(true);
+    await openList(page);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+
+    await page.click("#ben-TB-1001-01 .ben-edit");
+    await at(page, "frm_BMSManageBeneficiaryWithBank");
+    await page.fill("#Input_TextVar4", "");
+    await page.locator("#Input_TextVar4").pressSequentially("أخي خالد", { delay: 5 });
+    await page.click("#btnUpdate");
+    await at(page, "frmBMSConfirmationBeneficiary");
+    await page.click("#btnConfirm");
+    await at(page, "frmBMSBeneficiarySuccess");
+    expect(await page.textContent("#benSuccessText")).toBe("تم تحديث المستفيد.");
+    await page.click("#btnToList");
+    await at(page, "frmBMS_ManageBeneficiary");
+    await page.waitForSelector("#benList li");
+    expect(await nicknames(page)).toContain("أخي خالد");
+
+    await page.click("#ben-TB-1001-02 .ben-delete");
+    await at(page, "frmBMSConfirmationBeneficiary");
+    await page.click("#btnConfirm");
+    await at(page, "frmBMSBeneficiarySuccess");
+    await page.click("#btnToList");
+    await page.waitForSelector("#benList li");
+    expect(await nicknames(page)).not.toContain("Sara savings");
+
+    await page.click("#ben-TB-1001-03 .ben-delete");
+    await at(page, "frmBMSConfirmationBeneficiary");
+    await page.click("#btnConfirm");
+    expect(await feedbackText(page)).toBe("This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.");
+    await page.click("#btnToList");
+    await at(page, "frmBMS_ManageBeneficiary");
+    await page.waitForSelector("#benList li");
+    expect(await nicknames(page)).toContain("Landlord");
+    // The list was reopened by a finished piece of work: Back leads to the hub.
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmTransfer");
+  });
 });
