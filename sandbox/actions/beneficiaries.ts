@@ -256,7 +256,7 @@ export const bmsChanges = [
     return count > 0
       ? { Response: { count, ResponseMessage: { Code: SCHEDULED, Message: "This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary." } } }
       : { Response: { count, ResponseMessage: { Code: OK, Message: "" } } };
-  }),
+  }, { refuse: (Code, Message) => ({ Response: { count: 0, ResponseMessage: { Code, Message } } }) }),
 ];
 
 // Classic screens
