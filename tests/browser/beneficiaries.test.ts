@@ -126,4 +126,52 @@ describe("beneficiaries", () => {
     await page.click(".layout-header .icon-btn");
     await at(page, "frmTransfer");
   });
+
+  it("the classic screens add a beneficiary with its code and edit it; a 35-character paste keeps only the allowed characters of its first 30", async () => {
+    await app.reset();
+    // Without the BMS switch the home screen opens the classic list.
+    await app.control("Get_BMS_ENABLE", { refuse: { code: "OFF", message: "off" } });
+    const page = await app.open("/");
+    await firstStart(page);
+    await signIn(page, undefined, undefined, ".bottom-bar");
+    await page.click("text=Beneficiaries");
+    await at(page, "frmManageBeneficiariesList");
+    await page.waitForSelector("#benList li");
+
+    await page.click("#btnAddBeneficiary");
+    await at(page, "frmAddBeneficiary");
+    await page.selectOption("#Dropdown1", "LOCAL_BANK");
+    await page.locator("#Input_NickName").pressSequentially("Tailor", { delay: 5 });
+    await page.locator("#Input_BenName").pressSequentially("Hassan Ebrahim", { delay: 5 });
+    await page.waitForSelector('#Dropdown4 option[value="Dilmun Islamic Bank"]', { state: "attached" });
+    await page.selectOption("#Dropdown4", "Dilmun Islamic Bank");
+    await page.locator("#Input_IBAN").pressSequentially(ibanOf("BH", "DILM00000000123987"), { delay: 5 });
+    await page.click("#btnSubmit");
+    await at(page, "frmConfirmationBeneficiary");
+    await page.locator("#Input_OTP").pressSequentially("000000", { delay: 5 });
+    await page.click("#btnConfirm");
+    expect(await feedbackText(page)).toBe("The one-time password is not correct. Please try again.");
+    await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+    await page.click("#btnConfirm");
+    await at(page, "frmBeneficiarySuccess");
+    await page.click("#btnToList");
+    await at(page, "frmManageBeneficiariesList");
+    await page.waitForSelector("#benList li");
+    expect(await nicknames(page)).toContain("Tailor");
+
+    await page.click("#ben-TB-1001-01 .ben-edit");
+    await at(page, "frmManageBeneficiaryWithinBank");
+    await page.fill("#Input_BenName", "Khalid-Al-Mansouri's_account!! 1234");
+    expect(await page.inputValue("#Input_BenName")).toBe("KhalidAlMansourisaccount");
+    await page.fill("#Input_NickName", "");
+    await page.locator("#Input_NickName").pressSequentially("Cousin", { delay: 5 });
+    await page.click("#btnUpdate");
+    await at(page, "frmBeneficiarySuccess");
+    await page.click("#btnToList");
+    await page.waitForSelector("#benList li");
+    expect(await nicknames(page)).toContain("Cousin");
+    // Reopened by a finished change, the list leads Back to the hub.
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmTransfer");
+  });
 });

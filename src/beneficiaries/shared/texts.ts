@@ -56,6 +56,7 @@ export const t = registerTexts({
     "key-ben-Edited": "The beneficiary has been updated.",
     "key-ben-Deleted": "The beneficiary has been deleted.",
     "key-ben-Refused": "The bank could not complete the request.",
+    "key-ben-Saved": "The beneficiary has been saved.",
   },
   ar: {
     "key-ben-Title": "المستفيدون",
@@ -112,5 +113,6 @@ export const t = registerTexts({
     "key-ben-Edited": "تم تحديث المستفيد.",
     "key-ben-Deleted": "تم حذف المستفيد.",
     "key-ben-Refused": "تعذر على البنك إتمام الطلب.",
+    "key-ben-Saved": "تم حفظ المستفيد.",
   },
 });
