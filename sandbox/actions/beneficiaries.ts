@@ -17,6 +17,7 @@ import * as ClassicConfirm from "../../src/beneficiaries/frmConfirmationBenefici
 import * as ClassicWithin from "../../src/beneficiaries/frmManageBeneficiaryWithinBank/server";
 import * as ClassicLocal from "../../src/beneficiaries/frmManageBeneficiaryLocalBank/server";
 import * as ClassicIntl from "../../src/beneficiaries/frmManageBeneficiaryInttransfer/server";
+import { BMS_TRANSFER_BENEF_SUMMARY as withinTransferList } from "../../src/transfers/frmBMSWithinZEV/server";
 import { INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
 import { type Bank, topic } from "../bank";
 import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
@@ -214,12 +215,15 @@ function accountInfo(bank: Bank, ctx: Ctx) {
 
 // Beneficiary-management screens
 
+const summary = (i: Record<string, unknown>, ctx: Ctx) => {
+  const list = beneficiariesOf(ctx.bank, customer(i, ctx).id);
+  return { Response: { Count: String(list.length), TransferBeneficiary: list } };
+};
+
 export const bmsList = [
-  handle(ListScreen.BMS_TRANSFER_BENEF_SUMMARY, (i, ctx) => {
-    const c = customer(i, ctx);
-    const list = beneficiariesOf(ctx.bank, c.id);
-    return { Response: { Count: String(list.length), TransferBeneficiary: list } };
-  }),
+  handle(ListScreen.BMS_TRANSFER_BENEF_SUMMARY, summary),
+  // The within-bank transfer offers the same list to pick from.
+  handle(withinTransferList, summary),
   ...[ListScreen.ACC_FULL_DETAIL, AddScreen.ACC_FULL_DETAIL, WithBank.ACC_FULL_DETAIL].map((a) =>
     handle(a, (i, ctx) => ({ Out1: accountDetail(ctx.bank, i.In1?.No) })),
   ),

@@ -85,6 +85,15 @@ describe("beneficiaries", () => {
     await page.locator("#Input_Address1").pressSequentially("1 High Street", { delay: 5 });
     await confirmWithCode(page);
     expect(await nicknames(page)).toContain("Uncle Tom");
+
+    // The new within-bank beneficiary is offered on the within-bank transfer.
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmTransfer");
+    await page.click("#btnWithinBank");
+    await at(page, "frmBMSWithinZEV");
+    await page.waitForSelector('#DropdownBeneficiary option[value="00100030010001"]', { state: "attached" });
+    await page.selectOption("#DropdownBeneficiary", "00100030010001");
+    expect(await page.inputValue("#InputTextVar2")).toBe("00100030010001");
   });
 
   it("in Arabic, right to left: edits a nickname, deletes one beneficiary and is refused for one with a scheduled transfer", async () => {
