@@ -11,6 +11,11 @@ import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from 
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
 import listScreen from "./frmBMS_ManageBeneficiary/screen";
 import successScreen from "./frmBMSBeneficiarySuccess/screen";
+import { bicOfBank, codeOfCurrency } from "./frmAddBeneficiary/logic";
+import classicConfirmScreen from "./frmConfirmationBeneficiary/screen";
+import intlEditScreen from "./frmBMSManageBeneficiaryInttransfer/screen";
+import withBankScreen from "./frm_BMSManageBeneficiaryWithBank/screen";
+import addScreen from "./frmBMS_AddBeneficiary/screen";
 import {
   accountNoFilter,
   ibanFilter,
@@ -149,6 +154,72 @@ describe("delete with the scheduled-case check", () => {
     expect(c.s.TransferBeneficiary.value).toEqual([]);
     await c.s.ConfirmOnClick();
     expect(shownFeedback()?.[0]).toBe("There is nothing to confirm. Please start again from your beneficiaries.");
+  });
+});
+
+describe("forms", () => {
+  const bank = (Name: string, BICCode: string, NameArabic = "") => ({ Name, NameArabic, BICCode, CtryCode: "BH", BankCode: "" });
+  const banks = [bank("Gulf Pearl Bank", "GPBKBHBM", "بنك لؤلؤة الخليج"), bank("Gulf Pearl Bank", "SECONDXX"), bank("Seef Bank", "SEEFBHBM")];
+
+  it.each([
+    ["Gulf Pearl Bank", "GPBKBHBM"],
+    ["gulf pearl bank", "OLDCODE1"],
+    ["بنك لؤلؤة الخليج", "OLDCODE1"],
+    ["Seef Bank", "SEEFBHBM"],
+  ])("bank %j gives the BIC %s", (name, bic) => {
+    expect(bicOfBank(banks, name, "OLDCODE1")).toBe(bic);
+    expect(bicOfBank([], name, "OLDCODE1")).toBe("OLDCODE1");
+  });
+
+  it("the first currency with the chosen description gives its code; none keeps the last", () => {
+    const items = [{ Ccycode: [{ CcyCode: "USD", CcyDesc: "Dollar" }, { CcyCode: "AUD", CcyDesc: "Dollar" }] }];
+    expect(codeOfCurrency(items, "Dollar", "BHD")).toBe("USD");
+    expect(codeOfCurrency(items, "dollar", "BHD")).toBe("BHD");
+    expect(codeOfCurrency([], "Dollar", "BHD")).toBe("BHD");
+  });
+
+  it("the add form branches on exactly \"Local Bank Transfer\"", async () => {
+    const a = open(addScreen);
+    await a.s.OnReady();
+    expect(a.s.AccountInfo.value.map((x) => x.Text)).toContain("00100010010001 BHD");
+    a.s.TypeOnChange("Local Bank Transfer ");
+    a.s.nickname.value = "N";
+    a.s.name.value = "M";
+    a.s.iban.value = "BH67BMAG00001299123456";
+    await a.s.onClickSubmit();
+    expect(shownFeedback()?.[0]).toBe("Please choose the kind of beneficiary.");
+  });
+
+  it("the within-bank edit's reset empties the fields in order and closes the message", () => {
+    const e = open(withBankScreen, { varBenNickName: "K", varBenAccountNo: "00100020010001", varBenName: "Khalid", isInfo: true, In1: json("TB-1001-01") });
+    e.s.AccountName.value = "K. A. M.";
+    feedback.value = { text: "x", type: 3 } as any;
+    e.s.OnClickReset();
+    expect([e.s.nickname.value, e.s.accountNo.value, e.s.name.value, e.s.isInfo.value, e.s.AccountName.value]).toEqual(["", "", "", false, ""]);
+    expect(e.ctx.inputs).toMatchObject({ varBenNickName: "", varBenAccountNo: "", varBenName: "", isInfo: false });
+    expect(feedback.value).toBeNull();
+  });
+
+  it("the international edit keeps the account number in upper case and filters its free text", () => {
+    const e = open(intlEditScreen, { In1: json("TB-1001-05") });
+    e.s.Input_BenAccountNoOnChange("de89abc");
+    expect(e.s.varBenAccountNo.value).toBe("DE89ABC");
+    expect(e.s.Input_TextVar5OnInput2("Café (Nord) - 1/2, O'Neil\t")).toBe("Caf (Nord) - 1/2 ONeil");
+  });
+
+  it("the classic confirmation checks the code, then activates, and stops at the first refused step", async () => {
+    const add = await import("./frmAddBeneficiary/server");
+    const who = { User: "omar.haddad", EntId: "ZEV" };
+    const r = await add.ADD_BENEFICIARY({ ...who, Beneficiary: { BenType: "SAME_BANK", BenNickName: "Z", BenName: "Zed", AccNo: "00100020020001" } as any });
+    const c = open(classicConfirmScreen, { BenID: r.Response.BenId, In1: "[]" });
+    c.s.OTP("999999");
+    await c.s.ConfirmAndAddOnClick();
+    expect(shownFeedback()?.[0]).toBe("The one-time password is not correct. Please try again.");
+    expect(c.s.code.value).toBe("");
+    c.s.OTP("12-34 56");
+    await c.s.ConfirmAndAddOnClick();
+    expect(c.lastVisit()?.screen).toBe("frmBeneficiarySuccess");
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === r.Response.BenId)?.BenStatus).toBe("A");
   });
 });
 
