@@ -10,6 +10,7 @@ export function BenItem({ b, onEdit, onDelete }: { b: TransferBeneficiary; onEdi
         <span class="ben-nick">{b.BenNickName}</span>
         <span class="muted">{b.BenName}</span>
         <bdi class="ltr-text muted">{b.AccNo || b.IBAN}</bdi>
+        {b.BankName && <span class="muted">{b.BankName}</span>}
         {b.BenStatus === "P" && <span class="ben-status">{t("key-ben-Pending")}</span>}
       </div>
       <div class="ben-actions">
