@@ -70,7 +70,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     /** A local bank's name in the customer's language, from the local-bank rows. */
     bankName: (b: TransferBeneficiary) => {
       const row = locals.value.find((l) => l.Label === b.BankName);
-      return language.value !== "en" && row?.Label_AR ? row.Label_AR : b.BankName;
+      if (language.value === "en") return b.BankName;
+      return row?.Label_AR || b.BankNameAr || b.BankName;
     },
 
     async OnReady() {
