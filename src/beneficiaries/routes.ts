@@ -1,10 +1,10 @@
 // Beneficiary, payee and bill-payment screens and their inputs.
-import type { NoInputs } from "../runtime/routes";
+
+/** What the confirmation confirms: the code of a new beneficiary, an edit, or a deletion. */
+export type BeneficiaryChange = "ADD" | "EDIT" | "DELETE";
 
 declare module "../runtime/routes" {
   interface Routes {
-    frmBMS_ManageBeneficiary: NoInputs;
-    frmManageBeneficiariesList: NoInputs;
     frmBMSPaymentList: { IsForceNavigatationHomePage: boolean; TransferMenuSummary: string };
     frmBMSManagePayee: { IsForceNavigatationHomePage: boolean };
     frmBMSAddPayeeScreenNew: { PAYEE_LIST: string; FromHome: boolean };
@@ -19,5 +19,19 @@ declare module "../runtime/routes" {
     /** The bill to pay (JSON of one payment item) and what the approval shows of it. */
     frmBMSPaymentApproval: { TransferMenuSummary: string; InputBill: string; InputPayeeName: string; InputBillerName: string };
     frmPaymentsSuccess: { TransferMenuSummary: string; InputRefNo: string; InputAmount: string; InputBillerName: string };
+    frmBMS_ManageBeneficiary: { IsForceNavigatationHomePage: boolean; TransferMenuSummary: string };
+    frmManageBeneficiariesList: { IsForceNavigatationHomePage: boolean; TransferMenuSummary: string };
+    frmBMS_AddBeneficiary: { TransferMenuSummary: string };
+    frm_BMSManageBeneficiaryWithBank: { varBenNickName: string; varBenAccountNo: string; varBenName: string; isInfo: boolean; BenID: string; In1: string; TransferMenuSummary: string };
+    frmBMSManageBeneficiaryLocalBank: { varBenNickName: string; BenID: string; In1: string; TransferMenuSummary: string };
+    frmBMSManageBeneficiaryInttransfer: { varBenAccountNo: string; BenID: string; In1: string; TransferMenuSummary: string };
+    frmBMSConfirmationBeneficiary: { TransferMenuSummary: string; ScheduleCount: number; BenID: string; In1: string; Change: BeneficiaryChange };
+    frmBMSBeneficiarySuccess: { TransferMenuSummary: string; Change: BeneficiaryChange };
+    frmAddBeneficiary: { FromHome: boolean; TransferMenuSummary: string };
+    frmConfirmationBeneficiary: { TransferMenuSummary: string; BenID: string; In1: string };
+    frmBeneficiarySuccess: { TransferMenuSummary: string };
+    frmManageBeneficiaryWithinBank: { varBenNickName: string; varBenAccountNo: string; varBenName: string; BenID: string; In1: string; TransferMenuSummary: string };
+    frmManageBeneficiaryLocalBank: { BenID: string; In1: string; TransferMenuSummary: string };
+    frmManageBeneficiaryInttransfer: { BenID: string; In1: string; TransferMenuSummary: string };
   }
 }

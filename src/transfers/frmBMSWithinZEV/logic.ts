@@ -10,7 +10,8 @@ import { isEnglish } from "../../shell/translation";
 import { notArabicFilter } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
-import { Fund_Transfer_Validation_TRIVEL2, GetRepeatings } from "./server";
+import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
+import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetRepeatings } from "./server";
 
 export interface Inputs {
   TransferMenuSummary: string;
@@ -29,19 +30,26 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   });
   const language = signal("en");
   const user = signal<UserRow | null>(null);
+  /** The customer's active beneficiaries within the bank, to pick from. */
+  const beneficiaries = signal<TransferBeneficiary[]>([]);
 
   return {
     ...form,
     language,
     user,
+    beneficiaries,
 
     async OnReady() {
       await Promise.all([
         deviceTables.language().then((l) => {
           language.value = l;
         }),
-        deviceTables.signedInUser().then((u) => {
+        deviceTables.signedInUser().then(async (u) => {
           user.value = u;
+          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
+            beneficiaries.value = list.filter((b) => b.BenType === "Within Bank Transfer" && b.BenStatus === "A" && b.AccNo);
+          });
         }),
         ctx.busy(form.loadAccounts),
       ]);
@@ -50,6 +58,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     /** Fields without Arabic letters; the variant follows the language setting ("en" exactly). */
     Input_NotEnterArabic(text: string) {
       return notArabicFilter(text, language.value === "en");
+    },
+
+    /** A picked beneficiary fills the account number; it stays editable. */
+    BeneficiaryOnChange(accNo: string) {
+      form.toNo.value = accNo;
     },
 
     /** The beneficiary's account: no Arabic letters, digits only, 14 at most. */

@@ -1,7 +1,16 @@
 // Server actions of the BMS within-bank transfer: the validation envelope and
 // the repeat options on demand.
+import { BMS_TRANSFER_BENEF_SUMMARY_RS } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
+import { codecs } from "../../runtime/records";
+import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
 import { repeatings, withToken } from "../shared/calls";
 
 export const Fund_Transfer_Validation_TRIVEL2 = withToken(envelopeAction("frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2"));
 export const GetRepeatings = repeatings("frmBMSWithinZEV");
+
+/** The customer's beneficiaries, to pick the one to pay (the within-bank ones are offered). */
+export const BMS_TRANSFER_BENEF_SUMMARY = screenServerAction("MainFlow", "frmBMSWithinZEV", "BMS_TRANSFER_BENEF_SUMMARY", {
+  inputs: { User: codecs.text, EntId: codecs.text },
+  outputs: { Response: BMS_TRANSFER_BENEF_SUMMARY_RS },
+});

@@ -22,6 +22,19 @@ export default function BmsWithinView({ s }: { s: BmsWithinLogic }) {
           language={s.language.value}
           onChange={(no) => s.FromAccountOnChange(no)}
         />
+        {s.beneficiaries.value.length > 0 && (
+          <div class="field">
+            <label for="DropdownBeneficiary">{t("key-frmBMSWithinZEV-Beneficiary")}</label>
+            <select id="DropdownBeneficiary" class="input" value={s.toNo.value} onChange={(e) => s.BeneficiaryOnChange(e.currentTarget.value)}>
+              <option value="">{t("key-frmBMSWithinZEV-Choose")}</option>
+              {s.beneficiaries.value.map((b) => (
+                <option key={b.BenId} value={b.AccNo}>
+                  {b.BenNickName} · {b.AccNo}
+                </option>
+              ))}
+            </select>
+          </div>
+        )}
         <div class="field">
           <label for="InputTextVar2">{shared("key-transfer-Beneficiary")}</label>
           <FilteredInput

@@ -67,6 +67,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       local: hasScreen("frmBMSLocalBnk"),
       instant: hasScreen("frmInstantTransfer"),
       history: hasScreen("frmBMS_Transfer_History"),
+      beneficiaries: hasScreen("frmBMS_ManageBeneficiary"),
     },
 
     OnInitialize() {
@@ -114,6 +115,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     }),
     InstantOnClick: () => ctx.navigate("frmInstantTransfer", { TransferMenuSummary: menu() }, "SlideFromRight"),
     HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight"),
+    BeneficiariesOnClick: () =>
+      ctx.navigate("frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: false, TransferMenuSummary: menu() }, "SlideFromRight"),
 
     OnPrevious() {
       if (ctx.inputs.IsForce_Navigate_Dashboard) return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");

@@ -12,6 +12,7 @@ export const t = registerTexts({
     "key-frmTransfer-International": "International transfer",
     "key-frmTransfer-Instant": "Instant transfer",
     "key-frmTransfer-History": "Transfer history",
+    "key-frmTransfer-Beneficiaries": "Manage beneficiaries",
     "key-frmTransfer-Maintenance": "This service is under maintenance. Please try again later.",
   },
   ar: {
@@ -25,6 +26,7 @@ export const t = registerTexts({
     "key-frmTransfer-International": "تحويل دولي",
     "key-frmTransfer-Instant": "تحويل فوري",
     "key-frmTransfer-History": "سجل التحويلات",
+    "key-frmTransfer-Beneficiaries": "إدارة المستفيدين",
     "key-frmTransfer-Maintenance": "هذه الخدمة قيد الصيانة. يرجى المحاولة لاحقاً.",
   },
 });

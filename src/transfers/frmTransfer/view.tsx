@@ -33,6 +33,9 @@ export default function TransferHubView({ s }: { s: TransferHubLogic }) {
           <Entry id="btnInternational" label={t("key-frmTransfer-International")} onClick={() => void s.CallInternational()} />
         )}
         {s.offers.instant && <Entry id="btnInstant" label={t("key-frmTransfer-Instant")} onClick={() => void s.InstantOnClick()} />}
+        {s.offers.beneficiaries && (
+          <Entry id="btnBeneficiaries" label={t("key-frmTransfer-Beneficiaries")} onClick={() => void s.BeneficiariesOnClick()} />
+        )}
         {s.offers.history && <Entry id="btnHistory" label={t("key-frmTransfer-History")} onClick={() => void s.HistoryOnClick()} />}
       </div>
       <BottomBar ActiveItem={2} />

@@ -1,0 +1,301 @@
+// Transfer beneficiaries at the sandbox bank, kept per customer from the
+// fixtures until restart. Every action takes the customer from the session
+// and refuses an empty or foreign User/EntId and another customer's
+// beneficiary id. A new beneficiary waits ("P") until the code sent for that
+// very beneficiary has been checked; a deletion is refused while transfers
+// are scheduled to it, whatever the client counted.
+import type { TransferBeneficiary } from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
+import * as ListScreen from "../../src/beneficiaries/frmBMS_ManageBeneficiary/server";
+import * as AddScreen from "../../src/beneficiaries/frmBMS_AddBeneficiary/server";
+import * as WithBank from "../../src/beneficiaries/frm_BMSManageBeneficiaryWithBank/server";
+import * as LocalBankForm from "../../src/beneficiaries/frmBMSManageBeneficiaryLocalBank/server";
+import * as IntlForm from "../../src/beneficiaries/frmBMSManageBeneficiaryInttransfer/server";
+import * as Confirm from "../../src/beneficiaries/frmBMSConfirmationBeneficiary/server";
+import * as ClassicList from "../../src/beneficiaries/frmManageBeneficiariesList/server";
+import * as ClassicAdd from "../../src/beneficiaries/frmAddBeneficiary/server";
+import * as ClassicConfirm from "../../src/beneficiaries/frmConfirmationBeneficiary/server";
+import * as ClassicWithin from "../../src/beneficiaries/frmManageBeneficiaryWithinBank/server";
+import * as ClassicLocal from "../../src/beneficiaries/frmManageBeneficiaryLocalBank/server";
+import * as ClassicIntl from "../../src/beneficiaries/frmManageBeneficiaryInttransfer/server";
+import { BMS_TRANSFER_BENEF_SUMMARY as withinTransferList } from "../../src/transfers/frmBMSWithinZEV/server";
+import { INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
+import { type Bank, topic } from "../bank";
+import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
+import { contentLanguage, countryDetails } from "../fixtures/content-entries";
+import type { DemoCustomer } from "../fixtures/customers";
+import { checkCode, issueCode } from "../guard/codes";
+import { type Ctx, handle, IdentityRefusal, Refusal } from "../kit";
+import { products } from "./accounts";
+import { transferHistory } from "./transfers";
+
+export const OK = "00000";
+export const SCHEDULED = "BEN01";
+export const BAD_CODE = "OTP01";
+export const NOT_CHECKED = "BEN02";
+
+/** The code type that ties a one-time password to one new beneficiary. */
+export const codeType = (benId: string) => `BENEFICIARY ${benId}`.toUpperCase();
+
+/** Scheduled transfers of the fixtures to a beneficiary, by its id. */
+const SEEDED_SCHEDULES: Record<string, number> = { "TB-1001-03": 1 };
+
+interface State {
+  list: Map<string, TransferBeneficiary[]>;
+  /** New beneficiaries whose code has been checked, waiting for activation. */
+  checked: Set<string>;
+  next: number;
+}
+
+const state = (bank: Bank) =>
+  topic<State>(bank, "beneficiaries.state", () => ({
+    list: new Map(Object.entries(structuredClone(beneficiariesByCustomer))),
+    checked: new Set(),
+    next: 1,
+  }));
+
+/** The session customer's beneficiaries at this run. */
+export const beneficiariesOf = (bank: Bank, customerId: string): TransferBeneficiary[] => {
+  const s = state(bank);
+  if (!s.list.has(customerId)) s.list.set(customerId, []);
+  return s.list.get(customerId)!;
+};
+
+/** The session's customer, when User and EntId both name them; anything else is refused. */
+function customer(inputs: Record<string, unknown>, ctx: Ctx): DemoCustomer {
+  const c = ctx.session?.customer;
+  const user = inputs.User;
+  const ent = inputs.EntId;
+  if (!c || typeof user !== "string" || typeof ent !== "string") throw new IdentityRefusal();
+  if (![c.userName, c.id].includes(user) || ent !== c.entId) throw new IdentityRefusal();
+  return c;
+}
+
+/** One of the customer's own beneficiaries; another customer's id is refused like a foreign identity. */
+function own(bank: Bank, c: DemoCustomer, benId: unknown): TransferBeneficiary {
+  const b = typeof benId === "string" ? beneficiariesOf(bank, c.id).find((x) => x.BenId === benId) : undefined;
+  if (!b) throw new IdentityRefusal();
+  return b;
+}
+
+const text = (v: unknown, max = 70) => (typeof v === "string" ? v.trim().slice(0, max) : "");
+
+/** Scheduled transfers to the beneficiary: the seeded ones and those scheduled at this run. */
+export function scheduledCount(bank: Bank, c: DemoCustomer, b: TransferBeneficiary): number {
+  const to = [b.AccNo, b.IBAN].filter(Boolean);
+  const run = transferHistory(bank, c.id).filter((e) => e.side === "DEBIT" && e.status === "SCHEDULED" && to.includes(e.creditAccount)).length;
+  return (SEEDED_SCHEDULES[b.BenId] ?? 0) + run;
+}
+
+const ownerOfAccount = (bank: Bank, no: string) =>
+  Object.entries(products(bank)).find(([, p]) => p.accounts.some((a) => a.No === no && a.Status === "ACTIVE"))?.[0];
+
+/** Checks a new or changed beneficiary and gives it back as stored; a refusal says what is wrong. */
+function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): Omit<TransferBeneficiary, "BenId"> {
+  const type = text(given.BenType);
+  const nick = text(given.BenNickName, 30);
+  const name = text(given.BenName, 35);
+  if (!nick) throw new Refusal("Please enter a nickname for the beneficiary.", "BEN03");
+  if (!name) throw new Refusal("Please enter the beneficiary's name.", "BEN03");
+  if (![WITHIN_BANK, LOCAL_BANK, INTERNATIONAL].includes(type)) throw new Refusal("Please choose the kind of beneficiary.", "BEN03");
+  const base = { BenType: type, BenNickName: nick, BenName: name, BenStatus: "P", BenStatusDesc: "Pending activation", AddLine3: "" };
+  if (type === WITHIN_BANK) {
+    const no = text(given.AccNo);
+    if (!isAccountNo(no)) throw new Refusal("The account number must have 14 digits.", "BEN04");
+    const owner = ownerOfAccount(bank, no);
+    if (!owner) throw new Refusal("There is no active VESK Bank account with this number.", "BEN04");
+    if (owner === c.id) throw new Refusal("This is one of your own accounts.", "BEN04");
+    const acc = products(bank)[owner].accounts.find((a) => a.No === no)!;
+    return { ...base, AccNo: no, IBAN: acc.IBAN, CcyCode: acc.CcyCode, BankCode: OWN_BANK.code, BankName: OWN_BANK.nameEn, BankNameAr: OWN_BANK.nameAr, BICCode: OWN_BANK.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
+  }
+  const iban = text(given.IBAN, 40).toUpperCase();
+  if (!isIban(iban)) throw new Refusal("The IBAN is not valid. Please check it and try again.", "BEN05");
+  if (type === LOCAL_BANK) {
+    if (!iban.startsWith("BH")) throw new Refusal("A local-bank beneficiary has a Bahraini IBAN (BH…).", "BEN05");
+    const bank2 = localBanks.find((b) => b.code === iban.slice(4, 8));
+    if (!bank2) throw new Refusal("The IBAN does not belong to a local bank.", "BEN05");
+    return { ...base, AccNo: "", IBAN: iban, CcyCode: "BHD", BankCode: bank2.code, BankName: bank2.nameEn, BankNameAr: bank2.nameAr, BICCode: bank2.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
+  }
+  if (type === INTERNATIONAL) {
+    const bic = text(given.BICCode, 11).toUpperCase();
+    if (!isBic(bic)) throw new Refusal("The SWIFT (BIC) code is not valid.", "BEN06");
+    if (bic.slice(4, 6) !== iban.slice(0, 2)) throw new Refusal("The SWIFT (BIC) code and the IBAN are of different countries.", "BEN06");
+    const ccy = text(given.CcyCode, 3).toUpperCase();
+    if (!/^[A-Z]{3}$/.test(ccy)) throw new Refusal("Please choose the account's currency.", "BEN07");
+    return {
+      ...base,
+      AccNo: "",
+      IBAN: iban,
+      CcyCode: ccy,
+      BankCode: "",
+      BankName: text(given.BankName, 60),
+      BankNameAr: text(given.BankNameAr, 60),
+      BICCode: bic,
+      CtryCode: iban.slice(0, 2),
+      AddLine1: text(given.AddLine1, 35),
+      AddLine2: text(given.AddLine2, 35),
+    };
+  }
+  throw new Refusal("Please choose the kind of beneficiary.", "BEN03");
+}
+
+function add(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
+  const b = checked(bank, c, given);
+  const list = beneficiariesOf(bank, c.id);
+  if (list.some((x) => x.BenType === b.BenType && (x.AccNo || x.IBAN) === (b.AccNo || b.IBAN) && x.BenStatus !== "P"))
+    throw new Refusal("This beneficiary is in your list already.", "BEN08");
+  const s = state(bank);
+  const BenId = `NB-${c.id.slice(1)}-${String(s.next++).padStart(3, "0")}`;
+  const stored = { BenId, ...b } as TransferBeneficiary;
+  // The code goes out for this beneficiary only.
+  if (issueCode(bank, { customerId: c.id, client: "bank" }, codeType(BenId)) === "too-many")
+    throw new Refusal("Too many codes were asked for. Please wait a few minutes and try again.", "OTP05");
+  list.push(stored);
+  return reply(stored);
+}
+
+const reply = (b: TransferBeneficiary) => ({
+  Response: { BenType: b.BenType, BenId: b.BenId, BenNickName: b.BenNickName, BenStatus: b.BenStatus, BenStatusDesc: b.BenStatusDesc },
+});
+
+/** Checks the code sent for that beneficiary; true when right. */
+function checkBenCode(bank: Bank, c: DemoCustomer, ctx: Ctx, b: TransferBeneficiary, pin: unknown) {
+  if (b.BenStatus !== "P") return "ok" as const;
+  return checkCode(bank, { customerId: c.id, client: "bank" }, codeType(b.BenId), pin, ctx.otp);
+}
+
+const codeMessage = (r: string) =>
+  r === "spent" || r === "none" ? "Please add the beneficiary again to get a new code." : "The one-time password is not correct. Please try again.";
+
+function activate(b: TransferBeneficiary) {
+  b.BenStatus = "A";
+  b.BenStatusDesc = "Active";
+}
+
+/** The changeable parts of a stored beneficiary: its nickname, name and address; the account stays. */
+function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
+  const b = own(bank, c, given.BenId);
+  const nick = text(given.BenNickName, 30);
+  const name = text(given.BenName, 35) || b.BenName;
+  if (!nick) throw new Refusal("Please enter a nickname for the beneficiary.", "BEN03");
+  b.BenNickName = nick;
+  b.BenName = name;
+  if (b.BenType === INTERNATIONAL) {
+    b.AddLine1 = text(given.AddLine1, 35) || b.AddLine1;
+    b.AddLine2 = text(given.AddLine2, 35);
+  }
+  return b;
+}
+
+function remove(bank: Bank, c: DemoCustomer, benId: unknown) {
+  const b = own(bank, c, benId);
+  if (scheduledCount(bank, c, b) > 0)
+    throw new Refusal("This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.", SCHEDULED);
+  const list = beneficiariesOf(bank, c.id);
+  list.splice(list.indexOf(b), 1);
+  return b;
+}
+
+/** What the bank tells about an account number: its holder's initials and currency. */
+function accountDetail(bank: Bank, no: unknown): string {
+  const n = typeof no === "string" ? no : "";
+  const owner = isAccountNo(n) ? ownerOfAccount(bank, n) : undefined;
+  if (!owner) return JSON.stringify({ Code: "ACC01", Message: "There is no active VESK Bank account with this number." });
+  const holder = bank.customers.find((x) => x.id === owner)!;
+  const acc = products(bank)[owner].accounts.find((a) => a.No === n)!;
+  // Initials only: the look-up tells the customer it is the right person, not the whole name.
+  const initials = holder.nameEn.split(/\s+/).map((w) => `${w[0]}.`).join(" ");
+  return JSON.stringify({ Code: OK, Message: "", Name: initials, CcyCode: acc.CcyCode });
+}
+
+function accountInfo(bank: Bank, ctx: Ctx) {
+  const c = ctx.session?.customer;
+  const accounts = c ? (products(bank)[c.id]?.accounts ?? []) : [];
+  return { Out1: accounts.filter((a) => a.Status === "ACTIVE" && a.Type !== "DEPOSIT").map((a) => ({ Text2: `${a.No} ${a.CcyCode}` })) };
+}
+
+// Beneficiary-management screens
+
+const summary = (i: Record<string, unknown>, ctx: Ctx) => {
+  const list = beneficiariesOf(ctx.bank, customer(i, ctx).id);
+  return { Response: { Count: String(list.length), TransferBeneficiary: list } };
+};
+
+export const bmsList = [
+  handle(ListScreen.BMS_TRANSFER_BENEF_SUMMARY, summary),
+  // The within-bank transfer offers the same list to pick from.
+  handle(withinTransferList, summary),
+  ...[ListScreen.ACC_FULL_DETAIL, AddScreen.ACC_FULL_DETAIL, WithBank.ACC_FULL_DETAIL].map((a) =>
+    handle(a, (i, ctx) => ({ Out1: accountDetail(ctx.bank, i.In1?.No) })),
+  ),
+  ...[ListScreen.GetLocals, AddScreen.GetLocals, LocalBankForm.GetLocals].map((d) => handle(d, () => localRows)),
+  ...[AddScreen.DataAction1, WithBank.DataAction1, LocalBankForm.DataAction1, IntlForm.DataAction1].map((a) =>
+    handle(a, (_i, ctx) => accountInfo(ctx.bank, ctx)),
+  ),
+  ...[AddScreen.Get_CountryDetails, IntlForm.Get_CountryDetails, ClassicAdd.Get_CountryDetails, ClassicIntl.Get_CountryDetails].map((a) =>
+    handle(a, (i) => ({ Get_CountryDetailsResult: countryDetails(contentLanguage(i.language)) })),
+  ),
+];
+
+export const bmsChanges = [
+  handle(AddScreen.BMS_ADD_TRANSFER_BENEF, (i, ctx) => add(ctx.bank, customer(i, ctx), i.Beneficiary ?? {})),
+  handle(Confirm.BMS_CONFIRM_TRANSFER_BENEF, (i, ctx) => {
+    const c = customer(i, ctx);
+    const b = own(ctx.bank, c, i.BenId);
+    const r = checkBenCode(ctx.bank, c, ctx, b, i.OTP);
+    if (r !== "ok") throw new Refusal(codeMessage(r), BAD_CODE);
+    activate(b);
+    return reply(b);
+  }),
+  handle(Confirm.BMS_EDIT_TRANSFER_BENEF, (i, ctx) => {
+    const b = edit(ctx.bank, customer(i, ctx), i.Beneficiary ?? {});
+    return { Response: { Count: "1", Errors: "", ReferenceId: `ED-${b.BenId}`, OriginalReferenceId: b.BenId } };
+  }),
+  handle(Confirm.BMS_DELETE_TRANSFER_BENEF, (i, ctx) => {
+    const b = remove(ctx.bank, customer(i, ctx), i.BenId);
+    return { Response: { ReferenceId: `DL-${b.BenId}` } };
+  }),
+  handle(Confirm.BMS_CheckTransferOrPaymentBenSheduledCases, (i, ctx) => {
+    const c = customer(i, ctx);
+    const count = scheduledCount(ctx.bank, c, own(ctx.bank, c, i.BenId));
+    return count > 0
+      ? { Response: { count, ResponseMessage: { Code: SCHEDULED, Message: "This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary." } } }
+      : { Response: { count, ResponseMessage: { Code: OK, Message: "" } } };
+  }, { refuse: (Code, Message) => ({ Response: { count: 0, ResponseMessage: { Code, Message } } }) }),
+];
+
+// Classic screens
+
+const classicKind: Record<string, string> = { SAME_BANK: WITHIN_BANK, LOCAL_BANK: LOCAL_BANK, INTL_BANK: INTERNATIONAL };
+const fromClassic = (given: Record<string, unknown>) => ({ ...given, BenType: classicKind[text(given.BenType)] ?? "" });
+
+export const classic = [
+  handle(ClassicList.GET_TXFR_BEN_LIST, (i, ctx) => ({ Response: transferBeneficiaryList(beneficiariesOf(ctx.bank, customer(i, ctx).id)) })),
+  handle(ClassicAdd.GET_BANK_LIST, (i) => ({
+    Banks: (text(i.countryCode) === "BH" ? localBanks : []).map((b) => ({ Name: b.nameEn, NameArabic: b.nameAr, BICCode: b.bic, CtryCode: b.country, BankCode: b.code })),
+  })),
+  handle(ClassicAdd.ADD_BENEFICIARY, (i, ctx) => add(ctx.bank, customer(i, ctx), fromClassic(i.Beneficiary ?? {}))),
+  handle(ClassicConfirm.VALIDATE_OTP, (i, ctx) => {
+    const c = customer(i, ctx);
+    const b = own(ctx.bank, c, i.BenId);
+    const r = checkBenCode(ctx.bank, c, ctx, b, i.OTP);
+    if (r !== "ok") return { ResponseMessage: { Code: BAD_CODE, Message: codeMessage(r) } };
+    state(ctx.bank).checked.add(`${c.id}|${b.BenId}`);
+    return { ResponseMessage: { Code: OK, Message: "" } };
+  }),
+  handle(ClassicConfirm.ACTIVATE_BEN_IQ, (i, ctx) => {
+    const c = customer(i, ctx);
+    const b = own(ctx.bank, c, i.BenId);
+    const key = `${c.id}|${b.BenId}`;
+    if (b.BenStatus === "P" && !state(ctx.bank).checked.has(key))
+      return { ResponseMessage: { Code: NOT_CHECKED, Message: "The one-time password for this beneficiary has not been checked." } };
+    state(ctx.bank).checked.delete(key);
+    activate(b);
+    return { ResponseMessage: { Code: OK, Message: "The beneficiary is active." } };
+  }),
+  ...[ClassicWithin.EDIT_BENEFICIARY, ClassicLocal.EDIT_BENEFICIARY, ClassicIntl.EDIT_BENEFICIARY].map((a) =>
+    handle(a, (i, ctx) => {
+      const b = edit(ctx.bank, customer(i, ctx), i.Beneficiary ?? {});
+      return reply(b);
+    }),
+  ),
+];

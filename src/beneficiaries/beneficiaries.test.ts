@@ -1,0 +1,276 @@
+// @vitest-environment node
+// The beneficiary screens against the sandbox bank in memory: the list's way
+// back, the scheduled-case check before a deletion, the code of a new
+// beneficiary, the classic road with its three steps, and the filters.
+import "fake-indexeddb/auto";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
+import { feedback } from "../runtime/feedback";
+import { deviceTables } from "../shell/entities/deviceTables";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
+import listScreen from "./frmBMS_ManageBeneficiary/screen";
+import successScreen from "./frmBMSBeneficiarySuccess/screen";
+import { bicOfBank, codeOfCurrency } from "./frmAddBeneficiary/logic";
+import classicConfirmScreen from "./frmConfirmationBeneficiary/screen";
+import intlEditScreen from "./frmBMSManageBeneficiaryInttransfer/screen";
+import withBankScreen from "./frm_BMSManageBeneficiaryWithBank/screen";
+import addScreen from "./frmBMS_AddBeneficiary/screen";
+import {
+  accountNoFilter,
+  ibanFilter,
+  internationalFreeText,
+  internationalIbanFilter,
+  internationalNameFilter,
+  isBic,
+  isIban,
+  withinBankNameFilter,
+} from "./shared/rules";
+
+let sb: Awaited<ReturnType<typeof sandboxTransport>>;
+beforeAll(async () => {
+  withBrowserBits();
+  sb = await sandboxTransport();
+});
+
+async function signedIn(customerId = "C1001") {
+  const c = sb.signIn(customerId);
+  await deviceTables.saveSignedInUser({
+    User: c.userName,
+    Customer: c.custId,
+    Fullname: c.nameEn,
+    ChSysId: c.sysId,
+    EntId: c.entId,
+    SessToken: "",
+    ReqId: "r",
+    FullnameAr: c.nameAr,
+    sessionID: "",
+    isBackNavigation: false,
+    Mobile: "",
+    PassportNumber: "",
+    Stage: "",
+  });
+}
+
+function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
+  const c = screenContext(def as any, inputs as any);
+  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
+  return { ...c, s };
+}
+
+const ids = () => beneficiariesOf(sb.sandbox.bank, "C1001").map((b) => b.BenId);
+const json = (id: string) => JSON.stringify([beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === id)]);
+
+beforeEach(async () => {
+  feedback.value = null;
+  await signedIn();
+});
+
+describe("beneficiary list", () => {
+  it.each([
+    [{ IsForceNavigatationHomePage: true, TransferMenuSummary: '{"m":1}' }, { screen: "frmTransfer", inputs: { IsForce_Navigate_Dashboard: true, transfer_Menu: '{"m":1}' }, transition: "SlideFromLeft" }],
+    [{ IsForceNavigatationHomePage: true }, { screen: "frmTransfer", inputs: { IsForce_Navigate_Dashboard: true, transfer_Menu: "" }, transition: "SlideFromLeft" }],
+    [{ IsForceNavigatationHomePage: false }, { screen: "<back>", inputs: {} }],
+  ])("Back with %o", async (inputs, expected) => {
+    const l = open(listScreen, inputs);
+    await l.s.OnPrevious();
+    expect(l.lastVisit()).toEqual(expected);
+    // The phone's back button does the same, but not while the spinner shows.
+    const p = open(listScreen, inputs);
+    p.s.spinnerDisp.value = true;
+    await p.s.LayoutOnAndroidBackButton();
+    expect(p.visits).toEqual([]);
+    p.s.spinnerDisp.value = false;
+    await p.s.LayoutOnAndroidBackButton();
+    expect(p.lastVisit()).toEqual(expected);
+  });
+
+  it("lists the customer's beneficiaries by kind, and each page of local banks replaces the last", async () => {
+    const l = open(listScreen);
+    await l.s.OnReady();
+    expect(l.s.groups().map((g) => [g.type, g.list.length])).toEqual([
+      ["Within Bank Transfer", 2],
+      ["Local Bank Transfer", 2],
+      ["International Transfer", 2],
+    ]);
+    await l.s.refreshLocals({ maxRecords: 1, startIndex: 0 });
+    await l.s.refreshLocals({ maxRecords: 1, startIndex: 1 });
+    expect(l.s.locals.value.map((r) => r.Label)).toEqual(["Manama Commercial Bank"]);
+  });
+
+  it("success: the link hands the context back, the phone's back button gives the flag alone", async () => {
+    const s = open(successScreen, { TransferMenuSummary: "ctx", Change: "DELETE" });
+    await s.s.ListOnClick();
+    await s.s.LayoutOnAndroidBackButton();
+    expect(s.visits).toEqual([
+      { screen: "frmBMS_ManageBeneficiary", inputs: { TransferMenuSummary: "ctx", IsForceNavigatationHomePage: true }, transition: "SlideFromRight" },
+      { screen: "frmBMS_ManageBeneficiary", inputs: { IsForceNavigatationHomePage: true }, transition: "SlideFromLeft" },
+    ]);
+  });
+});
+
+describe("delete with the scheduled-case check", () => {
+  const del = (id: string, ScheduleCount: number) =>
+    open(confirmScreen, { BenID: id, In1: json(id), ScheduleCount, Change: "DELETE", TransferMenuSummary: "ctx" });
+
+  it("a count of 0 asks nothing, and the bank still refuses a beneficiary with a scheduled transfer", async () => {
+    const c = del("TB-1001-03", 0);
+    await c.s.OnReady();
+    await c.s.ConfirmOnClick();
+    expect(shownFeedback()).toEqual(["This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.", 3]);
+    expect(c.visits).toEqual([]);
+    expect(ids()).toContain("TB-1001-03");
+  });
+
+  it("a count above 0 shows the check's message and stops, with the spinner off", async () => {
+    const log = (await sb.log()).length;
+    const c = del("TB-1001-03", 3);
+    await c.s.ConfirmOnClick();
+    expect(shownFeedback()?.[1]).toBe(3);
+    expect(c.s.spinnerDisp.value).toBe(false);
+    const paths = (await sb.log()).slice(log).map((e: any) => e.path.split("/").pop());
+    expect(paths).toEqual(["ActionBMS_CheckTransferOrPaymentBenSheduledCases"]);
+  });
+
+  it("a passed check goes on to the deletion and the success screen", async () => {
+    const c = del("TB-1001-04", 3);
+    await c.s.ConfirmOnClick();
+    expect(c.lastVisit()).toEqual({ screen: "frmBMSBeneficiarySuccess", inputs: { TransferMenuSummary: "ctx", Change: "DELETE" }, transition: "SlideFromRight" });
+    expect(ids()).not.toContain("TB-1001-04");
+  });
+
+  it.each([["00000 "], [""], ["BEN01"]])("a check code %j is a refusal", async (code) => {
+    await sb.control("BMS_CheckTransferOrPaymentBenSheduledCases", { refuse: { code, message: "Not now." } });
+    const c = del("TB-1001-05", 1);
+    await c.s.ConfirmOnClick();
+    expect(shownFeedback()).toEqual(["Not now.", 3]);
+    expect(ids()).toContain("TB-1001-05");
+    expect(c.visits).toEqual([]);
+  });
+
+  it("reads In1 into the list, and an unreadable In1 gives none", async () => {
+    const c = open(confirmScreen, { In1: "not json", Change: "EDIT" });
+    await c.s.OnReady();
+    expect(c.s.TransferBeneficiary.value).toEqual([]);
+    await c.s.ConfirmOnClick();
+    expect(shownFeedback()?.[0]).toBe("There is nothing to confirm. Please start again from your beneficiaries.");
+  });
+});
+
+describe("forms", () => {
+  const bank = (Name: string, BICCode: string, NameArabic = "") => ({ Name, NameArabic, BICCode, CtryCode: "BH", BankCode: "" });
+  const banks = [bank("Gulf Pearl Bank", "GPBKBHBM", "بنك لؤلؤة الخليج"), bank("Gulf Pearl Bank", "SECONDXX"), bank("Seef Bank", "SEEFBHBM")];
+
+  it.each([
+    ["Gulf Pearl Bank", "GPBKBHBM"],
+    ["gulf pearl bank", "OLDCODE1"],
+    ["بنك لؤلؤة الخليج", "OLDCODE1"],
+    ["Seef Bank", "SEEFBHBM"],
+  ])("bank %j gives the BIC %s", (name, bic) => {
+    expect(bicOfBank(banks, name, "OLDCODE1")).toBe(bic);
+    expect(bicOfBank([], name, "OLDCODE1")).toBe("OLDCODE1");
+  });
+
+  it("the first currency with the chosen description gives its code; none keeps the last", () => {
+    const items = [{ Ccycode: [{ CcyCode: "USD", CcyDesc: "Dollar" }, { CcyCode: "AUD", CcyDesc: "Dollar" }] }];
+    expect(codeOfCurrency(items, "Dollar", "BHD")).toBe("USD");
+    expect(codeOfCurrency(items, "dollar", "BHD")).toBe("BHD");
+    expect(codeOfCurrency([], "Dollar", "BHD")).toBe("BHD");
+  });
+
+  it("the add form branches on exactly \"Local Bank Transfer\"", async () => {
+    const a = open(addScreen);
+    await a.s.OnReady();
+    expect(a.s.AccountInfo.value.map((x) => x.Text)).toContain("00100010010001 BHD");
+    a.s.TypeOnChange("Local Bank Transfer ");
+    a.s.nickname.value = "N";
+    a.s.name.value = "M";
+    a.s.iban.value = "BH67BMAG00001299123456";
+    await a.s.onClickSubmit();
+    expect(shownFeedback()?.[0]).toBe("Please choose the kind of beneficiary.");
+  });
+
+  it("the within-bank edit's reset empties the fields in order and closes the message", () => {
+    const e = open(withBankScreen, { varBenNickName: "K", varBenAccountNo: "00100020010001", varBenName: "Khalid", isInfo: true, In1: json("TB-1001-01") });
+    e.s.AccountName.value = "K. A. M.";
+    feedback.value = { text: "x", type: 3 } as any;
+    e.s.OnClickReset();
+    expect([e.s.nickname.value, e.s.accountNo.value, e.s.name.value, e.s.isInfo.value, e.s.AccountName.value]).toEqual(["", "", "", false, ""]);
+    expect(e.ctx.inputs).toMatchObject({ varBenNickName: "", varBenAccountNo: "", varBenName: "", isInfo: false });
+    expect(feedback.value).toBeNull();
+  });
+
+  it("the international edit keeps the account number in upper case and filters its free text", () => {
+    const e = open(intlEditScreen, { In1: json("TB-1001-05") });
+    e.s.Input_BenAccountNoOnChange("de89abc");
+    expect(e.s.varBenAccountNo.value).toBe("DE89ABC");
+    expect(e.s.Input_TextVar5OnInput2("Café (Nord) - 1/2, O'Neil\t")).toBe("Caf (Nord) - 1/2 ONeil");
+  });
+
+  it("the classic confirmation checks the code, then activates, and stops at the first refused step", async () => {
+    const add = await import("./frmAddBeneficiary/server");
+    const who = { User: "omar.haddad", EntId: "ZEV" };
+    const r = await add.ADD_BENEFICIARY({ ...who, Beneficiary: { BenType: "SAME_BANK", BenNickName: "Z", BenName: "Zed", AccNo: "00100020020001" } as any });
+    const c = open(classicConfirmScreen, { BenID: r.Response.BenId, In1: "[]" });
+    c.s.OTP("999999");
+    await c.s.ConfirmAndAddOnClick();
+    expect(shownFeedback()?.[0]).toBe("The one-time password is not correct. Please try again.");
+    expect(c.s.code.value).toBe("");
+    c.s.OTP("12-34 56");
+    await c.s.ConfirmAndAddOnClick();
+    expect(c.lastVisit()?.screen).toBe("frmBeneficiarySuccess");
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === r.Response.BenId)?.BenStatus).toBe("A");
+  });
+});
+
+describe("rules", () => {
+  it.each([
+    ["0.5", "5"],
+    [".05", "05"],
+    ["-0ab", "0ab"],
+    ["00ab", "0ab"],
+    ["O'Neill-Smith Jr", "ONeillSmith Jr"],
+    ["مُحَمَّد ١٢ ۱۲", "محمد ١٢ "],
+    // A 35-character paste: cut to 30, then filtered, so no forbidden sign stays.
+    ["A-B-C-D-E-F-G-H-I-J-K-L-M-N-O-P-Q-R", "ABCDEFGHIJKLMNO"],
+    ["abcdefghijklmnopqrstuvwxyzABCDEFGHI", "abcdefghijklmnopqrstuvwxyzABCD"],
+  ])("within-bank name %j gives %j", (typed, kept) => {
+    expect(withinBankNameFilter(typed)).toBe(kept);
+  });
+
+  it.each([
+    ["O'Neill-Smith", "ONeillSmith"],
+    ["J. R. R._Tolkien", "J. R. R._Tolkien"],
+    ["سالم Ali", " Ali"],
+    [`${"x'".repeat(17)}y`, "x".repeat(15)],
+  ])("international name %j gives %j", (typed, kept) => {
+    expect(internationalNameFilter(typed)).toBe(kept);
+  });
+
+  it("filters the IBAN and free text fields", () => {
+    expect(internationalIbanFilter("gb82 west-1234 5698 7654 32")).toBe("gb82west12345698765432");
+    expect(internationalIbanFilter("A".repeat(40))).toHaveLength(40);
+    expect(ibanFilter("bh67 gpbk 0000")).toBe("BH67GPBK0000");
+    expect(internationalFreeText("Müller (GmbH) - Str. 1/2, O'Hara\t\\")).toBe("Mller (GmbH) - Str. 1/2 OHara");
+    expect(accountNoFilter("٠٠١ 234-5678901234")).toBe("00123456789012");
+  });
+
+  it.each([
+    ["GB82WEST12345698765432", true],
+    ["GB83WEST12345698765432", false],
+    ["gb82WEST12345698765432", false],
+    ["BH67BMAG00001299123456", true],
+    ["BH67", false],
+  ])("IBAN %s valid: %s", (iban, valid) => {
+    expect(isIban(iban)).toBe(valid);
+  });
+
+  it.each([
+    ["DEUTDEFF", true],
+    ["DEUTDEFF500", true],
+    ["DEUT1EFF", false],
+    ["DEUTDEF", false],
+  ])("BIC %s valid: %s", (bic, valid) => {
+    expect(isBic(bic)).toBe(valid);
+  });
+});

@@ -1,0 +1,148 @@
+// frmAddBeneficiary: the classic add form. The chosen bank gives the BIC and
+// the chosen currency description its code; the bank stores the beneficiary,
+// waiting, and sends a code that the confirmation checks.
+import { signal } from "@preact/signals";
+import type { Bank } from "../../messages/transfers/ZEV_CORE_ZIZED";
+import type { KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l, option } from "../../messages/common/ZEV_VESK";
+import { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { enterArabicFilter, notArabicFilter } from "../../transfers/shared/behaviours";
+import { contentLanguage, identity } from "../shared/calls";
+import { codeOf } from "../shared/classic";
+import { createBenFields } from "../shared/form";
+import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, LOCAL_BANK, nicknameFilter } from "../shared/rules";
+import { t } from "../shared/texts";
+import { ADD_BENEFICIARY, GET_BANK_LIST, Get_CcyCodes, Get_CountryDetails } from "./server";
+
+export interface Inputs {
+  FromHome: boolean;
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+type CurrencyItem = KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l["Value"]["ZEV_ENTITY"]["CcyCodes"];
+
+/** The first bank whose `Name` is exactly the chosen name gives its BIC; none leaves the BIC as it was. */
+export function bicOfBank(banks: readonly Bank[], name: string, current: string): string {
+  return banks.find((b) => b.Name === name)?.BICCode ?? current;
+}
+
+/** The first currency item whose description is exactly the chosen one gives its code; none leaves the code as it was. */
+export function codeOfCurrency(items: readonly CurrencyItem[], description: string, current: string): string {
+  for (const item of items) for (const c of item.Ccycode) if (c.CcyDesc === description) return c.CcyCode;
+  return current;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const fields = createBenFields();
+  const spinnerDisp = signal(false);
+  const language = signal("en");
+  const Banklist = signal<Bank[]>([]);
+  const benBankname = signal("");
+  const Swiftcode = signal("");
+  const currencycodes = signal<CurrencyItem[]>([]);
+  const varBenAccCcyCode = signal("");
+  const BenAccCcyCode = signal("");
+  const countries = signal<option[]>([]);
+
+  const loadCountry = (country: string) =>
+    Promise.all([
+      ctx.quiet("GET_BANK_LIST", async () => {
+        Banklist.value = (await GET_BANK_LIST({ countryCode: country })).Banks;
+      }),
+      ctx.quiet("Get_CcyCodes", async () => {
+        currencycodes.value = (await Get_CcyCodes({ countryCode: country })).Get_CcyCodesResult.map((e) => e.Value.ZEV_ENTITY.CcyCodes);
+      }),
+    ]);
+
+  return {
+    ...fields,
+    spinnerDisp,
+    language,
+    Banklist,
+    benBankname,
+    Swiftcode,
+    currencycodes,
+    varBenAccCcyCode,
+    BenAccCcyCode,
+    countries,
+
+    async OnReady() {
+      language.value = await deviceTables.language();
+      await Promise.all([
+        loadCountry("BH"),
+        ctx.quiet("Get_CountryDetails", async () => {
+          const r = await Get_CountryDetails({ countryCode: "LI", language: contentLanguage(language.value) });
+          countries.value = r.Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
+        }),
+      ]);
+    },
+
+    TypeOnChange(code: string) {
+      fields.BenType.value = { SAME_BANK: "Within Bank Transfer", LOCAL_BANK, INTL_BANK: INTERNATIONAL }[code] ?? "";
+    },
+
+    async CountryOnChange(country: string) {
+      fields.country.value = country;
+      await loadCountry(country || "LI");
+    },
+
+    OnChangeBankName(name: string) {
+      benBankname.value = name;
+      Swiftcode.value = bicOfBank(Banklist.value, name, Swiftcode.value);
+    },
+
+    OnChangeCurrency(description: string) {
+      varBenAccCcyCode.value = description;
+      BenAccCcyCode.value = codeOfCurrency(currencycodes.value, description, BenAccCcyCode.value);
+    },
+
+    Input_EnterArabic: (text: string) => nicknameFilter(enterArabicFilter(text)),
+    Input_NotEnterArabic: (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, ""),
+    Input_varBenSwiftCodeOninput: (text: string) => bicFilter(text),
+    AccountOnInput: (text: string) => accountNoFilter(text),
+    IBANChange: (text: string) => ibanFilter(text),
+
+    Submit: ctx.call(
+      "Submit",
+      async () => {
+        ctx.feedback.close();
+        const who = await identity();
+        const kind = fields.BenType.value;
+        if (kind === LOCAL_BANK) {
+          fields.currency.value = "BHD";
+          fields.bankName.value = benBankname.value;
+          fields.bic.value = Swiftcode.value;
+        }
+        if (kind === INTERNATIONAL) {
+          fields.currency.value = BenAccCcyCode.value;
+          fields.bic.value = Swiftcode.value;
+        }
+        const problem = fields.problem();
+        if (problem) refuse(t(problem));
+        const r = fields.record();
+        const ben = Ben.make({ ...r, BenType: codeOf(kind), BenId: "" });
+        const reply = await ADD_BENEFICIARY({ ...who, Beneficiary: ben });
+        await ctx.navigate(
+          "frmConfirmationBeneficiary",
+          { TransferMenuSummary: ctx.inputs.TransferMenuSummary, BenID: reply.Response.BenId, In1: JSON.stringify([{ ...r, BenId: reply.Response.BenId }]) },
+          "SlideFromRight",
+        );
+      },
+      { flag: spinnerDisp },
+    ),
+
+    OnClickReset() {
+      ctx.feedback.close();
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type ClassicAddLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,24 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Layout } from "../../shell/ui/Layout";
+import "../shared/ben.css";
+import { t } from "../shared/texts";
+import type { BeneficiarySuccessLogic } from "./logic";
+
+export default function BeneficiarySuccessView({ s }: { s: BeneficiarySuccessLogic }) {
+  return (
+    <Layout title={t("key-ben-Title")}>
+      <div class="card ben-form" id="benSuccess">
+        <p class="success-mark" aria-hidden="true">
+          ✓
+        </p>
+        <output id="benSuccessText">{t(s.message())}</output>
+        <button type="button" id="btnToList" class="btn btn-primary" onClick={() => void s.ListOnClick()}>
+          {t("key-ben-ToList")}
+        </button>
+      </div>
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => void s.LayoutOnAndroidBackButton()} />
+    </Layout>
+  );
+}

@@ -1,0 +1,68 @@
+// frmBMSManageBeneficiaryInttransfer: edits a beneficiary abroad: nickname,
+// name and address. Country and currency show by name from the content
+// service.
+import { signal } from "@preact/signals";
+import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { contentLanguage } from "../shared/calls";
+import { createEdit, type EditInputs } from "../shared/edit";
+import { bicFilter, internationalFreeText, internationalIbanFilter, nicknameFilter } from "../shared/rules";
+import { DataAction1, Get_CcyCodes2, Get_CountryDetails } from "./server";
+
+export interface Inputs extends EditInputs {
+  varBenAccountNo: string;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const edit = createEdit(ctx, DataAction1);
+  const { fields } = edit;
+  const varBenAccountNo = signal((ctx.inputs.varBenAccountNo || fields.iban.value).toUpperCase());
+  const countries = signal<option[]>([]);
+  const currencies = signal<Ccycode[]>([]);
+  const english = () => edit.language.value === "en";
+
+  return {
+    ...edit,
+    ...fields,
+    varBenAccountNo,
+    countries,
+    currencies,
+
+    async OnReady() {
+      await edit.open();
+      const language = contentLanguage(edit.language.value);
+      await Promise.all([
+        ctx.quiet("Get_CountryDetails", async () => {
+          countries.value = (await Get_CountryDetails({ countryCode: "LI", language })).Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
+        }),
+        ctx.quiet("Get_CcyCodes2", async () => {
+          const list = JSON.parse((await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language } })).JsonOutput || "[]");
+          currencies.value = Array.isArray(list) ? list : [];
+        }),
+      ]);
+    },
+
+    countryName: () => countries.value.find((o) => o.value === fields.country.value)?.text ?? fields.country.value,
+    currencyName: () => currencies.value.find((c) => c.CcyCode === fields.currency.value)?.CcyDesc ?? fields.currency.value,
+
+    /** Free text of the address: the known Latin set; the Arabic step first turns Arabic-Indic digits into Latin ones. */
+    Input_TextVar5OnInput2: (text: string) => internationalFreeText(english() ? text : notArabicFilter(text, false)),
+    Input_NotEnterArabic: (text: string) => notArabicFilter(text, true),
+    Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
+    NicknameOnInput: (text: string) => nicknameFilter(text),
+    Input_SwiftCodeoninput: (text: string) => bicFilter(text),
+    IBANChange: (text: string) => internationalIbanFilter(text),
+    Input_BenAccountNoOnChange(text: string) {
+      varBenAccountNo.value = text.toUpperCase();
+      ctx.inputs.varBenAccountNo = varBenAccountNo.value;
+    },
+
+    OnClickReset() {
+      if (edit.stored) fields.load(edit.stored);
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type IntlEditLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,119 @@
+// frmBMS_ManageBeneficiary: the customer's transfer beneficiaries (within the
+// bank, at local banks, abroad), with add, edit and delete. Back leads to the
+// transfer hub when a finished change reopened the list, else one step back.
+import { signal } from "@preact/signals";
+import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
+import type { Local } from "../../messages/common/ZEV_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { BEN_TYPES, INTERNATIONAL, LOCAL_BANK } from "../shared/rules";
+import { BMS_TRANSFER_BENEF_SUMMARY, GetLocals } from "./server";
+
+export interface Inputs {
+  IsForceNavigatationHomePage: boolean;
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+/** The page of local banks the list asks for. */
+export const LOCALS_PAGE = { maxRecords: 50, startIndex: 0 };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const language = signal("en");
+  const user = signal<UserRow | null>(null);
+  const beneficiaries = signal<TransferBeneficiary[]>([]);
+  const locals = signal<Local[]>([]);
+  const loaded = signal(false);
+  const failed = signal(false);
+  const menu = () => ctx.inputs.TransferMenuSummary;
+
+  /** Replaces the rows with the page asked for; pages are never appended. */
+  const refreshLocals = (page = LOCALS_PAGE) =>
+    ctx.quiet("GetLocals", async () => {
+      locals.value = (await GetLocals({}, page)).List;
+    });
+
+  const Load = ctx.call(
+    "Load",
+    async () => {
+      failed.value = true;
+      const u = await deviceTables.signedInUser();
+      const reply = await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" });
+      beneficiaries.value = reply.Response.TransferBeneficiary;
+      failed.value = false;
+      loaded.value = true;
+    },
+    { flag: spinnerDisp },
+  );
+
+  const OnPrevious = () => {
+    if (ctx.inputs.IsForceNavigatationHomePage)
+      return ctx.navigate("frmTransfer", { IsForce_Navigate_Dashboard: true, transfer_Menu: menu() }, "SlideFromLeft");
+    ctx.back();
+  };
+
+  const one = (b: TransferBeneficiary) => JSON.stringify([b]);
+
+  return {
+    spinnerDisp,
+    language,
+    user,
+    beneficiaries,
+    locals,
+    loaded,
+    failed,
+    refreshLocals,
+    Load,
+    /** The list by kind, in the service's order. */
+    groups: () => BEN_TYPES.map((type) => ({ type, list: beneficiaries.value.filter((b) => b.BenType === type) })).filter((g) => g.list.length),
+    /** A local bank's name in the customer's language, from the local-bank rows. */
+    bankName: (b: TransferBeneficiary) => {
+      const row = locals.value.find((l) => l.Label === b.BankName);
+      if (language.value === "en") return b.BankName;
+      return row?.Label_AR || b.BankNameAr || b.BankName;
+    },
+
+    async OnReady() {
+      await Promise.all([
+        deviceTables.language().then((l) => {
+          language.value = l;
+        }),
+        deviceTables.signedInUser().then((u) => {
+          user.value = u;
+        }),
+      ]);
+      await Promise.all([Load(), refreshLocals()]);
+    },
+
+    AddOnClick: () => ctx.navigate("frmBMS_AddBeneficiary", { TransferMenuSummary: menu() }, "SlideFromRight"),
+
+    EditOnClick(b: TransferBeneficiary) {
+      const common = { BenID: b.BenId, In1: one(b), TransferMenuSummary: menu() };
+      if (b.BenType === LOCAL_BANK) return ctx.navigate("frmBMSManageBeneficiaryLocalBank", { ...common, varBenNickName: b.BenNickName }, "SlideFromRight");
+      if (b.BenType === INTERNATIONAL) return ctx.navigate("frmBMSManageBeneficiaryInttransfer", { ...common, varBenAccountNo: b.IBAN }, "SlideFromRight");
+      return ctx.navigate(
+        "frm_BMSManageBeneficiaryWithBank",
+        { ...common, varBenNickName: b.BenNickName, varBenAccountNo: b.AccNo, varBenName: b.BenName, isInfo: true },
+        "SlideFromRight",
+      );
+    },
+
+    /** The list does not know the scheduled cases, so it always lets the confirmation ask the bank. */
+    DeleteOnClick: (b: TransferBeneficiary) =>
+      ctx.navigate(
+        "frmBMSConfirmationBeneficiary",
+        { TransferMenuSummary: menu(), ScheduleCount: 1, BenID: b.BenId, In1: one(b), Change: "DELETE" },
+        "SlideFromRight",
+      ),
+
+    OnPrevious,
+
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      return OnPrevious();
+    },
+  };
+}
+
+export type ManageBeneficiaryLogic = ReturnType<typeof createLogic>;

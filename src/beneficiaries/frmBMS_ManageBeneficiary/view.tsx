@@ -1,0 +1,42 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { Layout } from "../../shell/ui/Layout";
+import "../shared/ben.css";
+import { BenItem } from "../shared/List";
+import { t } from "../shared/texts";
+import type { ManageBeneficiaryLogic } from "./logic";
+
+export default function ManageBeneficiaryView({ s }: { s: ManageBeneficiaryLogic }) {
+  return (
+    <Layout title={t("key-ben-Title")} backLabel={t("key-ben-Back")} onBack={() => void s.OnPrevious()}>
+      <button type="button" id="btnAddBeneficiary" class="btn btn-primary" onClick={() => void s.AddOnClick()}>
+        {t("key-ben-Add")}
+      </button>
+      {s.failed.value && !s.spinnerDisp.value && (
+        <p class="field-error" role="alert">
+          {t("key-ben-Failed")}{" "}
+          <button type="button" class="btn btn-secondary" id="btnRetry" onClick={() => void s.Load()}>
+            {t("key-ben-Retry")}
+          </button>
+        </p>
+      )}
+      {s.loaded.value && s.beneficiaries.value.length === 0 && <p class="muted">{t("key-ben-Empty")}</p>}
+      <div id="benList">
+        {s.groups().map((g) => (
+          <section key={g.type}>
+            <h2 class="ben-group">{t(`key-ben-${g.type}`)}</h2>
+            <ul class="ben-list">
+              {g.list.map((b) => (
+                <BenItem key={b.BenId} b={{ ...b, BankName: s.bankName(b) }} onEdit={() => void s.EditOnClick(b)} onDelete={() => void s.DeleteOnClick(b)} />
+              ))}
+            </ul>
+          </section>
+        ))}
+      </div>
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
+    </Layout>
+  );
+}

@@ -1,0 +1,20 @@
+// frmBeneficiarySuccess: the end of the classic add and edit roads; it leads
+// back to the classic list with the forced-home flag set.
+import type { ScreenContext } from "../../runtime/screens";
+
+export interface Inputs {
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const toList = (transition: "SlideFromRight" | "SlideFromLeft") =>
+    ctx.navigate("frmManageBeneficiariesList", { IsForceNavigatationHomePage: true, TransferMenuSummary: ctx.inputs.TransferMenuSummary }, transition);
+  return {
+    ListOnClick: () => toList("SlideFromRight"),
+    /** At once, busy or not. */
+    LayoutOnAndroidBackButton: () => toList("SlideFromLeft"),
+  };
+}
+
+export type ClassicSuccessLogic = ReturnType<typeof createLogic>;

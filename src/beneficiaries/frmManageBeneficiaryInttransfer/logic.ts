@@ -1,0 +1,51 @@
+// frmManageBeneficiaryInttransfer: the classic edit form of a beneficiary
+// abroad: nickname and name under the international name rule; the country
+// and currency show by name from the content service.
+import { signal } from "@preact/signals";
+import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { enterArabicFilter } from "../../transfers/shared/behaviours";
+import { contentLanguage } from "../shared/calls";
+import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
+import { bicFilter, internationalIbanFilter, internationalNameFilter } from "../shared/rules";
+import { EDIT_BENEFICIARY, Get_CcyCodes, Get_CountryDetails } from "./server";
+
+export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {
+  const edit = createClassicEdit(ctx, EDIT_BENEFICIARY);
+  const countries = signal<option[]>([]);
+  const currencies = signal<Ccycode[]>([]);
+  const country = edit.stored?.CtryCode ?? "";
+
+  return {
+    ...edit,
+    countries,
+    currencies,
+
+    async OnReady() {
+      const language = contentLanguage(await deviceTables.language());
+      await Promise.all([
+        ctx.quiet("Get_CountryDetails", async () => {
+          countries.value = (await Get_CountryDetails({ countryCode: "LI", language })).Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
+        }),
+        ctx.quiet("Get_CcyCodes", async () => {
+          currencies.value = (await Get_CcyCodes({ countryCode: country || "LI" })).Get_CcyCodesResult.flatMap((e) => e.Value.ZEV_ENTITY.CcyCodes.Ccycode);
+        }),
+      ]);
+    },
+
+    countryName: () => countries.value.find((o) => o.value === country)?.text ?? country,
+    currencyName: () => currencies.value.find((c) => c.CcyCode === edit.stored?.CcyCode)?.CcyDesc ?? edit.stored?.CcyCode ?? "",
+
+    Input_TextVarOnChange: (text: string) => internationalNameFilter(text),
+    Input_EnterArabic: (text: string) => enterArabicFilter(text),
+    Input_varBenSwiftCodeOnInput: (text: string) => bicFilter(text),
+    /** The international IBAN filter, then PreventCopyPaste on the field's paste events. */
+    IBANChange: (text: string) => internationalIbanFilter(text),
+    OnClickReset() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type ClassicIntlEditLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,22 @@
+// frmManageBeneficiaryLocalBank: the classic edit form of a beneficiary at
+// another local bank: nickname and name.
+import type { ScreenContext } from "../../runtime/screens";
+import { enterArabicFilter } from "../../transfers/shared/behaviours";
+import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
+import { ibanFilter, withinBankNameFilter } from "../shared/rules";
+import { EDIT_BENEFICIARY } from "./server";
+
+export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {
+  const edit = createClassicEdit(ctx, EDIT_BENEFICIARY);
+  return {
+    ...edit,
+    Input_TextVarOnChange: (text: string) => withinBankNameFilter(text),
+    Input_EnterArabic: (text: string) => enterArabicFilter(text),
+    IBANChange: (text: string) => ibanFilter(text),
+    OnClickReset() {
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type ClassicLocalEditLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,42 @@
+// frmManageBeneficiaryWithinBank: the classic edit form of a beneficiary at
+// this bank: nickname and name, under the within-bank name rule.
+import type { ScreenContext } from "../../runtime/screens";
+import { enterArabicFilter } from "../../transfers/shared/behaviours";
+import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
+import { ibanFilter, withinBankNameFilter } from "../shared/rules";
+import { EDIT_BENEFICIARY } from "./server";
+
+export interface Inputs extends ClassicEditInputs {
+  varBenNickName: string;
+  varBenAccountNo: string;
+  varBenName: string;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const edit = createClassicEdit(ctx, EDIT_BENEFICIARY);
+  if (ctx.inputs.varBenNickName) edit.nickname.value = ctx.inputs.varBenNickName;
+  if (ctx.inputs.varBenName) edit.name.value = ctx.inputs.varBenName;
+  const accountNo = edit.iban;
+  accountNo.value = ctx.inputs.varBenAccountNo || edit.stored?.AccNo || "";
+
+  return {
+    ...edit,
+    accountNo,
+    /** The name filter is the one step of the text fields that changes their text. */
+    Input_TextVarOnChange: (text: string) => withinBankNameFilter(text),
+    Input_EnterArabic: (text: string) => enterArabicFilter(text),
+    IBANChange: (text: string) => ibanFilter(text),
+
+    OnClickReset() {
+      ctx.inputs.varBenNickName = "";
+      ctx.inputs.varBenAccountNo = "";
+      ctx.inputs.varBenName = "";
+      edit.nickname.value = "";
+      accountNo.value = "";
+      edit.name.value = "";
+      ctx.feedback.close();
+    },
+  };
+}
+
+export type ClassicWithinEditLogic = ReturnType<typeof createLogic>;

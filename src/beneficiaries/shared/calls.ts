@@ -1,0 +1,37 @@
+// The look-ups several beneficiary screens share, each made at the path of the
+// screen that calls it, and the identity every beneficiary request carries.
+import { ACC_DETAIL_RQ } from "../../messages/accounts/ZEV_CORE_VESK";
+import { KeyValueOfstringCountryDetailsgu0Hp00l, Local } from "../../messages/common/ZEV_VESK";
+import { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
+import { codecs, listOf } from "../../runtime/records";
+import { dataAction, screenDataSet, screenServerAction } from "../../runtime/server";
+import { deviceTables } from "../../shell/entities/deviceTables";
+
+/** Account look-up: `In1` names the account, `Out1` is the bank's JSON text about it. */
+export const accFullDetail = (screen: "frmBMS_ManageBeneficiary" | "frmBMS_AddBeneficiary" | "frm_BMSManageBeneficiaryWithBank") =>
+  screenServerAction("MainFlow", screen, "ACC_FULL_DETAIL", { inputs: { In1: ACC_DETAIL_RQ }, outputs: { Out1: codecs.text } });
+
+/** The local banks, a page at a time. */
+export const getLocals = (screen: "frmBMS_ManageBeneficiary" | "frmBMS_AddBeneficiary" | "frmBMSManageBeneficiaryLocalBank") =>
+  screenDataSet("MainFlow", screen, "GetLocals", { inputs: {}, item: Local });
+
+export const countryDetails = (
+  screen: "frmBMS_AddBeneficiary" | "frmBMSManageBeneficiaryInttransfer" | "frmAddBeneficiary" | "frmManageBeneficiaryInttransfer",
+) =>
+  screenServerAction("MainFlow", screen, "Get_CountryDetails", {
+    inputs: { countryCode: codecs.text, language: codecs.text },
+    outputs: { Get_CountryDetailsResult: listOf(KeyValueOfstringCountryDetailsgu0Hp00l) },
+  });
+
+export const accountInfo = (
+  screen: "frmBMS_AddBeneficiary" | "frmBMSManageBeneficiaryInttransfer" | "frmBMSManageBeneficiaryLocalBank" | "frm_BMSManageBeneficiaryWithBank",
+) => dataAction("MainFlow", screen, "DataAction1", { outputs: { Out1: listOf(TextRecord) } });
+
+/** The two identity fields of every beneficiary request: the user name and the entity of the signed-in row. */
+export async function identity(): Promise<{ User: string; EntId: string }> {
+  const u = await deviceTables.signedInUser();
+  return { User: u?.User ?? "", EntId: u?.EntId ?? "" };
+}
+
+/** The content service's language of the setting: "US" for English, "AR" otherwise. */
+export const contentLanguage = (setting: string) => (setting === "en" ? "US" : "AR");

@@ -1,0 +1,73 @@
+// What the three edit forms of the beneficiary-management screens share: the
+// fields read from the list's beneficiary, the account information fetched
+// once the signed-in row is read, and the hand-over to the confirmation. The
+// account itself (number, IBAN, BIC, bank) is shown, not changed: a new
+// account is a new beneficiary, which goes through the code.
+import { signal } from "@preact/signals";
+import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { createBenFields, firstOf } from "./form";
+import { t } from "./texts";
+
+export interface EditInputs {
+  BenID: string;
+  In1: string;
+  TransferMenuSummary: string;
+  [k: string]: unknown;
+}
+
+export function createEdit(ctx: ScreenContext<EditInputs>, dataAction1: (i: Record<string, never>) => Promise<{ Out1: TextRecord[] }>) {
+  const fields = createBenFields();
+  const spinnerDisp = signal(false);
+  const language = signal("en");
+  const AccountInfo = signal<TextRecord[]>([]);
+  const stored = firstOf(ctx.inputs.In1);
+  if (stored) fields.load(stored);
+
+  return {
+    fields,
+    spinnerDisp,
+    language,
+    AccountInfo,
+    stored,
+
+    /** GetUserents and GetSettingLocals side by side; DataAction1 only after the user row. */
+    async open() {
+      await Promise.all([
+        deviceTables.language().then((l) => {
+          language.value = l;
+        }),
+        deviceTables.signedInUser().then(() =>
+          ctx.quiet("DataAction1", async () => {
+            AccountInfo.value = (await dataAction1({})).Out1;
+          }),
+        ),
+      ]);
+    },
+
+    UpdateOnClick: ctx.call(
+      "UpdateOnClick",
+      async () => {
+        ctx.feedback.close();
+        if (!stored) refuse(t("key-ben-Nothing"));
+        if (!fields.nickname.value.trim()) refuse(t("key-ben-BadNickname"));
+        const edited = { ...stored, BenNickName: fields.nickname.value.trim(), BenName: fields.name.value.trim() || stored.BenName, AddLine1: fields.address1.value, AddLine2: fields.address2.value };
+        await ctx.navigate(
+          "frmBMSConfirmationBeneficiary",
+          { TransferMenuSummary: ctx.inputs.TransferMenuSummary, ScheduleCount: 0, BenID: ctx.inputs.BenID, In1: JSON.stringify([edited]), Change: "EDIT" },
+          "SlideFromRight",
+        );
+      },
+      { flag: spinnerDisp },
+    ),
+
+    OnPrevious() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+export type Edit = ReturnType<typeof createEdit>;
