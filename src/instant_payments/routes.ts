@@ -7,7 +7,11 @@ declare module "../runtime/routes" {
     CustomerRegistration: NoInputs;
     CustomerRegApproval: NoInputs;
     CustomerRegSuccess: { TransferMenuSummary: string };
-    frmIPS_BMSManageBeneficiary: NoInputs;
+    frmIPS_BMSManageBeneficiary: { IsForceNavigatationHomePage?: boolean; TransferMenuSummary?: string };
+    frmIPS_Transfer: { BenIBAN: string };
+    frm_IPSTransferApproval: NoInputs;
+    frmIPS_TransferSuccess: NoInputs;
+    frmIPS_TransferDetails: { RecId: string };
     /** `ToDate` is an ISO date text; the null date means no end date. */
     frmIPS_TransferHistory: { TypeInput: string; ToDate: string; StatusInput: string; No: string };
   }

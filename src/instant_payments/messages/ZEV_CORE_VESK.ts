@@ -179,12 +179,34 @@ export const TORVA_FUND_TXFR_CONFIRM_RS = openRecord(M, "TORVA_FUND_TXFR_CONFIRM
 export type TORVA_FUND_TXFR_CONFIRM_RS = Rec<typeof TORVA_FUND_TXFR_CONFIRM_RS>;
 export const TORVA_FUND_TXFR_STATUS_RS = openRecord(M, "TORVA_FUND_TXFR_STATUS_RS");
 export type TORVA_FUND_TXFR_STATUS_RS = Rec<typeof TORVA_FUND_TXFR_STATUS_RS>;
-export const SecureAliasFundValidation_Response = openRecord(M, "SecureAliasFundValidation_Response");
+/** The validated payment: its reference and time, the exact amounts and the payee the bank found. */
+export const SecureAliasFundValidation_Response = openRecord(M, "SecureAliasFundValidation_Response", {
+  Code: f.text(),
+  Message: f.text(),
+  PaymentReference: f.text(),
+  TransactionTimestamp: f.text(),
+  TransferAmount: f.text(),
+  DebitAmount: f.text(),
+  Fees: f.text(),
+  Currency: f.text(),
+  CreditorName: f.text(),
+  CreditorIban: f.text(),
+  CreditorAlias: f.text(),
+});
 export type SecureAliasFundValidation_Response = Rec<typeof SecureAliasFundValidation_Response>;
-export const SecureAliasConfirm_Request = openRecord(M, "SecureAliasConfirm_Request");
+/** The payment's confirmation message and the one-time password that allows it. */
+export const SecureAliasConfirm_Request = openRecord(M, "SecureAliasConfirm_Request", {
+  TORVA_FUND_TXFR_CONFIRM: f.rec(TORVA_FUND_TXFR_CONFIRM),
+  OneTimePin: f.text(),
+});
 export type SecureAliasConfirm_Request = Rec<typeof SecureAliasConfirm_Request>;
 /** The reply of both SecureAliasTorvaConfirm and SecureBenConfirm. */
-export const SecureAliasConfirm_Response = openRecord(M, "SecureAliasConfirm_Response");
+export const SecureAliasConfirm_Response = openRecord(M, "SecureAliasConfirm_Response", {
+  Code: f.text(),
+  Message: f.text(),
+  PaymentReference: f.text(),
+  TransactionTimestamp: f.text(),
+});
 export type SecureAliasConfirm_Response = Rec<typeof SecureAliasConfirm_Response>;
 
 // Parts of the family that no declared record holds
