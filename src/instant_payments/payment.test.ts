@@ -100,7 +100,8 @@ beforeEach(async () => {
 });
 
 describe("paying", () => {
-  it.each([
+  type Form = { account?: string; alias?: string; iban?: string; amount: string };
+  it.each<[string, Form]>([
     ["alias", { alias: "33001003", amount: "12.345" }],
     ["IBAN", { iban: "", amount: "1234.5" }],
   ])("by %s: the approval shows the exact amount, the code pays it, both balances and histories change", async (_by, f) => {
@@ -163,7 +164,7 @@ describe("paying", () => {
     expect(historyOf("C1001")).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Form, string]>([
     ["an unknown alias", { alias: "99999999", amount: "5" }, "No TORVA customer has this alias."],
     ["an unenrolled payee", { iban: "KHALID", amount: "5" }, "This payee is not registered for TORVA."],
     ["the account paid from", { account: SARA_ACC, alias: "33001003", amount: "5" }, "You cannot pay the account you pay from."],

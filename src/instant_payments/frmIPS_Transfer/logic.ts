@@ -183,6 +183,16 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         return;
       }
       if (AccountList.value.length === 1) SelectedAcc.value = AccountList.value[0];
+      // Back from the approval: the payment not yet confirmed fills the form again.
+      const p = payment.pending();
+      if (p) {
+        SelectedAcc.value = AccountList.value.find((a) => a.No === p.debitAccount) ?? SelectedAcc.value;
+        onInputchange(p.payeeBy === "IBAN");
+        if (p.payeeBy === "IBAN") BenIBAN.value = p.payeeId;
+        else AliasName.value = p.payeeId;
+        varAmount.value = p.amount;
+        varComments.value = p.comment;
+      }
     },
 
     frmAccOnChange(AccNo: string) {
