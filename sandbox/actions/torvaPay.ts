@@ -14,14 +14,22 @@ import {
   TORVA_FUND_TXFR_REQUEST_RQ,
   TORVA_LOOKUP,
   TORVA_LOOKUP_RS,
+  GET_TXFR_IPS_HST,
+  GET_TXFR_IPS_HST_RQ,
+  GET_TXFR_IPS_HST_RS,
+  Txn9,
 } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { SecureAliasFundValidation_Request } from "../../src/instant_payments/messages/ZEV_VESK";
+import { DELETE_REC_TRANSFER_HISTORY as IPS_DELETE } from "../../src/instant_payments/frmIPS_TransferDetails/server";
+import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "../../src/instant_payments/frmIPS_TransferHistory/server";
+import { historyStatuses2, transferTypes } from "../fixtures/transfers";
+import { otpReply } from "./otp";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { randomUUID } from "node:crypto";
 import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
-import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type Ctx, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
 import { INSTITUTION, MAX_CODE_TRIES, torvaState } from "./torva";
 
@@ -72,6 +80,7 @@ interface PayState {
   payments: Map<string, Payment>;
   history: IpsHistoryLine[];
   next: number;
+  seeded?: boolean;
 }
 export const payState = (bank: Bank) => topic(bank, "torva.pay", (): PayState => ({ payments: new Map(), history: [], next: 1 }));
 
@@ -305,3 +314,56 @@ export const torvaConfirm = handleEnvelope(
 );
 
 export const genGuid = handle(GenGUID, () => ({ Guid: randomUUID() }));
+
+// History: the payments made in this run, and for Omar Haddad one scheduled and
+// one recurring instant payment that he may delete.
+const seededLines = (bank: Bank): IpsHistoryLine[] => {
+  const sara = products(bank).C1003?.accounts.find((a) => a.No === "00100030010001");
+  const base = { customerId: "C1001", DebitAmt: "", CcyCode: "BHD", DrCr: "D" as const, Account: "00100010010001", BenName: "Sara Lind", IBAN: sara?.IBAN ?? "", Alias: "33001003", Status: "PENDING" };
+  return [
+    { ...base, RefNo: "IPS90000001-SCH0001", Date: "2027-01-15", Amt: "1250.750", Narr: "Rent", Type: "SCHEDULED", RecId: "SCH0001" },
+    { ...base, RefNo: "IPS90000002-REC0001-M", Date: "2027-02-01", Amt: "75.000", Narr: "Monthly share", Type: "RECURRING", RecId: "REC0001" },
+  ];
+};
+const historyLines = (bank: Bank) => {
+  const state = payState(bank);
+  if (!state.seeded) {
+    state.history.push(...seededLines(bank));
+    state.seeded = true;
+  }
+  return state.history;
+};
+
+export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) => {
+  const customer = signedIn(ctx);
+  const rq = GET_TXFR_IPS_HST_RQ.read((GET_TXFR_IPS_HST.read(request).REQUEST_MESSAGE as any)?.RequestBody?.GET_TXFR_IPS_HST_RQ);
+  const status = rq.Status.toUpperCase();
+  const lines = historyLines(ctx.bank).filter(
+    (h) =>
+      h.customerId === customer.id &&
+      (!rq.FDate || h.Date >= rq.FDate) &&
+      (!rq.TDate || h.Date <= rq.TDate) &&
+      (status === "" || status === "ALL" || h.Status === status) &&
+      (!rq.No || h.RecId === rq.No),
+  );
+  const Txn = lines.map(({ customerId: _c, ...line }) => Txn9.make(line));
+  return GET_TXFR_IPS_HST_RS.write(GET_TXFR_IPS_HST_RS.make({ Count: Txn.length, Txn }));
+});
+
+export const ipsDelete = handleEnvelope(
+  IPS_DELETE,
+  (request, ctx) => {
+    const customer = signedIn(ctx);
+    const rq = (request as any)?.REQUEST_MESSAGE?.RequestBody?.DELETE_REC_TRANSFER_HISTORY_RQ ?? {};
+    const lines = historyLines(ctx.bank);
+    const at = lines.findIndex((h) => h.customerId === customer.id && h.RecId === rq.RecId && (h.Type === "SCHEDULED" || h.Type === "RECURRING"));
+    const l = lang(ctx, customer);
+    if (at < 0) return otpReply("TORVA21", l === "AR" ? "لا يمكن حذف هذه الدفعة." : "This payment cannot be deleted.");
+    lines.splice(at, 1);
+    return otpReply(PAID, l === "AR" ? "تم حذف الدفعة." : "The payment is deleted.");
+  },
+  { refuse: (code, message) => ({ Out1: otpReply(code, message) }) },
+);
+
+export const ipsTransferTypes = handle(GetTransferTypes, (inputs) => pageRows(transferTypes, inputs));
+export const ipsHistoryStatuses = handle(GetHistoryStatuses, (inputs) => pageRows(historyStatuses2, inputs));

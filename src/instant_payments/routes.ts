@@ -11,7 +11,19 @@ declare module "../runtime/routes" {
     frmIPS_Transfer: { BenIBAN: string };
     frm_IPSTransferApproval: NoInputs;
     frmIPS_TransferSuccess: NoInputs;
-    frmIPS_TransferDetails: { RecId: string };
+    frmIPS_TransferDetails: {
+      RecId: string;
+      TxnRef: string;
+      Amount: string;
+      CcyCode: string;
+      IBAN: string;
+      Reason: string;
+      BenName: string;
+      Date: string;
+      DrCr: string;
+      Status: string;
+      Type: string;
+    };
     /** `ToDate` is an ISO date text; the null date means no end date. */
     frmIPS_TransferHistory: { TypeInput: string; ToDate: string; StatusInput: string; No: string };
   }

@@ -285,7 +285,14 @@ export type QRSelkapayResponse = Rec<typeof QRSelkapayResponse>;
 
 // History: the holder keeps the underscore of "REQUEST_MESSAGE"
 
-export const GET_TXFR_IPS_HST_RQ = openRecord(M, "GET_TXFR_IPS_HST_RQ");
+/** The search: dates as ISO texts (empty for none), the type and status values, the entry asked for. */
+export const GET_TXFR_IPS_HST_RQ = openRecord(M, "GET_TXFR_IPS_HST_RQ", {
+  FDate: f.text(),
+  TDate: f.text(),
+  Type: f.text(),
+  Status: f.text(),
+  No: f.text(),
+});
 export type GET_TXFR_IPS_HST_RQ = Rec<typeof GET_TXFR_IPS_HST_RQ>;
 export const RequestBody_GET_TXFR_IPS_HST_RQ = defineRecord(M, "RequestBody_GET_TXFR_IPS_HST_RQ", {
   GET_TXFR_IPS_HST_RQ: f.rec(GET_TXFR_IPS_HST_RQ),
@@ -295,7 +302,24 @@ export const REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ = openRecord(M, "REQUEST_MESSAG
 export type REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ = Rec<typeof REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ>;
 export const GET_TXFR_IPS_HST = requestHolderOf(M, "GET_TXFR_IPS_HST", REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ);
 export type GET_TXFR_IPS_HST = Rec<typeof GET_TXFR_IPS_HST>;
-export const Txn9 = openRecord(M, "Txn9");
+/** One instant payment of the history; `RefNo` is "<transfer reference>-<system reference>". */
+export const Txn9 = openRecord(M, "Txn9", {
+  RefNo: f.text(),
+  Date: f.text(),
+  Amt: f.text(),
+  DebitAmt: f.text(),
+  CcyCode: f.text(),
+  DrCr: f.text(),
+  Account: f.text(),
+  BenName: f.text(),
+  IBAN: f.text(),
+  Alias: f.text(),
+  Narr: f.text(),
+  Status: f.text(),
+  /** "INSTANT", "SCHEDULED" or "RECURRING"; the last two can be deleted. */
+  Type: f.text(),
+  RecId: f.text(),
+});
 export type Txn9 = Rec<typeof Txn9>;
 /** The shape of the transfer-history reply: a count (a JSON number) and the transactions. */
 export const GET_TXFR_IPS_HST_RS = defineRecord(M, "GET_TXFR_IPS_HST_RS", { Count: f.int(), Txn: f.list(Txn9) });
