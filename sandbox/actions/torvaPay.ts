@@ -6,6 +6,7 @@
 // answers every later confirmation with its first answer: it is paid once.
 import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTransferApproval/server";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
+import { TORVA_LOOKUP_BL as updateLookup } from "../../src/instant_payments/frmIPS_BMSUpdateBeneficiary/server";
 import {
   SecureAliasConfirm_Request,
   SecureAliasConfirm_Response,
@@ -162,7 +163,7 @@ function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): P
 const nameOf = (c: DemoCustomer, l: Lang) => (l === "AR" ? c.nameAr || c.nameEn : c.nameEn || c.nameAr);
 
 // The lookup answers in "error" for a payee it cannot give: the reply text carries the refusal.
-export const torvaLookup = handleEnvelope(TORVA_LOOKUP_BL, (request, ctx) => {
+export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (request, ctx) => {
   const asker = signedIn(ctx);
   const rq = TORVA_LOOKUP.read(request).REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
   try {

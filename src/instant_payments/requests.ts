@@ -31,8 +31,8 @@ export function hostHeader(user: UserRow, extra: Record<string, string> = {}): R
 }
 
 /** The GENERATE_OTP request of an enrolment, tied to it by its message id. */
-export function enrolmentCodeRequest(user: UserRow, id: string): string {
-  const body = VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type: ENROL_CODE_TYPE, OneTimePin: "" });
+export function enrolmentCodeRequest(user: UserRow, id: string, Type = ENROL_CODE_TYPE): string {
+  const body = VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type, OneTimePin: "" });
   const message = REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ.make({
     RequestHeader: hostHeader(user),
     RequestBody: { VALIDATE_OTP_RQ: { ...(VALIDATE_OTP_RQ.write(body) as object), User: user.User, EntId: user.EntId } },

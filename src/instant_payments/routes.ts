@@ -9,6 +9,10 @@ declare module "../runtime/routes" {
     CustomerRegSuccess: { TransferMenuSummary: string };
     frmIPS_BMSManageBeneficiary: { IsForceNavigatationHomePage?: boolean; TransferMenuSummary?: string };
     frmIPS_Transfer: { BenIBAN: string };
+    frmIPS_BeneficiaryList: NoInputs;
+    frmIPS_BMSUpdateBeneficiary: { varBenNickName: string; varIBAN: string; varBenName: string; BenId: string };
+    frmIPS_BMSConfirmationBeneficiary: { TransferMenuSummary: string };
+    frmIPS_BMSBeneficiarySuccess: { action: string; msgAction: string };
     frm_IPSTransferApproval: NoInputs;
     frmIPS_TransferSuccess: NoInputs;
     frmIPS_TransferDetails: {

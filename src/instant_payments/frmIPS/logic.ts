@@ -8,6 +8,7 @@ import type { NoInputs } from "../../runtime/routes";
 import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
 import { checkEnrolment } from "../secureAlias";
 import { payment } from "../payment";
+import { torvaBeneficiaries } from "../beneficiaries";
 import { SecureAlias } from "./server";
 import { t } from "./texts";
 
@@ -35,6 +36,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
       enrolledAccounts.value = state.Accounts.filter((a) => a.IsChecked);
       // The accounts a payment may come from.
       payment.setAccounts(state.Accounts);
+      torvaBeneficiaries.setList(state.Beneficiaries);
       checked.value = true;
     },
     { flag: isLDR },

@@ -111,6 +111,16 @@ export type AliasDirectory = Rec<typeof AliasDirectory>;
 export const IPS_AliasDirectory = openRecord(M, "IPS_AliasDirectory");
 export type IPS_AliasDirectory = Rec<typeof IPS_AliasDirectory>;
 
+/** One TORVA beneficiary of the customer. */
+export const TorvaBeneficiary = defineRecord(M, "TorvaBeneficiary", {
+  Id: f.text(),
+  NickName: f.text(),
+  IBAN: f.text(),
+  Name: f.text(),
+  Alias: f.text(),
+});
+export type TorvaBeneficiary = Rec<typeof TorvaBeneficiary>;
+
 /** The enrolment state that SecureAlias answers: the customer's alias and accounts. */
 export const AliasAccount = defineRecord(M, "AliasAccount", {
   No: f.text(),
@@ -128,6 +138,8 @@ export const SecureAlias_Response = defineRecord(M, "SecureAlias_Response", {
   IsRegistered: f.bool(),
   Alias: f.text(),
   Accounts: f.list(AliasAccount),
+  /** The customer's TORVA beneficiaries. */
+  Beneficiaries: f.list(TorvaBeneficiary),
 });
 export type SecureAlias_Response = Rec<typeof SecureAlias_Response>;
 
@@ -206,6 +218,8 @@ export const SecureAliasConfirm_Response = openRecord(M, "SecureAliasConfirm_Res
   Message: f.text(),
   PaymentReference: f.text(),
   TransactionTimestamp: f.text(),
+  /** After a beneficiary change: the customer's beneficiaries as they now are. */
+  Beneficiaries: f.list(TorvaBeneficiary),
 });
 export type SecureAliasConfirm_Response = Rec<typeof SecureAliasConfirm_Response>;
 
