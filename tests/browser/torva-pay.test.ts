@@ -156,3 +156,106 @@ describe("TORVA payments in Arabic", () => {
     await at(page, "frmIPS");
   });
 });
+
+describe("TORVA receive money, scan, history and beneficiaries", () => {
+  it("Sara's drawn code names her IBAN; Omar's scan (a script payload first) fills the payee and pays; the history and details show it", async () => {
+    // Sara shows her code.
+    const sara = await app.open("/ZEV_VESK/frmLoginTest");
+    await toPayment(sara, "sara.lind", "TORVA instant payments");
+    await sara.click("#btnReceive");
+    await sara.fill("#Input_ReceiveIBAN", account("C1003", SARA_ACC).IBAN);
+    await sara.click("#btnShowCode");
+    await sara.waitForSelector("#receiveQr");
+    expect(await sara.textContent("#receiveName")).toBe("Sara Lind");
+    expect(await sara.getAttribute("#receiveQr", "src")).toMatch(/^data:image\/svg\+xml/);
+    await sara.click("#btnReceiveClose");
+    expect(await sara.locator("#receiveQr").count()).toBe(0);
+
+    // Omar's camera sees a script payload, then Sara's code (the scanner fake of the test build).
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+    const code = `0122${account("C1003", SARA_ACC).IBAN}0209Sara Lind`;
+    await context.addInitScript((texts) => {
+      (window as any).__VESK_TEST__ = { scanner: texts };
+    }, ["01<img src=x onerror=alert(1)>", code]);
+    const page = await app.open("/ZEV_VESK/frmLoginTest", { context });
+    const before = balances();
+    await toPayment(page, "omar.haddad", "TORVA instant payments");
+    await page.click("#btnScan");
+    expect(await feedbackText(page)).toBe("This QR code does not name a payee. Please type the payee's alias or IBAN.");
+    expect(await page.locator("img[src=x]").count()).toBe(0);
+    await page.click(".feedback-close");
+    await page.click("#btnScan");
+    await page.waitForSelector("#scannedPayee");
+    expect(await page.inputValue("#Input_IBAN")).toBe(account("C1003", SARA_ACC).IBAN);
+    await page.selectOption("#Dropdown1", OMAR_ACC);
+    await page.fill("#Input_varAmount", "7");
+    await page.click("#btnContinue");
+    await at(page, "frm_IPSTransferApproval");
+    await typeCode(page);
+    await at(page, "frmIPS_TransferSuccess");
+    const after = balances();
+    expect([after[0], after[2]]).toEqual([before[0] - 7000n, before[2] + 7000n]);
+
+    // The history lists it; its details split the reference and group the IBAN.
+    await page.click("#btnViewReceipt");
+    await at(page, "frmIPS");
+    await page.click("#btnIpsHistory");
+    await at(page, "frmIPS_TransferHistory");
+    await page.waitForSelector("#ipsHistory li");
+    await page.locator("#ipsHistory li button").first().click();
+    await at(page, "frmIPS_TransferDetails");
+    expect(await page.textContent("#detailsAmount")).toBe("7.000 BHD");
+    expect(await page.textContent("#detailsIban")).toMatch(/^BH\d\d ZEVB 0010 0030 0100 01$/);
+    expect(await page.textContent("#detailsTransferRef")).toMatch(/^IPS\d+$/);
+    await page.goBack();
+    await at(page, "frmIPS_TransferHistory");
+  });
+
+  it("adds, updates and deletes a TORVA beneficiary in Arabic, each with its outcome", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await storeArabic(page);
+    await page.waitForSelector("#Input_UsernameVal");
+    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
+    await page.getByRole("button", { name: "مدفوعات TORVA الفورية" }).click();
+    await at(page, "frmIPS");
+    await page.waitForSelector(".ips-state");
+    await page.click("#btnIpsBeneficiaries");
+    await at(page, "frmIPS_BMSManageBeneficiary");
+    expect(await page.getAttribute("html", "dir")).toBe("rtl");
+
+    await page.click("#btnAddBen");
+    await at(page, "frmIPS_BMSUpdateBeneficiary");
+    await page.fill("#Input_TextVar", "سارة");
+    await page.fill("#Input_TextVar2", account("C1003", SARA_ACC).IBAN);
+    await page.click("#btnSaveBen");
+    await at(page, "frmIPS_BMSConfirmationBeneficiary");
+    await typeCode(page);
+    await at(page, "frmIPS_BMSBeneficiarySuccess");
+    await page.waitForFunction(() => document.querySelector("#benOutcome")?.textContent === "تمت الإضافة");
+    await page.click("#btnBackToList");
+    await at(page, "frmIPS_BMSManageBeneficiary");
+    await page.waitForSelector("#benList li");
+
+    await page.getByRole("button", { name: "تعديل" }).click();
+    await at(page, "frmIPS_BMSUpdateBeneficiary");
+    await page.fill("#Input_TextVar", "أختي");
+    await page.click("#btnSaveBen");
+    await at(page, "frmIPS_BMSConfirmationBeneficiary");
+    await typeCode(page);
+    await at(page, "frmIPS_BMSBeneficiarySuccess");
+    await page.click("#btnBackToList");
+    await at(page, "frmIPS_BMSManageBeneficiary");
+    expect(await page.textContent("#benList")).toContain("أختي");
+
+    await page.getByRole("button", { name: "حذف" }).click();
+    await at(page, "frmIPS_BMSConfirmationBeneficiary");
+    await typeCode(page);
+    await at(page, "frmIPS_BMSBeneficiarySuccess");
+    // Back from the success opens the list with the flag; Back there opens the hub.
+    await page.goBack();
+    await at(page, "frmIPS_BMSManageBeneficiary");
+    expect(await page.locator("#benList li").count()).toBe(0);
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmIPS");
+  });
+});
