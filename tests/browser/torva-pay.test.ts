@@ -245,7 +245,7 @@ describe("TORVA receive money, scan, history and beneficiaries", () => {
     await at(page, "frmIPS_BMSBeneficiarySuccess");
     await page.click("#btnBackToList");
     await at(page, "frmIPS_BMSManageBeneficiary");
-    expect(await page.textContent("#benList")).toContain("أختي");
+    await page.waitForFunction(() => document.querySelector("#benList")?.textContent?.includes("أختي"));
 
     await page.getByRole("button", { name: "حذف" }).click();
     await at(page, "frmIPS_BMSConfirmationBeneficiary");

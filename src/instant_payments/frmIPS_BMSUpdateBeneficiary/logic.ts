@@ -8,7 +8,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import type { Routes } from "../../runtime/routes";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
-import { isEnglish } from "../../shell/translation";
+import { GetLocale, isEnglish } from "../../shell/translation";
 import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
 import { hasSixteenDigits, ibanFilter } from "../fields";
 import { readLookup } from "../frmIPS_Transfer/logic";
@@ -28,7 +28,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const varIBAN = signal(ctx.inputs.varIBAN ?? "");
   const varBenName = signal(ctx.inputs.varBenName ?? "");
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  // The current locale until the stored setting is read, so a field typed at once filters right.
+  const language = signal(GetLocale().startsWith("en") || GetLocale() === "" ? "en" : "ar");
 
   const UpdateOnClick = ctx.call(
     "UpdateOnClick",

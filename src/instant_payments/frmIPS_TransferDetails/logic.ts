@@ -11,7 +11,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import type { Routes } from "../../runtime/routes";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
-import { isEnglish } from "../../shell/translation";
+import { GetLocale, isEnglish } from "../../shell/translation";
 import { frameStatus } from "../../signin/otp/check";
 import { groupThousands, ibanGroups, splitReference } from "../fields";
 import { HISTORY_TAB_KEY } from "../frmIPS/logic";
@@ -48,7 +48,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const shown = signal<ReturnType<typeof displaySteps> | null>(null);
   const deleted = signal(false);
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  // The current locale until the stored setting is read, so a field typed at once filters right.
+  const language = signal(GetLocale().startsWith("en") || GetLocale() === "" ? "en" : "ar");
 
   const deletable = () => !deleted.value && (ctx.inputs.Type === "SCHEDULED" || ctx.inputs.Type === "RECURRING");
 
