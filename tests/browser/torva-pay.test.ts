@@ -254,6 +254,7 @@ describe("TORVA receive money, scan, history and beneficiaries", () => {
     // Back from the success opens the list with the flag; Back there opens the hub.
     await page.goBack();
     await at(page, "frmIPS_BMSManageBeneficiary");
+    await page.waitForSelector("#btnAddBen");
     expect(await page.locator("#benList li").count()).toBe(0);
     await page.click(".layout-header .icon-btn");
     await at(page, "frmIPS");
