@@ -17,6 +17,7 @@ import { repeatings } from "../fixtures/transfers";
 import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { otpReply } from "./otp";
 import { products } from "./accounts";
+import { beneficiariesOf } from "./torvaBeneficiaries";
 
 export const INSTITUTION = { Name: "VESK Bank", Code: "ZEVB" };
 export const MAX_CODE_TRIES = 3;
@@ -120,6 +121,7 @@ export function enrolmentState(bank: Bank, customer: DemoCustomer): SecureAlias_
         IsChecked: mine.some((e) => e.accountNo === a.No),
       }),
     ),
+    Beneficiaries: beneficiariesOf(bank, customer.id),
   });
 }
 

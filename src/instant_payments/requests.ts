@@ -4,6 +4,20 @@
 import { GENERATE_OTP, RequestHeader, VALIDATE_OTP_RQ } from "../messages/common/ZEV_CORE_VESK";
 import { REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ } from "../messages/transfers/ZEV_CORE_VESK";
 import type { UserRow } from "../shell/entities/deviceTables";
+import {
+  Amount,
+  DebtorAccount,
+  DebtorAccount2,
+  REQUEST_MESSAGE_TORVA_LOOKUP_RQ,
+  SecureAliasConfirm_Request,
+  TORVA_FUND_TXFR_CONFIRM,
+  TORVA_FUND_TXFR_CONFIRM_RQ,
+  TORVA_FUND_TXFR_REQUEST,
+  TORVA_FUND_TXFR_REQUEST_RQ,
+  TORVA_LOOKUP,
+  TORVA_LOOKUP_RQ,
+} from "./messages/ZEV_CORE_VESK";
+import { SecureAliasFundValidation_Request } from "./messages/ZEV_VESK";
 
 /** The code request's operation type of an enrolment. */
 export const ENROL_CODE_TYPE = "TORVA_ENROLL";
@@ -17,11 +31,81 @@ export function hostHeader(user: UserRow, extra: Record<string, string> = {}): R
 }
 
 /** The GENERATE_OTP request of an enrolment, tied to it by its message id. */
-export function enrolmentCodeRequest(user: UserRow, id: string): string {
-  const body = VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type: ENROL_CODE_TYPE, OneTimePin: "" });
+export function enrolmentCodeRequest(user: UserRow, id: string, Type = ENROL_CODE_TYPE): string {
+  const body = VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type, OneTimePin: "" });
   const message = REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ.make({
     RequestHeader: hostHeader(user),
     RequestBody: { VALIDATE_OTP_RQ: { ...(VALIDATE_OTP_RQ.write(body) as object), User: user.User, EntId: user.EntId } },
   });
   return GENERATE_OTP.stringify(GENERATE_OTP.make({ REQUEST_MESSAGE: message }));
+}
+
+/** The code request's operation type of an instant payment. */
+export const PAY_CODE_TYPE = "TORVA_PAY";
+
+/** The payee lookup by alias or by IBAN. */
+export function lookupRequest(user: UserRow, schema: "ALIAS" | "IBAN", id: string): string {
+  return TORVA_LOOKUP.stringify(
+    TORVA_LOOKUP.make({
+      REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_LOOKUP_RQ.make({
+        RequestHeader: hostHeader(user),
+        RequestBody: { TORVA_LOOKUP_RQ: TORVA_LOOKUP_RQ.make({ Schema: schema, Id: id, beneficiarytype: "INDIVIDUAL" }) },
+      }),
+    }),
+  );
+}
+
+export interface PaymentOrder {
+  uuid: string;
+  debitAccount: string;
+  debitName: string;
+  payeeBy: "ALIAS" | "IBAN";
+  payeeId: string;
+  amount: string;
+  currency: string;
+  comment: string;
+}
+
+/** The validation: the fund-transfer request and, beside it, the code request of this payment (both carry its GUID). */
+export function validationRequest(user: UserRow, o: PaymentOrder): string {
+  const initiation = {
+    uuid: o.uuid,
+    debtorAccount: DebtorAccount.write(DebtorAccount.make({ SchemeName: "ACCOUNT", Identification: o.debitAccount, Name: o.debitName })),
+    creditorAccount: DebtorAccount2.write(DebtorAccount2.make({ SchemeName: o.payeeBy, Identification: o.payeeId, Name: "" })),
+    amount: Amount.write(Amount.make({ Amount: o.amount, Currency: o.currency })),
+    remittanceInformation: o.comment,
+  };
+  const fund = TORVA_FUND_TXFR_REQUEST.make({
+    REQUEST_MESSAGE: {
+      RequestHeader: RequestHeader.write(hostHeader(user, { UniqueMsgId: o.uuid })),
+      RequestBody: { TORVA_FUND_TXFR_REQUEST_RQ: TORVA_FUND_TXFR_REQUEST_RQ.write(TORVA_FUND_TXFR_REQUEST_RQ.make({ TransactionType: "P2P", Initiation: initiation })) },
+    },
+  });
+  const body = VALIDATE_OTP_RQ.make({ UniqueMsgId: o.uuid, Type: PAY_CODE_TYPE, OneTimePin: "" });
+  const code = GENERATE_OTP.make({
+    REQUEST_MESSAGE: REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ.make({
+      RequestHeader: hostHeader(user),
+      RequestBody: { VALIDATE_OTP_RQ: { ...(VALIDATE_OTP_RQ.write(body) as object), User: user.User, EntId: user.EntId } },
+    }),
+  });
+  return SecureAliasFundValidation_Request.stringify(SecureAliasFundValidation_Request.make({ FUND_REQUEST: fund, GENERATE_OTP: code }));
+}
+
+/** The confirmation of a validated payment with its one-time password. */
+export function confirmationRequest(user: UserRow, reference: string, timestamp: string, uuid: string, OneTimePin: string): string {
+  return SecureAliasConfirm_Request.stringify(
+    SecureAliasConfirm_Request.make({
+      TORVA_FUND_TXFR_CONFIRM: TORVA_FUND_TXFR_CONFIRM.make({
+        REQUEST_MESSAGE: {
+          RequestHeader: RequestHeader.write(hostHeader(user)),
+          RequestBody: {
+            TORVA_FUND_TXFR_CONFIRM_RQ: TORVA_FUND_TXFR_CONFIRM_RQ.write(
+              TORVA_FUND_TXFR_CONFIRM_RQ.make({ PaymentReference: reference, TransactionTimestamp: timestamp, uuid }),
+            ),
+          },
+        },
+      }),
+      OneTimePin,
+    }),
+  );
 }

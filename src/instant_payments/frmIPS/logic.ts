@@ -7,6 +7,8 @@ import type { ScreenContext } from "../../runtime/screens";
 import type { NoInputs } from "../../runtime/routes";
 import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
 import { checkEnrolment } from "../secureAlias";
+import { payment } from "../payment";
+import { torvaBeneficiaries } from "../beneficiaries";
 import { SecureAlias } from "./server";
 import { t } from "./texts";
 
@@ -32,6 +34,9 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
       IsRegistered.value = state.IsRegistered;
       Alias.value = state.Alias;
       enrolledAccounts.value = state.Accounts.filter((a) => a.IsChecked);
+      // The accounts a payment may come from.
+      payment.setAccounts(state.Accounts);
+      torvaBeneficiaries.setList(state.Beneficiaries);
       checked.value = true;
     },
     { flag: isLDR },
@@ -58,6 +63,10 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
 
     manageBeneficiary() {
       return ctx.navigate("CustomerRegistration", {}, "Default");
+    },
+
+    PayOnClick() {
+      return ctx.navigate("frmIPS_Transfer", { BenIBAN: "" }, "SlideFromRight");
     },
 
     ManageBenOnClick() {

@@ -14,6 +14,7 @@ export const t = registerTexts({
     "key-frmIPS-Enrol": "Enrol an account",
     "key-frmIPS-Beneficiaries": "TORVA beneficiaries",
     "key-frmIPS-History": "Instant-payment history",
+    "key-frmIPS-Pay": "Pay or receive money",
   },
   ar: {
     "key-frmIPS-Title": "المدفوعات الفورية TORVA",
@@ -28,5 +29,6 @@ export const t = registerTexts({
     "key-frmIPS-Enrol": "تسجيل حساب",
     "key-frmIPS-Beneficiaries": "مستفيدو TORVA",
     "key-frmIPS-History": "سجل المدفوعات الفورية",
+    "key-frmIPS-Pay": "الدفع أو استلام الأموال",
   },
 });

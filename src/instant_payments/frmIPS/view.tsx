@@ -56,6 +56,12 @@ export default function HubView({ s }: { s: HubLogic }) {
         <EnrolmentState s={s} />
       </section>
       <nav class="card ips-entries" aria-label={t("key-frmIPS-Title")}>
+        <button type="button" class="service-link" id="btnIpsPay" disabled={!s.checked.value} onClick={() => void s.PayOnClick()}>
+          <span>{t("key-frmIPS-Pay")}</span>
+          <span class="chev flip-rtl" aria-hidden="true">
+            ›
+          </span>
+        </button>
         <button type="button" class="service-link" id="btnEnrol" onClick={() => void s.manageBeneficiary()}>
           <span>{t("key-frmIPS-Enrol")}</span>
           <span class="chev flip-rtl" aria-hidden="true">

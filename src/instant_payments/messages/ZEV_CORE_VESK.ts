@@ -111,6 +111,16 @@ export type AliasDirectory = Rec<typeof AliasDirectory>;
 export const IPS_AliasDirectory = openRecord(M, "IPS_AliasDirectory");
 export type IPS_AliasDirectory = Rec<typeof IPS_AliasDirectory>;
 
+/** One TORVA beneficiary of the customer. */
+export const TorvaBeneficiary = defineRecord(M, "TorvaBeneficiary", {
+  Id: f.text(),
+  NickName: f.text(),
+  IBAN: f.text(),
+  Name: f.text(),
+  Alias: f.text(),
+});
+export type TorvaBeneficiary = Rec<typeof TorvaBeneficiary>;
+
 /** The enrolment state that SecureAlias answers: the customer's alias and accounts. */
 export const AliasAccount = defineRecord(M, "AliasAccount", {
   No: f.text(),
@@ -128,6 +138,8 @@ export const SecureAlias_Response = defineRecord(M, "SecureAlias_Response", {
   IsRegistered: f.bool(),
   Alias: f.text(),
   Accounts: f.list(AliasAccount),
+  /** The customer's TORVA beneficiaries. */
+  Beneficiaries: f.list(TorvaBeneficiary),
 });
 export type SecureAlias_Response = Rec<typeof SecureAlias_Response>;
 
@@ -179,12 +191,36 @@ export const TORVA_FUND_TXFR_CONFIRM_RS = openRecord(M, "TORVA_FUND_TXFR_CONFIRM
 export type TORVA_FUND_TXFR_CONFIRM_RS = Rec<typeof TORVA_FUND_TXFR_CONFIRM_RS>;
 export const TORVA_FUND_TXFR_STATUS_RS = openRecord(M, "TORVA_FUND_TXFR_STATUS_RS");
 export type TORVA_FUND_TXFR_STATUS_RS = Rec<typeof TORVA_FUND_TXFR_STATUS_RS>;
-export const SecureAliasFundValidation_Response = openRecord(M, "SecureAliasFundValidation_Response");
+/** The validated payment: its reference and time, the exact amounts and the payee the bank found. */
+export const SecureAliasFundValidation_Response = openRecord(M, "SecureAliasFundValidation_Response", {
+  Code: f.text(),
+  Message: f.text(),
+  PaymentReference: f.text(),
+  TransactionTimestamp: f.text(),
+  TransferAmount: f.text(),
+  DebitAmount: f.text(),
+  Fees: f.text(),
+  Currency: f.text(),
+  CreditorName: f.text(),
+  CreditorIban: f.text(),
+  CreditorAlias: f.text(),
+});
 export type SecureAliasFundValidation_Response = Rec<typeof SecureAliasFundValidation_Response>;
-export const SecureAliasConfirm_Request = openRecord(M, "SecureAliasConfirm_Request");
+/** The payment's confirmation message and the one-time password that allows it. */
+export const SecureAliasConfirm_Request = openRecord(M, "SecureAliasConfirm_Request", {
+  TORVA_FUND_TXFR_CONFIRM: f.rec(TORVA_FUND_TXFR_CONFIRM),
+  OneTimePin: f.text(),
+});
 export type SecureAliasConfirm_Request = Rec<typeof SecureAliasConfirm_Request>;
 /** The reply of both SecureAliasTorvaConfirm and SecureBenConfirm. */
-export const SecureAliasConfirm_Response = openRecord(M, "SecureAliasConfirm_Response");
+export const SecureAliasConfirm_Response = openRecord(M, "SecureAliasConfirm_Response", {
+  Code: f.text(),
+  Message: f.text(),
+  PaymentReference: f.text(),
+  TransactionTimestamp: f.text(),
+  /** After a beneficiary change: the customer's beneficiaries as they now are. */
+  Beneficiaries: f.list(TorvaBeneficiary),
+});
 export type SecureAliasConfirm_Response = Rec<typeof SecureAliasConfirm_Response>;
 
 // Parts of the family that no declared record holds
@@ -263,7 +299,14 @@ export type QRSelkapayResponse = Rec<typeof QRSelkapayResponse>;
 
 // History: the holder keeps the underscore of "REQUEST_MESSAGE"
 
-export const GET_TXFR_IPS_HST_RQ = openRecord(M, "GET_TXFR_IPS_HST_RQ");
+/** The search: dates as ISO texts (empty for none), the type and status values, the entry asked for. */
+export const GET_TXFR_IPS_HST_RQ = openRecord(M, "GET_TXFR_IPS_HST_RQ", {
+  FDate: f.text(),
+  TDate: f.text(),
+  Type: f.text(),
+  Status: f.text(),
+  No: f.text(),
+});
 export type GET_TXFR_IPS_HST_RQ = Rec<typeof GET_TXFR_IPS_HST_RQ>;
 export const RequestBody_GET_TXFR_IPS_HST_RQ = defineRecord(M, "RequestBody_GET_TXFR_IPS_HST_RQ", {
   GET_TXFR_IPS_HST_RQ: f.rec(GET_TXFR_IPS_HST_RQ),
@@ -273,7 +316,24 @@ export const REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ = openRecord(M, "REQUEST_MESSAG
 export type REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ = Rec<typeof REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ>;
 export const GET_TXFR_IPS_HST = requestHolderOf(M, "GET_TXFR_IPS_HST", REQUEST_MESSAGE_GET_TXFR_IPS_HST_RQ);
 export type GET_TXFR_IPS_HST = Rec<typeof GET_TXFR_IPS_HST>;
-export const Txn9 = openRecord(M, "Txn9");
+/** One instant payment of the history; `RefNo` is "<transfer reference>-<system reference>". */
+export const Txn9 = openRecord(M, "Txn9", {
+  RefNo: f.text(),
+  Date: f.text(),
+  Amt: f.text(),
+  DebitAmt: f.text(),
+  CcyCode: f.text(),
+  DrCr: f.text(),
+  Account: f.text(),
+  BenName: f.text(),
+  IBAN: f.text(),
+  Alias: f.text(),
+  Narr: f.text(),
+  Status: f.text(),
+  /** "INSTANT", "SCHEDULED" or "RECURRING"; the last two can be deleted. */
+  Type: f.text(),
+  RecId: f.text(),
+});
 export type Txn9 = Rec<typeof Txn9>;
 /** The shape of the transfer-history reply: a count (a JSON number) and the transactions. */
 export const GET_TXFR_IPS_HST_RS = defineRecord(M, "GET_TXFR_IPS_HST_RS", { Count: f.int(), Txn: f.list(Txn9) });

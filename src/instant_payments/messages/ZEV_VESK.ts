@@ -6,7 +6,7 @@ import { defineRecord, f, aliasRecord, type Rec } from "../../runtime/records";
 import { openRecord } from "../../messages/common/shapes";
 import { GENERATE_OTP } from "../../messages/common/ZEV_CORE_VESK";
 import { HistoryStatus2 } from "../../messages/transfers/ZEV_VESK";
-import { TORVA_FUND_TXFR_REQUEST } from "./ZEV_CORE_VESK";
+import { TORVA_FUND_TXFR_REQUEST, TorvaBeneficiary } from "./ZEV_CORE_VESK";
 
 const M = "ZEV_VESK";
 
@@ -26,7 +26,13 @@ export const SecureAliasFundValidation_Request = defineRecord(M, "SecureAliasFun
 });
 export type SecureAliasFundValidation_Request = Rec<typeof SecureAliasFundValidation_Request>;
 
-export const SecureBenConfirm_Request = openRecord(M, "SecureBenConfirm_Request");
+/** A beneficiary change ("ADD", "UPDATE" or "DELETE") with the one-time password that allows it. */
+export const SecureBenConfirm_Request = openRecord(M, "SecureBenConfirm_Request", {
+  Action: f.text(),
+  Beneficiary: f.rec(TorvaBeneficiary),
+  OneTimePin: f.text(),
+  Lang: f.text(),
+});
 export type SecureBenConfirm_Request = Rec<typeof SecureBenConfirm_Request>;
 
 /** The columns of the transfers' history statuses, Value included. */

@@ -1,0 +1,64 @@
+// TORVA beneficiaries of each customer: added, updated and deleted with a
+// one-time password issued for "TORVA_BEN" (GENERATE_OTP), checked here once.
+import { GetLocals as listLocals } from "../../src/instant_payments/frmIPS_BMSManageBeneficiary/server";
+import { GetLocals as pickerLocals } from "../../src/instant_payments/frmIPS_BeneficiaryList/server";
+import { SecureBenConfirm } from "../../src/instant_payments/frmIPS_BMSConfirmationBeneficiary/server";
+import { SecureAliasConfirm_Response, TorvaBeneficiary } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
+import { SecureBenConfirm_Request } from "../../src/instant_payments/messages/ZEV_VESK";
+import { SESSION_ENDED } from "../../src/runtime/wire";
+import { type Bank, topic } from "../bank";
+import { handleEnvelope } from "../envelope";
+import { localRows } from "../fixtures/beneficiaries";
+import { checkCode } from "../guard/codes";
+import { handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
+
+export const BEN_CODE_TYPE = "TORVA_BEN";
+
+interface BenState {
+  byCustomer: Map<string, TorvaBeneficiary[]>;
+  next: number;
+}
+export const benState = (bank: Bank) =>
+  topic(bank, "torva.beneficiaries", (): BenState => ({ byCustomer: new Map(), next: 1 }));
+export const beneficiariesOf = (bank: Bank, customerId: string) => structuredClone(benState(bank).byCustomer.get(customerId) ?? []);
+
+const TEXTS = {
+  US: { wrong: "The verification code is not correct. Please try again.", spent: "Too many wrong codes. Please ask for a new code.", none: "There is no code to check. Please start again.", missing: "This beneficiary no longer exists.", bad: "Please give the beneficiary's IBAN and a nickname." },
+  AR: { wrong: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى.", spent: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد.", none: "لا يوجد رمز للتحقق. يرجى البدء من جديد.", missing: "هذا المستفيد لم يعد موجوداً.", bad: "يرجى إدخال رقم الحساب المصرفي الدولي للمستفيد واسم مختصر." },
+};
+
+export const secureBenConfirm = handleEnvelope(
+  SecureBenConfirm,
+  (request, ctx) => {
+    const customer = ctx.session?.customer;
+    if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
+    const rq = SecureBenConfirm_Request.read(request);
+    const say = TEXTS[rq.Lang === "AR" ? "AR" : "US"];
+    const reply = (Code: string, Message: string) =>
+      SecureAliasConfirm_Response.write(SecureAliasConfirm_Response.make({ Code, Message, Beneficiaries: beneficiariesOf(ctx.bank, customer.id) }));
+    const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, BEN_CODE_TYPE, rq.OneTimePin, ctx.otp);
+    if (result !== "ok") return reply(result === "wrong" ? "OTP01" : result === "spent" ? "OTP02" : "OTP04", say[result === "wrong" ? "wrong" : result === "spent" ? "spent" : "none"]);
+    const state = benState(ctx.bank);
+    const list = state.byCustomer.get(customer.id) ?? [];
+    const b = rq.Beneficiary;
+    const action = rq.Action.toUpperCase();
+    if (action === "ADD") {
+      if (!/^[A-Za-z0-9]{15,34}$/.test(b.IBAN) || b.NickName.trim() === "") return reply("TORVA31", say.bad);
+      list.push(TorvaBeneficiary.make({ ...b, Id: `TB${state.next++}` }));
+    } else {
+      const at = list.findIndex((x) => x.Id === b.Id);
+      if (at < 0) return reply("TORVA32", say.missing);
+      if (action === "DELETE") list.splice(at, 1);
+      else {
+        if (!/^[A-Za-z0-9]{15,34}$/.test(b.IBAN) || b.NickName.trim() === "") return reply("TORVA31", say.bad);
+        list[at] = TorvaBeneficiary.make({ ...b, Id: list[at].Id });
+      }
+    }
+    state.byCustomer.set(customer.id, list);
+    return reply("00000", "");
+  },
+  { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
+);
+
+export const ipsLocals = handle(listLocals, (inputs) => pageRows(localRows, inputs));
+export const ipsPickerLocals = handle(pickerLocals, (inputs) => pageRows(localRows, inputs));

@@ -1,0 +1,370 @@
+// TORVA payments: the payee lookup by alias or IBAN across the demo customers,
+// the validation that checks the payer's account, the payee and the amount and
+// ties a one-time password to the payment, and the confirmation that checks
+// that code and moves both balances at once, in exact decimals, recording the
+// payment in both customers' instant-payment histories. A confirmed payment
+// answers every later confirmation with its first answer: it is paid once.
+import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTransferApproval/server";
+import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
+import { TORVA_LOOKUP_BL as updateLookup } from "../../src/instant_payments/frmIPS_BMSUpdateBeneficiary/server";
+import {
+  SecureAliasConfirm_Request,
+  SecureAliasConfirm_Response,
+  SecureAliasFundValidation_Response,
+  TORVA_FUND_TXFR_CONFIRM_RQ,
+  TORVA_FUND_TXFR_REQUEST_RQ,
+  TORVA_LOOKUP,
+  TORVA_LOOKUP_RS,
+  GET_TXFR_IPS_HST,
+  GET_TXFR_IPS_HST_RQ,
+  GET_TXFR_IPS_HST_RS,
+  Txn9,
+} from "../../src/instant_payments/messages/ZEV_CORE_VESK";
+import { SecureAliasFundValidation_Request } from "../../src/instant_payments/messages/ZEV_VESK";
+import { DELETE_REC_TRANSFER_HISTORY as IPS_DELETE } from "../../src/instant_payments/frmIPS_TransferDetails/server";
+import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "../../src/instant_payments/frmIPS_TransferHistory/server";
+import { historyStatuses2, transferTypes } from "../fixtures/transfers";
+import { otpReply } from "./otp";
+import { SESSION_ENDED } from "../../src/runtime/wire";
+import { randomUUID } from "node:crypto";
+import { type Bank, findCustomer, topic } from "../bank";
+import { handleEnvelope } from "../envelope";
+import type { DemoCustomer } from "../fixtures/customers";
+import { type Ctx, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { products } from "./accounts";
+import { INSTITUTION, MAX_CODE_TRIES, torvaState } from "./torva";
+
+export const PAID = "00000";
+
+/** One line of a customer's instant-payment history. */
+export interface IpsHistoryLine {
+  customerId: string;
+  /** "<payment reference>-<system reference>". */
+  RefNo: string;
+  Date: string;
+  Amt: string;
+  DebitAmt: string;
+  CcyCode: string;
+  DrCr: "D" | "C";
+  Account: string;
+  /** The other side: its name, IBAN and alias. */
+  BenName: string;
+  IBAN: string;
+  Alias: string;
+  Narr: string;
+  Status: string;
+  /** Future-dated (scheduled) or recurring entries can be deleted. */
+  Type: "INSTANT" | "SCHEDULED" | "RECURRING";
+  RecId: string;
+}
+
+interface Payment {
+  reference: string;
+  timestamp: string;
+  uuid: string;
+  payerId: string;
+  fromAccount: string;
+  payeeId: string;
+  toAccount: string;
+  amount: string;
+  currency: string;
+  comment: string;
+  payeeBy: string;
+  tries: number;
+  /** The code was used up (three wrong tries). */
+  spent?: boolean;
+  /** The first answer of a made payment. */
+  answer?: unknown;
+}
+
+interface PayState {
+  payments: Map<string, Payment>;
+  history: IpsHistoryLine[];
+  next: number;
+  seeded?: boolean;
+}
+export const payState = (bank: Bank) => topic(bank, "torva.pay", (): PayState => ({ payments: new Map(), history: [], next: 1 }));
+
+// Exact decimals: amounts as whole thousandths.
+const SCALE = 3;
+export function toUnits(text: string): bigint | null {
+  const m = /^(\d+)(?:\.(\d{1,3}))?$/.exec(text.trim());
+  if (!m) return null;
+  return BigInt(m[1]) * 10n ** BigInt(SCALE) + BigInt((m[2] ?? "").padEnd(SCALE, "0"));
+}
+export const fromUnits = (u: bigint) => {
+  const s = (u < 0n ? -u : u).toString().padStart(SCALE + 1, "0");
+  return `${u < 0n ? "-" : ""}${s.slice(0, -SCALE)}.${s.slice(-SCALE)}`;
+};
+const DECIMALS: Record<string, number> = { BHD: 3, KWD: 3, JOD: 3, LYD: 3, OMR: 3, JPY: 0 };
+const decimalsOf = (ccy: string) => DECIMALS[ccy] ?? 2;
+
+type Lang = "US" | "AR";
+const MESSAGES: Record<string, Record<Lang, string>> = {
+  unknownAlias: { US: "No TORVA customer has this alias.", AR: "لا يوجد عميل في خدمة TORVA بهذا الاسم المستعار." },
+  unknownIban: { US: "No TORVA account has this IBAN.", AR: "لا يوجد حساب في خدمة TORVA بهذا الرقم." },
+  notEnrolled: { US: "This payee is not registered for TORVA.", AR: "هذا المستفيد غير مسجّل في خدمة TORVA." },
+  badAccount: { US: "This account cannot send instant payments.", AR: "لا يمكن إرسال مدفوعات فورية من هذا الحساب." },
+  ownAccount: { US: "You cannot pay the account you pay from.", AR: "لا يمكن الدفع إلى الحساب نفسه الذي تدفع منه." },
+  badAmount: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
+  decimals: { US: "This currency allows {n} decimals at most.", AR: "تسمح هذه العملة بـ {n} منازل عشرية كحد أقصى." },
+  currency: { US: "The payee's account is in another currency.", AR: "حساب المستفيد بعملة أخرى." },
+  balance: { US: "The amount is above your available balance.", AR: "المبلغ أكبر من رصيدك المتاح." },
+  noPayment: { US: "This payment has expired. Please start again.", AR: "انتهت صلاحية هذه الدفعة. يرجى البدء من جديد." },
+  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  tooManyCodes: { US: "Too many wrong codes. Please start your payment again.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى بدء الدفعة من جديد." },
+  paid: { US: "Your payment has been sent.", AR: "تم إرسال دفعتك." },
+  validated: { US: "Please confirm with the code sent to your mobile number.", AR: "يرجى التأكيد بالرمز المرسل إلى هاتفك المحمول." },
+};
+
+function signedIn(ctx: Ctx): DemoCustomer {
+  const customer = ctx.session?.customer;
+  if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
+  return customer;
+}
+const lang = (ctx: Ctx, c: DemoCustomer): Lang => (torvaState(ctx.bank).language.get(c.id) === "AR" ? "AR" : c.preferredLanguage === "ar" ? "AR" : "US");
+const say = (ctx: Ctx, c: DemoCustomer, key: string, n = "") => MESSAGES[key][lang(ctx, c)].replace("{n}", n);
+
+const activeAccount = (bank: Bank, customerId: string, accountNo: string) =>
+  (products(bank)[customerId]?.accounts ?? []).find(
+    (a) => a.No === accountNo && (a.Type === "CURRENT" || a.Type === "SAVINGS") && a.Status === "ACTIVE",
+  );
+
+interface Payee {
+  customer: DemoCustomer;
+  accountNo: string;
+  iban: string;
+  alias: string;
+  currency: string;
+}
+
+/** Finds an enrolled payee by alias or IBAN; refuses with the service's code otherwise. */
+function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): Payee {
+  const bank = ctx.bank;
+  const enrolments = torvaState(bank).enrolments;
+  let enrolment = undefined as (typeof enrolments)[number] | undefined;
+  if (schema === "ALIAS") {
+    enrolment = enrolments.find((e) => e.alias === id.replace(/\s/g, ""));
+    if (!enrolment) throw new Refusal(say(ctx, asker, "unknownAlias"), "TORVA11");
+  } else {
+    const wanted = id.replace(/\s/g, "").toUpperCase();
+    const holder = Object.entries(products(bank)).find(([, p]) => p.accounts.some((a) => a.IBAN === wanted));
+    if (!holder) throw new Refusal(say(ctx, asker, "unknownIban"), "TORVA12");
+    const account = holder[1].accounts.find((a) => a.IBAN === wanted)!;
+    enrolment = enrolments.find((e) => e.accountNo === account.No);
+    if (!enrolment) throw new Refusal(say(ctx, asker, "notEnrolled"), "TORVA13");
+  }
+  const customer = findCustomer(bank, enrolment.customerId);
+  const account = customer && activeAccount(bank, customer.id, enrolment.accountNo);
+  if (!customer || !account) throw new Refusal(say(ctx, asker, "notEnrolled"), "TORVA13");
+  return { customer, accountNo: account.No, iban: account.IBAN, alias: enrolment.alias, currency: account.CcyCode };
+}
+
+const nameOf = (c: DemoCustomer, l: Lang) => (l === "AR" ? c.nameAr || c.nameEn : c.nameEn || c.nameAr);
+
+// The lookup answers in "error" for a payee it cannot give: the reply text carries the refusal.
+export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (request, ctx) => {
+  const asker = signedIn(ctx);
+  const rq = TORVA_LOOKUP.read(request).REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
+  try {
+    const p = findPayee(ctx, asker, rq.Schema.toUpperCase(), rq.Id);
+    return TORVA_LOOKUP_RS.write(
+      TORVA_LOOKUP_RS.make({
+        data: {
+          alias: p.alias,
+          // The payee's account number stays the bank's: only the IBAN and the name are given.
+          account: { Type: "IBAN", Iban: p.iban, Number: "", Name: nameOf(p.customer, lang(ctx, asker)), Institution: { ...INSTITUTION } },
+          entity: {},
+        },
+      }),
+    );
+  } catch (e) {
+    if (!(e instanceof Refusal)) throw e;
+    return TORVA_LOOKUP_RS.write(TORVA_LOOKUP_RS.make({ error: { code: e.code, message: e.message } }));
+  }
+});
+
+const refused = (Code: string, Message: string) => SecureAliasFundValidation_Response.write(SecureAliasFundValidation_Response.make({ Code, Message }));
+
+export const fundValidation = handleEnvelope(
+  SecureAliasFundValidation,
+  (request, ctx) => {
+    const payer = signedIn(ctx);
+    const rq = SecureAliasFundValidation_Request.read(request);
+    const header = rq.FUND_REQUEST.REQUEST_MESSAGE.RequestHeader as Record<string, unknown>;
+    const body = TORVA_FUND_TXFR_REQUEST_RQ.read((rq.FUND_REQUEST.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_REQUEST_RQ);
+    const init = body.Initiation as Record<string, any>;
+    const uuid = typeof init.uuid === "string" ? init.uuid : typeof header?.UniqueMsgId === "string" ? header.UniqueMsgId : "";
+    const from = String(init.debtorAccount?.identification ?? "");
+    const amountText = String(init.amount?.amount ?? "");
+    try {
+      const account = activeAccount(ctx.bank, payer.id, from);
+      if (!account) throw new Refusal(say(ctx, payer, "badAccount"), "TORVA14");
+      const payee = findPayee(ctx, payer, String(init.creditorAccount?.schemeName ?? "").toUpperCase(), String(init.creditorAccount?.identification ?? ""));
+      if (payee.accountNo === account.No) throw new Refusal(say(ctx, payer, "ownAccount"), "TORVA15");
+      const units = toUnits(amountText);
+      if (units === null || units <= 0n) throw new Refusal(say(ctx, payer, "badAmount"), "TORVA16");
+      const places = decimalsOf(account.CcyCode);
+      if ((amountText.split(".")[1] ?? "").replace(/0+$/, "").length > places) throw new Refusal(say(ctx, payer, "decimals", String(places)), "TORVA17");
+      if (payee.currency !== account.CcyCode) throw new Refusal(say(ctx, payer, "currency"), "TORVA18");
+      const available = toUnits(account.AvailBal);
+      if (available === null || units > available) throw new Refusal(say(ctx, payer, "balance"), "TORVA19");
+
+      const state = payState(ctx.bank);
+      const reference = `IPS${String(state.next++).padStart(8, "0")}`;
+      const timestamp = new Date().toISOString();
+      state.payments.set(`${payer.id}:${reference}`, {
+        reference,
+        timestamp,
+        uuid,
+        payerId: payer.id,
+        fromAccount: account.No,
+        payeeId: payee.customer.id,
+        toAccount: payee.accountNo,
+        amount: fromUnits(units),
+        currency: account.CcyCode,
+        comment: String(init.remittanceInformation ?? "").slice(0, 140),
+        payeeBy: String(init.creditorAccount?.schemeName ?? ""),
+        tries: 0,
+      });
+      return SecureAliasFundValidation_Response.write(
+        SecureAliasFundValidation_Response.make({
+          Code: PAID,
+          Message: say(ctx, payer, "validated"),
+          PaymentReference: reference,
+          TransactionTimestamp: timestamp,
+          TransferAmount: amountText,
+          DebitAmount: amountText,
+          Fees: fromUnits(0n),
+          Currency: account.CcyCode,
+          CreditorName: nameOf(payee.customer, lang(ctx, payer)),
+          CreditorIban: payee.iban,
+          CreditorAlias: payee.alias,
+        }),
+      );
+    } catch (e) {
+      if (!(e instanceof Refusal)) throw e;
+      return refused(e.code, e.message);
+    }
+  },
+  { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
+);
+
+/** Moves the amount between the two accounts, both or neither. */
+function move(bank: Bank, p: Payment): boolean {
+  const from = activeAccount(bank, p.payerId, p.fromAccount);
+  const to = activeAccount(bank, p.payeeId, p.toAccount);
+  const units = toUnits(p.amount);
+  if (!from || !to || units === null) return false;
+  const [fa, fc, ta, tc] = [from.AvailBal, from.CurBal, to.AvailBal, to.CurBal].map(toUnits);
+  if (fa === null || fc === null || ta === null || tc === null || units > fa) return false;
+  from.AvailBal = fromUnits(fa - units);
+  from.CurBal = fromUnits(fc - units);
+  to.AvailBal = fromUnits(ta + units);
+  to.CurBal = fromUnits(tc + units);
+  return true;
+}
+
+function record(bank: Bank, p: Payment, systemRef: string) {
+  const payer = findCustomer(bank, p.payerId)!;
+  const payee = findCustomer(bank, p.payeeId)!;
+  const ibanOf = (c: string, no: string) => products(bank)[c]?.accounts.find((a) => a.No === no)?.IBAN ?? "";
+  const aliasOf = (c: string) => torvaState(bank).enrolments.find((e) => e.customerId === c)?.alias ?? "";
+  const common = { RefNo: `${p.reference}-${systemRef}`, Date: p.timestamp.slice(0, 10), Amt: p.amount, DebitAmt: p.amount, CcyCode: p.currency, Narr: p.comment, Status: "SUCCESS", Type: "INSTANT" as const, RecId: p.reference };
+  const state = payState(bank);
+  state.history.unshift(
+    { ...common, customerId: payer.id, DrCr: "D", Account: p.fromAccount, BenName: payee.nameEn, IBAN: ibanOf(payee.id, p.toAccount), Alias: aliasOf(payee.id) },
+    { ...common, customerId: payee.id, DrCr: "C", Account: p.toAccount, BenName: payer.nameEn, IBAN: ibanOf(payer.id, p.fromAccount), Alias: aliasOf(payer.id) },
+  );
+}
+
+const answer = (Code: string, Message: string, p?: Payment) =>
+  SecureAliasConfirm_Response.write(
+    SecureAliasConfirm_Response.make({ Code, Message, PaymentReference: p?.reference ?? "", TransactionTimestamp: p?.timestamp ?? "" }),
+  );
+
+export const torvaConfirm = handleEnvelope(
+  SecureAliasTorvaConfirm,
+  (request, ctx) => {
+    const payer = signedIn(ctx);
+    const rq = SecureAliasConfirm_Request.read(request);
+    const body = TORVA_FUND_TXFR_CONFIRM_RQ.read(
+      (rq.TORVA_FUND_TXFR_CONFIRM.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_CONFIRM_RQ,
+    );
+    const p = payState(ctx.bank).payments.get(`${payer.id}:${body.PaymentReference}`);
+    if (!p || p.uuid !== body.uuid) return answer("TORVA20", say(ctx, payer, "noPayment"));
+    if (p.answer) return p.answer;
+    if (p.spent || p.tries >= MAX_CODE_TRIES) return answer("OTP02", say(ctx, payer, "tooManyCodes"));
+    if (rq.OneTimePin !== ctx.otp) {
+      p.tries++;
+      if (p.tries >= MAX_CODE_TRIES) {
+        p.spent = true;
+        return answer("OTP02", say(ctx, payer, "tooManyCodes"));
+      }
+      return answer("OTP01", say(ctx, payer, "wrongCode"));
+    }
+    if (!move(ctx.bank, p)) {
+      p.spent = true;
+      return answer("TORVA19", say(ctx, payer, "balance"));
+    }
+    record(ctx.bank, p, randomUUID().slice(0, 8).toUpperCase());
+    p.answer = answer(PAID, say(ctx, payer, "paid"), p);
+    return p.answer;
+  },
+  { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
+);
+
+export const genGuid = handle(GenGUID, () => ({ Guid: randomUUID() }));
+
+// History: the payments made in this run, and for Omar Haddad one scheduled and
+// one recurring instant payment that he may delete.
+const seededLines = (bank: Bank): IpsHistoryLine[] => {
+  const sara = products(bank).C1003?.accounts.find((a) => a.No === "00100030010001");
+  const base = { customerId: "C1001", DebitAmt: "", CcyCode: "BHD", DrCr: "D" as const, Account: "00100010010001", BenName: "Sara Lind", IBAN: sara?.IBAN ?? "", Alias: "33001003", Status: "PENDING" };
+  return [
+    { ...base, RefNo: "IPS90000001-SCH0001", Date: "2027-01-15", Amt: "1250.750", Narr: "Rent", Type: "SCHEDULED", RecId: "SCH0001" },
+    { ...base, RefNo: "IPS90000002-REC0001-M", Date: "2027-02-01", Amt: "75.000", Narr: "Monthly share", Type: "RECURRING", RecId: "REC0001" },
+  ];
+};
+const historyLines = (bank: Bank) => {
+  const state = payState(bank);
+  if (!state.seeded) {
+    state.history.push(...seededLines(bank));
+    state.seeded = true;
+  }
+  return state.history;
+};
+
+export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) => {
+  const customer = signedIn(ctx);
+  const rq = GET_TXFR_IPS_HST_RQ.read((GET_TXFR_IPS_HST.read(request).REQUEST_MESSAGE as any)?.RequestBody?.GET_TXFR_IPS_HST_RQ);
+  const status = rq.Status.toUpperCase();
+  const lines = historyLines(ctx.bank).filter(
+    (h) =>
+      h.customerId === customer.id &&
+      (!rq.FDate || h.Date >= rq.FDate) &&
+      (!rq.TDate || h.Date <= rq.TDate) &&
+      (status === "" || status === "ALL" || h.Status === status) &&
+      (!rq.No || h.RecId === rq.No),
+  );
+  const Txn = lines.map(({ customerId: _c, ...line }) => Txn9.make(line));
+  return GET_TXFR_IPS_HST_RS.write(GET_TXFR_IPS_HST_RS.make({ Count: Txn.length, Txn }));
+});
+
+export const ipsDelete = handleEnvelope(
+  IPS_DELETE,
+  (request, ctx) => {
+    const customer = signedIn(ctx);
+    const rq = (request as any)?.REQUEST_MESSAGE?.RequestBody?.DELETE_REC_TRANSFER_HISTORY_RQ ?? {};
+    const lines = historyLines(ctx.bank);
+    const at = lines.findIndex((h) => h.customerId === customer.id && h.RecId === rq.RecId && (h.Type === "SCHEDULED" || h.Type === "RECURRING"));
+    const l = lang(ctx, customer);
+    if (at < 0) return otpReply("TORVA21", l === "AR" ? "لا يمكن حذف هذه الدفعة." : "This payment cannot be deleted.");
+    lines.splice(at, 1);
+    return otpReply(PAID, l === "AR" ? "تم حذف الدفعة." : "The payment is deleted.");
+  },
+  { refuse: (code, message) => ({ Out1: otpReply(code, message) }) },
+);
+
+export const ipsTransferTypes = handle(GetTransferTypes, (inputs) => pageRows(transferTypes, inputs));
+export const ipsHistoryStatuses = handle(GetHistoryStatuses, (inputs) => pageRows(historyStatuses2, inputs));

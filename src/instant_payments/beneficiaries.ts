@@ -1,0 +1,37 @@
+// The TORVA beneficiaries as the bank last sent them (with the hub's check, or
+// after a change), and the change waiting for its code. Memory only.
+import { frameStatus, newMessageId } from "../signin/otp/check";
+import { isSuccess } from "../messages/common/success";
+import { refuse } from "../runtime/calls";
+import type { UserRow } from "../shell/entities/deviceTables";
+import { callEnvelope, GENERATE_OTP } from "../shell/envelope/client";
+import type { TorvaBeneficiary } from "./messages/ZEV_CORE_VESK";
+import { enrolmentCodeRequest } from "./requests";
+
+export const BEN_CODE_TYPE = "TORVA_BEN";
+export type BenAction = "ADD" | "UPDATE" | "DELETE";
+
+export interface PendingChange {
+  action: BenAction;
+  beneficiary: TorvaBeneficiary;
+}
+
+let list: TorvaBeneficiary[] = [];
+let pending: PendingChange | null = null;
+
+export const torvaBeneficiaries = {
+  list: () => list,
+  setList(l: TorvaBeneficiary[]) {
+    list = l;
+  },
+  pending: () => pending,
+  setPending(p: PendingChange | null) {
+    pending = p;
+  },
+};
+
+/** Asks the bank for the code of a beneficiary change; a refusal shows its message. */
+export async function askBeneficiaryCode(user: UserRow, failedText: string) {
+  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), BEN_CODE_TYPE)));
+  if (!isSuccess(status.Code)) refuse(status.Desc || failedText);
+}

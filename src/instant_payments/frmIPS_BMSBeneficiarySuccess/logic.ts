@@ -1,0 +1,39 @@
+// frmIPS_BMSBeneficiarySuccess: names the outcome of a beneficiary change by
+// its translation key ("Updated", "ADD", "Deleted", compared exactly; any other
+// outcome keeps the key it was given). Both ways out open the list with the
+// forced-home flag.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+
+export type Inputs = { action: string; msgAction: string };
+
+export function successKey(action: string, msgAction: string): string {
+  if (action === "Updated") return "key-Updated";
+  if (action === "ADD") return "key-Added";
+  if (action === "Deleted") return "key-Deleted";
+  return msgAction;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const msgAction = signal(ctx.inputs.msgAction ?? "");
+  return {
+    msgAction,
+
+    async OnReady() {
+      await deviceTables.language();
+      // GetSettingLocalsOnAfterFetch
+      msgAction.value = successKey(ctx.inputs.action ?? "", ctx.inputs.msgAction ?? "");
+    },
+
+    BackToListOnClick() {
+      return ctx.navigate("frmIPS_BMSManageBeneficiary", { TransferMenuSummary: "", IsForceNavigatationHomePage: true }, "SlideFromRight");
+    },
+
+    LayoutOnAndroidBackButton() {
+      return ctx.navigate("frmIPS_BMSManageBeneficiary", { IsForceNavigatationHomePage: true }, "SlideFromLeft");
+    },
+  };
+}
+
+export type BenSuccessLogic = ReturnType<typeof createLogic>;

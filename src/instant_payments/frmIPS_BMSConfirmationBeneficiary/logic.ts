@@ -1,0 +1,90 @@
+// frmIPS_BMSConfirmationBeneficiary: the beneficiary change waiting for its
+// code. The whole code sends it (SecureBenConfirm); only the success code opens
+// the success screen with the outcome. Back and Cancel open the cancel pop-up,
+// whose leave link opens the list with the forced-home flag.
+import { signal } from "@preact/signals";
+import { isSuccess } from "../../messages/common/success";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { callEnvelope } from "../../shell/envelope/client";
+import { createCodeCheck } from "../../signin/otp/check";
+import { createCodeEntry } from "../../signin/otp/entry";
+import { torvaBeneficiaries } from "../beneficiaries";
+import { SecureAliasConfirm_Response } from "../messages/ZEV_CORE_VESK";
+import { SecureBenConfirm_Request } from "../messages/ZEV_VESK";
+import { languageCode } from "../secureAlias";
+import { SecureBenConfirm } from "./server";
+import { t } from "./texts";
+
+export type Inputs = { TransferMenuSummary: string };
+const OUTCOME = { ADD: "ADD", UPDATE: "Updated", DELETE: "Deleted" } as const;
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const Popup = signal(false);
+  const code = createCodeEntry(() => check());
+  const { spinnerDisp, check } = createCodeCheck(ctx, "SecureBenConfirm", code, {
+    ready: () => torvaBeneficiaries.pending() !== null,
+    async send() {
+      const p = torvaBeneficiaries.pending();
+      if (!p) return { Code: "", Desc: t("key-frmIPS_BMSConfirmationBeneficiary-Expired") };
+      const request = SecureBenConfirm_Request.make({
+        Action: p.action,
+        Beneficiary: p.beneficiary,
+        OneTimePin: code.varOtpValues.value,
+        Lang: languageCode(await deviceTables.language()),
+      });
+      const reply = await callEnvelope(SecureBenConfirm, SecureBenConfirm_Request.stringify(request), { read: SecureAliasConfirm_Response });
+      if (!isSuccess(reply.Code)) return { Code: reply.Code || "-", Desc: reply.Message || t("key-frmIPS_BMSConfirmationBeneficiary-Refused") };
+      torvaBeneficiaries.setList(reply.Beneficiaries);
+      return { Code: reply.Code, Desc: "" };
+    },
+    accepted: () => {
+      const action = OUTCOME[torvaBeneficiaries.pending()?.action ?? "UPDATE"];
+      torvaBeneficiaries.setPending(null);
+      return ctx.navigate("frmIPS_BMSBeneficiarySuccess", { action, msgAction: "" }, "SlideFromRight");
+    },
+  });
+
+  return {
+    Popup,
+    code,
+    spinnerDisp,
+    check,
+    pending: () => torvaBeneficiaries.pending(),
+
+    OnInitialize() {
+      ctx.feedback.close();
+    },
+
+    OnReady() {
+      if (!torvaBeneficiaries.pending()) return ctx.navigate("frmIPS_BMSManageBeneficiary", { IsForceNavigatationHomePage: true, TransferMenuSummary: ctx.inputs.TransferMenuSummary }, "Default");
+      code.focusFirst.value++;
+    },
+
+    OTP(text: string) {
+      return code.Input_OTPOninput(text);
+    },
+
+    CancelOnClick() {
+      ctx.feedback.close();
+      Popup.value = true;
+    },
+
+    StayOnClick() {
+      Popup.value = false;
+    },
+
+    /** The link to the list: the change is dropped. */
+    LeaveOnClick() {
+      torvaBeneficiaries.setPending(null);
+      return ctx.navigate("frmIPS_BMSManageBeneficiary", { IsForceNavigatationHomePage: true, TransferMenuSummary: ctx.inputs.TransferMenuSummary }, "SlideFromLeft");
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      Popup.value = true;
+    },
+  };
+}
+
+export type ConfirmLogic = ReturnType<typeof createLogic>;

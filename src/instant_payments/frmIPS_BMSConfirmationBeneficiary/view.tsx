@@ -1,0 +1,50 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Layout } from "../../shell/ui/Layout";
+import { CodeField } from "../../signin/otp/CodeField";
+import "../../signin/signin.css";
+import { ibanGroups } from "../fields";
+import "../ips.css";
+import type { ConfirmLogic } from "./logic";
+import { t } from "./texts";
+
+export default function ConfirmView({ s }: { s: ConfirmLogic }) {
+  const p = s.pending();
+  const busy = s.spinnerDisp.value;
+  return (
+    <Layout title={t("key-frmIPS_BMSConfirmationBeneficiary-Title")} backLabel={t("key-frmIPS_BMSConfirmationBeneficiary-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      <section class="card ips-card">
+        <p>{t("key-frmIPS_BMSConfirmationBeneficiary-Intro")}</p>
+        {p && (
+          <dl class="ips-summary">
+            <dt>{p.beneficiary.NickName}</dt>
+            <dd>
+              {p.beneficiary.Name} <bdi class="ltr-text">{ibanGroups(p.beneficiary.IBAN)}</bdi>
+            </dd>
+          </dl>
+        )}
+        <CodeField entry={s.code} label={t("key-frmIPS_BMSConfirmationBeneficiary-Code")} disabled={busy} />
+        <button type="button" class="btn btn-secondary" id="btnCancelBen" disabled={busy} onClick={() => s.CancelOnClick()}>
+          {t("key-frmIPS_BMSConfirmationBeneficiary-Cancel")}
+        </button>
+      </section>
+      {s.Popup.value && (
+        <div class="ips-dialog-backdrop">
+          <section class="card ips-dialog" role="dialog" aria-modal="true" aria-labelledby="cancelTitle">
+            <h2 id="cancelTitle" class="section-title">
+              {t("key-frmIPS_BMSConfirmationBeneficiary-CancelTitle")}
+            </h2>
+            <button type="button" class="btn btn-primary" id="btnLeaveBen" onClick={() => void s.LeaveOnClick()}>
+              {t("key-frmIPS_BMSConfirmationBeneficiary-Leave")}
+            </button>
+            <button type="button" class="btn btn-secondary" id="btnStayBen" onClick={() => s.StayOnClick()}>
+              {t("key-frmIPS_BMSConfirmationBeneficiary-Stay")}
+            </button>
+          </section>
+        </div>
+      )}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+    </Layout>
+  );
+}

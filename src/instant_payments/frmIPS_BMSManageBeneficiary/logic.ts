@@ -1,0 +1,65 @@
+// frmIPS_BMSManageBeneficiary: the customer's TORVA beneficiaries. Add and
+// edit open the form; delete asks for a code and opens the confirmation.
+// Opened with the forced-home flag (by the confirmation or the success), Back
+// leads to the hub with the transfer-menu context; otherwise back in history.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
+import type { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
+import { t } from "./texts";
+
+export type Inputs = { IsForceNavigatationHomePage?: boolean; TransferMenuSummary?: string };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const spinnerDisp = signal(false);
+  const list = signal<TorvaBeneficiary[]>([]);
+
+  const DeleteOnClick = ctx.call(
+    "DeleteOnClick",
+    async (b: TorvaBeneficiary) => {
+      ctx.feedback.close();
+      await askBeneficiaryCode(await deviceTables.signedInUser(), t("key-frmIPS_BMSManageBeneficiary-CodeFailed"));
+      torvaBeneficiaries.setPending({ action: "DELETE", beneficiary: b });
+      await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: ctx.inputs.TransferMenuSummary ?? "" }, "SlideFromRight");
+    },
+    { flag: spinnerDisp },
+  );
+
+  // The hub takes no transfer-menu input, so the context ends here.
+  const OnPrevious = async () => {
+    if (ctx.inputs.IsForceNavigatationHomePage) return ctx.navigate("frmIPS", {}, "SlideFromLeft");
+    ctx.back();
+  };
+
+  return {
+    spinnerDisp,
+    list,
+    DeleteOnClick,
+    OnPrevious,
+
+    OnReady() {
+      list.value = torvaBeneficiaries.list();
+    },
+
+    AddOnClick() {
+      torvaBeneficiaries.setPending(null);
+      return ctx.navigate("frmIPS_BMSUpdateBeneficiary", { varBenNickName: "", varIBAN: "", varBenName: "", BenId: "" }, "SlideFromRight");
+    },
+
+    EditOnClick(b: TorvaBeneficiary) {
+      return ctx.navigate("frmIPS_BMSUpdateBeneficiary", { varBenNickName: b.NickName, varIBAN: b.IBAN, varBenName: b.Name, BenId: b.Id }, "SlideFromRight");
+    },
+
+    OnClickHome() {
+      return ctx.navigate("frmHomeScreen", {}, "Default");
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      return OnPrevious();
+    },
+  };
+}
+
+export type ManageLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,53 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Layout } from "../../shell/ui/Layout";
+import { ibanGroups } from "../fields";
+import "../ips.css";
+import type { ManageLogic } from "./logic";
+import { t } from "./texts";
+
+export default function ManageView({ s }: { s: ManageLogic }) {
+  const busy = s.spinnerDisp.value;
+  return (
+    <Layout
+      title={t("key-frmIPS_BMSManageBeneficiary-Title")}
+      backLabel={t("key-frmIPS_BMSManageBeneficiary-Back")}
+      onBack={() => void s.LayoutOnAndroidBackButton()}
+      actions={
+        <button type="button" class="btn btn-link" id="btnHome" onClick={() => void s.OnClickHome()}>
+          {t("key-frmIPS_BMSManageBeneficiary-Home")}
+        </button>
+      }
+    >
+      <button type="button" class="btn btn-primary" id="btnAddBen" disabled={busy} onClick={() => void s.AddOnClick()}>
+        {t("key-frmIPS_BMSManageBeneficiary-Add")}
+      </button>
+      <section class="card" aria-live="polite">
+        {s.list.value.length === 0 && <p class="muted">{t("key-frmIPS_BMSManageBeneficiary-Empty")}</p>}
+        <ul class="ips-history" id="benList">
+          {s.list.value.map((b) => (
+            <li key={b.Id} class="ips-ben">
+              <div>
+                <strong>{b.NickName}</strong>
+                <br />
+                <span>{b.Name}</span>
+                <br />
+                <bdi class="ltr-text muted">{ibanGroups(b.IBAN)}</bdi>
+              </div>
+              <div class="ips-actions">
+                <button type="button" class="btn btn-secondary" disabled={busy} onClick={() => void s.EditOnClick(b)}>
+                  {t("key-frmIPS_BMSManageBeneficiary-Edit")}
+                </button>
+                <button type="button" class="btn btn-secondary" disabled={busy} onClick={() => void s.DeleteOnClick(b)}>
+                  {t("key-frmIPS_BMSManageBeneficiary-Delete")}
+                </button>
+              </div>
+            </li>
+          ))}
+        </ul>
+      </section>
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => void s.LayoutOnAndroidBackButton()} />
+    </Layout>
+  );
+}

@@ -1,0 +1,292 @@
+// frmIPS_Transfer: the entry of an instant payment. The customer picks the
+// account to debit, names the payee by alias or by IBAN (typed, or scanned from
+// the payee's QR code), types the amount and a comment; Continue looks the
+// payee up, gets a GUID for the payment and has the bank validate it (which
+// also sends the one-time password), then the approval shows what will be paid.
+// The receive-money pop-up looks up one of the customer's IBANs and draws its
+// QR code for a payer to scan.
+import { signal } from "@preact/signals";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { callEnvelope } from "../../shell/envelope/client";
+import { isEnglish } from "../../shell/translation";
+import { scannerPort } from "../../platform/scanner";
+import { qrImage } from "../../shell/Generate_QR_Code/logic";
+import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
+import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS } from "../messages/ZEV_CORE_VESK";
+import { payment } from "../payment";
+import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
+import { lookupRequest, validationRequest } from "../requests";
+import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
+import { t } from "./texts";
+
+export type Inputs = { BenIBAN: string };
+export type Field = "Dropdown1" | "Input_IBAN" | "Input_AlisaName" | "Input_varAmount";
+
+/** The reply's payee, or the service's refusal message ("" when it gives none). */
+export function readLookup(text: string): { ok: true; reply: TORVA_LOOKUP_RS } | { ok: false; message: string } {
+  const reply = TORVA_LOOKUP_RS.parse(text);
+  if (reply.error.code === "" && reply.error.message === "" && reply.data.account.Iban !== "") return { ok: true, reply };
+  return { ok: false, message: reply.error.message };
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const IsIBAN = signal(false);
+  const IsAlias = signal(true);
+  const AliasName = signal("");
+  const BenIBAN = signal(ctx.inputs.BenIBAN ?? "");
+  const IsAdhoc = signal(true);
+  const IsScan = signal(false);
+  const IsReceiveMoney = signal(false);
+  const ShowReceiveMoneyPopup = signal(false);
+  const varReceiveIBAN = signal("");
+  const LookUp_RS = signal<TORVA_LOOKUP_RS>(TORVA_LOOKUP_RS.make());
+  const ShowLookUpDetails = signal(false);
+  const ShowQR = signal(false);
+  const qrText = signal("");
+  const qrPicture = signal("");
+  const AccountList = signal<AliasAccount[]>([]);
+  const SelectedAcc = signal<AliasAccount>(AliasAccount.make());
+  const Popup = signal(false);
+  const VarStartingFrom = signal("");
+  const varAmount = signal("");
+  const varComments = signal("");
+  /** The name a scanned code gave, shown until the bank's lookup names the payee. */
+  const scannedName = signal("");
+  const invalid = signal<Field | null>(null);
+  const spinnerDisp = signal(false);
+  const language = signal("en");
+  let user: UserRow | null = null;
+
+  const signedInUser = async () => {
+    user ??= await deviceTables.signedInUser();
+    return user;
+  };
+
+  const OnClickReset = () => ctx.feedback.close();
+  const OnClickReset2 = () => ctx.feedback.close();
+
+  const payeeId = () => (IsIBAN.value ? BenIBAN.value : AliasName.value.trim());
+
+  /** The first field that stops the payment, with its message. */
+  function formProblem(): [Field, string] | null {
+    if (!SelectedAcc.value.No) return ["Dropdown1", t("key-frmIPS_Transfer-ChooseAccount")];
+    if (IsIBAN.value && BenIBAN.value.length < 15) return ["Input_IBAN", t("key-frmIPS_Transfer-BadIban")];
+    if (IsAlias.value && AliasName.value.trim() === "") return ["Input_AlisaName", t("key-frmIPS_Transfer-BadAlias")];
+    if (!isPayableAmount(varAmount.value)) return ["Input_varAmount", t("key-frmIPS_Transfer-BadAmount")];
+    return null;
+  }
+
+  const ContinueOnClick = ctx.call(
+    "ContinueOnClick",
+    async () => {
+      ctx.feedback.close();
+      const problem = formProblem();
+      invalid.value = problem?.[0] ?? null;
+      if (problem) refuse(problem[1]);
+      const u = await signedInUser();
+      const by = IsIBAN.value ? "IBAN" : "ALIAS";
+      const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(u, by, payeeId())));
+      if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_Transfer-LookupFailed"));
+      const { Guid } = await GenGUID({});
+      const acc = SelectedAcc.value;
+      const amount = varAmount.value;
+      const validation = await callEnvelope(
+        SecureAliasFundValidation,
+        validationRequest(u, {
+          uuid: Guid,
+          debitAccount: acc.No,
+          debitName: isEnglish(language.value) ? u.Fullname || u.FullnameAr : u.FullnameAr || u.Fullname,
+          payeeBy: by,
+          payeeId: payeeId(),
+          amount,
+          currency: acc.CcyCode,
+          comment: varComments.value,
+        }),
+        { read: SecureAliasFundValidation_Response },
+      );
+      if (!isSuccess(validation.Code)) refuse(validation.Message || t("key-frmIPS_Transfer-Refused"));
+      payment.start({ uuid: Guid, debitAccount: acc.No, payeeBy: by, payeeId: payeeId(), comment: varComments.value, amount, validation });
+      await ctx.navigate("frm_IPSTransferApproval", {}, "SlideFromRight");
+    },
+    { flag: spinnerDisp },
+  );
+
+  /** The receive-money lookup of the customer's own IBAN; its QR code follows. */
+  const ReceiveLookup = ctx.call(
+    "ReceiveLookup",
+    async () => {
+      ctx.feedback.close();
+      const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(await signedInUser(), "IBAN", varReceiveIBAN.value)));
+      if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_Transfer-LookupFailed"));
+      LookUp_RS.value = lookup.reply;
+      ShowLookUpDetails.value = true;
+      qrText.value = receiveMoneyText(lookup.reply.data.account.Iban, lookup.reply.data.account.Name);
+      qrPicture.value = await qrImage(qrText.value);
+      ShowQR.value = true;
+    },
+    { flag: spinnerDisp },
+  );
+
+  const onInputchange = (Is_IBAN: boolean) => {
+    if (Is_IBAN) {
+      AliasName.value = "";
+      IsIBAN.value = true;
+      IsAlias.value = false;
+    } else {
+      BenIBAN.value = "";
+      IsAlias.value = true;
+      IsIBAN.value = false;
+    }
+    if (invalid.value === "Input_IBAN" || invalid.value === "Input_AlisaName") invalid.value = null;
+  };
+
+  return {
+    IsIBAN,
+    IsAlias,
+    AliasName,
+    BenIBAN,
+    IsAdhoc,
+    IsScan,
+    IsReceiveMoney,
+    ShowReceiveMoneyPopup,
+    varReceiveIBAN,
+    LookUp_RS,
+    ShowLookUpDetails,
+    ShowQR,
+    qrText,
+    qrPicture,
+    AccountList,
+    SelectedAcc,
+    Popup,
+    VarStartingFrom,
+    varAmount,
+    varComments,
+    scannedName,
+    invalid,
+    spinnerDisp,
+    language,
+    ContinueOnClick,
+    ReceiveLookup,
+    onInputchange,
+    OnClickReset,
+    OnClickReset2,
+
+    async OnReady() {
+      language.value = await deviceTables.language();
+      // The accounts come from the hub's enrolment check; without them the hub opens again.
+      AccountList.value = payment.accounts();
+      if (AccountList.value.length === 0) {
+        ctx.feedback.show(t("key-frmIPS_Transfer-NoAccounts"), 3);
+        return;
+      }
+      if (AccountList.value.length === 1) SelectedAcc.value = AccountList.value[0];
+      // Back from the approval: the payment not yet confirmed fills the form again.
+      const p = payment.pending();
+      if (p) {
+        SelectedAcc.value = AccountList.value.find((a) => a.No === p.debitAccount) ?? SelectedAcc.value;
+        onInputchange(p.payeeBy === "IBAN");
+        if (p.payeeBy === "IBAN") BenIBAN.value = p.payeeId;
+        else AliasName.value = p.payeeId;
+        varAmount.value = p.amount;
+        varComments.value = p.comment;
+      }
+    },
+
+    frmAccOnChange(AccNo: string) {
+      SelectedAcc.value = AccountList.value.find((a) => a.No === AccNo) ?? AliasAccount.make();
+      if (invalid.value === "Dropdown1") invalid.value = null;
+    },
+
+    CloseBenOnClick() {
+      OnClickReset();
+      IsAdhoc.value = true;
+    },
+
+    CalendarOnSelect(StartDate: string) {
+      Popup.value = false;
+      VarStartingFrom.value = StartDate.slice(0, 10);
+    },
+
+    Input_IBANOnKeyup(text: string) {
+      BenIBAN.value = ibanFilter(text);
+      return BenIBAN.value;
+    },
+    Input_EnterArabic(text: string) {
+      AliasName.value = aliasFilter(text);
+      return AliasName.value;
+    },
+    CommentOnInput(text: string) {
+      varComments.value = aliasFilter(text).slice(0, 140);
+      return varComments.value;
+    },
+    Input_AmountOnKeyup(text: string) {
+      varAmount.value = amountFilter(text);
+      return varAmount.value;
+    },
+    ReceiveIbanOnInput(text: string) {
+      varReceiveIBAN.value = ibanFilter(text);
+      return varReceiveIBAN.value;
+    },
+
+    ReceiveMoneyOnClick() {
+      ctx.feedback.close();
+      OnClickReset2();
+      IsReceiveMoney.value = true;
+      ShowReceiveMoneyPopup.value = true;
+      IsScan.value = false;
+    },
+
+    ReceiveMoneyPopUpCloseOnClick() {
+      OnClickReset();
+      ShowLookUpDetails.value = false;
+      IsReceiveMoney.value = false;
+      ShowReceiveMoneyPopup.value = false;
+      varReceiveIBAN.value = "";
+      LookUp_RS.value = TORVA_LOOKUP_RS.make();
+      ShowQR.value = false;
+      qrText.value = "";
+      qrPicture.value = "";
+    },
+
+    /** Scans the payee's code: its IBAN goes through the IBAN filter into the IBAN field, nothing else is taken. */
+    async ScanOnClick() {
+      ctx.feedback.close();
+      const result = await scannerPort({
+        cancel: t("key-frmIPS_Transfer-ScanCancel"),
+        unavailable: t("key-frmIPS_Transfer-ScanUnavailable"),
+        denied: t("key-frmIPS_Transfer-ScanDenied"),
+        failed: t("key-frmIPS_Transfer-ScanFailed"),
+      }).scan();
+      if (!result.success) {
+        if (result.errorCode !== "cancelled") ctx.feedback.show(result.errorMessage || t("key-frmIPS_Transfer-ScanFailed"), 3);
+        return;
+      }
+      // The code's text is read into elements only; the payee comes from them.
+      const found = payeeFromQr(parseQrText(result.text, QR_MAXLENGTH));
+      const iban = ibanFilter(found.iban);
+      if (iban === "") {
+        ctx.feedback.show(t("key-frmIPS_Transfer-ScanNoPayee"), 3);
+        return;
+      }
+      onInputchange(true);
+      BenIBAN.value = iban;
+      scannedName.value = aliasFilter(found.name).slice(0, 70);
+      IsScan.value = true;
+      IsAdhoc.value = true;
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      if (ShowReceiveMoneyPopup.value) {
+        this.ReceiveMoneyPopUpCloseOnClick();
+        return;
+      }
+      ctx.back();
+    },
+  };
+}
+
+export type TransferLogic = ReturnType<typeof createLogic>;

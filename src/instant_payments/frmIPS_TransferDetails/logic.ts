@@ -1,0 +1,121 @@
+// frmIPS_TransferDetails: one instant payment of the history. Once the
+// language setting has been read it shows the debit amount grouped by
+// thousands, the reference split into the transfer and the system reference,
+// and the IBAN in groups of four. A scheduled or recurring payment can be
+// deleted with a comment; after a deletion the transfer screens' history tab
+// ("REC") is set to the scheduled or the recurring list.
+import { signal } from "@preact/signals";
+import { isSuccess } from "../../messages/common/success";
+import { refuse } from "../../runtime/calls";
+import type { ScreenContext } from "../../runtime/screens";
+import type { Routes } from "../../runtime/routes";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { callEnvelope } from "../../shell/envelope/client";
+import { GetLocale, isEnglish } from "../../shell/translation";
+import { frameStatus } from "../../signin/otp/check";
+import { groupThousands, ibanGroups, splitReference } from "../fields";
+import { HISTORY_TAB_KEY } from "../frmIPS/logic";
+import { hostHeader } from "../requests";
+import { DELETE_REC_TRANSFER_HISTORY } from "./server";
+import { t } from "./texts";
+
+export type Inputs = Routes["frmIPS_TransferDetails"];
+
+/** The comment filter: in English, Latin letters, digits, blanks and common marks; otherwise Arabic letters and digits too. */
+export function commentFilter(text: string, english: boolean): string {
+  const kept = english ? text.replace(/[^A-Za-z0-9 .,\-/]/g, "") : text.replace(/[^A-Za-z0-9 .,\-/\u0621-\u064A\u0660-\u0669]/g, "");
+  return kept.slice(0, 200);
+}
+
+/** The three display steps; each stands alone. */
+export function displaySteps(InReason: string, In_varDebitAmount: string, inputTxnRef: string, inputIBAN: string) {
+  const refs = splitReference(inputTxnRef);
+  if (inputIBAN === "") console.debug("Error_iBAN::", "empty IBAN");
+  return {
+    OutReason: InReason,
+    Out_varDebitAmount: groupThousands(In_varDebitAmount),
+    Out_TransferReference: refs.transfer,
+    Out_SystemReference: refs.system,
+    result: ibanGroups(inputIBAN),
+  };
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const Del_POP = signal(false);
+  const selectedDeleteID = signal("");
+  const isFutureDelete = signal(false);
+  const txtFeedbackComment = signal("");
+  const shown = signal<ReturnType<typeof displaySteps> | null>(null);
+  const deleted = signal(false);
+  const spinnerDisp = signal(false);
+  // The current locale until the stored setting is read, so a field typed at once filters right.
+  const language = signal(GetLocale().startsWith("en") || GetLocale() === "" ? "en" : "ar");
+
+  const deletable = () => !deleted.value && (ctx.inputs.Type === "SCHEDULED" || ctx.inputs.Type === "RECURRING");
+
+  const DeleteOnClick2 = ctx.call(
+    "DeleteOnClick2",
+    async () => {
+      ctx.feedback.close();
+      const user = await deviceTables.signedInUser();
+      const request = {
+        REQUEST_MESSAGE: {
+          RequestHeader: hostHeader(user),
+          RequestBody: { DELETE_REC_TRANSFER_HISTORY_RQ: { RecId: selectedDeleteID.value, IsFuture: isFutureDelete.value ? "Y" : "N", Comment: txtFeedbackComment.value } },
+        },
+      };
+      const status = frameStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, JSON.stringify(request)));
+      if (!isSuccess(status.Code)) refuse(status.Desc || t("key-frmIPS_TransferDetails-DeleteFailed"));
+      globalThis.localStorage?.setItem(HISTORY_TAB_KEY, isFutureDelete.value ? "SCHEDULED" : "RI");
+      Del_POP.value = false;
+      deleted.value = true;
+      ctx.feedback.show(t("key-frmIPS_TransferDetails-Deleted"), 1);
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    Del_POP,
+    selectedDeleteID,
+    isFutureDelete,
+    txtFeedbackComment,
+    shown,
+    deleted,
+    spinnerDisp,
+    language,
+    deletable,
+    DeleteOnClick2,
+    inputs: () => ctx.inputs,
+
+    async OnReady() {
+      language.value = await deviceTables.language();
+      // GetSettingLocalsOnAfterFetch
+      const i = ctx.inputs;
+      shown.value = displaySteps(i.Reason, i.Amount, i.TxnRef, i.IBAN);
+    },
+
+    DeleteOnClick(isfuture: boolean, DeleteId: string) {
+      Del_POP.value = !Del_POP.value;
+      selectedDeleteID.value = DeleteId;
+      isFutureDelete.value = isfuture;
+      txtFeedbackComment.value = "";
+    },
+
+    LaterOnClick() {
+      ctx.feedback.close();
+      Del_POP.value = !Del_POP.value;
+    },
+
+    Input_NotEnterArabic(text: string) {
+      txtFeedbackComment.value = commentFilter(text, isEnglish(language.value));
+      return txtFeedbackComment.value;
+    },
+
+    /** Back goes back in the history at any time. */
+    LayoutOnAndroidBackButton() {
+      ctx.back();
+    },
+  };
+}
+
+export type DetailsLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,83 @@
+import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { Layout } from "../../shell/ui/Layout";
+import "../ips.css";
+import type { DetailsLogic } from "./logic";
+import { t } from "./texts";
+
+export default function DetailsView({ s }: { s: DetailsLogic }) {
+  const d = s.shown.value;
+  const busy = s.spinnerDisp.value;
+  const i = s.inputs();
+  return (
+    <Layout title={t("key-frmIPS_TransferDetails-Title")} backLabel={t("key-frmIPS_TransferDetails-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      {d && (
+        <section class="card ips-card">
+          <dl class="ips-summary">
+            <dt>{t("key-frmIPS_TransferDetails-Payee")}</dt>
+            <dd>{i.BenName}</dd>
+            <dt>{t("key-frmIPS_TransferDetails-Amount")}</dt>
+            <dd>
+              <bdi class="ltr-text" id="detailsAmount">{`${d.Out_varDebitAmount} ${i.CcyCode}`.trim()}</bdi>
+            </dd>
+            <dt>{t("key-frmIPS_TransferDetails-Date")}</dt>
+            <dd>
+              <bdi class="ltr-text">{i.Date}</bdi>
+            </dd>
+            <dt>{t("key-frmIPS_TransferDetails-TransferRef")}</dt>
+            <dd>
+              <bdi class="ltr-text" id="detailsTransferRef">
+                {d.Out_TransferReference}
+              </bdi>
+            </dd>
+            <dt>{t("key-frmIPS_TransferDetails-SystemRef")}</dt>
+            <dd>
+              <bdi class="ltr-text" id="detailsSystemRef">
+                {d.Out_SystemReference}
+              </bdi>
+            </dd>
+            <dt>{t("key-frmIPS_TransferDetails-Iban")}</dt>
+            <dd>
+              <bdi class="ltr-text" id="detailsIban">
+                {d.result}
+              </bdi>
+            </dd>
+            {d.OutReason && (
+              <>
+                <dt>{t("key-frmIPS_TransferDetails-Reason")}</dt>
+                <dd>{d.OutReason}</dd>
+              </>
+            )}
+          </dl>
+          {s.deletable() && (
+            <button type="button" class="btn btn-secondary" id="btnDelete" disabled={busy} onClick={() => s.DeleteOnClick(i.Type === "SCHEDULED", i.RecId)}>
+              {t("key-frmIPS_TransferDetails-Delete")}
+            </button>
+          )}
+        </section>
+      )}
+      {s.Del_POP.value && (
+        <div class="ips-dialog-backdrop">
+          <section class="card ips-dialog" role="dialog" aria-modal="true" aria-labelledby="deleteTitle">
+            <h2 id="deleteTitle" class="section-title">
+              {t("key-frmIPS_TransferDetails-DeleteTitle")}
+            </h2>
+            <div class="field">
+              <label for="txtFeedbackComment">{t("key-frmIPS_TransferDetails-DeleteComment")}</label>
+              <FilteredInput id="txtFeedbackComment" class="input" value={s.txtFeedbackComment.value} disabled={busy} filter={s.Input_NotEnterArabic} />
+            </div>
+            <button type="button" class="btn btn-primary" id="btnDeleteYes" disabled={busy} onClick={() => void s.DeleteOnClick2()}>
+              {t("key-frmIPS_TransferDetails-DeleteYes")}
+            </button>
+            <button type="button" class="btn btn-secondary" id="btnLater" disabled={busy} onClick={() => s.LaterOnClick()}>
+              {t("key-frmIPS_TransferDetails-Later")}
+            </button>
+          </section>
+        </div>
+      )}
+      <AutomaticLogout />
+      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+    </Layout>
+  );
+}

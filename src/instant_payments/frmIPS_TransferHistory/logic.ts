@@ -1,0 +1,179 @@
+// frmIPS_TransferHistory: the customer's instant payments. The two option
+// lists fill the type and status filters; the search sends the dates and
+// choices in the envelope and lists what the bank answers, newest first. A tap
+// on the to-date while the from-date is empty only fills the from-date (from
+// TempFromDate); a further tap opens the picker. An entry opens its details.
+import { signal } from "@preact/signals";
+import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
+import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { callEnvelope } from "../../shell/envelope/client";
+import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RQ, GET_TXFR_IPS_HST_RS, type Txn9 } from "../messages/ZEV_CORE_VESK";
+import type { IPSHistoryStatus } from "../messages/ZEV_VESK";
+import { hostHeader } from "../requests";
+import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "./server";
+
+export type Inputs = { No: string; ToDate: string; StatusInput: string; TypeInput: string };
+export const NULL_DATE = "1900-01-01";
+const isNull = (d: string) => d === "" || d === NULL_DATE;
+
+/** The date part of a picked date. */
+export const datePart = (d: string) => d.slice(0, 10);
+
+/** A month before `today`, the from-date an empty one takes. */
+export function monthBefore(today: Date): string {
+  const d = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, today.getUTCDate()));
+  return d.toISOString().slice(0, 10);
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const FromDt = signal(NULL_DATE);
+  const ToDt = signal(isNull(ctx.inputs.ToDate ?? "") ? NULL_DATE : datePart(ctx.inputs.ToDate));
+  const TempFromDate = signal(monthBefore(new Date()));
+  const fromdatepopup = signal(false);
+  const todatepopup = signal(false);
+  const isBackNavigation = signal(false);
+  const types = signal<TransferTypes[]>([]);
+  const statuses = signal<IPSHistoryStatus[]>([]);
+  const Dropdown3 = signal(ctx.inputs.TypeInput ?? "");
+  const Dropdown4 = signal(ctx.inputs.StatusInput ?? "");
+  const entries = signal<Txn9[]>([]);
+  const searched = signal(false);
+  const spinnerDisp = signal(false);
+  const language = signal("en");
+
+  const Search = ctx.call(
+    "Get_IPSTransferHistory",
+    async () => {
+      ctx.feedback.close();
+      const user = await deviceTables.signedInUser();
+      const request = GET_TXFR_IPS_HST.make({
+        REQUEST_MESSAGE: {
+          RequestHeader: hostHeader(user),
+          RequestBody: {
+            GET_TXFR_IPS_HST_RQ: GET_TXFR_IPS_HST_RQ.write(
+              GET_TXFR_IPS_HST_RQ.make({
+                FDate: isNull(FromDt.value) ? "" : FromDt.value,
+                TDate: isNull(ToDt.value) ? "" : ToDt.value,
+                Type: Dropdown3.value,
+                Status: Dropdown4.value,
+                No: ctx.inputs.No === "0" ? "" : (ctx.inputs.No ?? ""),
+              }),
+            ),
+          },
+        },
+      });
+      const Out = await callEnvelope(Get_IPSTransferHistory, GET_TXFR_IPS_HST.stringify(request));
+      entries.value = GET_TXFR_IPS_HST_RS.parse(Out).Txn;
+      searched.value = true;
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    FromDt,
+    ToDt,
+    TempFromDate,
+    fromdatepopup,
+    todatepopup,
+    isBackNavigation,
+    types,
+    statuses,
+    Dropdown3,
+    Dropdown4,
+    entries,
+    searched,
+    spinnerDisp,
+    language,
+    Search,
+
+    OnInitialize() {
+      isBackNavigation.value = ctx.isNavigationBackHistory;
+    },
+
+    async OnReady() {
+      // The four sources, each by itself.
+      await Promise.all([
+        deviceTables.language().then((l) => {
+          language.value = l;
+        }),
+        ctx.quiet("GetTransferTypes", async () => {
+          types.value = (await GetTransferTypes({})).List;
+        }),
+        ctx.quiet("GetHistoryStatuses", async () => {
+          statuses.value = (await GetHistoryStatuses({})).List;
+        }),
+        Search(),
+      ]);
+    },
+
+    TypeOnChange(value: string) {
+      Dropdown3.value = value;
+    },
+
+    StatusOnChange(value: string) {
+      Dropdown4.value = value;
+    },
+
+    FromDateCalendarPopUp() {
+      fromdatepopup.value = true;
+    },
+
+    ToDateCalendarPopUp() {
+      if (isNull(FromDt.value)) {
+        FromDt.value = TempFromDate.value;
+        return;
+      }
+      todatepopup.value = true;
+    },
+
+    ToCalendarOnSelect(StartDate: string) {
+      ToDt.value = datePart(StartDate);
+      todatepopup.value = false;
+      ctx.feedback.close();
+    },
+
+    FromCalendarOnSelect(StartDate: string) {
+      FromDt.value = datePart(StartDate);
+      fromdatepopup.value = false;
+      ctx.feedback.close();
+    },
+
+    ClosePopups() {
+      fromdatepopup.value = false;
+      todatepopup.value = false;
+    },
+
+    OpenEntry(e: Txn9) {
+      return ctx.navigate(
+        "frmIPS_TransferDetails",
+        {
+          RecId: e.RecId,
+          TxnRef: e.RefNo,
+          Amount: e.DebitAmt || e.Amt,
+          CcyCode: e.CcyCode,
+          IBAN: e.IBAN,
+          Reason: e.Narr,
+          BenName: e.BenName,
+          Date: e.Date,
+          DrCr: e.DrCr,
+          Status: e.Status,
+          Type: e.Type,
+        },
+        "SlideFromRight",
+      );
+    },
+
+    LayoutOnAndroidBackButton() {
+      if (spinnerDisp.value) return;
+      if (fromdatepopup.value || todatepopup.value) {
+        fromdatepopup.value = false;
+        todatepopup.value = false;
+        return;
+      }
+      ctx.back();
+    },
+  };
+}
+
+export type HistoryLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,81 @@
+// Browser adapter: the camera through getUserMedia, decoded by the page's
+// BarcodeDetector (the browser's own where it has one; the `barcode-detector`
+// package provides the same interface where it is installed and registered as
+// `globalThis.BarcodeDetector`). The scanner shows the camera over the app with
+// a cancel button, and stops the camera whatever the outcome.
+import { type ScannerPort, type ScanResult, scanFailure, scanned } from "./port";
+
+interface Detector {
+  detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
+}
+type DetectorClass = new (options: { formats: string[] }) => Detector;
+
+const detectorClass = () => (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+
+export function browserScanner(texts: { cancel: string; unavailable: string; denied: string; failed: string }): ScannerPort {
+  return {
+    kind: "browser",
+    async scan(): Promise<ScanResult> {
+      const Detector = detectorClass();
+      if (!Detector || !navigator.mediaDevices?.getUserMedia) return scanFailure("unavailable", texts.unavailable);
+      let stream: MediaStream;
+      try {
+        stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });
+      } catch (e) {
+        const name = (e as { name?: string })?.name ?? "";
+        return name === "NotAllowedError" || name === "SecurityError"
+          ? scanFailure("denied", texts.denied)
+          : scanFailure("unavailable", texts.unavailable);
+      }
+      const overlay = document.createElement("div");
+      overlay.className = "scanner-overlay";
+      overlay.setAttribute("role", "dialog");
+      overlay.setAttribute("aria-modal", "true");
+      const video = document.createElement("video");
+      video.muted = true;
+      video.playsInline = true;
+      video.srcObject = stream;
+      const cancel = document.createElement("button");
+      cancel.type = "button";
+      cancel.className = "btn btn-secondary";
+      cancel.id = "btnScanCancel";
+      cancel.textContent = texts.cancel;
+      overlay.append(video, cancel);
+      document.body.append(overlay);
+      const stop = () => {
+        for (const track of stream.getTracks()) track.stop();
+        overlay.remove();
+      };
+      try {
+        await video.play();
+        const detector = new Detector({ formats: ["qr_code"] });
+        return await new Promise<ScanResult>((resolve) => {
+          let done = false;
+          cancel.onclick = () => {
+            done = true;
+            resolve(scanFailure("cancelled", ""));
+          };
+          const tick = async () => {
+            if (done) return;
+            try {
+              const found = await detector.detect(video);
+              if (found.length > 0 && !done) {
+                done = true;
+                resolve(scanned(String(found[0].rawValue ?? "")));
+                return;
+              }
+            } catch {
+              // A frame that cannot be read yet; the next one may.
+            }
+            setTimeout(tick, 200);
+          };
+          void tick();
+        });
+      } catch {
+        return scanFailure("error", texts.failed);
+      } finally {
+        stop();
+      }
+    },
+  };
+}

@@ -1,0 +1,38 @@
+// The app's scanner: the native shell's plugin on a phone, the camera and the
+// page's BarcodeDetector in a browser. A test build (VESK_TEST_HOOKS=1) takes a
+// fake when `window.__VESK_TEST__ = { scanner: ["<text>", …] }` is set.
+import { Capacitor } from "@capacitor/core";
+import { browserScanner } from "./browser";
+import { capacitorScanner } from "./capacitor";
+import { fakeScanner } from "./fake";
+import { type ScannerPort, scanned } from "./port";
+
+export type { ScannerPort, ScanResult, ScanErrorCode } from "./port";
+export { fakeScanner } from "./fake";
+
+export interface ScannerTexts {
+  cancel: string;
+  unavailable: string;
+  denied: string;
+  failed: string;
+}
+
+let chosen: ScannerPort | undefined;
+
+declare const __VESK_TEST_HOOKS__: boolean | undefined;
+const hooksAllowed = () => typeof __VESK_TEST_HOOKS__ === "undefined" || __VESK_TEST_HOOKS__ === true;
+
+function fromTestHook(): ScannerPort | undefined {
+  const hook = (globalThis as { __VESK_TEST__?: { scanner?: string[] } }).__VESK_TEST__?.scanner;
+  return Array.isArray(hook) && hooksAllowed() ? fakeScanner(hook.map((t) => scanned(String(t)))) : undefined;
+}
+
+export function scannerPort(texts: ScannerTexts): ScannerPort {
+  chosen ??= fromTestHook() ?? (Capacitor.isNativePlatform() ? capacitorScanner(texts) : browserScanner(texts));
+  return chosen;
+}
+
+/** Replaces the port (tests). */
+export function useScanner(port: ScannerPort | undefined) {
+  chosen = port;
+}

@@ -1,0 +1,30 @@
+// The QR-code scanner port: one scan, which gives the code's text. A port never
+// throws; it reports a success flag and, on failure, a code and message.
+
+export type ScanErrorCode =
+  | "" // no error
+  | "denied" // the customer refused the camera
+  | "unavailable" // no camera or no decoder on this device
+  | "cancelled" // the customer closed the scanner
+  | "error"; // anything else
+
+export interface ScanResult {
+  success: boolean;
+  /** The code's text, untouched: outside input. */
+  text: string;
+  errorCode: ScanErrorCode;
+  errorMessage: string;
+}
+
+export interface ScannerPort {
+  readonly kind: "browser" | "capacitor" | "fake";
+  scan(): Promise<ScanResult>;
+}
+
+export const scanned = (text: string): ScanResult => ({ success: true, text, errorCode: "", errorMessage: "" });
+export const scanFailure = (errorCode: Exclude<ScanErrorCode, "">, errorMessage: string): ScanResult => ({
+  success: false,
+  text: "",
+  errorCode,
+  errorMessage,
+});
