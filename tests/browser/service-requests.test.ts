@@ -248,7 +248,11 @@ describe.each([
     expect(reference).toMatch(/^SR\d+$/);
     filed.push(reference);
     // The cheque-book done screen's back button does what its button does.
-    if (step.key === "cheque") await page.goBack();
+    if (step.key === "cheque") {
+      // The screen listens to the back button once its block is up.
+      await page.waitForFunction(() => (history.state as { veskArmed?: boolean } | null)?.veskArmed === true);
+      await page.goBack();
+    }
     else await page.click("#btnToHub");
     await at(page, "frmServiceRequest");
   });
