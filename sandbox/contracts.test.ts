@@ -2,7 +2,7 @@
 // Every client action of the app is served by the sandbox, and the sandbox
 // serves nothing the app does not declare: both sides share one contract.
 import { describe, expect, it } from "vitest";
-import { declaredActions } from "../src/runtime/server";
+import { declaredActions, declaredTwice } from "../src/runtime/server";
 import { loadActionFiles } from "./server";
 
 // Every module that may declare a client action (the phone adapters declare none).
@@ -18,6 +18,8 @@ describe("the contract between the app and the sandbox", () => {
     const undeclared = [...served.keys()].filter((p) => !declared.has(p));
     expect({ unserved, undeclared }).toEqual({ unserved: [], undeclared: [] });
     for (const [path, c] of declared) expect([path, served.get(path)?.kind]).toEqual([path, c.kind]);
+    // One declaration per path, so both sides send and expect the same version token.
+    expect([...declaredTwice()]).toEqual([]);
     // Loading every module of the app takes a while on a busy machine.
   }, 60_000);
 });

@@ -319,7 +319,7 @@ export const sharedTransferCalls = [
   ...rows(Calls.Get_PurposeContent).map((a) => handle(a, (inputs) => ({ Get_PurposeContentResult: contentPurposes(contentLanguage(inputs.language)) }))),
   ...rows(Calls.GetRepeatings).map((d) => handle(d, () => repeatings)),
   ...rows(Calls.GetTransferTypes).map((d) => handle(d, () => transferTypes)),
-  ...["frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions", "frmIPS_TransferHistory"].map((s) =>
+  ...["frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions"].map((s) =>
     handle(Calls.GetHistoryStatuses[s], () => historyStatuses2),
   ),
   handle(Calls.GetHistoryStatuses.frmTransferHistory, () => historyStatuses),

@@ -118,7 +118,12 @@ const contracts = new Map<string, Contract>();
 /** Every client action declared so far, by path (the contract test walks it). */
 export const declaredActions = (): ReadonlyMap<string, Contract> => contracts;
 
+const twice = new Set<string>();
+/** Paths declared by two client actions (one contract per path: the contract test checks this is empty). */
+export const declaredTwice = (): ReadonlySet<string> => twice;
+
 function declare<C extends Contract>(c: C): C {
+  if (contracts.has(c.path) && contracts.get(c.path) !== c) twice.add(c.path);
   contracts.set(c.path, c);
   return c;
 }

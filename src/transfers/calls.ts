@@ -6,7 +6,7 @@
 import { KeyValueOfstringPurposeContentgu0Hp00l, KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l } from "../messages/common/ZEV_VESK";
 import { CcyCodesQuery } from "../messages/transfers/ZEV_CORE_VESK";
 import { ChargesTypes, HistoryStatus, TransferTypes } from "../messages/transfers/ZEV_CORE_ZIZED";
-import { CardTypes, HistoryStatus2, Purpose, Repeating } from "../messages/transfers/ZEV_VESK";
+import { CardTypes, HistoryStatus2, Purpose } from "../messages/transfers/ZEV_VESK";
 import type { FlowName } from "../runtime/controllers";
 import { codecs, listOf } from "../runtime/records";
 import { screenDataSet, screenServerAction, useVersionTokens } from "../runtime/server";
@@ -55,18 +55,13 @@ export const Get_PurposeContent = each(
 export const GetRepeatings = {
   frmBMSLocalBnk: repeatings("frmBMSLocalBnk"),
   frmBMSInternational: repeatings("frmBMSInternational"),
-  CustomerRegistration: (() => {
-    const d = screenDataSet("TORVA", "CustomerRegistration", "GetRepeatings", { inputs: {}, item: Repeating });
-    useVersionTokens({ [d.path]: "vesk-trf-repeat-00007A" });
-    return d;
-  })(),
 };
 
 export const GetTransferTypes = each(
   [
     [
       "vesk-trf-types-000013A",
-      [...on("MainFlow", "frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions", "frmTransferHistory"), ...on("TORVA", "frmIPS_TransferHistory")],
+      on("MainFlow", "frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions", "frmTransferHistory"),
     ],
   ],
   ([flow, screen]) => screenDataSet(flow, screen, "GetTransferTypes", { inputs: {}, item: TransferTypes }),
@@ -79,9 +74,6 @@ export const GetHistoryStatuses = {
   ),
   ...each([["vesk-trf-status-00015A", on("MainFlow", "frmTransferHistory")]], ([flow, screen]) =>
     screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus }),
-  ),
-  ...each([["vesk-trf-status-00016A", on("TORVA", "frmIPS_TransferHistory")]], ([flow, screen]) =>
-    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus2 }),
   ),
 };
 

@@ -13,7 +13,6 @@ import {
   RequestType,
   RequesttoBlockMerdalLocal,
   SMSService,
-  statementFrequency,
   TypesofCard,
 } from "./ZEV_VESK";
 
@@ -93,11 +92,5 @@ export const dataSets = {
       "GetLoanServicesPeriodTwoYears",
       { inputs: none, item: LoanServicesPeriodTwoYear },
     ),
-  },
-  frmTransfertoMyAcc: {
-    GetStatementFrequencies: screenDataSet("MainFlow", "frmTransfertoMyAcc", "GetStatementFrequencies", {
-      inputs: none,
-      item: statementFrequency,
-    }),
   },
 } as const;
