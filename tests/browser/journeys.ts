@@ -12,6 +12,12 @@ export const path = (page: Page) => new URL(page.url()).pathname;
 export const at = (page: Page, screen: string, timeout = 10_000) =>
   page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
 
+/** The phone's back, pressed once the screen listens to it (if it does). */
+export async function pressBack(page: Page) {
+  await page.waitForFunction(() => (history.state as { veskArmed?: boolean } | null)?.veskArmed === true, null, { timeout: 2000 }).catch(() => {});
+  await page.goBack();
+}
+
 export const feedbackText = async (page: Page) => {
   await page.waitForSelector(".feedback-message");
   return (await page.textContent(".feedback-text"))?.trim();

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode } from "./journeys";
+import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode, pressBack } from "./journeys";
 
 const app = useApp();
 
@@ -157,9 +157,10 @@ describe("TORVA enrolment in Arabic", () => {
     expect(new URL(page.url()).pathname).toBe("/ZEV_VESK/CustomerRegApproval");
 
     // Nothing was enrolled: the hub still says so.
-    await page.goBack();
+    await pressBack(page);
     await at(page, "CustomerRegistration");
-    await page.goBack();
+    await page.waitForSelector('[data-screen="CustomerRegistration"] main');
+    await pressBack(page);
     await at(page, "frmIPS");
     await page.waitForSelector('.ips-state[data-enrolled="false"]');
 
