@@ -2,11 +2,11 @@
 // The beneficiary screens against the sandbox bank in memory: the list's way
 // back, the scheduled-case check before a deletion, the code of a new
 // beneficiary, the classic road with its three steps, and the filters.
+import { saveSignedInCustomer } from "../../tests/unit/screen";
 import "fake-indexeddb/auto";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
-import { deviceTables } from "../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
 import listScreen from "./frmBMS_ManageBeneficiary/screen";
@@ -35,21 +35,7 @@ beforeAll(async () => {
 
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
 }
 
 function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {

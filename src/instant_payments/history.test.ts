@@ -1,5 +1,6 @@
 // @vitest-environment node
 // The instant-payment history and its details, against the sandbox bank in memory.
+import { saveSignedInCustomer } from "../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { payState } from "../../sandbox/actions/torvaPay";
 import { session } from "../runtime/session";
@@ -25,21 +26,7 @@ beforeAll(async () => {
 
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
 }
 
 async function openHistory() {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Paying by alias and by IBAN, the approval with its code and the success,
 // against the sandbox bank in memory: both balances and both histories.
+import { saveSignedInCustomer } from "../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { payState } from "../../sandbox/actions/torvaPay";
 import { products } from "../../sandbox/actions/accounts";
@@ -35,21 +36,7 @@ const historyOf = (customer: string) => payState(sb.sandbox.bank).history.filter
 
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
   // The hub hands the accounts to the entry screen.
   const hub = hubScreen.logic(screenContext(hubScreen).ctx);
   await hub.OnReady();

@@ -2,6 +2,7 @@
 // The transfer road against the sandbox bank in memory: hub, own-account and
 // within-bank forms, approval with the code, success, and the balances at the
 // bank before and after.
+import { saveSignedInCustomer } from "../../tests/unit/screen";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { flags, transferHistory } from "../../sandbox/actions/transfers";
@@ -53,21 +54,7 @@ const balance = (no: string) => {
 
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
 }
 
 function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {

@@ -2,6 +2,7 @@
 // Transfers to other banks against the sandbox bank in memory: the forms, the
 // bank's IBAN and BIC checks, the approval with the charges, and the balances
 // at the bank before and after.
+import { saveSignedInCustomer } from "../../tests/unit/screen";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { transferHistory } from "../../sandbox/actions/transfers";
 import { products } from "../../sandbox/actions/accounts";
@@ -62,21 +63,7 @@ const balance = (no: string) => {
 
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
 }
 
 function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {

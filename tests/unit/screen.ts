@@ -93,3 +93,23 @@ export async function realNavigation() {
     stop,
   };
 }
+
+/** Writes the signed-in user's row as the sign-in's code step does, for a demo customer of the sandbox. */
+export async function saveSignedInCustomer(c: { userName: string; custId: string; nameEn: string; nameAr: string; sysId: string; entId: string }) {
+  const { deviceTables } = await import("../../src/shell/entities/deviceTables");
+  await deviceTables.saveSignedInUser({
+    User: c.userName,
+    Customer: c.custId,
+    Fullname: c.nameEn,
+    ChSysId: c.sysId,
+    EntId: c.entId,
+    SessToken: "",
+    ReqId: "r",
+    FullnameAr: c.nameAr,
+    sessionID: "",
+    isBackNavigation: false,
+    Mobile: "",
+    PassportNumber: "",
+    Stage: "",
+  });
+}

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
@@ -16,21 +17,7 @@ beforeAll(async () => {
 /** A live sandbox session for the customer, with the rows the code step writes. */
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
   await deviceTables.saveHomepageInfo({
     IsAllAccountsAvailable: true,
     IsCurrentAccAvailable: true,

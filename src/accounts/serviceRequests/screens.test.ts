@@ -1,8 +1,8 @@
 // @vitest-environment node
 // The service-request screens' logic against the sandbox in memory.
+import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { feedback, showFeedback } from "../../runtime/feedback";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
 import blockCardScreen from "../frmBlockATMCard/screen";
 import { DAMAGED, statusOf } from "../frmBlockATMCard/logic";
@@ -23,21 +23,7 @@ beforeAll(async () => {
   withBrowserBits();
   sb = await sandboxTransport();
   const c = sb.signIn("C1001");
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
 });
 afterEach(() => {
   feedback.value = null;

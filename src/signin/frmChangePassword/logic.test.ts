@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { closeFeedback } from "../../runtime/feedback";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import otpScreen from "../frmOTP/screen";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
 import screen from "./screen";
@@ -14,21 +14,7 @@ beforeAll(async () => {
 
 async function signedIn(customerId = "C1001") {
   const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
   return c;
 }
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
+import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { closeFeedback } from "../../runtime/feedback";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import kycOtp from "../frmKYCOtp/screen";
 import kycSuccess from "../frmKYCSuccess/screen";
 import { emailFilter, isValidEmail, mobileFilter } from "../rules";
@@ -18,21 +18,7 @@ beforeEach(async () => {
   sb.sandbox.reset();
   closeFeedback();
   const c = sb.signIn("C1003");
-  await deviceTables.saveSignedInUser({
-    User: c.userName,
-    Customer: c.custId,
-    Fullname: c.nameEn,
-    ChSysId: c.sysId,
-    EntId: c.entId,
-    SessToken: "",
-    ReqId: "r",
-    FullnameAr: c.nameAr,
-    sessionID: "",
-    isBackNavigation: false,
-    Mobile: "",
-    PassportNumber: "",
-    Stage: "",
-  });
+  await saveSignedInCustomer(c);
 });
 
 const sara = () => sb.sandbox.bank.customers.find((c) => c.id === "C1003")!;
