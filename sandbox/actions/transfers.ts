@@ -232,23 +232,33 @@ export function codeGate(s: TransferState, key: string, messageId: string, reque
   return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
 }
 
+/**
+ * What every execution checks first: its message id, a repeat (a second tap,
+ * a retry after a time-out: the first answer again) and the code for it. Gives
+ * the reply to send at once, or what the execution goes on with.
+ */
+export function executionStart(request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) {
+  const customer = customerOf(ctx);
+  const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
+  if (!rq.UniqueMsgId) return { reply: refused("The request has no message id.") } as const;
+  const s = state(ctx.bank);
+  const key = `${customer}:${rq.UniqueMsgId}`;
+  const first = s.answers.get(key);
+  if (first) return { reply: first } as const;
+  const answer = (reply: unknown) => {
+    s.answers.set(key, reply);
+    return reply;
+  };
+  const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
+  if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
+  return { customer, rq, s, answer } as const;
+}
+
 function execute(kind: "OWN" | "WITHIN") {
   return (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
-    const customer = customerOf(ctx);
-    const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-    if (!rq.UniqueMsgId) return refused("The request has no message id.");
-    const s = state(ctx.bank);
-    const key = `${customer}:${rq.UniqueMsgId}`;
-    // A repeat (a second tap, a retry after a time-out) gets the first answer.
-    const first = s.answers.get(key);
-    if (first) return first;
-    const answer = (reply: unknown) => {
-      s.answers.set(key, reply);
-      return reply;
-    };
-
-    const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
-    if (wrong) return wrong.keep ? answer(wrong.reply) : wrong.reply;
+    const start = executionStart(request, ctx);
+    if ("reply" in start) return start.reply;
+    const { customer, rq, s, answer } = start;
 
     const c = check(ctx.bank, customer, rq, kind);
     if (typeof c === "string") return answer(refused(c));

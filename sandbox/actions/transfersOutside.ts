@@ -3,7 +3,7 @@
 // the banks it reaches, converts an amount abroad at its own rates, and debits
 // the customer with the amount plus the charges it showed at validation.
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
-import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
@@ -12,7 +12,7 @@ import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { banks } from "../fixtures/transfers";
 import { findMember } from "./otp";
-import { codeGate, customerOf, decimalsOf, findAccount, frame, OK, refused, refuseReply, state } from "./transfers";
+import { customerOf, decimalsOf, executionStart, findAccount, frame, OK, refused, refuseReply, } from "./transfers";
 
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
@@ -153,19 +153,9 @@ export const outsideValidations = [
 
 function executeOutside(kind: "LOCAL" | "INTL") {
   return (request: unknown, ctx: EnvelopeCtx) => {
-    const customer = customerOf(ctx);
-    const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-    if (!rq.UniqueMsgId) return refused("The request has no message id.");
-    const s = state(ctx.bank);
-    const key = `${customer}:${rq.UniqueMsgId}`;
-    const first = s.answers.get(key);
-    if (first) return first;
-    const answer = (reply: unknown) => {
-      s.answers.set(key, reply);
-      return reply;
-    };
-    const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
-    if (wrong) return wrong.keep ? answer(wrong.reply) : wrong.reply;
+    const start = executionStart(request, ctx);
+    if ("reply" in start) return start.reply;
+    const { customer, rq, s, answer } = start;
 
     const c = checkOutside(ctx.bank, customer, rq, kind);
     if (typeof c === "string") return answer(refused(c));
