@@ -18,6 +18,8 @@ import * as ClassicWithin from "../../src/beneficiaries/frmManageBeneficiaryWith
 import * as ClassicLocal from "../../src/beneficiaries/frmManageBeneficiaryLocalBank/server";
 import * as ClassicIntl from "../../src/beneficiaries/frmManageBeneficiaryInttransfer/server";
 import { BMS_TRANSFER_BENEF_SUMMARY as withinTransferList } from "../../src/transfers/frmBMSWithinZEV/server";
+import { BMS_TRANSFER_BENEF_SUMMARY as localTransferList } from "../../src/transfers/frmBMSLocalBnk/server";
+import { BMS_TRANSFER_BENEF_SUMMARY as intlTransferList } from "../../src/transfers/frmBMSInternational/server";
 import { INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
 import { type Bank, topic } from "../bank";
 import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
@@ -222,8 +224,10 @@ const summary = (i: Record<string, unknown>, ctx: Ctx) => {
 
 export const bmsList = [
   handle(ListScreen.BMS_TRANSFER_BENEF_SUMMARY, summary),
-  // The within-bank transfer offers the same list to pick from.
+  // The transfer screens offer the same list to pick from.
   handle(withinTransferList, summary),
+  handle(localTransferList, summary),
+  handle(intlTransferList, summary),
   ...[ListScreen.ACC_FULL_DETAIL, AddScreen.ACC_FULL_DETAIL, WithBank.ACC_FULL_DETAIL].map((a) =>
     handle(a, (i, ctx) => ({ Out1: accountDetail(ctx.bank, i.In1?.No) })),
   ),

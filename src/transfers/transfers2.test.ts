@@ -36,6 +36,8 @@ import { chargeCode as chargeCodeOf, decimalCountFor, readCurrencyList } from ".
 import { makeIban, ibanValid } from "../../sandbox/actions/transfersOutside";
 import successScreen from "./frmTransferSuccess/screen";
 import { transferDraft } from "./shared/draft";
+import { beneficiaryFields } from "./shared/outsideBank";
+import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
 const store = new Map<string, string>();
@@ -272,6 +274,45 @@ describe("international transfer", () => {
     expect([c.s.ShowSWIFTPopUp.value, c.s.IsFirstFlow.value]).toEqual([false, false]);
     c.s.LayoutOnAndroidBackButton();
     expect(c.visits).toEqual([]);
+  });
+});
+
+describe("beneficiaries to pick on the transfers to other banks", () => {
+  it.each([
+    ["a local-bank record", { BenName: "Fatima Al Khalifa", IBAN: "BH67NBOB00001299123456", BICCode: "NBOBBHBM" }, ["Fatima Al Khalifa", "BH67NBOB00001299123456", "NBOBBHBM"]],
+    ["lower case and spaces", { BenName: "Anna Schmidt", IBAN: "de89 3704 0044", BICCode: "rhhb deff" }, ["Anna Schmidt", "DE8937040044", "RHHBDEFF"]],
+    ["markup brackets and Arabic letters", { BenName: "<b>Tom</b> توم", IBAN: "GB00X", BICCode: "TMBKGB2LXXXX" }, ["bTom/b ", "GB00X", "TMBKGB2LXXX"]],
+    ["nothing held", { BenName: "", IBAN: "", BICCode: "" }, ["", "", ""]],
+  ])("%s fills what the fields could hold when typed", (_case, b, [benName, iban, bic]) => {
+    expect(beneficiaryFields(b)).toEqual({ benName, iban, bic });
+  });
+
+  it("the local-bank form offers the active local-bank beneficiaries; a pick fills name, IBAN and BIC, which stay editable", async () => {
+    const form = open(localScreen, { TransferMenuSummary: '{"menu":1}' });
+    await form.s.OnReady();
+    expect(form.s.beneficiaries.value.map((b) => b.BenId)).toEqual(["TB-1001-03", "TB-1001-04"]);
+    form.s.BeneficiaryOnChange("TB-1001-03");
+    const picked = form.s.beneficiaries.value[0];
+    expect([form.s.benName.value, form.s.iban.value, form.s.bic.value]).toEqual(["Fatima Al Khalifa", picked.IBAN, picked.BICCode]);
+    form.s.BenNameOnInput("Fatima A. Al Khalifa");
+    expect(form.s.benName.value).toBe("Fatima A. Al Khalifa");
+    form.s.BeneficiaryOnChange("TB-1001-05");
+    expect(form.s.benName.value).toBe("Fatima A. Al Khalifa");
+  });
+
+  it("the international form offers the active international beneficiaries only; a pick fills the fields and the currency", async () => {
+    const form = open(intlScreen, { TransferMenuSummary: '{"menu":1}', IsFirstFlow: false });
+    await form.s.OnReady();
+    expect(form.s.beneficiaries.value.map((b) => b.BenId)).toEqual(["TB-1001-05"]);
+    form.s.BeneficiaryOnChange("TB-1001-05");
+    expect([form.s.benName.value, form.s.iban.value, form.s.bic.value, form.s.varCurrencyCode.value]).toEqual([
+      "Anna Schmidt",
+      ibanOf("DE", "370400440532013000"),
+      "RHHBDEFFXXX",
+      "EUR",
+    ]);
+    form.s.IbanOnInput("DE");
+    expect(form.s.iban.value).toBe("DE");
   });
 });
 

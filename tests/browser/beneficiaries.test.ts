@@ -49,6 +49,16 @@ async function confirmWithCode(page: Page) {
   await page.waitForSelector("#benList li");
 }
 
+/** Picks the beneficiary by nickname from a transfer form's list. */
+async function pick(page: Page, nick: string) {
+  const option = page.locator("#DropdownBeneficiary option", { hasText: nick });
+  await option.waitFor({ state: "attached" });
+  await page.selectOption("#DropdownBeneficiary", (await option.getAttribute("value"))!);
+}
+
+/** The name, IBAN and BIC of a transfer to another bank. */
+const filled = (page: Page) => Promise.all(["#Input_BenName", "#Input_IBAN", "#Input_BIC"].map((id) => page.inputValue(id)));
+
 describe("beneficiaries", () => {
   it("adds a within-bank, a local-bank and an international beneficiary, each with its code", async () => {
     const page = await start();
@@ -94,6 +104,28 @@ describe("beneficiaries", () => {
     await page.waitForSelector('#DropdownBeneficiary option[value="00100030010001"]', { state: "attached" });
     await page.selectOption("#DropdownBeneficiary", "00100030010001");
     expect(await page.inputValue("#InputTextVar2")).toBe("00100030010001");
+
+    // The new local-bank beneficiary is offered on the local-bank transfer.
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmTransfer");
+    await page.click("#btnLocalBank");
+    await at(page, "frmBMSLocalBnk");
+    await pick(page, "Plumber");
+    expect(await filled(page)).toEqual(["Yusuf Ali", ibanOf("BH", "GPBK00000000001234"), "GPBKBHBM"]);
+
+    // The new international beneficiary is offered on the international transfer.
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmTransfer");
+    await page.click("#btnInternational");
+    await at(page, "frmBMSInternational");
+    await page.waitForSelector("#btnSwiftOk");
+    await page.click("#btnSwiftOk");
+    await pick(page, "Uncle Tom");
+    expect(await filled(page)).toEqual(["Tom OBrien", ibanOf("GB", "TMBK20000012345678"), "TMBKGB2L"]);
+    // The picked fields stay editable.
+    await page.locator("#Input_BenName").press("End");
+    await page.locator("#Input_BenName").pressSequentially(" Jr", { delay: 5 });
+    expect(await page.inputValue("#Input_BenName")).toBe("Tom OBrien Jr");
   });
 
   it("in Arabic, right to left: edits a nickname, deletes one beneficiary and is refused for one with a scheduled transfer", async () => {

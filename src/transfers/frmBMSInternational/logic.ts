@@ -12,9 +12,11 @@ import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { amountExceedsBalance, amountMask, backStep, CcyFilter4, debugTrace, notArabicFilter, otpFilter } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
-import { createOutsideBankFields } from "../shared/outsideBank";
+import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
+import { INTERNATIONAL } from "../../beneficiaries/shared/rules";
+import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
 import { t } from "../shared/texts";
-import { Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";
+import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";
 
 export interface Inputs {
   varCurrencyCode: string;
@@ -77,6 +79,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const IsFirstFlow = signal(ctx.inputs.IsFirstFlow === true);
   const varAmountValidations = signal(false);
   const currenciesFailed = signal(false);
+  /** The customer's active international beneficiaries, to pick from. */
+  const beneficiaries = signal<TransferBeneficiary[]>([]);
 
   const LoadCurrencies = () =>
     ctx.quiet("Get_CcyCodes2", async () => {
@@ -95,6 +99,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     }
   };
 
+  const changeCurrency = (code: string) => {
+    varCurrencyCode.value = code;
+    DecimalCount.value = decimalCountFor(code);
+    form.varAmount.value = amountMask(form.varAmount.value, DecimalCount.value);
+    balanceCheck();
+  };
+
   return {
     ...form,
     ...outside,
@@ -110,6 +121,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     ShowSWIFTPopUp,
     IsFirstFlow,
     varAmountValidations,
+    beneficiaries,
     LoadCurrencies,
     /** The bank converts across currencies; the form only knows its own. */
     sameCurrency: computed(() => form.fromAccount.value?.CcyCode === varCurrencyCode.value),
@@ -117,8 +129,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async OnReady() {
       // The start sources side by side; the currencies follow the language.
       await Promise.all([
-        deviceTables.signedInUser().then((u) => {
+        deviceTables.signedInUser().then(async (u) => {
           user.value = u;
+          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
+            beneficiaries.value = offeredBeneficiaries(list, INTERNATIONAL);
+          });
         }),
         ctx.quiet("GetChargesTypes", async () => {
           chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
@@ -142,12 +158,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       balanceCheck();
     },
 
-    CurrencyOnChange(code: string) {
-      varCurrencyCode.value = code;
-      DecimalCount.value = decimalCountFor(code);
-      form.varAmount.value = amountMask(form.varAmount.value, DecimalCount.value);
-      balanceCheck();
+    /**
+     * A picked beneficiary fills the name, IBAN and BIC, and the transfer
+     * currency with the account's when it is offered; each stays editable.
+     */
+    BeneficiaryOnChange(benId: string) {
+      const b = beneficiaries.value.find((x) => x.BenId === benId);
+      if (!b) return;
+      outside.fillFromBeneficiary(b);
+      if (currencycodes.value.some((c) => c.CcyCode === b.CcyCode)) changeCurrency(b.CcyCode);
     },
+
+    CurrencyOnChange: changeCurrency,
 
     /** The amount by the transfer currency's decimals. */
     InputTextVarOnInput(text: string) {

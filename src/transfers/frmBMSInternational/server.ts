@@ -1,6 +1,9 @@
 // Server actions of the BMS international transfer: the validation envelope,
-// the currency list, the charges types and purposes at start and the repeat
-// options on demand.
+// the currency list, the charges types, purposes and the beneficiaries to pick
+// at start, and the repeat options on demand.
+import { BMS_TRANSFER_BENEF_SUMMARY_RS } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
+import { codecs } from "../../runtime/records";
+import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
 import * as Calls from "../calls";
 import { withToken } from "../shared/calls";
@@ -10,3 +13,9 @@ export const Get_CcyCodes2 = Calls.Get_CcyCodes2.frmBMSInternational;
 export const GetChargesTypes = Calls.GetChargesTypes.frmBMSInternational;
 export const GetPurposes = Calls.GetPurposes.frmBMSInternational;
 export const GetRepeatings = Calls.GetRepeatings.frmBMSInternational;
+
+/** The customer's beneficiaries, to pick the one to pay (the international ones are offered). */
+export const BMS_TRANSFER_BENEF_SUMMARY = screenServerAction("MainFlow", "frmBMSInternational", "BMS_TRANSFER_BENEF_SUMMARY", {
+  inputs: { User: codecs.text, EntId: codecs.text },
+  outputs: { Response: BMS_TRANSFER_BENEF_SUMMARY_RS },
+});

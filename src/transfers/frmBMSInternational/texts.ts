@@ -3,6 +3,8 @@ import { registerTexts } from "../../shell/translation";
 export const t = registerTexts({
   en: {
     "key-frmBMSInternational-Title": "International transfer",
+    "key-frmBMSInternational-Beneficiary": "Pay a beneficiary",
+    "key-frmBMSInternational-Choose": "Type the beneficiary's details below",
     "key-frmBMSInternational-Request": "Request",
     "key-frmBMSInternational-Weekly": "Weekly",
     "key-frmBMSInternational-SwiftTitle": "Transfers abroad",
@@ -16,6 +18,8 @@ export const t = registerTexts({
   },
   ar: {
     "key-frmBMSInternational-Title": "تحويل دولي",
+    "key-frmBMSInternational-Beneficiary": "الدفع إلى مستفيد",
+    "key-frmBMSInternational-Choose": "اكتب بيانات المستفيد أدناه",
     "key-frmBMSInternational-Request": "طلب",
     "key-frmBMSInternational-Weekly": "أسبوعي",
     "key-frmBMSInternational-SwiftTitle": "التحويلات إلى الخارج",

@@ -36,6 +36,24 @@ export default function BmsInternationalView({ s }: { s: BmsInternationalLogic }
           </select>
           {s.currenciesFailed.value && <span class="field-error">{t("key-frmBMSInternational-Currencies-Failed")}</span>}
         </div>
+        {s.beneficiaries.value.length > 0 && (
+          <div class="field">
+            <label for="DropdownBeneficiary">{t("key-frmBMSInternational-Beneficiary")}</label>
+            <select
+              id="DropdownBeneficiary"
+              class="input"
+              value={s.beneficiaries.value.find((b) => b.IBAN === s.iban.value)?.BenId ?? ""}
+              onChange={(e) => s.BeneficiaryOnChange(e.currentTarget.value)}
+            >
+              <option value="">{t("key-frmBMSInternational-Choose")}</option>
+              {s.beneficiaries.value.map((b) => (
+                <option key={b.BenId} value={b.BenId}>
+                  {b.BenNickName} · {b.IBAN}
+                </option>
+              ))}
+            </select>
+          </div>
+        )}
         <OutsideBankParts o={s} language={s.language.value} />
         <AmountField f={s} mask={(text) => s.InputTextVarOnInput(text)} warning={s.varAmountValidations.value} />
         {s.fromAccount.value && s.varCurrencyCode.value && !s.sameCurrency.value && <p class="muted">{t("key-frmBMSInternational-Converted")}</p>}

@@ -9,8 +9,10 @@ import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { amountExceedsBalance, amountMask, backStep, notArabicFilter } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
-import { createOutsideBankFields } from "../shared/outsideBank";
-import { Fund_Transfer_Validation_TRIVEL2, GetPurposes, GetRepeatings } from "./server";
+import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
+import { LOCAL_BANK } from "../../beneficiaries/shared/rules";
+import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
+import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetPurposes, GetRepeatings } from "./server";
 
 export interface Inputs {
   TransferMenuSummary: string;
@@ -31,6 +33,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   /** The screen is loading or asking the bank; Back waits meanwhile. */
   const isLDR = computed(() => loading.value || form.spinnerDisp.value);
   const varAmountValidations = signal(false);
+  /** The customer's active local-bank beneficiaries, to pick from. */
+  const beneficiaries = signal<TransferBeneficiary[]>([]);
 
   const balanceCheck = () => {
     const from = form.fromAccount.value;
@@ -44,6 +48,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     user,
     isLDR,
     varAmountValidations,
+    beneficiaries,
 
     async OnReady() {
       loading.value = true;
@@ -52,8 +57,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         deviceTables.language().then((l) => {
           language.value = l;
         }),
-        deviceTables.signedInUser().then((u) => {
+        deviceTables.signedInUser().then(async (u) => {
           user.value = u;
+          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
+            beneficiaries.value = offeredBeneficiaries(list, LOCAL_BANK);
+          });
         }),
         ctx.quiet("GetPurposes", async () => {
           outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
@@ -61,6 +70,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         form.loadAccounts(),
       ]);
       loading.value = false;
+    },
+
+    /** A picked beneficiary fills the name, IBAN and BIC; each stays editable. */
+    BeneficiaryOnChange(benId: string) {
+      const b = beneficiaries.value.find((x) => x.BenId === benId);
+      if (b) outside.fillFromBeneficiary(b);
     },
 
     /** Three decimals at most, whatever the currency. */

@@ -3,6 +3,8 @@ import { registerTexts } from "../../shell/translation";
 export const t = registerTexts({
   en: {
     "key-frmBMSLocalBnk-Title": "To a local bank",
+    "key-frmBMSLocalBnk-Beneficiary": "Pay a beneficiary",
+    "key-frmBMSLocalBnk-Choose": "Type the beneficiary's details below",
     "key-frmBMSLocalBnk-Request": "Request",
     "key-frmBMSLocalBnk-Weekly": "Weekly",
     "To Be Transferred On": "To be transferred on",
@@ -10,6 +12,8 @@ export const t = registerTexts({
   },
   ar: {
     "key-frmBMSLocalBnk-Title": "إلى بنك محلي",
+    "key-frmBMSLocalBnk-Beneficiary": "الدفع إلى مستفيد",
+    "key-frmBMSLocalBnk-Choose": "اكتب بيانات المستفيد أدناه",
     "key-frmBMSLocalBnk-Request": "طلب",
     "key-frmBMSLocalBnk-Weekly": "أسبوعي",
     "To Be Transferred On": "تاريخ التحويل",

@@ -22,6 +22,24 @@ export default function BmsLocalView({ s }: { s: BmsLocalLogic }) {
           language={s.language.value}
           onChange={(no) => s.FromAccountOnChange(no)}
         />
+        {s.beneficiaries.value.length > 0 && (
+          <div class="field">
+            <label for="DropdownBeneficiary">{t("key-frmBMSLocalBnk-Beneficiary")}</label>
+            <select
+              id="DropdownBeneficiary"
+              class="input"
+              value={s.beneficiaries.value.find((b) => b.IBAN === s.iban.value)?.BenId ?? ""}
+              onChange={(e) => s.BeneficiaryOnChange(e.currentTarget.value)}
+            >
+              <option value="">{t("key-frmBMSLocalBnk-Choose")}</option>
+              {s.beneficiaries.value.map((b) => (
+                <option key={b.BenId} value={b.BenId}>
+                  {b.BenNickName} · {b.IBAN}
+                </option>
+              ))}
+            </select>
+          </div>
+        )}
         <OutsideBankParts o={s} language={s.language.value} />
         <AmountField f={s} mask={(text) => s.Input_TextVarOnChange(text)} warning={s.varAmountValidations.value} />
         <TimingChoice f={s} titles={(english) => (english === "To Be Transferred On" || english === "Starting From" ? t(english) : english)} />

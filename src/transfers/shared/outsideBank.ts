@@ -3,6 +3,7 @@
 // The bank checks the IBAN's check digits and knows the BIC codes; the form
 // only keeps the characters each field can hold.
 import { signal } from "@preact/signals";
+import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import { notArabicFilter, purposeOthersFilter } from "./behaviours";
@@ -23,6 +24,23 @@ export const bicFilter = (text: string) =>
     .toUpperCase()
     .replace(/[^A-Z0-9]/g, "")
     .slice(0, 11);
+
+/** The beneficiary's name: printable Latin text without markup brackets, 70 at most. */
+export const benNameFilter = (text: string) =>
+  notArabicFilter(text, true)
+    .replace(/[<>]/g, "")
+    .slice(0, 70);
+
+/** The customer's active beneficiaries of one kind that have an IBAN, to pick from. */
+export const offeredBeneficiaries = (list: TransferBeneficiary[], benType: string) =>
+  list.filter((b) => b.BenType === benType && b.BenStatus === "A" && b.IBAN !== "");
+
+/** What a picked beneficiary fills, through the same filters as typing. */
+export const beneficiaryFields = (b: Pick<TransferBeneficiary, "BenName" | "IBAN" | "BICCode">) => ({
+  benName: benNameFilter(b.BenName),
+  iban: ibanFilter(b.IBAN),
+  bic: bicFilter(b.BICCode),
+});
 
 /** Two letters, two check digits and up to 30 letters or digits. */
 export const ibanShape = (iban: string) => /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban);
@@ -49,8 +67,15 @@ export function createOutsideBankFields() {
     purposeId,
     otherPurpose,
     BenNameOnInput(text: string) {
-      benName.value = notArabicFilter(text, true).replace(/[<>]/g, "").slice(0, 70);
+      benName.value = benNameFilter(text);
       return benName.value;
+    },
+    /** A picked beneficiary fills the name, IBAN and BIC; each stays editable. */
+    fillFromBeneficiary(b: Pick<TransferBeneficiary, "BenName" | "IBAN" | "BICCode">) {
+      const picked = beneficiaryFields(b);
+      benName.value = picked.benName;
+      iban.value = picked.iban;
+      bic.value = picked.bic;
     },
     IbanOnInput(text: string) {
       iban.value = ibanFilter(text);
