@@ -209,6 +209,8 @@ describe("TORVA receive money, scan, history and beneficiaries", () => {
     expect(await page.textContent("#detailsTransferRef")).toMatch(/^IPS\d+$/);
     await page.goBack();
     await at(page, "frmIPS_TransferHistory");
+    // Its own context: closed here, so none of its calls reaches the next test's fresh bank.
+    await context.close();
   });
 
   it("adds, updates and deletes a TORVA beneficiary in Arabic, each with its outcome", async () => {

@@ -50,4 +50,12 @@ describe("Logout", () => {
     await logout(reason);
     expect(steps).toEqual(["cancel timer"]);
   });
+
+  it("calls that meet the ended session together share one logout, so its notice stays", async () => {
+    const { logout, steps } = setup();
+    await Promise.all([logout("expired"), logout("expired"), logout("expired")]);
+    expect(steps.filter((x) => x === "close feedback")).toHaveLength(1);
+    expect(steps.filter((x) => x.startsWith("open frmLoginTest"))).toHaveLength(1);
+    expect(logoutNotice.value).toBe("expired");
+  });
 });

@@ -33,7 +33,17 @@ export interface LogoutDeps {
 }
 
 export function createLogout(deps: LogoutDeps) {
-  return async function Logout(reason: LogoutReason = "customer"): Promise<void> {
+  // Several calls can meet the ended session at once: they share one logout,
+  // so a second one never closes the notice the first has shown.
+  let running: Promise<void> | undefined;
+  return function Logout(reason: LogoutReason = "customer"): Promise<void> {
+    running ??= logout(reason).finally(() => {
+      running = undefined;
+    });
+    return running;
+  };
+
+  async function logout(reason: LogoutReason): Promise<void> {
     deps.cancelIdleTimer();
     // An idle timer or an ended session after the customer has left has nothing to end.
     if (reason !== "customer" && !deps.sessionLive()) return;
@@ -49,5 +59,5 @@ export function createLogout(deps: LogoutDeps) {
     logoutNotice.value = reason === "customer" ? "" : reason;
     const lang = await deps.languageValue();
     await deps.navigate("frmLoginTest", { lang, isautoLogOut: false }, "Default");
-  };
+  }
 }
