@@ -9,7 +9,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, signIn, typeCode } from "./journeys";
+import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode } from "./journeys";
 
 const app = useApp();
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
@@ -58,6 +58,15 @@ function y4m(luma: Buffer, size: number, width: number, height: number, frames: 
 let camera: Browser | undefined;
 let dir: string | undefined;
 let errors: string[] = [];
+
+/** A page of the camera's browser fails the test on any page or console error, as the harness's pages do. */
+function watch(page: Page): Page {
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console.error: ${m.text()}`);
+  });
+  return page;
+}
 
 beforeEach(() => app.reset());
 afterEach(async () => {
@@ -109,11 +118,7 @@ describe("TORVA by QR code through the camera", () => {
     });
     const context = await camera.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: "en-US" });
     await context.grantPermissions(["camera"], { origin: app.url });
-    const page = await context.newPage();
-    page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(`console.error: ${m.text()}`);
-    });
+    const page = watch(await context.newPage());
     const requested: string[] = [];
     page.on("request", (r) => requested.push(r.url()));
     await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
@@ -148,4 +153,28 @@ describe("TORVA by QR code through the camera", () => {
     await at(page, "frmIPS_TransferSuccess");
     expect([await available("C1001", OMAR_ACC), await available("C1003", SARA_ACC)]).toEqual([before[0] - 12500n, before[1] + 12500n]);
   }, 60_000);
+
+  it.each([
+    ["no camera", false, "The camera cannot scan here. Please type the payee's alias or IBAN instead."],
+    ["a camera the customer does not allow", true, "The camera is not allowed. Please allow it in your settings, or type the payee's alias or IBAN instead."],
+  ])("with %s the scan says so and the payee can still be typed", async (_, withCamera, message) => {
+    // The shared browser has no camera; a fake one without a granted permission is refused.
+    if (withCamera) camera = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu", "--use-fake-device-for-media-stream"] });
+    const context = camera ? await camera.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" }) : undefined;
+    const page = context ? watch(await context.newPage()) : await app.open("/ZEV_VESK/frmLoginTest");
+    if (context) await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
+    await page.waitForSelector("#Input_UsernameVal");
+    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
+    await page.getByRole("button", { name: "TORVA instant payments" }).click();
+    await at(page, "frmIPS");
+    await page.waitForSelector(".ips-state");
+    await page.click("#btnIpsPay");
+    await at(page, "frmIPS_Transfer");
+    await page.click("#btnScan");
+    expect(await feedbackText(page)).toBe(message);
+    expect(await page.locator(".scanner-overlay").count()).toBe(0);
+    await page.check("#modeIban");
+    await page.fill("#Input_IBAN", saraIban());
+    expect(await page.inputValue("#Input_IBAN")).toBe(saraIban());
+  });
 });
