@@ -117,6 +117,7 @@ const MIME: Record<string, string> = {
   ".woff": "font/woff",
   ".ico": "image/x-icon",
   ".txt": "text/plain; charset=utf-8",
+  ".wasm": "application/wasm",
 };
 
 export { contentSecurityPolicy } from "./guard/headers";

@@ -26,9 +26,11 @@ export function imageSources(s: Pick<Settings, "mapTiles" | "imageHosts">): stri
 
 // Styles come from the app's own style sheets; a script may still set a style
 // through the DOM (as Preact and Leaflet do), but no markup can bring one.
+// 'wasm-unsafe-eval' lets the page compile WebAssembly (the QR decoder, served
+// from this origin) and nothing else: no eval, no inline script.
 export function contentSecurityPolicy(s: Pick<Settings, "mapTiles" | "imageHosts">): string {
   return (
-    `default-src 'self'; script-src 'self'; style-src 'self'; img-src ${imageSources(s)}; ` +
+    `default-src 'self'; script-src 'self' 'wasm-unsafe-eval'; style-src 'self'; img-src ${imageSources(s)}; ` +
     "font-src 'self' data:; connect-src 'self'; media-src 'self' blob:; worker-src 'self'; frame-ancestors 'none'; " +
     "base-uri 'self'; form-action 'self'; object-src 'none'"
   );

@@ -1,8 +1,9 @@
-// Browser adapter: the camera through getUserMedia, decoded by the page's
-// BarcodeDetector (the browser's own where it has one; the `barcode-detector`
-// package provides the same interface where it is installed and registered as
-// `globalThis.BarcodeDetector`). The scanner shows the camera over the app with
-// a cancel button, and stops the camera whatever the outcome.
+// Browser adapter: the camera through getUserMedia, decoded by the
+// `barcode-detector` package (the BarcodeDetector interface over a zxing wasm
+// decoder), one decoder in every browser. The package and its wasm load only
+// when a scan starts; the wasm comes from the app's own origin (copied into the
+// build), never from the package's default CDN. The scanner shows the camera
+// over the app with a cancel button, and stops the camera whatever the outcome.
 import { type ScannerPort, type ScanResult, scanFailure, scanned } from "./port";
 
 interface Detector {
@@ -10,14 +11,37 @@ interface Detector {
 }
 type DetectorClass = new (options: { formats: string[] }) => Detector;
 
-const detectorClass = () => (globalThis as { BarcodeDetector?: DetectorClass }).BarcodeDetector;
+let loading: Promise<DetectorClass> | undefined;
+
+/** The decoder, loaded once, its wasm located at the build's own copy. */
+function loadDetector(): Promise<DetectorClass> {
+  loading ??= (async () => {
+    const [{ BarcodeDetector, prepareZXingModule }, { default: wasmUrl }] = await Promise.all([
+      import("barcode-detector/ponyfill"),
+      import("zxing-wasm/reader/zxing_reader.wasm?url"),
+    ]);
+    prepareZXingModule({
+      overrides: { locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? new URL(wasmUrl, location.href).href : prefix + path) },
+    });
+    return BarcodeDetector as unknown as DetectorClass;
+  })();
+  loading.catch(() => {
+    loading = undefined;
+  });
+  return loading;
+}
 
 export function browserScanner(texts: { cancel: string; unavailable: string; denied: string; failed: string }): ScannerPort {
   return {
     kind: "browser",
     async scan(): Promise<ScanResult> {
-      const Detector = detectorClass();
-      if (!Detector || !navigator.mediaDevices?.getUserMedia) return scanFailure("unavailable", texts.unavailable);
+      if (!navigator.mediaDevices?.getUserMedia) return scanFailure("unavailable", texts.unavailable);
+      let Detector: DetectorClass;
+      try {
+        Detector = await loadDetector();
+      } catch {
+        return scanFailure("unavailable", texts.unavailable);
+      }
       let stream: MediaStream;
       try {
         stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: "environment" }, audio: false });

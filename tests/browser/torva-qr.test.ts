@@ -1,0 +1,180 @@
+// TORVA by QR code, end to end: Sara's receive-money code as the app draws it
+// becomes the video of Chromium's fake camera; Omar's scan (the camera and the
+// barcode-detector decoder, no scanner fake) fills the payee and the payment
+// goes through, both balances checked at the sandbox before and after.
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { products } from "../../sandbox/actions/accounts";
+import { useApp } from "./harness";
+import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode } from "./journeys";
+
+const app = useApp();
+const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
+
+const OMAR_ACC = "00100010010001";
+const SARA_ACC = "00100030010001";
+const saraIban = () => products(app.sandbox.bank).C1003.accounts.find((a) => a.No === SARA_ACC)!.IBAN;
+
+async function available(customer: string, no: string): Promise<bigint> {
+  const rows = (await (await fetch(`${app.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
+  return BigInt(rows.find((r) => r.No === no)!.AvailBal.replace(".", ""));
+}
+
+/** The drawn code's pixels as luma, `size`×`size`, composited on white. */
+async function drawnCodeLuma(page: Page, size: number): Promise<Buffer> {
+  const base64 = await page.evaluate(async (n) => {
+    const img = document.querySelector<HTMLImageElement>("#receiveQr")!;
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = n;
+    canvas.height = n;
+    const g = canvas.getContext("2d")!;
+    g.fillStyle = "#fff";
+    g.fillRect(0, 0, n, n);
+    g.imageSmoothingEnabled = false;
+    g.drawImage(img, 0, 0, n, n);
+    const { data } = g.getImageData(0, 0, n, n);
+    let out = "";
+    for (let i = 0; i < data.length; i += 4) out += String.fromCharCode(Math.round(0.299 * data[i] + 0.587 * data[i + 1] + 0.114 * data[i + 2]));
+    return btoa(out);
+  }, size);
+  return Buffer.from(base64, "base64");
+}
+
+/** A YUV4MPEG2 (4:2:0) video of `frames` identical frames: the picture centred on white, no colour. */
+function y4m(luma: Buffer, size: number, width: number, height: number, frames: number): Buffer {
+  const y = Buffer.alloc(width * height, 255);
+  const left = (width - size) >> 1;
+  const top = (height - size) >> 1;
+  for (let row = 0; row < size; row++) luma.copy(y, (top + row) * width + left, row * size, (row + 1) * size);
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from("FRAME\n"), y, chroma]);
+  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), ...Array(frames).fill(frame)]);
+}
+
+let camera: Browser | undefined;
+let dir: string | undefined;
+let errors: string[] = [];
+
+/** A page of the camera's browser fails the test on any page or console error, as the harness's pages do. */
+function watch(page: Page): Page {
+  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console.error: ${m.text()}`);
+  });
+  return page;
+}
+
+beforeEach(() => app.reset());
+afterEach(async () => {
+  await camera?.close();
+  camera = undefined;
+  const seen = errors;
+  errors = [];
+  if (seen.length) throw new Error(`page errors:\n${seen.join("\n")}`);
+});
+afterAll(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+describe("TORVA by QR code through the camera", () => {
+  it("Sara's drawn code, seen by Omar's camera, fills the payee; the payment moves both balances", async () => {
+    // Sara opens the receive-money pop-up and shows her code.
+    const sara = await app.open("/ZEV_VESK/frmLoginTest");
+    await sara.waitForSelector("#Input_UsernameVal");
+    await signIn(sara, "sara.lind", DEMO_PASSWORD, ".bottom-bar");
+    await sara.getByRole("button", { name: "TORVA instant payments" }).click();
+    await at(sara, "frmIPS");
+    await sara.waitForSelector(".ips-state");
+    await sara.click("#btnIpsPay");
+    await at(sara, "frmIPS_Transfer");
+    await sara.click("#btnReceive");
+    await sara.fill("#Input_ReceiveIBAN", saraIban());
+    await sara.click("#btnShowCode");
+    await sara.waitForSelector("#receiveQr");
+
+    // Her code, as drawn, becomes the fake camera's video.
+    const size = 400;
+    dir = mkdtempSync(join(tmpdir(), "vesk-qr-"));
+    const video = join(dir, "code.y4m");
+    writeFileSync(video, y4m(await drawnCodeLuma(sara, size), size, 640, 480, 10));
+
+    camera = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--use-fake-device-for-media-stream",
+        "--use-fake-ui-for-media-stream",
+        `--use-file-for-fake-video-capture=${video}`,
+      ],
+    });
+    const context = await camera.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: "en-US" });
+    await context.grantPermissions(["camera"], { origin: app.url });
+    const page = watch(await context.newPage());
+    const requested: string[] = [];
+    page.on("request", (r) => requested.push(r.url()));
+    await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
+
+    const before = [await available("C1001", OMAR_ACC), await available("C1003", SARA_ACC)];
+    await page.waitForSelector("#Input_UsernameVal");
+    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
+    await page.getByRole("button", { name: "TORVA instant payments" }).click();
+    await at(page, "frmIPS");
+    await page.waitForSelector(".ips-state");
+    await page.click("#btnIpsPay");
+    await at(page, "frmIPS_Transfer");
+    await page.waitForSelector(`#Dropdown1 option[value]:not([value=""])`, { state: "attached" });
+
+    // The scan shows the camera, reads Sara's code and fills her IBAN and name.
+    await page.click("#btnScan");
+    await page.waitForSelector("#scannedPayee", { timeout: 20_000 });
+    expect(await page.locator(".scanner-overlay").count()).toBe(0);
+    expect(await page.inputValue("#Input_IBAN")).toBe(saraIban());
+    expect(await page.textContent("#scannedPayee")).toContain("Sara Lind");
+    // The decoder's wasm came from the app's own origin, and nothing from anywhere else.
+    expect(requested.some((u) => u.startsWith(`${app.url}/`) && u.endsWith(".wasm"))).toBe(true);
+    expect(requested.filter((u) => !u.startsWith(`${app.url}/`) && !u.startsWith("data:") && !u.startsWith("blob:"))).toEqual([]);
+
+    await page.selectOption("#Dropdown1", OMAR_ACC);
+    await page.fill("#Input_varAmount", "12.5");
+    await page.click("#btnContinue");
+    await at(page, "frm_IPSTransferApproval");
+    expect(await page.textContent("#approvalPayee")).toBe("Sara Lind");
+    expect(await page.textContent("#approvalAmount")).toBe("12.5 BHD");
+    await typeCode(page);
+    await at(page, "frmIPS_TransferSuccess");
+    expect([await available("C1001", OMAR_ACC), await available("C1003", SARA_ACC)]).toEqual([before[0] - 12500n, before[1] + 12500n]);
+  }, 60_000);
+
+  it.each([
+    ["no camera", false, "The camera cannot scan here. Please type the payee's alias or IBAN instead."],
+    ["a camera the customer does not allow", true, "The camera is not allowed. Please allow it in your settings, or type the payee's alias or IBAN instead."],
+  ])("with %s the scan says so and the payee can still be typed", async (_, withCamera, message) => {
+    // The shared browser has no camera; a fake one without a granted permission is refused.
+    if (withCamera) camera = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu", "--use-fake-device-for-media-stream"] });
+    const context = camera ? await camera.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" }) : undefined;
+    const page = context ? watch(await context.newPage()) : await app.open("/ZEV_VESK/frmLoginTest");
+    if (context) await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
+    await page.waitForSelector("#Input_UsernameVal");
+    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
+    await page.getByRole("button", { name: "TORVA instant payments" }).click();
+    await at(page, "frmIPS");
+    await page.waitForSelector(".ips-state");
+    await page.click("#btnIpsPay");
+    await at(page, "frmIPS_Transfer");
+    await page.click("#btnScan");
+    expect(await feedbackText(page)).toBe(message);
+    expect(await page.locator(".scanner-overlay").count()).toBe(0);
+    await page.check("#modeIban");
+    await page.fill("#Input_IBAN", saraIban());
+    expect(await page.inputValue("#Input_IBAN")).toBe(saraIban());
+  });
+});
