@@ -3,9 +3,6 @@
 import { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { screenDataSet, useVersionTokens } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
-// The option lists' version tokens at this screen's path are set with the
-// transfers' calls (one token per screen group); the page must load them too.
-import "../../transfers/calls";
 import { IPSHistoryStatus } from "../messages/ZEV_VESK";
 
 export const Get_IPSTransferHistory = envelopeAction("frmIPS_TransferHistory.Get_IPSTransferHistory");
