@@ -1,6 +1,7 @@
 // frmTermsCondition: the terms shown on first use, in English or Arabic. The
 // customer agrees (and goes on with the start-up) or disagrees (and leaves the
 // app). Once agreed, the screen only shows the terms.
+import { afterFirstPaint } from "../../runtime/idle";
 import { signal } from "@preact/signals";
 import { appPort } from "../../platform/app";
 import { device } from "../../platform/device";
@@ -78,6 +79,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     async OnReady() {
       await readRows();
+      // The terms' text is not needed to draw the buttons: it loads once they answer.
+      await afterFirstPaint();
       await GetSettingLocalsOnAfterFetch();
     },
 

@@ -1,6 +1,7 @@
 // How the language setting (`SettingLocal.Value`: "en" English, anything else
 // Arabic) maps to the registry's locales.
 import "./appTexts";
+import { afterFirstPaint } from "../../runtime/idle";
 import { languageMirror, readLanguage } from "../entities/read";
 import { SetLocale } from "./registry";
 import { ensureAppLocales } from "./texts";
@@ -18,10 +19,12 @@ export function localeOf(languageValue: string) {
 }
 
 /** Switches the registry, the page direction and the validation messages to a language. */
-export async function applyLanguage(languageValue: string): Promise<void> {
+export async function applyLanguage(languageValue: string, messagesAfterPaint = false): Promise<void> {
   ensureAppLocales();
   const { locale, parent } = localeOf(languageValue);
   SetLocale(locale, parent);
+  // At start the messages' table waits until the first screen answers.
+  if (messagesAfterPaint) await afterFirstPaint();
   await TranslateValidationMessages("ZEV_VESK");
 }
 
@@ -39,7 +42,7 @@ const quietly = (p: Promise<void>) =>
  */
 export async function startTranslations(): Promise<void> {
   const quick = languageMirror.get() ?? "en";
-  quietly(applyLanguage(quick));
+  quietly(applyLanguage(quick, true));
   void readLanguage()
     .then((stored) => {
       languageMirror.set(stored);
