@@ -30,19 +30,7 @@ export function amountFilter(text: string): string {
 /** A positive amount of at most three decimals, as the entry filter leaves it. */
 export const isPayableAmount = (text: string) => /^\d+(\.\d{1,3})?$/.test(text) && /[1-9]/.test(text);
 
-/**
- * Thousands separators in the integer part only: "1234567.891" → "1,234,567.891".
- * The fraction and any text after it stay as they are.
- */
-export function groupThousands(text: string): string {
-  const m = /^(\D*?)(\d+)(.*)$/s.exec(text);
-  if (!m) return text;
-  const [, lead, whole, rest] = m;
-  return `${lead}${whole.replace(/\B(?=(\d{3})+$)/g, ",")}${rest}`;
-}
-
-/** An IBAN in groups of four characters, one space between each two. */
-export const ibanGroups = (iban: string) => (iban.match(/.{1,4}/gs) ?? []).join(" ");
+export { groupThousands, groupIban as ibanGroups } from "../shell/utils/amounts";
 
 /** Sixteen ASCII digits in a row before the first line break. */
 export const hasSixteenDigits = (text: string) => /[0-9]{16}/.test(text.split(/\r\n|\n|\r/)[0]);

@@ -1,11 +1,6 @@
 // Display rules of the home screen's amounts and card numbers.
 
-/** Groups the digits of the integer part only: "1234.5678" -> "1,234.5678". */
-export function groupThousands(amount: string): string {
-  const m = /^(-?)(\d+)(.*)$/.exec(amount.trim());
-  if (!m) return amount;
-  return m[1] + m[2].replace(/\B(?=(\d{3})+(?!\d))/g, ",") + m[3];
-}
+export { groupThousands } from "../../shell/utils/amounts";
 
 /** The last four digits of a card number, the rest hidden. */
 export function maskedCardNumber(no: string): string {

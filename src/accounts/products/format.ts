@@ -1,12 +1,8 @@
 // Display rules shared by the product screens: amounts, IBANs, dates.
 
-/**
- * Groups the digits of the integer part with ",": "1234567.891" -> "1,234,567.891",
- * "-1234.5678" -> "-1,234.5678". The fraction and any currency code stay as they are.
- */
-export function groupThousands(amount: string): string {
-  return amount.replace(/(^|[^\d.,])(\d+)/g, (_m, lead: string, digits: string) => lead + digits.replace(/\B(?=(\d{3})+$)/g, ","));
-}
+import { groupThousands } from "../../shell/utils/amounts";
+
+export { groupIban, groupThousands } from "../../shell/utils/amounts";
 
 /** A formatted amount, or null when there is none to show (the view says so instead of an empty value). */
 export function amountText(amount: string | undefined | null): string | null {
@@ -15,10 +11,6 @@ export function amountText(amount: string | undefined | null): string | null {
   return groupThousands(text);
 }
 
-/** Cuts an IBAN into groups of four from its start, joined by one space; every character counts. */
-export function groupIban(iban: string): string {
-  return iban === "" ? "" : (iban.match(/[\s\S]{1,4}/g) ?? []).join(" ");
-}
 
 /** "YYYY-MM-DD" shown as "DD-MM-YYYY"; "0000" and anything else that is not such a date show as "". */
 export function displayDate(text: string): string {

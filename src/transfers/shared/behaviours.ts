@@ -2,6 +2,7 @@
 // masks, the payment-count mask, text filters, the length cut, the calendar
 // day of a picked date, the to-date guard, the back-button variants, the
 // balance check, the currency decimals and the grouping of a shown amount.
+import { groupThousands } from "../../shell/utils/amounts";
 import { trace } from "../../runtime/log";
 import { compareDecimal, readDecimal } from "./decimal";
 
@@ -127,8 +128,4 @@ export function CcyFilter4(varCcyCode: string, checkValue = 0): number {
  * they are. "1234.5678" gives "1,234.5678", "USD1000" gives "USD1,000" and
  * "USD999" stays "USD999".
  */
-export function groupAmount(text: string): string {
-  return text.replace(/(^|[^0-9.,])(\d{4,})(?=\.\d|[^0-9.,]|$)/g, (_m, lead: string, digits: string) =>
-    `${lead}${digits.replace(/\B(?=(\d{3})+$)/g, ",")}`,
-  );
-}
+export const groupAmount = groupThousands;
