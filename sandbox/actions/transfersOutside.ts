@@ -2,6 +2,7 @@
 // The bank checks the IBAN's check digits (mod 97) and knows the BIC codes of
 // the banks it reaches, converts an amount abroad at its own rates, and debits
 // the customer with the amount plus the charges it showed at validation.
+import { isIban } from "../../src/beneficiaries/shared/rules";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
@@ -17,22 +18,10 @@ import { customerOf, decimalsOf, executionStart, findAccount, frame, OK, refused
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
 
-/** The IBAN's check digits: the number of the rearranged text modulo 97 is 1. */
-export function ibanValid(iban: string): boolean {
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
-  const digits = (iban.slice(4) + iban.slice(0, 4)).replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
-  let rest = 0;
-  for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
-  return rest === 1;
-}
-
+/** The IBAN's check digits (mod 97), as the beneficiary screens check them. */
+export { isIban as ibanValid } from "../../src/beneficiaries/shared/rules";
 /** An IBAN with its check digits worked out, for fixtures and tests. */
-export function makeIban(country: string, bban: string): string {
-  const digits = (bban + country + "00").replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
-  let rest = 0;
-  for (const d of digits) rest = (rest * 10 + Number(d)) % 97;
-  return `${country}${String(98 - rest).padStart(2, "0")}${bban}`;
-}
+export { ibanOf as makeIban } from "../fixtures/accounts";
 
 /** Bahraini IBANs are 22 characters long. */
 const HOME_IBAN_LENGTH = 22;
@@ -98,7 +87,7 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   if (bic.BICCode === OWN_BIC) return "This is a VESK Bank account. Please use a transfer within the bank.";
   if (kind === "LOCAL" && bic.CtryCode !== HOME_COUNTRY) return "This bank is abroad. Please use an international transfer.";
   if (kind === "INTL" && bic.CtryCode === HOME_COUNTRY) return "This bank is in Bahrain. Please use a transfer to a local bank.";
-  if (!ibanValid(to.IBAN)) return "The IBAN is not valid. Please check it.";
+  if (!isIban(to.IBAN)) return "The IBAN is not valid. Please check it.";
   if (kind === "INTL" && to.IBAN.slice(0, 2) !== bic.CtryCode) return "The IBAN is not of the country of this BIC code.";
   if (kind === "LOCAL" && (to.IBAN.slice(0, 2) !== HOME_COUNTRY || to.IBAN.length !== HOME_IBAN_LENGTH || to.IBAN.slice(4, 8) !== bic.BankCode)) {
     return "The IBAN does not belong to the bank of this BIC code.";
