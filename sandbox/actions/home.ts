@@ -3,9 +3,8 @@ import { CC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { AccountStatement, CC_SUMMARY, Get_BMS_ENABLE, torvasetting } from "../../src/accounts/frmHomeScreen/server";
 import { handle } from "../kit";
 import { products } from "./accounts";
-
-/** The home screen needs the last four digits of a card number, no more. */
-const maskNo = (no: string) => (no.length > 4 ? `${"*".repeat(no.length - 4)}${no.slice(-4)}` : no);
+// The home screen needs the last four digits of a card number, no more.
+import { maskCardNo as maskNo } from "./cardScreens";
 
 export const homeFlags = [
   handle(torvasetting, () => ({ enabletorva: "true" })),
