@@ -76,3 +76,6 @@ export function randomText(length: number): string {
   bytes.fill(0);
   return out;
 }
+
+/** A fresh message id; plain-http pages have no `crypto.randomUUID`. */
+export const newMessageId = () => (typeof crypto.randomUUID === "function" ? crypto.randomUUID() : randomHex(16));

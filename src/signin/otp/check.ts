@@ -18,7 +18,6 @@ import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
-import { randomHex } from "../../runtime/bytes";
 
 /** What the bank said of a code. */
 export interface CodeStatus {
@@ -35,11 +34,9 @@ export function frameStatus(reply: string): CodeStatus {
   }
 }
 
-/** A fresh message id; plain-http pages have no `crypto.randomUUID`. */
-export const newMessageId = () =>
-  typeof crypto.randomUUID === "function"
-    ? crypto.randomUUID()
-    : randomHex(16);
+import { newMessageId } from "../../runtime/bytes";
+
+export { newMessageId };
 
 /** A code request as the envelope carries it, with a fresh message id. */
 export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALIDATE_OTP_RQ> = {}) =>

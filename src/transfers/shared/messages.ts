@@ -11,13 +11,13 @@ import {
   OWN_THIRD_PARTY_TXFR,
   OWN_THIRD_PARTY_TXFR_RQ,
 } from "../../messages/transfers/ZEV_CORE_VESK";
-import { randomHex } from "../../runtime/bytes";
 
 /** The code request's kind for a transfer's one-time password. */
 export const TRANSFER_CODE_TYPE = "TRANSFER";
 
-/** A fresh message id; plain-http pages have no `crypto.randomUUID`. */
-export const newMessageId = () => (typeof crypto.randomUUID === "function" ? crypto.randomUUID() : randomHex(16));
+import { newMessageId } from "../../runtime/bytes";
+
+export { newMessageId };
 
 /** The validation request text of `Fund_Transfer_Validation_TRIVEL2`. */
 export const validationText = (rq: FUND_TXFR_VAL_RQ) =>
