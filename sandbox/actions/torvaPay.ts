@@ -4,6 +4,8 @@
 // that code and moves both balances at once, in exact decimals, recording the
 // payment in both customers' instant-payment histories. A confirmed payment
 // answers every later confirmation with its first answer: it is paid once.
+// The currencies' decimals are the transfer fixtures' own.
+import { decimalsOf } from "./transfers";
 import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTransferApproval/server";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
 import { TORVA_LOOKUP_BL as updateLookup } from "../../src/instant_payments/frmIPS_BMSUpdateBeneficiary/server";
@@ -96,8 +98,6 @@ export const fromUnits = (u: bigint) => {
   const s = (u < 0n ? -u : u).toString().padStart(SCALE + 1, "0");
   return `${u < 0n ? "-" : ""}${s.slice(0, -SCALE)}.${s.slice(-SCALE)}`;
 };
-const DECIMALS: Record<string, number> = { BHD: 3, KWD: 3, JOD: 3, LYD: 3, OMR: 3, JPY: 0 };
-const decimalsOf = (ccy: string) => DECIMALS[ccy] ?? 2;
 
 type Lang = "US" | "AR";
 const MESSAGES: Record<string, Record<Lang, string>> = {
