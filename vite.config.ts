@@ -1,15 +1,71 @@
-import { defineConfig } from "vite";
+import { readFileSync } from "node:fs";
+import { defineConfig, type Plugin } from "vite";
 
 // The start path: the runtime and the first screens (terms on a first run,
 // sign-in later) with their views and texts, in one chunk that the page loads
 // with its entry; what they import comes along. Everything else stays split
 // and loads on first use.
 const START_PATH =
-  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/](?:startup\.ts$|frmLoginTest[\\/](?!banners|password))))/;
+  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup[\\/](?!screenCopy[\\/])|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/](?:startup\.ts$|frmLoginTest[\\/](?!banners|password))))/;
 import { settingsFromEnv } from "./src/config";
+
+// V8 compiles every function of a file that starts with this comment on its
+// streaming thread, instead of one by one on the main thread as each is first
+// called. Everything in the start path runs at start, so its chunks get it.
+const COMPILE_ALL = "//# allFunctionsCalledOnLoad\n";
+// The boot script: a classic script of its own, so it runs while the page is parsed.
+const BOOT_SOURCE = "src/shell/startup/screenCopy/boot.ts";
+const BOOT_TAG = `<!-- boot script: ${BOOT_SOURCE} -->`;
+const FIRST_RUN_COPY = "src/shell/startup/screenCopy/firstRun.html";
+
+/** The page gets the first run's copy of the first screen, and the built boot script in place of its source. */
+const screenCopy = (): Plugin => ({
+  name: "vesk-screen-copy",
+  transformIndexHtml: {
+    order: "pre",
+    handler(html) {
+      let copy = "";
+      try {
+        copy = readFileSync(FIRST_RUN_COPY, "utf8").trim();
+      } catch {
+        // Without it a first run draws with the app alone.
+      }
+      return html.replace(/(<template id="vesk-first-run">)(<\/template>)/, `$1${copy}$2`);
+    },
+  },
+  generateBundle: {
+    order: "post",
+    handler(_options, bundle) {
+      const boot = Object.values(bundle).find((c) => c.type === "chunk" && c.name === "boot");
+      const page = bundle["index.html"];
+      if (!boot || boot.type !== "chunk" || page?.type !== "asset") return;
+      if (/^\s*(import|export)\b/m.test(boot.code)) this.error("the boot script must not import or export");
+      // Its own scope: a classic script's top-level names would be the page's globals.
+      boot.code = `(()=>{${boot.code}})();`;
+      page.source = String(page.source).replace(BOOT_TAG, `<script src="/${boot.fileName}"></script>`);
+    },
+  },
+});
+
+const startCompileHint = (): Plugin => ({
+  name: "vesk-start-compile-hint",
+  apply: "build",
+  // After the build's own last touches (its preload map goes first in a chunk).
+  generateBundle: {
+    order: "post",
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === "chunk" && ((chunk.isEntry && chunk.name !== "boot") || chunk.name === "start" || chunk.name === "rolldown-runtime")) {
+          chunk.code = COMPILE_ALL + chunk.code;
+        }
+      }
+    },
+  },
+});
 
 // Settings are fixed at build time from the environment (see README).
 export default defineConfig({
+  plugins: [screenCopy(), startCompileHint()],
   define: {
     __VESK_SETTINGS__: JSON.stringify(settingsFromEnv(process.env)),
     // Test builds expose a small hook object on window; never on by default.
@@ -21,6 +77,7 @@ export default defineConfig({
     sourcemap: false,
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      input: { index: "index.html", boot: BOOT_SOURCE },
       output: {
         codeSplitting: { groups: [{ name: "start", test: (id: string) => START_PATH.test(id) }] },
       },

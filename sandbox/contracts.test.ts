@@ -5,8 +5,14 @@ import { describe, expect, it } from "vitest";
 import { declaredActions, declaredTwice } from "../src/runtime/server";
 import { loadActionFiles } from "./server";
 
-// Every module that may declare a client action (the phone adapters declare none).
-const appModules = import.meta.glob(["/src/**/*.ts", "!/src/**/*.test.ts", "!/src/**/testing.ts", "!/src/platform/**"]);
+// Every module that may declare a client action (the phone adapters and the page's boot script declare none).
+const appModules = import.meta.glob([
+  "/src/**/*.ts",
+  "!/src/**/*.test.ts",
+  "!/src/**/testing.ts",
+  "!/src/platform/**",
+  "!/src/shell/startup/screenCopy/boot.ts",
+]);
 
 describe("the contract between the app and the sandbox", () => {
   it("has a sandbox handler for each client action, and a client action for each handler", async () => {

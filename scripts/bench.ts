@@ -2,10 +2,12 @@
 //
 // Each start opens the real start address "/" in a fresh profile at 4× CPU
 // throttling: the first run (terms) and a later run (sign-in, the profile of a
-// customer who went through the first run). It is timed until the screen's
-// first button can be used, with the JavaScript fetched before that, against a
-// static copy of the same screen (its markup with the same CSS, fonts and
-// images, no script) served by the same server in the same run.
+// customer who went through the first run and has started the app since). It is
+// timed until the screen's first button can be used (a tap on the boot script's
+// copy of the screen counts: the app replays it), and until the app's own screen
+// is in place, with the JavaScript fetched before that, against a static copy of
+// the same screen (its markup with the same CSS, fonts and images, no script)
+// served by the same server in the same run.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -44,24 +46,50 @@ interface Start {
   storage?: Storage;
 }
 
-/** Opens `path` in a fresh profile; ms from navigation start until `ready` shows, and the JS (gzip) requested before. */
+/**
+ * Opens `path` in a fresh profile: ms from navigation start until `ready` can be
+ * used (on the boot script's copy of the screen, where there is one, whose taps
+ * the app replays), until the app's own screen has taken its place, and the JS
+ * (gzip) requested before it was usable.
+ */
 async function measure(path: string, start: Start) {
   const page = await freshPage(start.storage);
   const bodies = new Map<string, Promise<number>>();
   page.on("response", (r) => {
     if (r.url().endsWith(".js")) bodies.set(r.url(), r.body().then((b) => gzipSync(b, { level: 9 }).length, () => 0));
   });
+  // The page reports the frames itself: a polling probe injected from here would
+  // run its own script in the page and delay both the app and the static copy.
+  const reported = (name: string) =>
+    new Promise<number>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`${start.ready} not ${name} at ${path}`)), 30_000);
+      page.on("console", (m) => {
+        const t = new RegExp(`^vesk-bench-${name} (\\S+)$`).exec(m.text());
+        if (!t) return;
+        clearTimeout(timer);
+        resolve(Number(t[1]));
+      });
+    });
+  const ready = reported("ready");
+  const live = reported("live");
+  // A text, not a function: the script runner would rename the inner function with a helper the page lacks.
+  await page.addInitScript(`(() => {
+    const sel = ${JSON.stringify(start.ready)};
+    const usable = (el) => {
+      const box = el && el.getBoundingClientRect();
+      return !!box && box.width > 0 && box.height > 0 && !el.disabled;
+    };
+    let readyAt = 0;
+    const tick = () => {
+      if (!readyAt && usable(document.querySelector(sel))) console.debug("vesk-bench-ready " + (readyAt = performance.now()));
+      if (readyAt && !document.getElementById("start-copy") && usable(document.querySelector("#root " + sel))) console.debug("vesk-bench-live " + performance.now());
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
   await page.goto(server.url + path, { waitUntil: "commit" });
-  const handle = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      const box = el?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0 && !(el as HTMLButtonElement).disabled ? performance.now() : false;
-    },
-    start.ready,
-    { polling: "raf", timeout: 30_000 },
-  );
-  const at = (await handle.jsonValue()) as number;
+  const at = await ready;
+  const liveAt = await live;
   const before = await page.evaluate(
     (t) =>
       performance
@@ -72,7 +100,7 @@ async function measure(path: string, start: Start) {
   );
   await page.waitForLoadState("networkidle");
   const gz = async (urls: string[]) => (await Promise.all(urls.map((u) => bodies.get(u) ?? Promise.resolve(0)))).reduce((a, b) => a + b, 0);
-  const result = { ms: at, jsBefore: await gz(before), filesBefore: before.length, jsIdle: await gz([...bodies.keys()]), filesIdle: bodies.size, page };
+  const result = { ms: at, liveMs: liveAt, jsBefore: await gz(before), filesBefore: before.length, jsIdle: await gz([...bodies.keys()]), filesIdle: bodies.size, page };
   return result;
 }
 
@@ -91,7 +119,10 @@ async function staticCopy(start: Start): Promise<string> {
   return `/__bench/${start.name}.html`;
 }
 
-/** A profile that went through the first run: terms agreed, carousel skipped, on sign-in. */
+/**
+ * A profile of a customer who uses the app: the first run went through (terms
+ * agreed, carousel skipped) and the app has started since, on sign-in.
+ */
 async function laterProfile(): Promise<Storage> {
   const page = await freshPage();
   await page.goto(`${server.url}/`);
@@ -99,14 +130,16 @@ async function laterProfile(): Promise<Storage> {
   await page.click(".features-top button", { timeout: 30_000 });
   await page.waitForSelector("#btnLogin", { timeout: 30_000 });
   await page.waitForLoadState("networkidle");
+  await page.goto(`${server.url}/`);
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "{}").screen === "frmLoginTest", null, { timeout: 30_000 });
   const state = await page.context().storageState({ indexedDB: true });
   await page.context().close();
   return state;
 }
 
-const withoutCopy = (s: Storage): Storage => ({
+const withoutCopies = (s: Storage): Storage => ({
   ...s,
-  origins: s.origins.map((o) => ({ ...o, localStorage: o.localStorage.filter((e) => e.name !== "VESK.start") })),
+  origins: s.origins.map((o) => ({ ...o, localStorage: o.localStorage.filter((e) => e.name !== "VESK.start" && e.name !== "VESK.startView") })),
 });
 
 try {
@@ -133,21 +166,22 @@ try {
     const last = app[app.length - 1];
     row(`${start.label}: usable, median (4× CPU)`, `${a.toFixed(0)} ms`);
     row(`${start.label}: static copy, median`, `${b.toFixed(0)} ms`);
+    row(`${start.label}: app's own screen in place, median`, `${median(app.map((r) => r.liveMs)).toFixed(0)} ms`);
     row(`${start.label}: ratio app / static`, (a / b).toFixed(2), "≤ 1.3");
     row(`${start.label}: JS before usable (gzip)`, `${kb(last.jsBefore)} in ${last.filesBefore} files`, "≤ 60 KB");
     row(`${start.label}: JS by network idle (gzip)`, `${kb(last.jsIdle)} in ${last.filesIdle} files`);
   }
 
-  // The web-storage copy of the start-up decision: a later run that has to wait for the database.
+  // Without the web-storage copies (start-up decision, screen): a later run that waits for the database and the app.
   {
-    const start: Start = { name: "later", ready: "#btnLogin", storage: withoutCopy(later) };
+    const start: Start = { name: "later", ready: "#btnLogin", storage: withoutCopies(later) };
     const times: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const a = await measure("/", start);
       times.push(a.ms);
       await a.page.context().close();
     }
-    row("later run without the start-up copy, median", `${median(times).toFixed(0)} ms`);
+    row("later run without the web-storage copies, median", `${median(times).toFixed(0)} ms`);
   }
 
   // One screen change.

@@ -19,6 +19,7 @@ import {
 import { failureMessage } from "./runtime/texts";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
 import { addressedScreen, openedFromCopy, startCopy } from "./shell/startup/firstScreen";
+import { handOverFirstScreen } from "./shell/startup/handOver";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
 import { languageMirror, readAtStart } from "./shell/entities/read";
 import { upgradePort } from "./platform/upgrade";
@@ -64,6 +65,8 @@ if (runErrorPageScript()) {
       navigate: (name: ScreenName, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
     };
   }
+  // The copy of the first screen that the boot script drew gives way to the app's own.
+  handOverFirstScreen();
   const first = firstScreen();
   void first.then((f) => preloadInitialScreen(f.screen));
   render(<App />, document.getElementById("root")!);

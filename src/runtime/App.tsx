@@ -1,6 +1,7 @@
 // The root view: the open screen inside the runtime's screen containers, the
 // feedback message, the busy spinner and the screen-not-found page.
-import { useEffect } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
+import { screenDrawn } from "./drawn";
 import { busy, closeFeedback, feedback } from "./feedback";
 import { current, navigator, runHook } from "./navigation";
 import { session } from "./session";
@@ -61,6 +62,10 @@ function ErrorScreen() {
 
 export function App() {
   const open = current.value;
+  const drawn = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (open && drawn.current) screenDrawn(open.name, drawn.current, !!open.View);
+  }, [open?.key]);
   useEffect(() => {
     if (open?.def && open.logic) {
       void runHook(open.def, "OnReady", open.logic).then(() => open.def && open.logic && runHook(open.def, "OnRender", open.logic));
@@ -69,7 +74,7 @@ export function App() {
   return (
     <>
       {open && (
-        <div key={open.key} class={`active-screen transition-${open.transition}`} data-screen={open.name}>
+        <div key={open.key} ref={drawn} class={`active-screen transition-${open.transition}`} data-screen={open.name}>
           <div class="screen">{open.notFound ? <NotFound /> : open.failed ? <ErrorScreen /> : open.View && <open.View s={open.logic} />}</div>
         </div>
       )}

@@ -11,7 +11,7 @@ export interface AppHandle {
   url: string;
   browser: Browser;
   /** Opens a fresh page (new profile unless `context` is given) at `path`. */
-  open(path?: string, opts?: { userAgent?: string; context?: BrowserContext; locale?: string }): Promise<Page>;
+  open(path?: string, opts?: { userAgent?: string; context?: BrowserContext; locale?: string; waitUntil?: "load" | "commit" }): Promise<Page>;
   /** Arms a test control of the sandbox for the next call of `action`. */
   control(action: string, c: { refuse?: { code: string; message: string }; delayMs?: number; fail?: "http" | "malformed" }): Promise<void>;
   /** The sandbox's request log. */
@@ -81,7 +81,7 @@ export function useApp(env?: Record<string, string>): AppHandle {
       handle.consoleLines.push(m.text());
       if (m.type() === "error" && !allowed.some((re) => re.test(m.text()))) errors.push(`console.error: ${m.text()}`);
     });
-    await page.goto(server.url + path);
+    await page.goto(server.url + path, { waitUntil: opts.waitUntil ?? "load" });
     return page;
   };
   handle.control = async (action, c) => {

@@ -372,7 +372,9 @@ async function pinLeaks(a: AppHandle, page: Page): Promise<string[]> {
     ["web storage", textsOf(await webStorage(page))],
   ];
   const found: string[] = [];
-  for (const [place, texts] of places) for (const [label, v] of PINS) if (texts.some((t) => t.includes(v))) found.push(`${place} holds ${label}`);
+  // A PIN is a short digit run: it counts on its own, not inside a longer number such as a time stamp.
+  const holds = (t: string, pin: string) => new RegExp(`(?<!\\d)${pin}(?!\\d)`).test(t);
+  for (const [place, texts] of places) for (const [label, v] of PINS) if (texts.some((t) => holds(t, v))) found.push(`${place} holds ${label}`);
   return found;
 }
 

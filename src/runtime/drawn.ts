@@ -1,0 +1,14 @@
+// Who needs to know when an opened screen is in the page, before it is painted.
+type Listener = (screen: string, element: HTMLElement, live: boolean) => void;
+
+const listeners = new Set<Listener>();
+
+/** `live` is false for the not-found and error pages that stand in for a screen. */
+export function onScreenDrawn(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function screenDrawn(screen: string, element: HTMLElement, live: boolean) {
+  for (const l of [...listeners]) l(screen, element, live);
+}

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { languageMirror } from "../../entities/read";
+import { startCopy } from "../firstScreen";
+import { bootScreenCopy, COPY_KEY, chooseCopy, harmless, LANGUAGE_KEY, type ScreenCopy, START_KEY, type StoredCopy } from "./screenCopy";
+
+const BUILD = "/assets/index-abc.js";
+const SIGN_IN = `<div class="active-screen" data-screen="frmLoginTest"><div class="screen"><form><input id="user" type="text"><label><input id="keep" type="checkbox"> Remember</label><button type="button" id="go">Sign in</button></form></div></div>`;
+
+/** A page as the boot script finds it: the entry script, the root, the first run's copy. */
+function page(pathname = "/", extra: Record<string, unknown> = {}) {
+  document.head.innerHTML = `<script type="module" src="${BUILD}"></script>`;
+  document.body.innerHTML = `<div id="root"></div><template id="vesk-first-run"><div class="active-screen" data-screen="frmTermsCondition"><button id="btnAgree">I agree</button></div></template>`;
+  return { document, localStorage, location: { pathname }, setTimeout: (f: () => void) => f(), ...extra } as unknown as Window;
+}
+
+const stored = (over: Partial<StoredCopy> = {}): StoredCopy => ({
+  v: 1,
+  build: BUILD,
+  screen: "frmLoginTest",
+  language: "en",
+  lang: "en",
+  dir: "ltr",
+  html: SIGN_IN,
+  ...over,
+});
+
+function laterStart(copy: unknown = stored(), start = "frmLoginTest", language = "en") {
+  localStorage.setItem(START_KEY, start);
+  localStorage.setItem(LANGUAGE_KEY, language);
+  localStorage.setItem(COPY_KEY, typeof copy === "string" ? copy : JSON.stringify(copy));
+}
+
+beforeEach(() => localStorage.clear());
+// The page's entry script stands in the test page only to name the build.
+(window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings.handleDisabledFileLoadingAsSuccess = true;
+afterEach(() => {
+  localStorage.clear();
+  document.documentElement.removeAttribute("dir");
+  document.body.className = "";
+});
+
+describe("which copy a start draws", () => {
+  it.each<[string, () => void, string, Record<string, unknown>, string | null]>([
+    ["a new profile: the built-in first run", () => {}, "/", {}, "frmTermsCondition"],
+    ["a later start: the last start's copy", () => laterStart(), "/", {}, "frmLoginTest"],
+    ["an address of its own", () => laterStart(), "/ZEV_VESK/frmLoginTest", {}, null],
+    ["a new profile at another address", () => {}, "/ZEV_VESK/frmFAQ", {}, null],
+    ["the native shell upgrading", () => {}, "/", { __VESK_SHELL_UPGRADE__: { completed: 0, total: 2 } }, null],
+    ["a copy of another build", () => laterStart(stored({ build: "/assets/index-old.js" })), "/", {}, null],
+    ["a copy of another screen than the order's", () => laterStart(stored(), "frmNewFeatureSplash"), "/", {}, null],
+    ["a copy in another language", () => laterStart(stored(), "frmLoginTest", "ar"), "/", {}, null],
+    ["no copy kept", () => laterStart(null), "/", {}, null],
+    ["an unreadable copy", () => laterStart("{not json"), "/", {}, null],
+    ["a copy of another shape", () => laterStart({ ...stored(), html: 42 }), "/", {}, null],
+  ])("%s", (_name, arrange, pathname, extra, want) => {
+    arrange();
+    expect(chooseCopy(page(pathname, extra))?.screen ?? null).toBe(want);
+  });
+
+  it("reads the keys the app writes", () => {
+    startCopy.set("frmLoginTest");
+    languageMirror.set("ar");
+    expect([localStorage.getItem(START_KEY), localStorage.getItem(LANGUAGE_KEY)]).toEqual(["frmLoginTest", "ar"]);
+  });
+
+  it.each([
+    ['<img src="x" onerror="alert(1)">', false],
+    ["<script>alert(1)</script>", false],
+    ['<a href="javascript:alert(1)">x</a>', false],
+    ['<iframe src="https://example.org"></iframe>', false],
+    [SIGN_IN, true],
+  ])("%s can be drawn: %s", (html, want) => {
+    expect(harmless(html)).toBe(want);
+    laterStart(stored({ html }));
+    bootScreenCopy(page());
+    expect(document.getElementById("start-copy") !== null).toBe(want);
+  });
+});
+
+describe("the copy in the page", () => {
+  /** The app's own drawing of the copy's screen, with its handlers. */
+  function appScreen(seen: string[]) {
+    const root = document.getElementById("root")!;
+    root.innerHTML = SIGN_IN;
+    const el = root.firstElementChild as HTMLElement;
+    el.querySelector("#user")!.addEventListener("input", (e) => seen.push(`name:${(e.target as HTMLInputElement).value}`));
+    el.querySelector("#keep")!.addEventListener("click", () => seen.push("keep"));
+    el.querySelector("#go")!.addEventListener("click", () => seen.push("go"));
+    return el;
+  }
+
+  function boot(lang = "en", dir = "ltr"): ScreenCopy {
+    laterStart(stored({ lang, dir }));
+    return bootScreenCopy(page());
+  }
+
+  it("is drawn in place of the hidden root, in its language's direction", () => {
+    const copy = boot("ar-BH", "rtl");
+    expect(copy.screen).toBe("frmLoginTest");
+    expect(document.getElementById("root")!.hidden).toBe(true);
+    expect(document.querySelector("#start-copy #go")).not.toBeNull();
+    expect([document.documentElement.dir, document.body.classList.contains("is-rtl")]).toEqual(["rtl", true]);
+  });
+
+  it("hands what was typed, ticked and tapped to the app's screen, in order, with the focus", () => {
+    const copy = boot();
+    const input = document.querySelector<HTMLInputElement>("#start-copy #user")!;
+    input.value = "omar";
+    input.dispatchEvent(new Event("input", { bubbles: true }));
+    input.focus();
+    const tick = new MouseEvent("click", { bubbles: true, cancelable: true });
+    document.querySelector("#start-copy #keep")!.dispatchEvent(tick);
+    const tap = new MouseEvent("click", { bubbles: true, cancelable: true });
+    document.querySelector("#start-copy #go")!.dispatchEvent(tap);
+    // On the copy nothing acts by itself.
+    expect([tick.defaultPrevented, tap.defaultPrevented]).toEqual([true, true]);
+    expect(document.querySelector<HTMLInputElement>("#start-copy #keep")!.checked).toBe(false);
+
+    const seen: string[] = [];
+    const el = appScreen(seen);
+    copy.takeOver("frmLoginTest", el, true);
+    expect(seen).toEqual(["name:omar", "keep", "go"]);
+    expect(el.querySelector<HTMLInputElement>("#user")!.value).toBe("omar");
+    expect(document.activeElement).toBe(el.querySelector("#user"));
+    expect([document.getElementById("start-copy"), document.getElementById("root")!.hidden, copy.screen]).toEqual([null, false, null]);
+  });
+
+  it.each([
+    ["another screen", "frmTermsCondition", true],
+    ["an error page", "frmLoginTest", false],
+  ])("gives way to %s without replaying anything", (_n, screen, live) => {
+    const copy = boot();
+    document.querySelector<HTMLElement>("#start-copy #go")!.click();
+    const seen: string[] = [];
+    copy.takeOver(screen, appScreen(seen), live);
+    expect(seen).toEqual([]);
+    expect(document.getElementById("start-copy")).toBeNull();
+    expect(document.getElementById("root")!.hidden).toBe(false);
+  });
+
+  it("keeps the app's drawing as it was when kept, for the next start at the start address only", () => {
+    const copy = bootScreenCopy(page());
+    const seen: string[] = [];
+    const el = appScreen(seen);
+    copy.keep("frmLoginTest", "en", el);
+    const input = el.querySelector<HTMLInputElement>("#user")!;
+    input.value = "typed later";
+    input.setAttribute("value", "typed later");
+    localStorage.setItem(START_KEY, "frmLoginTest");
+    localStorage.setItem(LANGUAGE_KEY, "en");
+    const next = chooseCopy(page());
+    expect(next?.screen).toBe("frmLoginTest");
+    expect(next?.html).not.toContain("typed later");
+
+    localStorage.removeItem(COPY_KEY);
+    bootScreenCopy(page("/ZEV_VESK/frmFAQ")).keep("frmLoginTest", "en", el);
+    expect(localStorage.getItem(COPY_KEY)).toBeNull();
+  });
+});

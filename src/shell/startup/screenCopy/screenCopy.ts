@@ -1,0 +1,205 @@
+// A copy of the first screen as the app drew it at its last start, put in the
+// page by a small classic script while the app's own code loads. Taps and typing
+// on the copy are kept and handed to the screen the app then draws in its place,
+// so the copy's buttons work from the moment they are drawn.
+//
+// This runs before the app and is bundled on its own: it imports nothing, and the
+// app reaches it only through the page global below.
+
+/** Web storage: the last start's first screen as drawn (not a secret: no typed value is kept). */
+export const COPY_KEY = "VESK.startView";
+/** The start-up order's copy and the language copy that the app keeps (firstScreen.ts, read.ts). */
+export const START_KEY = "VESK.start";
+export const LANGUAGE_KEY = "VESK.language";
+export const HOLDER_ID = "start-copy";
+/** The first run's copy, built into the page: the terms screen in English. */
+export const FIRST_RUN_ID = "vesk-first-run";
+export const FIRST_RUN_SCREEN = "frmTermsCondition";
+export const PAGE_GLOBAL = "__VESK_START_COPY__";
+
+export interface StoredCopy {
+  v: 1;
+  /** The build that drew it: the page's entry script. */
+  build: string;
+  screen: string;
+  /** The language setting it was drawn in ("en", "ar"). */
+  language: string;
+  lang: string;
+  dir: string;
+  html: string;
+}
+
+export interface ScreenCopy {
+  /** The screen the copy in the page shows, or null. */
+  readonly screen: string | null;
+  /** The app drew its first screen (`live`: a real screen, not an error page): the copy goes, what was done on it is replayed there. */
+  takeOver(screen: string, element: HTMLElement, live: boolean): void;
+  /** Keeps the app's first drawing of a start screen (as it is now) for the next start at the start address. */
+  keep(screen: string, language: string, element: HTMLElement): void;
+}
+
+type Step = { kind: "click"; path: number[] } | { kind: "value"; path: number[]; value: string };
+
+const INTERACTIVE = "button, a, input, select, textarea, label, [role=button], [role=switch], [role=tab]";
+const VALUED = "input:not([type=checkbox]):not([type=radio]), textarea, select";
+
+function storageOf(win: Window): Storage | null {
+  try {
+    return win.localStorage;
+  } catch {
+    return null;
+  }
+}
+
+function read(storage: Storage | null, key: string): string | null {
+  try {
+    return storage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The entry script names the build; a copy drawn by another build is not shown. */
+export const buildOf = (doc: Document) => doc.querySelector('script[type="module"][src]')?.getAttribute("src") ?? "";
+
+function parse(text: string | null): StoredCopy | null {
+  if (!text) return null;
+  try {
+    const c = JSON.parse(text) as Partial<StoredCopy>;
+    const texts = [c.build, c.screen, c.language, c.lang, c.dir, c.html].every((x) => typeof x === "string");
+    return c && c.v === 1 && texts ? (c as StoredCopy) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The copy to show at this start, if any: only at the start address, never while
+ * the native shell upgrades the app, and only when it was drawn by this build for
+ * the screen and language the app is about to open. A profile with no copy of the
+ * start-up order or the language is new: the built-in first-run copy.
+ */
+export function chooseCopy(win: Window): Omit<StoredCopy, "v" | "build"> | null {
+  if (win.location.pathname !== "/") return null;
+  if ((win as unknown as Record<string, unknown>).__VESK_SHELL_UPGRADE__ !== undefined) return null;
+  const storage = storageOf(win);
+  const start = read(storage, START_KEY);
+  const language = read(storage, LANGUAGE_KEY);
+  if (start === null && language === null) {
+    const html = (win.document.getElementById(FIRST_RUN_ID) as HTMLTemplateElement | null)?.innerHTML.trim();
+    return html ? { screen: FIRST_RUN_SCREEN, language: "en", lang: "en", dir: "ltr", html } : null;
+  }
+  const copy = parse(read(storage, COPY_KEY));
+  if (!copy || copy.build !== buildOf(win.document) || copy.screen !== start || copy.language !== (language ?? "en")) return null;
+  return copy;
+}
+
+/** The copy is the app's own drawing, which never holds these; one that does is not shown, so nothing in it can run. */
+const ACTIVE = /<(?:script|iframe|object|embed|base|meta|link)\b|\son[a-z]+\s*=|javascript:/i;
+export const harmless = (html: string) => !ACTIVE.test(html);
+
+/** Element positions among siblings, from `top` down to `el`. */
+function pathOf(top: Element, el: Element): number[] | null {
+  const path: number[] = [];
+  for (let n: Element | null = el; n !== top; n = n.parentElement) {
+    if (!n) return null;
+    let i = 0;
+    for (let s = n.previousElementSibling; s; s = s.previousElementSibling) i++;
+    path.unshift(i);
+  }
+  return path;
+}
+
+function at(top: Element, path: number[]): HTMLElement | null {
+  let n: Element | null = top;
+  for (const i of path) {
+    n = n?.firstElementChild ?? null;
+    for (let k = 0; n && k < i; k++) n = n.nextElementSibling;
+  }
+  return n as HTMLElement | null;
+}
+
+function later(win: Window, work: () => void) {
+  const idle = (win as Window & { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle.call(win, work, { timeout: 1000 });
+  else win.setTimeout(work, 0);
+}
+
+/** Shows the copy this start has, if any, and puts the page global in place for the app. */
+export function bootScreenCopy(win: Window): ScreenCopy {
+  const doc = win.document;
+  const startedAtRoot = win.location.pathname === "/";
+  const steps: Step[] = [];
+  const chosen = chooseCopy(win);
+  const root = doc.getElementById("root");
+  let holder: HTMLElement | null = null;
+  let top: Element | null = null;
+  if (chosen && root && harmless(chosen.html)) {
+    // Parsed in place, once.
+    root.insertAdjacentHTML("beforebegin", `<div id="${HOLDER_ID}">${chosen.html}</div>`);
+    holder = root.previousElementSibling as HTMLElement;
+    top = holder.firstElementChild;
+    doc.documentElement.lang = chosen.lang;
+    doc.documentElement.dir = chosen.dir;
+    doc.body.classList.add(chosen.dir === "rtl" ? "is-rtl" : "is-ltr");
+    root.hidden = true;
+    const record = (kind: "click" | "value") => (e: Event) => {
+      const from = e.target as Element | null;
+      const target = typeof from?.closest === "function" ? from.closest(kind === "click" ? INTERACTIVE : VALUED) : null;
+      const path = target && top && top.contains(target) ? pathOf(top, target) : null;
+      if (!path || !target) return;
+      if (kind === "click") {
+        // Nothing on the copy acts by itself: no link followed, no box ticked.
+        e.preventDefault();
+        steps.push({ kind, path });
+      } else steps.push({ kind, path, value: (target as HTMLInputElement).value });
+    };
+    holder.addEventListener("click", record("click"), true);
+    holder.addEventListener("input", record("value"), true);
+    holder.addEventListener("change", record("value"), true);
+  }
+
+  let shown = chosen && holder ? chosen.screen : null;
+  const api: ScreenCopy = {
+    get screen() {
+      return shown;
+    },
+    takeOver(screen, element, live) {
+      if (!holder) return;
+      const was = shown;
+      const focused = doc.activeElement && top?.contains(doc.activeElement) ? pathOf(top, doc.activeElement) : null;
+      holder.remove();
+      holder = null;
+      shown = null;
+      if (root) root.hidden = false;
+      if (!live || screen !== was) return;
+      for (const step of steps) {
+        const target = at(element, step.path);
+        if (!target) continue;
+        if (step.kind === "click") target.click();
+        else if ("value" in target) {
+          (target as HTMLInputElement).value = step.value;
+          target.dispatchEvent(new Event("input", { bubbles: true }));
+        }
+      }
+      if (focused) at(element, focused)?.focus();
+    },
+    keep(screen, language, element) {
+      if (!startedAtRoot) return;
+      const { lang, dir } = doc.documentElement;
+      const copy: StoredCopy = { v: 1, build: buildOf(doc), screen, language, lang, dir, html: element.outerHTML };
+      // Written once the screen is drawn and the page is idle.
+      later(win, () => {
+        const storage = storageOf(win);
+        const text = JSON.stringify(copy);
+        try {
+          if (read(storage, COPY_KEY) !== text) storage?.setItem(COPY_KEY, text);
+        } catch {
+          // Storage full or off: the next start draws without a copy.
+        }
+      });
+    },
+  };
+  (win as unknown as Record<string, unknown>)[PAGE_GLOBAL] = api;
+  return api;
+}

@@ -1,0 +1,96 @@
+// The copy of the first screen that the boot script draws while the app's code
+// loads: it is the app's own first drawing, and what is done on it is kept.
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./harness";
+import { at, DEMO_PASSWORD, DEMO_USER, firstStart } from "./journeys";
+
+const app = useApp();
+
+/** Holds the app's start chunk until `release()`: the page has only the boot script's copy meanwhile. */
+async function holdAppCode(context: BrowserContext) {
+  let release = () => {};
+  const gate = new Promise<void>((r) => {
+    release = r;
+  });
+  await context.route(/\/assets\/start-[^/]+\.js$/, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+const newContext = () => app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+const storedCopy = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "null"));
+
+describe("the copy of the first screen", () => {
+  it("a first run draws the built-in copy of the terms at once; a tap on it waits for the app, which then acts on it", async () => {
+    const context = await newContext();
+    const release = await holdAppCode(context);
+    const page = await app.open("/", { context, waitUntil: "commit" });
+    await page.waitForSelector("#start-copy #btnAgree");
+    expect(await page.locator("#root").isHidden()).toBe(true);
+    await page.click("#btnAgree");
+    await page.waitForTimeout(200);
+    expect(new URL(page.url()).pathname).toBe("/");
+    release();
+    await at(page, "frmNewFeatureSplash");
+    expect(await page.locator("#start-copy").count()).toBe(0);
+    await context.close();
+  });
+
+  it("the built-in copy is what the app draws on a first run", async () => {
+    const page = await app.open("/");
+    await page.waitForSelector("#root #btnAgree");
+    await page.waitForFunction(() => localStorage.getItem("VESK.startView"));
+    const copy = await storedCopy(page);
+    expect(copy.screen).toBe("frmTermsCondition");
+    // Rewritten with `vitest run --config vitest.browser.config.ts -u` when the terms screen changes.
+    await expect(`${copy.html}\n`).toMatchFileSnapshot("../../src/shell/startup/screenCopy/firstRun.html");
+  });
+
+  it.each([
+    ["English", false, "ltr"],
+    ["Arabic", true, "rtl"],
+  ])("a later start in %s draws sign-in from the last start's copy; a name typed on it is the app's", async (_l, arabic, dir) => {
+    const context = await newContext();
+    const page = await app.open("/", { context });
+    await firstStart(page, arabic);
+    // A start that opens on sign-in keeps its first drawing for the next one.
+    await page.goto(`${app.url}/`);
+    await page.waitForSelector("#root #btnLogin");
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "{}").screen === "frmLoginTest");
+    expect(await storedCopy(page)).toMatchObject({ dir, language: arabic ? "ar" : "en" });
+
+    const release = await holdAppCode(context);
+    await page.goto(`${app.url}/`, { waitUntil: "commit" });
+    await page.waitForSelector("#start-copy #Input_UsernameVal");
+    expect(await page.getAttribute("html", "dir")).toBe(dir);
+    await page.fill("#start-copy #Input_UsernameVal", DEMO_USER);
+    release();
+    await page.waitForSelector("#start-copy", { state: "detached" });
+    expect(await page.inputValue("#root #Input_UsernameVal")).toBe(DEMO_USER);
+    // Nothing typed goes into the copy that is kept.
+    expect(JSON.stringify(await storedCopy(page))).not.toContain(DEMO_USER);
+    await page.fill("#Input_PasswordVal", DEMO_PASSWORD);
+    await page.click("#btnLogin");
+    await at(page, "frmLoginOTP");
+    await context.close();
+  });
+
+  it("a start at another address draws no copy", async () => {
+    const context = await newContext();
+    const page = await app.open("/", { context });
+    await firstStart(page);
+    await page.goto(`${app.url}/`);
+    await page.waitForFunction(() => localStorage.getItem("VESK.startView")?.includes("frmLoginTest"));
+    const release = await holdAppCode(context);
+    await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`, { waitUntil: "commit" });
+    // The boot script stands before it in the page: it has run.
+    await page.waitForSelector("noscript", { state: "attached" });
+    expect(await page.locator("#start-copy").count()).toBe(0);
+    release();
+    await page.waitForSelector("#root #btnLogin");
+    await context.close();
+  });
+});
