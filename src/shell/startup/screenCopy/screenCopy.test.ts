@@ -155,5 +155,9 @@ describe("the copy in the page", () => {
     localStorage.removeItem(COPY_KEY);
     bootScreenCopy(page("/ZEV_VESK/frmFAQ")).keep("frmLoginTest", "en", el);
     expect(localStorage.getItem(COPY_KEY)).toBeNull();
+    // Inline styles would be refused by the page's policy: such a drawing is not kept.
+    el.style.minBlockSize = "700px";
+    bootScreenCopy(page()).keep("frmLoginTest", "en", el);
+    expect(localStorage.getItem(COPY_KEY)).toBeNull();
   });
 });

@@ -187,7 +187,10 @@ export function bootScreenCopy(win: Window): ScreenCopy {
     keep(screen, language, element) {
       if (!startedAtRoot) return;
       const { lang, dir } = doc.documentElement;
-      const copy: StoredCopy = { v: 1, build: buildOf(doc), screen, language, lang, dir, html: element.outerHTML };
+      const html = element.outerHTML;
+      // The page's policy refuses inline styles in markup: such a drawing could not be copied faithfully.
+      if (/\sstyle\s*=/i.test(html)) return;
+      const copy: StoredCopy = { v: 1, build: buildOf(doc), screen, language, lang, dir, html };
       // Written once the screen is drawn and the page is idle.
       later(win, () => {
         const storage = storageOf(win);
