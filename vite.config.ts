@@ -42,7 +42,10 @@ const screenCopy = (): Plugin => ({
       if (/^\s*(import|export)\b/m.test(boot.code)) this.error("the boot script must not import or export");
       // Its own scope: a classic script's top-level names would be the page's globals.
       boot.code = `(()=>{${boot.code}})();`;
-      page.source = String(page.source).replace(BOOT_TAG, `<script src="/${boot.fileName}"></script>`);
+      // The entry's name goes with the address: the boot script tells one build's copies from another's.
+      const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry && c.name === "index");
+      const build = entry ? `?build=${encodeURIComponent(entry.fileName.replace(/^.*\//, ""))}` : "";
+      page.source = String(page.source).replace(BOOT_TAG, `<script src="/${boot.fileName}${build}"></script>`);
     },
   },
 });

@@ -3,12 +3,11 @@ import { languageMirror } from "../../entities/read";
 import { startCopy } from "../firstScreen";
 import { bootScreenCopy, COPY_KEY, chooseCopy, harmless, LANGUAGE_KEY, type ScreenCopy, START_KEY, type StoredCopy } from "./screenCopy";
 
-const BUILD = "/assets/index-abc.js";
+const BUILD = "/assets/boot-1.js?build=index-abc.js";
 const SIGN_IN = `<div class="active-screen" data-screen="frmLoginTest"><div class="screen"><form><input id="user" type="text"><label><input id="keep" type="checkbox"> Remember</label><button type="button" id="go">Sign in</button></form></div></div>`;
 
-/** A page as the boot script finds it: the entry script, the root, the first run's copy. */
+/** A page as the boot script finds it: the root and the first run's copy. */
 function page(pathname = "/", extra: Record<string, unknown> = {}) {
-  document.head.innerHTML = `<script type="module" src="${BUILD}"></script>`;
   document.body.innerHTML = `<div id="root"></div><template id="vesk-first-run"><div class="active-screen" data-screen="frmTermsCondition"><button id="btnAgree">I agree</button></div></template>`;
   return { document, localStorage, location: { pathname }, setTimeout: (f: () => void) => f(), ...extra } as unknown as Window;
 }
@@ -31,8 +30,6 @@ function laterStart(copy: unknown = stored(), start = "frmLoginTest", language =
 }
 
 beforeEach(() => localStorage.clear());
-// The page's entry script stands in the test page only to name the build.
-(window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }).happyDOM.settings.handleDisabledFileLoadingAsSuccess = true;
 afterEach(() => {
   localStorage.clear();
   document.documentElement.removeAttribute("dir");
@@ -46,7 +43,7 @@ describe("which copy a start draws", () => {
     ["an address of its own", () => laterStart(), "/ZEV_VESK/frmLoginTest", {}, null],
     ["a new profile at another address", () => {}, "/ZEV_VESK/frmFAQ", {}, null],
     ["the native shell upgrading", () => {}, "/", { __VESK_SHELL_UPGRADE__: { completed: 0, total: 2 } }, null],
-    ["a copy of another build", () => laterStart(stored({ build: "/assets/index-old.js" })), "/", {}, null],
+    ["a copy of another build", () => laterStart(stored({ build: "/assets/boot-1.js?build=index-old.js" })), "/", {}, null],
     ["a copy of another screen than the order's", () => laterStart(stored(), "frmNewFeatureSplash"), "/", {}, null],
     ["a copy in another language", () => laterStart(stored(), "frmLoginTest", "ar"), "/", {}, null],
     ["no copy kept", () => laterStart(null), "/", {}, null],
@@ -54,7 +51,7 @@ describe("which copy a start draws", () => {
     ["a copy of another shape", () => laterStart({ ...stored(), html: 42 }), "/", {}, null],
   ])("%s", (_name, arrange, pathname, extra, want) => {
     arrange();
-    expect(chooseCopy(page(pathname, extra))?.screen ?? null).toBe(want);
+    expect(chooseCopy(page(pathname, extra), BUILD)?.screen ?? null).toBe(want);
   });
 
   it("reads the keys the app writes", () => {
@@ -72,7 +69,7 @@ describe("which copy a start draws", () => {
   ])("%s can be drawn: %s", (html, want) => {
     expect(harmless(html)).toBe(want);
     laterStart(stored({ html }));
-    bootScreenCopy(page());
+    bootScreenCopy(page(), BUILD);
     expect(document.getElementById("start-copy") !== null).toBe(want);
   });
 });
@@ -91,7 +88,7 @@ describe("the copy in the page", () => {
 
   function boot(lang = "en", dir = "ltr"): ScreenCopy {
     laterStart(stored({ lang, dir }));
-    return bootScreenCopy(page());
+    return bootScreenCopy(page(), BUILD);
   }
 
   it("is drawn in place of the hidden root, in its language's direction", () => {
@@ -139,7 +136,7 @@ describe("the copy in the page", () => {
   });
 
   it("keeps the app's drawing as it was when kept, for the next start at the start address only", () => {
-    const copy = bootScreenCopy(page());
+    const copy = bootScreenCopy(page(), BUILD);
     const seen: string[] = [];
     const el = appScreen(seen);
     copy.keep("frmLoginTest", "en", el);
@@ -148,16 +145,16 @@ describe("the copy in the page", () => {
     input.setAttribute("value", "typed later");
     localStorage.setItem(START_KEY, "frmLoginTest");
     localStorage.setItem(LANGUAGE_KEY, "en");
-    const next = chooseCopy(page());
-    expect(next?.screen).toBe("frmLoginTest");
-    expect(next?.html).not.toContain("typed later");
+    const next = chooseCopy(page(), BUILD);
+    expect(next && "html" in next && next.screen).toBe("frmLoginTest");
+    expect(next && "html" in next && next.html).not.toContain("typed later");
 
     localStorage.removeItem(COPY_KEY);
-    bootScreenCopy(page("/ZEV_VESK/frmFAQ")).keep("frmLoginTest", "en", el);
+    bootScreenCopy(page("/ZEV_VESK/frmFAQ"), BUILD).keep("frmLoginTest", "en", el);
     expect(localStorage.getItem(COPY_KEY)).toBeNull();
     // Inline styles would be refused by the page's policy: such a drawing is not kept.
     el.style.minBlockSize = "700px";
-    bootScreenCopy(page()).keep("frmLoginTest", "en", el);
+    bootScreenCopy(page(), BUILD).keep("frmLoginTest", "en", el);
     expect(localStorage.getItem(COPY_KEY)).toBeNull();
   });
 });

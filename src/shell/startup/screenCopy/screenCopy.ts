@@ -19,7 +19,7 @@ export const PAGE_GLOBAL = "__VESK_START_COPY__";
 
 export interface StoredCopy {
   v: 1;
-  /** The build that drew it: the page's entry script. */
+  /** The build that drew it (the boot script's address names it); a copy of another build is not shown. */
   build: string;
   screen: string;
   /** The language setting it was drawn in ("en", "ar"). */
@@ -59,8 +59,6 @@ function read(storage: Storage | null, key: string): string | null {
   }
 }
 
-/** The entry script names the build; a copy drawn by another build is not shown. */
-export const buildOf = (doc: Document) => doc.querySelector('script[type="module"][src]')?.getAttribute("src") ?? "";
 
 function parse(text: string | null): StoredCopy | null {
   if (!text) return null;
@@ -79,24 +77,30 @@ function parse(text: string | null): StoredCopy | null {
  * the screen and language the app is about to open. A profile with no copy of the
  * start-up order or the language is new: the built-in first-run copy.
  */
-export function chooseCopy(win: Window): Omit<StoredCopy, "v" | "build"> | null {
+type Chosen = Omit<StoredCopy, "v" | "build" | "html"> & ({ html: string } | { built: HTMLTemplateElement });
+
+export function chooseCopy(win: Window, build: string): Chosen | null {
   if (win.location.pathname !== "/") return null;
   if ((win as unknown as Record<string, unknown>).__VESK_SHELL_UPGRADE__ !== undefined) return null;
   const storage = storageOf(win);
   const start = read(storage, START_KEY);
   const language = read(storage, LANGUAGE_KEY);
   if (start === null && language === null) {
-    const html = (win.document.getElementById(FIRST_RUN_ID) as HTMLTemplateElement | null)?.innerHTML.trim();
-    return html ? { screen: FIRST_RUN_SCREEN, language: "en", lang: "en", dir: "ltr", html } : null;
+    const built = win.document.getElementById(FIRST_RUN_ID) as HTMLTemplateElement | null;
+    return built?.content.firstElementChild ? { screen: FIRST_RUN_SCREEN, language: "en", lang: "en", dir: "ltr", built } : null;
   }
   const copy = parse(read(storage, COPY_KEY));
-  if (!copy || copy.build !== buildOf(win.document) || copy.screen !== start || copy.language !== (language ?? "en")) return null;
+  if (!copy || copy.build !== build || copy.screen !== start || copy.language !== (language ?? "en")) return null;
   return copy;
 }
 
 /** The copy is the app's own drawing, which never holds these; one that does is not shown, so nothing in it can run. */
-const ACTIVE = /<(?:script|iframe|object|embed|base|meta|link)\b|\son[a-z]+\s*=|javascript:/i;
-export const harmless = (html: string) => !ACTIVE.test(html);
+const ACTIVE = ["<script", "<iframe", "<object", "<embed", "<base", "<meta", "<link", "javascript:"];
+const HANDLER = /\son[a-z]+\s*=/;
+export function harmless(html: string) {
+  const text = html.toLowerCase();
+  return !ACTIVE.some((a) => text.includes(a)) && !HANDLER.test(text);
+}
 
 /** Element positions among siblings, from `top` down to `el`. */
 function pathOf(top: Element, el: Element): number[] | null {
@@ -126,18 +130,26 @@ function later(win: Window, work: () => void) {
 }
 
 /** Shows the copy this start has, if any, and puts the page global in place for the app. */
-export function bootScreenCopy(win: Window): ScreenCopy {
+export function bootScreenCopy(win: Window, build: string): ScreenCopy {
   const doc = win.document;
   const startedAtRoot = win.location.pathname === "/";
   const steps: Step[] = [];
-  const chosen = chooseCopy(win);
+  const chosen = chooseCopy(win, build);
   const root = doc.getElementById("root");
   let holder: HTMLElement | null = null;
   let top: Element | null = null;
-  if (chosen && root && harmless(chosen.html)) {
-    // Parsed in place, once.
-    root.insertAdjacentHTML("beforebegin", `<div id="${HOLDER_ID}">${chosen.html}</div>`);
-    holder = root.previousElementSibling as HTMLElement;
+  if (chosen && root && ("built" in chosen || harmless(chosen.html))) {
+    if ("built" in chosen) {
+      // Part of the page itself: its parsed content is cloned.
+      holder = doc.createElement("div");
+      holder.id = HOLDER_ID;
+      holder.append(chosen.built.content.cloneNode(true));
+      root.before(holder);
+    } else {
+      // Parsed in place, once.
+      root.insertAdjacentHTML("beforebegin", `<div id="${HOLDER_ID}">${chosen.html}</div>`);
+      holder = root.previousElementSibling as HTMLElement;
+    }
     top = holder.firstElementChild;
     doc.documentElement.lang = chosen.lang;
     doc.documentElement.dir = chosen.dir;
@@ -190,7 +202,7 @@ export function bootScreenCopy(win: Window): ScreenCopy {
       const html = element.outerHTML;
       // The page's policy refuses inline styles in markup: such a drawing could not be copied faithfully.
       if (/\sstyle\s*=/i.test(html)) return;
-      const copy: StoredCopy = { v: 1, build: buildOf(doc), screen, language, lang, dir, html };
+      const copy: StoredCopy = { v: 1, build, screen, language, lang, dir, html };
       // Written once the screen is drawn and the page is idle.
       later(win, () => {
         const storage = storageOf(win);
