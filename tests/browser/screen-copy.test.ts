@@ -78,6 +78,33 @@ describe("the copy of the first screen", () => {
     await context.close();
   });
 
+  it("a stale copy of sign-in on a fresh profile is drawn, then the terms take its place", async () => {
+    const used = await newContext();
+    const page = await app.open("/", { context: used });
+    await firstStart(page);
+    await page.goto(`${app.url}/`);
+    await page.waitForFunction(() => localStorage.getItem("VESK.startView")?.includes("frmLoginTest"));
+    const kept = await page.evaluate(() => ["VESK.start", "VESK.language", "VESK.startView"].map((k) => [k, localStorage.getItem(k) ?? ""]));
+    await used.close();
+
+    const fresh = await newContext();
+    await fresh.addInitScript((entries) => {
+      if (!sessionStorage.getItem("seeded")) {
+        for (const [k, v] of entries) localStorage.setItem(k, v);
+        sessionStorage.setItem("seeded", "1");
+      }
+    }, kept);
+    const release = await holdAppCode(fresh);
+    const stale = await app.open("/", { context: fresh, waitUntil: "commit" });
+    await stale.waitForSelector("#start-copy #btnLogin");
+    release();
+    await at(stale, "frmTermsCondition");
+    await stale.waitForSelector("#root #btnAgree");
+    expect(await stale.locator("#start-copy").count()).toBe(0);
+    expect(await stale.evaluate(() => history.length)).toBe(2);
+    await fresh.close();
+  });
+
   it("a start at another address draws no copy", async () => {
     const context = await newContext();
     const page = await app.open("/", { context });
