@@ -6,6 +6,7 @@
 // answers every later confirmation with its first answer: it is paid once.
 // The currencies' decimals are the transfer fixtures' own.
 import { decimalsOf } from "./transfers";
+import { readDecimal, unitsAt, writeDecimal } from "../../src/shell/utils/decimal";
 import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTransferApproval/server";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
 import { TORVA_LOOKUP_BL as updateLookup } from "../../src/instant_payments/frmIPS_BMSUpdateBeneficiary/server";
@@ -87,17 +88,15 @@ interface PayState {
 }
 export const payState = (bank: Bank) => topic(bank, "torva.pay", (): PayState => ({ payments: new Map(), history: [], next: 1 }));
 
-// Exact decimals: amounts as whole thousandths.
-const SCALE = 3;
-export function toUnits(text: string): bigint | null {
-  const m = /^(\d+)(?:\.(\d{1,3}))?$/.exec(text.trim());
-  if (!m) return null;
-  return BigInt(m[1]) * 10n ** BigInt(SCALE) + BigInt((m[2] ?? "").padEnd(SCALE, "0"));
+// Exact decimals: amounts as whole thousandths. An amount is whole digits and
+// at most three after a point: no sign, no grouping, no ".5" nor "5.".
+const THOUSANDTHS = 3;
+function toUnits(text: string): bigint | null {
+  const t = text.trim();
+  const d = /^\d+(\.\d{1,3})?$/.test(t) ? readDecimal(t, { strict: true }) : null;
+  return d && unitsAt(d, THOUSANDTHS);
 }
-export const fromUnits = (u: bigint) => {
-  const s = (u < 0n ? -u : u).toString().padStart(SCALE + 1, "0");
-  return `${u < 0n ? "-" : ""}${s.slice(0, -SCALE)}.${s.slice(-SCALE)}`;
-};
+const fromUnits = (units: bigint) => writeDecimal({ units, scale: THOUSANDTHS });
 
 type Lang = "US" | "AR";
 const MESSAGES: Record<string, Record<Lang, string>> = {

@@ -17,7 +17,7 @@ import {
 import { Fund_Transfer_Validation_TRIVEL2 as withinValidation, GetRepeatings as withinRepeatings } from "../../src/transfers/frmBMSWithinZEV/server";
 import { Transfer_Maintance as classicMaintenance } from "../../src/transfers/frmTransferWithinZEV/server";
 import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "../../src/transfers/frmTransferApproval/server";
-import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/transfers/shared/decimal";
+import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { optionLists } from "../fixtures/accounts";

@@ -8,7 +8,7 @@ import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfer
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
-import { addDecimal, compareDecimal, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/transfers/shared/decimal";
+import { addDecimal, compareDecimal, convert, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { banks } from "../fixtures/transfers";
@@ -51,14 +51,10 @@ const INTL_CHARGES: Record<string, string> = { OUR: "5.000", SHA: "2.500", BEN: 
 const pow = (n: number) => 10n ** BigInt(n);
 
 /** amount × rate(from) / rate(to), rounded half up to `decimals`. */
-function convert(amount: Decimal, fromCcy: string, toCcy: string, decimals: number): Decimal | null {
+function exchange(amount: Decimal, fromCcy: string, toCcy: string, decimals: number): Decimal | null {
   const rFrom = readDecimal(RATES[fromCcy] ?? "");
   const rTo = readDecimal(RATES[toCcy] ?? "");
-  if (!rFrom || !rTo) return null;
-  const num = amount.units * rFrom.units * pow(rTo.scale) * pow(decimals) * 2n;
-  const den = pow(amount.scale) * pow(rFrom.scale) * rTo.units;
-  const q = num / den;
-  return { units: (q + 1n) / 2n, scale: decimals };
+  return rFrom && rTo && convert(amount, rFrom, rTo, decimals);
 }
 
 interface OutsideChecked {
@@ -103,8 +99,8 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   if (!amount || amount.units <= 0n) return "Please enter an amount above zero.";
   if (amount.scale > decimals && amount.units % pow(amount.scale - decimals) !== 0n) return `An amount in ${ccy} has at most ${decimals} decimals.`;
   const debitDecimals = decimalsOf(from.acc.CcyCode);
-  const debit = convert(amount, ccy, from.acc.CcyCode, debitDecimals);
-  const charges = convert(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
+  const debit = exchange(amount, ccy, from.acc.CcyCode, debitDecimals);
+  const charges = exchange(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
   if (!debit || !charges) return "We cannot send this currency.";
   const balance = readDecimal(from.acc.AvailBal);
   if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return "The amount with its charges is more than the available balance.";

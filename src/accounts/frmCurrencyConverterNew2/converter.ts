@@ -6,7 +6,8 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { languageSetting } from "../../shell/utils/staticPage";
 import { filterAmount } from "./amount";
-import { convert, currencyDecimals, type Decimal, formatUnits, parseDecimal } from "./decimal";
+import { convert, type Decimal, formatDecimal, readDecimal } from "../../shell/utils/decimal";
+import { currencyDecimals } from "./places";
 import { t } from "./texts";
 
 /** The currency the bank quotes every rate against. */
@@ -31,7 +32,7 @@ export function currenciesOf(reply: EXC_RATE_INQUIRY_RS): Currency[] {
   const base = reply.CcyCode || BASE_CURRENCY;
   const out: Currency[] = [{ code: base, name: "", nameAr: "", rate: { units: 1n, scale: 0 } }];
   for (const c of reply.TarCcy) {
-    const rate = parseDecimal(c.MidRate);
+    const rate = readDecimal(c.MidRate, { strict: true });
     if (!rate || rate.units === 0n || !/^[A-Z]{3}$/.test(c.CcyCode) || out.some((o) => o.code === c.CcyCode)) continue;
     out.push({ code: c.CcyCode, name: c.CcyName, nameAr: c.CcyNameAr, rate });
   }
@@ -52,21 +53,21 @@ export function createConverter(ctx: ScreenContext<any>, inquiry: RateInquiry, l
   const find = (code: string) => currencies.value.find((c) => c.code === code);
 
   const result = computed(() => {
-    const a = parseDecimal(amount.value);
+    const a = readDecimal(amount.value, { strict: true });
     const f = find(from.value);
     const d = find(to.value);
     if (!a || !f || !d) return null;
-    const places = currencyDecimals(d.code);
-    const units = convert(a, f.rate, d.rate, places);
-    return units === null ? null : formatUnits(units, places);
+    // Into the base at the source's rate, then out at the target's.
+    const out = convert(a, d.rate, f.rate, currencyDecimals(d.code));
+    return out && formatDecimal(out);
   });
 
   const rateLine = computed(() => {
     const f = find(from.value);
     const d = find(to.value);
     if (!f || !d) return null;
-    const units = convert({ units: 1n, scale: 0 }, f.rate, d.rate, RATE_PLACES);
-    return units === null ? null : formatUnits(units, RATE_PLACES);
+    const out = convert({ units: 1n, scale: 0 }, d.rate, f.rate, RATE_PLACES);
+    return out && formatDecimal(out);
   });
 
   const LoadRates = ctx.call(

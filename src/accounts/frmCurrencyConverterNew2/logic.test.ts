@@ -6,7 +6,6 @@ import { fakeServer, screenContext, shownFeedback } from "../../../tests/unit/sc
 import registered from "../frmCurrencyConverterNewRegistered/screen";
 import { AMOUNT_LIMIT, filterAmount } from "./amount";
 import { currenciesOf } from "./converter";
-import { convert, formatUnits, parseDecimal } from "./decimal";
 import screen from "./screen";
 
 describe("the amount filter", () => {
@@ -35,29 +34,7 @@ describe("the amount filter", () => {
   });
 });
 
-describe("exact conversion", () => {
-  const d = (t: string) => parseDecimal(t)!;
-  it.each([
-    // amount, from rate, to rate, places, result
-    ["0.1", "1", "1", 2, "0.10"],
-    ["0.3", "3", "1", 3, "0.100"],
-    ["100", "1", "2.659574", 2, "265.96"],
-    ["2659.574", "2.659574", "1", 3, "1,000.000"],
-    ["1", "1", "416.67", 0, "417"],
-    ["12345678", "1", "2.659574", 2, "32,834,244.22"],
-    ["0.005", "1", "1", 2, "0.01"],
-  ])("%s at %s → %s, %i places = %s", (amount, from, to, places, out) => {
-    expect(formatUnits(convert(d(amount), d(from), d(to), places)!, places)).toBe(out);
-  });
-
-  it.each([[""], ["."], ["-1"], ["1e3"], ["1,000"], [" "]])("%j is not an amount", (text) => {
-    expect(parseDecimal(text)).toBeNull();
-  });
-
-  it("a zero rate converts nothing", () => {
-    expect(convert(d("1"), d("0"), d("1"), 2)).toBeNull();
-  });
-
+describe("the rates of a reply", () => {
   it("drops targets without a readable rate and keeps the base first", () => {
     const list = currenciesOf({
       CcyCode: "BHD",

@@ -12,7 +12,7 @@ import { groupAmount, otpFilter } from "../shared/behaviours";
 import { transferDraft } from "../shared/draft";
 import { codeRequestText, executionResult, executionText, readFrame, validationResult } from "../shared/messages";
 import { t as shared } from "../shared/texts";
-import { addDecimal, readDecimal, writeDecimal } from "../shared/decimal";
+import { addDecimal, readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { CREATE_TRANSFER_LOG, INTL_TXFR, LOCAL_TRANSFER_SERVICES, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./server";
 import { t } from "./texts";
 

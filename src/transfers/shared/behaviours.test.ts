@@ -15,7 +15,6 @@ import {
   purposeOthersFilter,
   toDateGuard,
 } from "./behaviours";
-import { addDecimal, compareDecimal, readDecimal, writeDecimal } from "./decimal";
 
 /** Runs a mask over each prefix, as a customer typing one character at a time. */
 const typed = (text: string, mask: (t: string) => string) => Array.from(text).reduce((field, c) => mask(field + c), "");
@@ -173,21 +172,5 @@ describe("currencies and shown amounts", () => {
     ["12.500 BHD", "12.500 BHD"],
   ])("%s is shown as %s", (text, want) => {
     expect(groupAmount(text)).toBe(want);
-  });
-
-  it.each([
-    ["12345.678", "0.322", "12346.000"],
-    ["0.1", "0.2", "0.300"],
-    ["-5", "2.25", "-2.750"],
-  ])("exact sums: %s + %s = %s", (a, b, want) => {
-    expect(writeDecimal(addDecimal(readDecimal(a)!, readDecimal(b)!), 3)).toBe(want);
-  });
-
-  it.each(["", "1e3", "1.2.3", "12a", "--1", ".", "1,23"])("%j is not an amount", (text) => {
-    expect(readDecimal(text)).toBeNull();
-  });
-
-  it("compares beyond a double's digits", () => {
-    expect(compareDecimal(readDecimal("9007199254740993.001")!, readDecimal("9007199254740993")!)).toBe(1);
   });
 });

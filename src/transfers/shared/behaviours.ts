@@ -4,7 +4,7 @@
 // balance check, the currency decimals and the grouping of a shown amount.
 import { groupThousands } from "../../shell/utils/amounts";
 import { trace } from "../../runtime/log";
-import { compareDecimal, readDecimal } from "./decimal";
+import { compareDecimal, readDecimal } from "../../shell/utils/decimal";
 
 /**
  * Amount mask: digits and the first point only, at most `decimals` digits

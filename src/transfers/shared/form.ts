@@ -11,7 +11,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, type EnvelopeAction } from "../../shell/envelope";
 import { amountExceedsBalance, amountMask, CcyFilter4, datePart, enterArabicFilter, otpFilter } from "./behaviours";
-import { readDecimal } from "./decimal";
+import { readDecimal } from "../../shell/utils/decimal";
 import { type TransferDraft, type TransferKind, transferDraft } from "./draft";
 import { newMessageId, readFrame, summaryAccounts, validationResult, validationText } from "./messages";
 import { t } from "./texts";

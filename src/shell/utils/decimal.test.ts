@@ -1,0 +1,71 @@
+import { describe, expect, it } from "vitest";
+import { addDecimal, compareDecimal, convert, formatDecimal, readDecimal, writeDecimal } from "./decimal";
+
+const STRICT = { strict: true };
+
+describe("reading an amount", () => {
+  it.each([
+    // text, read strictly, written back
+    ["-1", false, "-1"],
+    ["1,000", false, "1000"],
+    ["+1,234.500", false, "1234.500"],
+    [".5", false, "0.5"],
+    ["12.", true, "12"],
+    [".5", true, "0.5"],
+  ])("%j (strict: %s) reads as %s", (text, strict, want) => {
+    expect(writeDecimal(readDecimal(text, { strict })!)).toBe(want);
+  });
+
+  it.each([
+    ["", {}],
+    ["1e3", {}],
+    ["1.2.3", {}],
+    ["12a", {}],
+    ["--1", {}],
+    [".", {}],
+    ["1,23", {}],
+    ["12.", {}],
+    ["", STRICT],
+    [".", STRICT],
+    ["-1", STRICT],
+    ["1e3", STRICT],
+    ["1,000", STRICT],
+    [" ", STRICT],
+  ])("%j is not an amount (%o)", (text, options) => {
+    expect(readDecimal(text, options)).toBeNull();
+  });
+});
+
+describe("exact arithmetic", () => {
+  it.each([
+    ["12345.678", "0.322", "12346.000"],
+    ["0.1", "0.2", "0.300"],
+    ["-5", "2.25", "-2.750"],
+  ])("exact sums: %s + %s = %s", (a, b, want) => {
+    expect(writeDecimal(addDecimal(readDecimal(a)!, readDecimal(b)!), 3)).toBe(want);
+  });
+
+  it("compares beyond a double's digits", () => {
+    expect(compareDecimal(readDecimal("9007199254740993.001")!, readDecimal("9007199254740993")!)).toBe(1);
+  });
+});
+
+describe("exact conversion", () => {
+  const d = (t: string) => readDecimal(t, STRICT)!;
+  it.each([
+    // amount, from rate, to rate (units per one of the base), places, result
+    ["0.1", "1", "1", 2, "0.10"],
+    ["0.3", "3", "1", 3, "0.100"],
+    ["100", "1", "2.659574", 2, "265.96"],
+    ["2659.574", "2.659574", "1", 3, "1,000.000"],
+    ["1", "1", "416.67", 0, "417"],
+    ["12345678", "1", "2.659574", 2, "32,834,244.22"],
+    ["0.005", "1", "1", 2, "0.01"],
+  ])("%s at %s → %s, %i places = %s", (amount, from, to, places, out) => {
+    expect(formatDecimal(convert(d(amount), d(to), d(from), places)!)).toBe(out);
+  });
+
+  it("a zero rate converts nothing", () => {
+    expect(convert(d("1"), d("1"), d("0"), 2)).toBeNull();
+  });
+});
