@@ -16,7 +16,7 @@ import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { buildApp, serveApp } from "../tests/browser/serve";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
-const RUNS = Number(process.env.BENCH_RUNS) || 9;
+const RUNS = Number(process.env.BENCH_RUNS) || 15;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const rows: Array<[string, string, string]> = [];
 const row = (name: string, value: string, budget = "") => rows.push([name, value, budget]);
