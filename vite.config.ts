@@ -9,10 +9,6 @@ const START_PATH =
   /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup[\\/](?!screenCopy[\\/])|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/](?:startup\.ts$|frmLoginTest[\\/](?!banners|password))))/;
 import { settingsFromEnv } from "./src/config";
 
-// V8 compiles every function of a file that starts with this comment on its
-// streaming thread, instead of one by one on the main thread as each is first
-// called. Everything in the start path runs at start, so its chunks get it.
-const COMPILE_ALL = "//# allFunctionsCalledOnLoad\n";
 // The boot script: a classic script of its own, so it runs while the page is parsed.
 const BOOT_SOURCE = "src/shell/startup/screenCopy/boot.ts";
 const BOOT_TAG = `<!-- boot script: ${BOOT_SOURCE} -->`;
@@ -50,6 +46,12 @@ const screenCopy = (): Plugin => ({
   },
 });
 
+// V8 compiles every function of a file that starts with this comment on its
+// streaming thread, instead of one by one on the main thread as each is first
+// called. Everything in the start path runs at start, so its chunks get it.
+const COMPILE_ALL = "//# allFunctionsCalledOnLoad\n";
+const START_CHUNKS = new Set(["index", "start", "rolldown-runtime"]);
+
 const startCompileHint = (): Plugin => ({
   name: "vesk-start-compile-hint",
   apply: "build",
@@ -58,9 +60,7 @@ const startCompileHint = (): Plugin => ({
     order: "post",
     handler(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type === "chunk" && ((chunk.isEntry && chunk.name !== "boot") || chunk.name === "start" || chunk.name === "rolldown-runtime")) {
-          chunk.code = COMPILE_ALL + chunk.code;
-        }
+        if (chunk.type === "chunk" && START_CHUNKS.has(chunk.name)) chunk.code = COMPILE_ALL + chunk.code;
       }
     },
   },

@@ -6,7 +6,7 @@
 // answers every later confirmation with its first answer: it is paid once.
 // The currencies' decimals are the transfer fixtures' own.
 import { decimalsOf } from "./transfers";
-import { readDecimal, unitsAt, writeDecimal } from "../../src/shell/utils/decimal";
+import { fitsPlaces, readDecimal, unitsAt, writeDecimal } from "../../src/shell/utils/decimal";
 import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTransferApproval/server";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
 import { TORVA_LOOKUP_BL as updateLookup } from "../../src/instant_payments/frmIPS_BMSUpdateBeneficiary/server";
@@ -204,7 +204,7 @@ export const fundValidation = handleEnvelope(
       const units = toUnits(amountText);
       if (units === null || units <= 0n) throw new Refusal(say(ctx, payer, "badAmount"), "TORVA16");
       const places = decimalsOf(account.CcyCode);
-      if ((amountText.split(".")[1] ?? "").replace(/0+$/, "").length > places) throw new Refusal(say(ctx, payer, "decimals", String(places)), "TORVA17");
+      if (!fitsPlaces({ units, scale: THOUSANDTHS }, places)) throw new Refusal(say(ctx, payer, "decimals", String(places)), "TORVA17");
       if (payee.currency !== account.CcyCode) throw new Refusal(say(ctx, payer, "currency"), "TORVA18");
       const available = toUnits(account.AvailBal);
       if (available === null || units > available) throw new Refusal(say(ctx, payer, "balance"), "TORVA19");

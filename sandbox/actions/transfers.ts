@@ -17,7 +17,7 @@ import {
 import { Fund_Transfer_Validation_TRIVEL2 as withinValidation, GetRepeatings as withinRepeatings } from "../../src/transfers/frmBMSWithinZEV/server";
 import { Transfer_Maintance as classicMaintenance } from "../../src/transfers/frmTransferWithinZEV/server";
 import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "../../src/transfers/frmTransferApproval/server";
-import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
+import { compareDecimal, type Decimal, addDecimal, fitsPlaces, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { optionLists } from "../fixtures/accounts";
@@ -156,7 +156,7 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   const amount = readDecimal(rq.FrmAcc.Amt);
   const decimals = decimalsOf(from.acc.CcyCode);
   if (!amount || amount.units <= 0n) return "Please enter an amount above zero.";
-  if (amount.scale > decimals && amount.units % 10n ** BigInt(amount.scale - decimals) !== 0n) {
+  if (!fitsPlaces(amount, decimals)) {
     return `An amount in ${from.acc.CcyCode} has at most ${decimals} decimals.`;
   }
   const balance = readDecimal(from.acc.AvailBal);

@@ -8,7 +8,7 @@ import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfer
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
-import { addDecimal, compareDecimal, convert, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
+import { addDecimal, compareDecimal, convert, type Decimal, fitsPlaces, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { banks } from "../fixtures/transfers";
@@ -47,8 +47,6 @@ const RATES: Record<string, string> = {
 /** Charges in BHD: a local transfer, and abroad by who pays them. */
 const LOCAL_CHARGE = "0.500";
 const INTL_CHARGES: Record<string, string> = { OUR: "5.000", SHA: "2.500", BEN: "0" };
-
-const pow = (n: number) => 10n ** BigInt(n);
 
 /** amount × rate(from) / rate(to), rounded half up to `decimals`. */
 function exchange(amount: Decimal, fromCcy: string, toCcy: string, decimals: number): Decimal | null {
@@ -97,7 +95,7 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   const amount = readDecimal(rq.FrmAcc.Amt);
   const decimals = decimalsOf(ccy);
   if (!amount || amount.units <= 0n) return "Please enter an amount above zero.";
-  if (amount.scale > decimals && amount.units % pow(amount.scale - decimals) !== 0n) return `An amount in ${ccy} has at most ${decimals} decimals.`;
+  if (!fitsPlaces(amount, decimals)) return `An amount in ${ccy} has at most ${decimals} decimals.`;
   const debitDecimals = decimalsOf(from.acc.CcyCode);
   const debit = exchange(amount, ccy, from.acc.CcyCode, debitDecimals);
   const charges = exchange(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);

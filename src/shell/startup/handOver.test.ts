@@ -3,9 +3,8 @@ import { screenDrawn } from "../../runtime/drawn";
 import { handOverFirstScreen } from "./handOver";
 import type { ScreenCopy } from "./screenCopy/screenCopy";
 
-const win = window as unknown as Record<string, unknown>;
 afterEach(() => {
-  delete win.__VESK_START_COPY__;
+  delete window.__VESK_START_COPY__;
   localStorage.clear();
 });
 
@@ -16,7 +15,7 @@ function bootCopy() {
     takeOver: (screen, _el, live) => void calls.push(`takeOver ${screen} ${live}`),
     keep: (screen, language) => void calls.push(`keep ${screen} ${language}`),
   };
-  win.__VESK_START_COPY__ = copy;
+  window.__VESK_START_COPY__ = copy;
   return calls;
 }
 

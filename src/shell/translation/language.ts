@@ -36,12 +36,15 @@ const quietly = (p: Promise<void>) =>
     // Validation messages keep their untranslated texts.
   });
 
+/** The language setting a start draws in before the database answers: its web-storage copy, else English. */
+export const startLanguage = () => languageMirror.get() ?? "en";
+
 /**
  * At start: the stored language setting (English before any is stored) chooses
  * the locale. The validation messages follow without holding up the first screen.
  */
 export async function startTranslations(): Promise<void> {
-  const quick = languageMirror.get() ?? "en";
+  const quick = startLanguage();
   quietly(applyLanguage(quick, true));
   void readLanguage()
     .then((stored) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addDecimal, compareDecimal, convert, formatDecimal, readDecimal, writeDecimal } from "./decimal";
+import { addDecimal, compareDecimal, convert, fitsPlaces, formatDecimal, readDecimal, writeDecimal } from "./decimal";
 
 const STRICT = { strict: true };
 
@@ -43,6 +43,16 @@ describe("exact arithmetic", () => {
     ["-5", "2.25", "-2.750"],
   ])("exact sums: %s + %s = %s", (a, b, want) => {
     expect(writeDecimal(addDecimal(readDecimal(a)!, readDecimal(b)!), 3)).toBe(want);
+  });
+
+  it.each([
+    ["12.5", 2, true],
+    ["12.500", 2, true],
+    ["12.505", 2, false],
+    ["7", 0, true],
+    ["0.1", 0, false],
+  ])("%s fits %s places: %s", (text, places, want) => {
+    expect(fitsPlaces(readDecimal(text)!, places)).toBe(want);
   });
 
   it("compares beyond a double's digits", () => {

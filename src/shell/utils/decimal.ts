@@ -37,6 +37,9 @@ export function readDecimal(text: string, { strict = false }: ReadOptions = {}):
 /** The value as units of `scale` places; `scale` is at least the value's own. */
 export const unitsAt = (d: Decimal, scale: number) => d.units * 10n ** BigInt(scale - d.scale);
 
+/** True when the value needs no more than `places` decimals (trailing zeros do not count). */
+export const fitsPlaces = (d: Decimal, places: number) => d.scale <= places || d.units % 10n ** BigInt(d.scale - places) === 0n;
+
 /** -1, 0 or 1. */
 export function compareDecimal(a: Decimal, b: Decimal): number {
   const s = Math.max(a.scale, b.scale);

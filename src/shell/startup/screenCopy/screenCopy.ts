@@ -4,7 +4,7 @@
 // so the copy's buttons work from the moment they are drawn.
 //
 // This runs before the app and is bundled on its own: it imports nothing, and the
-// app reaches it only through the page global below.
+// app reaches it only through the page global `__VESK_START_COPY__`.
 
 /** Web storage: the last start's first screen as drawn (not a secret: no typed value is kept). */
 export const COPY_KEY = "VESK.startView";
@@ -15,7 +15,13 @@ export const HOLDER_ID = "start-copy";
 /** The first run's copy, built into the page: the terms screen in English. */
 export const FIRST_RUN_ID = "vesk-first-run";
 export const FIRST_RUN_SCREEN = "frmTermsCondition";
-export const PAGE_GLOBAL = "__VESK_START_COPY__";
+
+declare global {
+  interface Window {
+    /** Set by the boot script for the app (handOver.ts). */
+    __VESK_START_COPY__?: ScreenCopy;
+  }
+}
 
 export interface StoredCopy {
   v: 1;
@@ -59,7 +65,6 @@ function read(storage: Storage | null, key: string): string | null {
   }
 }
 
-
 function parse(text: string | null): StoredCopy | null {
   if (!text) return null;
   try {
@@ -71,14 +76,15 @@ function parse(text: string | null): StoredCopy | null {
   }
 }
 
+/** A kept copy's markup, or the page's own template of the first run. */
+type Chosen = Omit<StoredCopy, "v" | "build" | "html"> & ({ html: string } | { built: HTMLTemplateElement });
+
 /**
  * The copy to show at this start, if any: only at the start address, never while
  * the native shell upgrades the app, and only when it was drawn by this build for
  * the screen and language the app is about to open. A profile with no copy of the
  * start-up order or the language is new: the built-in first-run copy.
  */
-type Chosen = Omit<StoredCopy, "v" | "build" | "html"> & ({ html: string } | { built: HTMLTemplateElement });
-
 export function chooseCopy(win: Window, build: string): Chosen | null {
   if (win.location.pathname !== "/") return null;
   if ((win as unknown as Record<string, unknown>).__VESK_SHELL_UPGRADE__ !== undefined) return null;
@@ -215,6 +221,6 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
       });
     },
   };
-  (win as unknown as Record<string, unknown>)[PAGE_GLOBAL] = api;
+  win.__VESK_START_COPY__ = api;
   return api;
 }
