@@ -30,6 +30,7 @@ import { cardFirstDigitOk, isCardField, leadingMax } from "../../src/beneficiari
 import { checkCode } from "../guard/codes";
 import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
+import { post } from "../ledger";
 import { products } from "./accounts";
 import { findMember } from "./otp";
 
@@ -143,6 +144,7 @@ function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: 
 
   account.AvailBal = fromMills(balance - amount);
   account.CurBal = fromMills((toMills(account.CurBal) ?? 0n) - amount);
+  post(bank, { account: account.No, amount: { units: -amount, scale: 3 }, narration: { en: `Bill payment - ${payee.BillerName}`, ar: `دفع فاتورة - ${payee.BillerNameAr || payee.BillerName}` }, reference: refNo });
   const left = due - amount;
   bill.inquiry.OsBal = fromMills(left);
   if (left === 0n) bill.inquiry.StatusDesc = "Bill paid";

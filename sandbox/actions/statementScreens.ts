@@ -6,7 +6,7 @@ import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 import { handleEnvelope } from "../envelope";
 import { handle, Refusal } from "../kit";
 import { accountSummary, summaryMessage } from "./accounts";
-import { ownAccount, productTransactions } from "./productScreens";
+import { accountTransactions, ownAccount } from "./productScreens";
 
 /** The quarters the statement form offers: the eight up to the end of 2026, newest first. */
 export const quarters = Array.from({ length: 8 }, (_, i) => {
@@ -35,12 +35,12 @@ export const quarterList = handle(GetQuarterLists, () => quarters);
 export const statement = handle(GetStatement, (inputs, ctx) => {
   const acc = ownAccount(ctx, inputs.AccNo);
   const [from, to] = periodRange(String(inputs.Yr ?? ""), String(inputs.Period ?? ""));
-  return productTransactions(ctx.bank, acc.No, acc.CcyCode, acc.AvailBal).filter((r) => r.Date >= from && r.Date <= to);
+  return accountTransactions(ctx.bank, acc).filter((r) => r.Date >= from && r.Date <= to);
 });
 
 export const history = handle(GetTransactionHistory, (inputs, ctx) => {
   const acc = ownAccount(ctx, inputs.AccNo);
   const from = String(inputs.FromDate ?? "");
   const to = String(inputs.ToDate ?? "");
-  return productTransactions(ctx.bank, acc.No, acc.CcyCode, acc.AvailBal).filter((r) => (!from || r.Date >= from) && (!to || r.Date <= to));
+  return accountTransactions(ctx.bank, acc).filter((r) => (!from || r.Date >= from) && (!to || r.Date <= to));
 });

@@ -36,6 +36,7 @@ import type { DemoCustomer } from "../fixtures/customers";
 import { type Ctx, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
 import { INSTITUTION, MAX_CODE_TRIES, torvaState } from "./torva";
+import { post } from "../ledger";
 
 export const PAID = "00000";
 
@@ -261,6 +262,12 @@ function move(bank: Bank, p: Payment): boolean {
   from.CurBal = fromUnits(fc - units);
   to.AvailBal = fromUnits(ta + units);
   to.CurBal = fromUnits(tc + units);
+  const [payer, payee] = [findCustomer(bank, p.payerId), findCustomer(bank, p.payeeId)];
+  post(
+    bank,
+    { account: from.No, amount: `-${p.amount}`, narration: { en: `Instant payment to ${payee?.nameEn ?? ""}`, ar: `دفع فوري إلى ${payee?.nameAr ?? ""}` }, reference: p.reference },
+    { account: to.No, amount: p.amount, narration: { en: `Instant payment from ${payer?.nameEn ?? ""}`, ar: `دفع فوري من ${payer?.nameAr ?? ""}` }, reference: p.reference },
+  );
   return true;
 }
 

@@ -29,6 +29,7 @@ import { handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember } from "./otp";
 import { products } from "./accounts";
+import { post, transferNarration } from "../ledger";
 
 export const OK = "00000";
 /** Result codes of refused transfers; the message says why. */
@@ -277,6 +278,11 @@ function execute(kind: "OWN" | "WITHIN") {
       c.from.CurBal = fromCur;
       c.to.AvailBal = toAvail;
       c.to.CurBal = toCur;
+      post(
+        ctx.bank,
+        { account: c.from.No, amount: debit, narration: transferNarration("to", c.to.No), reference },
+        { account: c.to.No, amount: c.amount, narration: transferNarration("from", c.from.No), reference },
+      );
     }
     const entry = {
       reference,
