@@ -16,6 +16,8 @@ import printedCopyScreen from "../frmOiginalPrintedCopy/screen";
 import rechargeScreen from "../frmRechargeCard/screen";
 import smsScreen from "../frmSMSServices/screen";
 import hubScreen from "../frmServiceRequest/screen";
+import { settings } from "../../config";
+import { requestHistory } from "../frmEserviceRequestHistory/server";
 import { reviewDefaults } from "./inputs";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
@@ -54,6 +56,22 @@ describe("filing from a review", () => {
     expect(visits).toHaveLength(1);
     expect(visits[0].screen).toBe("frmliabilitiesCnfrm");
     expect(visits[0].inputs.ReferenceNumber).toMatch(/^SR\d+$/);
+  });
+
+  it("a retry after a lost answer gets the first answer: the request is filed once", async () => {
+    const count = async () => (await requestHistory({ User: "omar.haddad", EntId: "", Lang: "en", FromDate: "", ToDate: "", ServiceCode: "", PeriodId: 0 })).Count;
+    const before = await count();
+    const { ctx, visits } = screenContext(liabilitiesReviewScreen, { ...reviewDefaults, Notes: "twice" });
+    const s = liabilitiesReviewScreen.logic(ctx);
+    settings.timeoutUnitMs = 1; // 260 ms
+    await sb.control("CreateService", { delayMs: 400 });
+    await s.SubmitOnClick();
+    expect(visits).toEqual([]);
+    await new Promise((r) => setTimeout(r, 300)); // the late first call is filed at the bank
+    settings.timeoutUnitMs = 1000;
+    await s.SubmitOnClick();
+    expect(visits.map((v) => v.screen)).toEqual(["frmliabilitiesCnfrm"]);
+    expect(await count()).toBe(before + 1);
   });
 
   it("a refusal shows its message and stays", async () => {
