@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { screenDrawn } from "./drawn";
 import { busy, closeFeedback, feedback } from "./feedback";
-import { current, navigator, runHook } from "./navigation";
+import { current, navigator, readyScreen } from "./navigation";
 import { session } from "./session";
 import { runtimeText } from "./texts";
 
@@ -88,9 +88,7 @@ export function App() {
     if (open && drawn.current) screenDrawn(open.name, drawn.current, !!open.View);
   }, [open?.key]);
   useEffect(() => {
-    if (open?.def && open.logic) {
-      void runHook(open.def, "OnReady", open.logic).then(() => open.def && open.logic && runHook(open.def, "OnRender", open.logic));
-    }
+    if (open) void readyScreen(open);
   }, [open?.key]);
   return (
     <>
