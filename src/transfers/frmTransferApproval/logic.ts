@@ -58,7 +58,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       total: `${groupAmount(totalDebit(d.validation?.Dr.Amt || rq.FrmAcc.Amt, d.validation?.Dr.CrgAmt ?? ""))} ${d.validation?.Dr.CcyCode || rq.FrmAcc.CcyCode}`,
       /** Outside the bank without a validation, the charges are the bank's to add at execution. */
       chargesLater: !d.validation && (d.kind === "LOCAL" || d.kind === "INTL"),
-      beneficiary: rq.ToAcc.BenName,
+      beneficiary: rq.ToAcc.BenName || d.payeeName || "",
       iban: rq.ToAcc.IBAN,
       bic: rq.ToAcc.BICCode,
       execDate: rq.ExecDate,
