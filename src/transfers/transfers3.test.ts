@@ -16,7 +16,14 @@ import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { callEnvelope, GENERATE_OTP } from "../shell/envelope";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { sandboxTransport, withBrowserBits } from "../signin/testing";
+import { setLanguage } from "../shell/translation";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import bmsWithinScreen from "./frmBMSWithinZEV/screen";
+import approvalScreen from "./frmTransferApproval/screen";
+import { t as approvalTexts } from "./frmTransferApproval/texts";
+import classicLocalScreen from "./frmTransferLocalBank/screen";
+import { isScheduled, outcomeText, receiver } from "./frmTransferSuccess/logic";
+import { t as successTexts } from "./frmTransferSuccess/texts";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "./frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "./frmBMSLocalBnk/server";
 import { Fund_Transfer_Validation_TRIVEL2 as withinValidation } from "./frmBMSWithinZEV/server";
@@ -83,6 +90,12 @@ async function execute(kind: Kind, rq: FUND_TXFR_VAL_RQ, code = "123456") {
   return readFrame(await callEnvelope(EXECUTIONS[kind], executionText(rq, rq.Narr, code))).status;
 }
 
+/** The customer's language, as the language switch sets it. */
+async function speak(language: "en" | "ar") {
+  await deviceTables.setLanguage(language);
+  await setLanguage(language);
+}
+
 const later = (days: number) => {
   const d = new Date();
   d.setDate(d.getDate() + days);
@@ -94,7 +107,7 @@ beforeEach(async () => {
   session.clear();
   transferDraft.clear();
   feedback.value = null;
-  await deviceTables.setLanguage("en");
+  await speak("en");
   await saveSignedInCustomer(sb.signIn("C1001"));
 });
 afterEach(() => {
@@ -280,5 +293,124 @@ describe("what the bank keeps per message id", () => {
     for (let i = 0; i < 1100; i++) s.answers.set(`C1001:${i}`, { Out1: "x" }, "C1001");
     expect(s.answers.size).toBe(1000);
     expect(transferHistory(sb.sandbox.bank, "C1001")).toEqual([]);
+  });
+});
+
+// The screens: what the approval and the success screen tell the customer.
+
+function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
+  const c = screenContext(def as any, inputs as any);
+  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
+  return { ...c, s };
+}
+
+async function withinTransfer(amount: string) {
+  const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
+  await form.s.OnReady();
+  form.s.FromAccountOnChange(OMAR_CURRENT);
+  form.s.BeneficiaryOnInput(KHALID_CURRENT);
+  form.s.AmountDec3OnChange(amount);
+  await form.s.ContinueOnClick();
+  return form;
+}
+
+async function approve(code = "123456") {
+  const a = open(approvalScreen, { TransferMenuSummary: "" });
+  a.s.OnInitialize();
+  await a.s.OnReady();
+  a.s.OTP(code);
+  return a;
+}
+
+describe("the approval", () => {
+  it.each(["en", "ar"] as const)("after a lost reply (%s) it says the transfer may have gone through, points to the history and asks the bank again", async (language) => {
+    await speak(language);
+    await withinTransfer("2");
+    const a = await approve();
+    settings.timeoutUnitMs = 1; // 260 ms
+    await sb.control("THIRD_PARTY_TRANSFER", { delayMs: 400 });
+    await a.s.OkOnClick2();
+    expect(shownFeedback()).toEqual([approvalTexts("key-frmTransferApproval-Unknown"), 3]);
+    expect(shownFeedback()?.[0]).toMatch(language === "ar" ? /^لم يصلنا رد البنك/ : /^We did not get the bank's answer/);
+    expect(a.s.outcomeUnknown.value).toBe(true);
+    expect(a.s.code.value).toBe("123456");
+    await new Promise((r) => setTimeout(r, 300)); // the late call moves the money at the bank
+    expect(balances()[OMAR_CURRENT]).toBe("12343.678");
+    await a.s.HistoryOnClick();
+    expect(a.lastVisit()?.screen).toBe("frmBMS_Transfer_History");
+    // Confirm again asks the bank about the same message id: the first answer, no second debit.
+    settings.timeoutUnitMs = 1000;
+    await a.s.OkOnClick2();
+    expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
+    expect(balances()[OMAR_CURRENT]).toBe("12343.678");
+  });
+
+  it("an unreadable reply is an unknown outcome too", async () => {
+    await withinTransfer("2");
+    const a = await approve();
+    await sb.control("THIRD_PARTY_TRANSFER", { fail: "malformed" });
+    await a.s.OkOnClick2();
+    expect(shownFeedback()?.[0]).toBe(approvalTexts("key-frmTransferApproval-Unknown"));
+    expect(a.s.outcomeUnknown.value).toBe(true);
+  });
+
+  it.each(["en", "ar"] as const)("after the third wrong code (%s) it says so, and Start again goes back to the form", async (language) => {
+    await speak(language);
+    await withinTransfer("2");
+    const a = await approve();
+    for (let i = 0; i < 3; i++) {
+      a.s.OTP("111111");
+      await a.s.OkOnClick2();
+      if (i === 0) expect(shownFeedback()?.[0]).toBe(approvalTexts("key-frmTransferApproval-WrongCode"));
+    }
+    expect(shownFeedback()?.[0]).toBe(approvalTexts("key-frmTransferApproval-Locked"));
+    expect(a.s.locked.value).toBe(true);
+    a.s.StartAgainOnClick();
+    expect(a.lastVisit()?.screen).toBe("<back>");
+    expect(transferDraft.get()).toBeNull();
+  });
+
+  it("the within-bank approval names the payee the bank returned", async () => {
+    await withinTransfer("2");
+    const a = await approve();
+    expect(a.s.summary.value?.beneficiary).toBe("Khalid Al Mansouri");
+  });
+
+  it("the classic local-bank approval shows the bank's debit and charges", async () => {
+    const form = open(classicLocalScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    form.s.FromAccountOnChange(OMAR_CURRENT);
+    form.s.BenNameOnInput("Sara Ahmed");
+    form.s.IbanOnInput(BH_IBAN);
+    form.s.BicOnInput("NBOBBHBM");
+    form.s.purposeId.value = "2";
+    form.s.Input_TextVarOnChange("20");
+    await form.s.ContinueOnClick();
+    const a = await approve();
+    const d = a.s.summary.value!;
+    expect([d.amount, d.debit, d.charges, d.total, d.chargesLater]).toEqual(["20.000 BHD", "20.000 BHD", "0.500 BHD", "20.500 BHD", false]);
+    await a.s.OkOnClick2();
+    expect(balances()[OMAR_CURRENT]).toBe("12325.178");
+  });
+});
+
+describe("the success screen", () => {
+  it.each(["en", "ar"] as const)("a scheduled transfer (%s) is titled and worded as scheduled, and a local one names its receiver", async (language) => {
+    await speak(language);
+    const rq = requestOf("LOCAL", { ExecDate: later(4), Narr: "" });
+    transferDraft.set({ kind: "LOCAL", request: rq, validation: null, from: "frmBMSLocalBnk" });
+    transferDraft.finish({ draft: transferDraft.get()!, reference: "TRF1", message: "Your transfer is scheduled.", transferred: "1 BHD", debited: "1.500 BHD" });
+    const done = transferDraft.done()!;
+    expect(isScheduled(done)).toBe(true);
+    expect(outcomeText(done)).toBe(successTexts("key-frmTransferSuccess-Scheduled"));
+    expect(receiver(done)).toBe(`Sara Ahmed, ${BH_IBAN}`);
+  });
+
+  it("a transfer now within the bank is complete, and names the payee", async () => {
+    await withinTransfer("2");
+    const a = await approve();
+    await a.s.OkOnClick2();
+    const done = transferDraft.done()!;
+    expect([isScheduled(done), outcomeText(done), receiver(done)]).toEqual([false, "Your transfer is complete.", "Khalid Al Mansouri, •••• 0001"]);
   });
 });
