@@ -3,7 +3,7 @@ import { pt } from "./texts";
 
 export function LoadFailed({ text, onRetry, id }: { text: string; onRetry: () => void; id?: string }) {
   return (
-    <div class="load-failed" role="status" id={id}>
+    <div class="load-failed" id={id}>
       <p>{text}</p>
       <button type="button" class="btn btn-secondary try-again" onClick={onRetry}>
         {pt("key-products-TryAgain")}
