@@ -3,6 +3,8 @@
 import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { feedback, showFeedback } from "../../runtime/feedback";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { applyLanguage } from "../../shell/translation";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
 import blockCardScreen from "../frmBlockATMCard/screen";
 import { DAMAGED, statusOf } from "../frmBlockATMCard/logic";
@@ -200,6 +202,25 @@ describe("the request history and its details", () => {
     showFeedback("earlier", 3);
     s.FromCalendarOnSelect("2026-01-02T08:00");
     expect([s.FromDt.value, s.fromdatepopup.value, shownFeedback()]).toEqual(["2026-01-02", false, null]);
+  });
+
+  it.each([
+    ["en", "The from-date must not be after the to-date."],
+    ["ar", "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية."],
+  ])("a from-date after the to-date is refused with a message (%s), and the bank is not asked", async (lang, message) => {
+    await deviceTables.setLanguage(lang);
+    await applyLanguage(lang);
+    const { ctx } = screenContext(historyScreen);
+    const s = historyScreen.logic(ctx);
+    await s.OnReady();
+    const asked = (await sb.log()).length;
+    s.FromDt.value = "2026-12-20";
+    s.ToDt.value = "2026-12-01";
+    await s.Search();
+    expect(shownFeedback()).toEqual([message, 3]);
+    expect((await sb.log()).length).toBe(asked);
+    await deviceTables.setLanguage("en");
+    await applyLanguage("en");
   });
 
   it.each([
