@@ -3,6 +3,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { BottomBar } from "../../shell/blocks/BottomBar";
 import { Dialog } from "../../shell/ui/Dialog";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { Icon, type IconName } from "../../shell/ui/icons";
 import { Menu } from "../../shell/blocks/Menu";
 import { MenuIcon } from "../../shell/blocks/MenuIcon";
@@ -169,7 +170,7 @@ export default function HomeView({ s }: { s: HomeLogic }) {
             </button>
           </div>
           <CardCarousel s={s} />
-          {s.loaded.value && s.cardsFailed.value && <p class="field-error">{t("key-frmHomeScreen-CardsFailed")}</p>}
+          <LoadFailed load={s.cardsLoad} text={t("key-frmHomeScreen-CardsFailed")} id="cardsFailed" />
           {s.loaded.value && !s.cardsFailed.value && s.CreditCardList.value.length === 0 && (
             <p class="empty-note">{t("key-frmHomeScreen-NoCards")}</p>
           )}
