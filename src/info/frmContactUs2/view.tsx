@@ -3,6 +3,7 @@ import "../../shell/utils/info.css";
 import { GetTranslation } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
+import { Ltr } from "../../shell/ui/Ltr";
 import { RowIcon } from "./icons";
 import { CONTACT_MEMBERS, type ContactLogic } from "./logic";
 import { t } from "./texts";
@@ -84,8 +85,8 @@ function ContactPage({ s }: { s: ContactLogic }) {
                 <dt>{details[m].Key}</dt>
                 {m === "Telephone" && s.telephones.value.length > 0 ? (
                   s.telephones.value.map((n) => (
-                    <dd key={n} dir="ltr">
-                      {n}
+                    <dd key={n}>
+                      <Ltr>{n}</Ltr>
                     </dd>
                   ))
                 ) : (
