@@ -38,6 +38,8 @@ export const OK = "00000";
 /** Result codes of refused transfers; the message says why. */
 export const TRANSFER_REFUSED = "TRF01";
 export const WRONG_CODE = "OTP01";
+/** The kind of an instant transfer to another customer of the bank. */
+export const INSTANT = "IPS";
 export const CODE_LOCKED = "OTP02";
 
 export const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
@@ -51,12 +53,12 @@ export const refuseReply = (code: string, message: string) => ({ Out1: frame(cod
 export const transferSwitches = [
   handle(Get_BMS_ENABLE, (_i, ctx) => ({ BMS_ENABLE: flags(ctx.bank).bms })),
   ...[hubMaintenance, ownMaintenance, classicMaintenance].map((a) =>
-    handle(a, () => ({ ISWithIN_Maintance: false, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
+    handle(a, (_i, ctx) => ({ ISWithIN_Maintance: flags(ctx.bank).withinMaintenance, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
   ),
 ];
 
-/** This run's switches; the tests may turn the BMS screens off. */
-export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true }));
+/** This run's switches; the tests may turn the BMS screens off or close the within-bank service. */
+export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true, withinMaintenance: false }));
 
 const cardTypes = (
   [
@@ -257,7 +259,8 @@ function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): str
 
 /** The bank's own checks of one transfer; a text is the refusal's message. */
 function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | string {
-  if (rq.TxnType !== kind) return "This kind of transfer cannot be made here.";
+  // An instant transfer is a within-bank one that the history names apart.
+  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return "This kind of transfer cannot be made here.";
   const from = findAccount(bank, rq.FrmAcc.No);
   if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
   if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return "Money cannot be sent from this account.";
@@ -402,7 +405,7 @@ function execute(kind: "OWN" | "WITHIN") {
     const entry = {
       reference,
       messageId: rq.UniqueMsgId,
-      kind,
+      kind: rq.TxnType === INSTANT ? INSTANT : kind,
       at,
       debitAccount: c.from.No,
       creditAccount: c.to.No,
