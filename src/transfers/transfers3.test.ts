@@ -533,3 +533,44 @@ describe("the lists", () => {
     expect(h.s.FromDt.value).toBe("");
   });
 });
+
+describe("the code of a transfer", () => {
+  const run = async (rq: FUND_TXFR_VAL_RQ, code = "123456") => readFrame(await callEnvelope(THIRD_PARTY_TRANSFER, executionText(rq, "", code))).status.Code;
+  const ask = (id: string, Type = "TRANSFER") =>
+    callEnvelope(GENERATE_OTP, JSON.stringify({ REQUEST_MESSAGE: { RequestHeader: {}, RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: id, Type, OneTimePin: "" } } } }));
+  const validated = async () => {
+    const rq = requestOf("WITHIN");
+    await validate("WITHIN", rq);
+    return rq;
+  };
+
+  it("is refused when none was issued, when it was issued for another operation or another customer, and when it was used", async () => {
+    const before = balances();
+    const none = await validated();
+    expect(await run(none)).toBe("OTP04");
+    const otherOperation = await validated();
+    await ask(otherOperation.UniqueMsgId, "BILLPAYMENT");
+    await ask(newMessageId());
+    expect(await run(otherOperation)).toBe("OTP04");
+    const otherCustomer = await validated();
+    await saveSignedInCustomer(sb.signIn("C1003"));
+    await ask(otherCustomer.UniqueMsgId);
+    await saveSignedInCustomer(sb.signIn("C1001"));
+    expect(await run(otherCustomer)).toBe("OTP04");
+    expect(balances()).toEqual(before);
+    const first = await validated();
+    await ask(first.UniqueMsgId);
+    expect(await run(first)).toBe("00000");
+    const second = await validated();
+    expect(await run(second)).toBe("OTP04");
+    expect(balances()[KHALID_CURRENT]).toBe("3561.250");
+  });
+
+  it("allows three tries: after them even the right code is refused", async () => {
+    const rq = await validated();
+    await ask(rq.UniqueMsgId);
+    expect([await run(rq, "000001"), await run(rq, "000002"), await run(rq, "000003")]).toEqual(["OTP01", "OTP01", "OTP02"]);
+    expect(await run(rq)).toBe("OTP02");
+    expect(balances()[KHALID_CURRENT]).toBe("3560.250");
+  });
+});
