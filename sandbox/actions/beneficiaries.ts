@@ -1,9 +1,11 @@
 // Transfer beneficiaries at the sandbox bank, kept per customer from the
 // fixtures until restart. Every action takes the customer from the session
 // and refuses an empty or foreign User/EntId and another customer's
-// beneficiary id. A new beneficiary waits ("P") until the code sent for that
-// very beneficiary has been checked; a deletion is refused while transfers
-// are scheduled to it, whatever the client counted.
+// beneficiary id. A new beneficiary is proposed and gets a code of its own; it
+// is stored, active, only once that code is checked, so an abandoned add
+// leaves nothing behind and the same account proposed again is the same
+// proposal. A deletion is refused while transfers are scheduled to it,
+// whatever the client counted.
 import type { TransferBeneficiary } from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
 import * as ListScreen from "../../src/beneficiaries/frmBMS_ManageBeneficiary/server";
 import * as AddScreen from "../../src/beneficiaries/frmBMS_AddBeneficiary/server";
@@ -20,12 +22,13 @@ import * as ClassicIntl from "../../src/beneficiaries/frmManageBeneficiaryInttra
 import { BMS_TRANSFER_BENEF_SUMMARY as withinTransferList } from "../../src/transfers/frmBMSWithinZEV/server";
 import { BMS_TRANSFER_BENEF_SUMMARY as localTransferList } from "../../src/transfers/frmBMSLocalBnk/server";
 import { BMS_TRANSFER_BENEF_SUMMARY as intlTransferList } from "../../src/transfers/frmBMSInternational/server";
-import { INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
+import { beneficiaryCodeType, INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
 import { type Bank, topic } from "../bank";
 import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
 import { contentLanguage, countryDetails } from "../fixtures/content-entries";
 import type { DemoCustomer } from "../fixtures/customers";
-import { checkCode, issueCode } from "../guard/codes";
+import { CODE_TTL_MS, checkCode, issueCode } from "../guard/codes";
+import { ExpiringMap } from "../guard/expiring";
 import { type Ctx, handle, IdentityRefusal, Refusal } from "../kit";
 import { products } from "./accounts";
 import { transferHistory } from "./transfers";
@@ -36,14 +39,31 @@ export const BAD_CODE = "OTP01";
 export const NOT_CHECKED = "BEN02";
 
 /** The code type that ties a one-time password to one new beneficiary. */
-export const codeType = (benId: string) => `BENEFICIARY ${benId}`.toUpperCase();
+export const codeType = beneficiaryCodeType;
+/** A code that was spent or never sent: the customer asks for a new one. */
+export const NO_CODE = "OTP02";
 
 /** Scheduled transfers of the fixtures to a beneficiary, by its id. */
 const SEEDED_SCHEDULES: Record<string, number> = { "TB-1001-03": 1 };
 
+/** A new beneficiary waiting for its code; `checked` once the classic road's code check passed. */
+interface Proposal {
+  ben: TransferBeneficiary;
+  codeAt: number;
+  checked: boolean;
+}
+
+/** How long a proposed beneficiary waits for its code, and how many one customer may have waiting. */
+export const PROPOSAL_TTL_MS = 30 * 60_000;
+const PROPOSALS_PER_CUSTOMER = 10;
+
 interface State {
   list: Map<string, TransferBeneficiary[]>;
-  /** New beneficiaries whose code has been checked, waiting for activation. */
+  /** Proposed beneficiaries by customer and id. */
+  proposals: ExpiringMap<Proposal>;
+  /** The id of the latest proposal of each customer's account. */
+  proposed: Map<string, string>;
+  /** Listed beneficiaries waiting ("P") whose code the classic check passed. */
   checked: Set<string>;
   next: number;
 }
@@ -51,6 +71,8 @@ interface State {
 const state = (bank: Bank) =>
   topic<State>(bank, "beneficiaries.state", () => ({
     list: new Map(Object.entries(structuredClone(beneficiariesByCustomer))),
+    proposals: new ExpiringMap<Proposal>(PROPOSAL_TTL_MS, PROPOSALS_PER_CUSTOMER),
+    proposed: new Map(),
     checked: new Set(),
     next: 1,
   }));
@@ -115,6 +137,10 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
     if (!iban.startsWith("BH")) throw new Refusal("A local-bank beneficiary has a Bahraini IBAN (BH…).", "BEN05");
     const bank2 = localBanks.find((b) => b.code === iban.slice(4, 8));
     if (!bank2) throw new Refusal("The IBAN does not belong to a local bank.", "BEN05");
+    // The bank is the IBAN's: a chosen bank that is another is refused rather than stored otherwise than shown.
+    const chosen = text(given.BankName, 60);
+    if (chosen && chosen !== bank2.nameEn && chosen !== bank2.nameAr)
+      throw new Refusal(`This IBAN belongs to ${bank2.nameEn}, not to ${chosen}. Please choose the IBAN's bank.`, "BEN05");
     return { ...base, AccNo: "", IBAN: iban, CcyCode: "BHD", BankCode: bank2.code, BankName: bank2.nameEn, BankNameAr: bank2.nameAr, BICCode: bank2.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
   }
   if (type === INTERNATIONAL) {
@@ -140,33 +166,78 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
   throw new Refusal("Please choose the kind of beneficiary.", "BEN03");
 }
 
-function add(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
-  const b = checked(bank, c, given);
-  const list = beneficiariesOf(bank, c.id);
-  if (list.some((x) => x.BenType === b.BenType && (x.AccNo || x.IBAN) === (b.AccNo || b.IBAN) && x.BenStatus !== "P"))
-    throw new Refusal("This beneficiary is in your list already.", "BEN08");
+/** One account, whatever else differs. */
+const sameAccount = (a: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">, b: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">) =>
+  a.BenType === b.BenType && (a.AccNo || a.IBAN) === (b.AccNo || b.IBAN);
+
+const DUPLICATE = "This beneficiary is in your list already.";
+
+const accountKey = (c: DemoCustomer, b: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">) => `${c.id}|${b.BenType}|${b.AccNo || b.IBAN}`;
+
+/** The customer's open proposal for this account, if any. */
+function proposalFor(bank: Bank, c: DemoCustomer, b: Omit<TransferBeneficiary, "BenId">): Proposal | undefined {
   const s = state(bank);
-  const BenId = `NB-${c.id.slice(1)}-${String(s.next++).padStart(3, "0")}`;
-  const stored = { BenId, ...b } as TransferBeneficiary;
-  // The code goes out for this beneficiary only.
-  if (issueCode(bank, { customerId: c.id, client: "bank" }, codeType(BenId)) === "too-many")
+  const id = s.proposed.get(accountKey(c, b));
+  const p = id ? s.proposals.get(`${c.id}|${id}`) : undefined;
+  return p && sameAccount(p.ben, b) ? p : undefined;
+}
+
+/**
+ * Proposes a beneficiary and sends its code. The same account proposed again
+ * is the same proposal with the latest details, and its code still stands;
+ * an account already in the list, waiting ones included, is refused.
+ */
+function add(bank: Bank, c: DemoCustomer, ctx: Ctx, given: Record<string, unknown>) {
+  const b = checked(bank, c, given);
+  if (beneficiariesOf(bank, c.id).some((x) => sameAccount(x, b))) throw new Refusal(DUPLICATE, "BEN08");
+  const s = state(bank);
+  const open = proposalFor(bank, c, b);
+  const BenId = open?.ben.BenId ?? `NB-${c.id.slice(1)}-${String(s.next).padStart(3, "0")}`;
+  const now = Date.now();
+  const needsCode = !open || now - open.codeAt >= CODE_TTL_MS;
+  // The code goes out for this beneficiary only, counted against the customer and the device asking.
+  if (needsCode && issueCode(bank, { customerId: c.id, client: ctx.client }, codeType(BenId)) === "too-many")
     throw new Refusal("Too many codes were asked for. Please wait a few minutes and try again.", "OTP05");
-  list.push(stored);
-  return reply(stored);
+  if (!open) s.next++;
+  const ben = { BenId, ...b } as TransferBeneficiary;
+  s.proposals.set(`${c.id}|${BenId}`, { ben, codeAt: needsCode ? now : (open?.codeAt ?? now), checked: false }, c.id);
+  if (s.proposed.size >= 10_000) s.proposed.clear();
+  s.proposed.set(accountKey(c, ben), BenId);
+  return reply(ben);
+}
+
+/** A beneficiary waiting for its code: a proposal, or a listed one waiting; another customer's id is refused. */
+function waiting(bank: Bank, c: DemoCustomer, benId: unknown): { ben: TransferBeneficiary; proposal?: Proposal } {
+  const p = typeof benId === "string" ? state(bank).proposals.get(`${c.id}|${benId}`) : undefined;
+  return p ? { ben: p.ben, proposal: p } : { ben: own(bank, c, benId) };
+}
+
+/** Stores a proposal, active, once its code is right; a listed beneficiary waiting becomes active. */
+function store(bank: Bank, c: DemoCustomer, w: { ben: TransferBeneficiary; proposal?: Proposal }) {
+  if (!w.proposal) {
+    activate(w.ben);
+    return w.ben;
+  }
+  state(bank).proposals.delete(`${c.id}|${w.ben.BenId}`);
+  const list = beneficiariesOf(bank, c.id);
+  if (list.some((x) => sameAccount(x, w.ben))) throw new Refusal(DUPLICATE, "BEN08");
+  activate(w.ben);
+  list.push(w.ben);
+  return w.ben;
 }
 
 const reply = (b: TransferBeneficiary) => ({
   Response: { BenType: b.BenType, BenId: b.BenId, BenNickName: b.BenNickName, BenStatus: b.BenStatus, BenStatusDesc: b.BenStatusDesc },
 });
 
-/** Checks the code sent for that beneficiary; true when right. */
+/** Checks the code sent for that beneficiary. */
 function checkBenCode(bank: Bank, c: DemoCustomer, ctx: Ctx, b: TransferBeneficiary, pin: unknown) {
   if (b.BenStatus !== "P") return "ok" as const;
-  return checkCode(bank, { customerId: c.id, client: "bank" }, codeType(b.BenId), pin, ctx.otp);
+  return checkCode(bank, { customerId: c.id, client: ctx.client }, codeType(b.BenId), pin, ctx.otp);
 }
 
 const codeMessage = (r: string) =>
-  r === "spent" || r === "none" ? "Please add the beneficiary again to get a new code." : "The one-time password is not correct. Please try again.";
+  r === "spent" || r === "none" ? "There is no code to check. Please ask for a new code." : "The one-time password is not correct. Please try again.";
 
 function activate(b: TransferBeneficiary) {
   b.BenStatus = "A";
@@ -241,14 +312,13 @@ export const bmsList = [
 ];
 
 export const bmsChanges = [
-  handle(AddScreen.BMS_ADD_TRANSFER_BENEF, (i, ctx) => add(ctx.bank, customer(i, ctx), i.Beneficiary ?? {})),
+  handle(AddScreen.BMS_ADD_TRANSFER_BENEF, (i, ctx) => add(ctx.bank, customer(i, ctx), ctx, i.Beneficiary ?? {})),
   handle(Confirm.BMS_CONFIRM_TRANSFER_BENEF, (i, ctx) => {
     const c = customer(i, ctx);
-    const b = own(ctx.bank, c, i.BenId);
-    const r = checkBenCode(ctx.bank, c, ctx, b, i.OTP);
-    if (r !== "ok") throw new Refusal(codeMessage(r), BAD_CODE);
-    activate(b);
-    return reply(b);
+    const w = waiting(ctx.bank, c, i.BenId);
+    const r = checkBenCode(ctx.bank, c, ctx, w.ben, i.OTP);
+    if (r !== "ok") throw new Refusal(codeMessage(r), r === "wrong" ? BAD_CODE : NO_CODE);
+    return reply(store(ctx.bank, c, w));
   }),
   handle(Confirm.BMS_EDIT_TRANSFER_BENEF, (i, ctx) => {
     const b = edit(ctx.bank, customer(i, ctx), i.Beneficiary ?? {});
@@ -277,23 +347,24 @@ export const classic = [
   handle(ClassicAdd.GET_BANK_LIST, (i) => ({
     Banks: (text(i.countryCode) === "BH" ? localBanks : []).map((b) => ({ Name: b.nameEn, NameArabic: b.nameAr, BICCode: b.bic, CtryCode: b.country, BankCode: b.code })),
   })),
-  handle(ClassicAdd.ADD_BENEFICIARY, (i, ctx) => add(ctx.bank, customer(i, ctx), fromClassic(i.Beneficiary ?? {}))),
+  handle(ClassicAdd.ADD_BENEFICIARY, (i, ctx) => add(ctx.bank, customer(i, ctx), ctx, fromClassic(i.Beneficiary ?? {}))),
   handle(ClassicConfirm.VALIDATE_OTP, (i, ctx) => {
     const c = customer(i, ctx);
-    const b = own(ctx.bank, c, i.BenId);
-    const r = checkBenCode(ctx.bank, c, ctx, b, i.OTP);
-    if (r !== "ok") return { ResponseMessage: { Code: BAD_CODE, Message: codeMessage(r) } };
-    state(ctx.bank).checked.add(`${c.id}|${b.BenId}`);
+    const w = waiting(ctx.bank, c, i.BenId);
+    const r = checkBenCode(ctx.bank, c, ctx, w.ben, i.OTP);
+    if (r !== "ok") return { ResponseMessage: { Code: r === "wrong" ? BAD_CODE : NO_CODE, Message: codeMessage(r) } };
+    if (w.proposal) w.proposal.checked = true;
+    else state(ctx.bank).checked.add(`${c.id}|${w.ben.BenId}`);
     return { ResponseMessage: { Code: OK, Message: "" } };
   }),
   handle(ClassicConfirm.ACTIVATE_BEN_IQ, (i, ctx) => {
     const c = customer(i, ctx);
-    const b = own(ctx.bank, c, i.BenId);
-    const key = `${c.id}|${b.BenId}`;
-    if (b.BenStatus === "P" && !state(ctx.bank).checked.has(key))
-      return { ResponseMessage: { Code: NOT_CHECKED, Message: "The one-time password for this beneficiary has not been checked." } };
+    const w = waiting(ctx.bank, c, i.BenId);
+    const key = `${c.id}|${w.ben.BenId}`;
+    const passed = w.proposal ? w.proposal.checked : w.ben.BenStatus !== "P" || state(ctx.bank).checked.has(key);
+    if (!passed) return { ResponseMessage: { Code: NOT_CHECKED, Message: "The one-time password for this beneficiary has not been checked." } };
     state(ctx.bank).checked.delete(key);
-    activate(b);
+    store(ctx.bank, c, w);
     return { ResponseMessage: { Code: OK, Message: "The beneficiary is active." } };
   }),
   ...[ClassicWithin.EDIT_BENEFICIARY, ClassicLocal.EDIT_BENEFICIARY, ClassicIntl.EDIT_BENEFICIARY].map((a) =>

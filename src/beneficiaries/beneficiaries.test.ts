@@ -4,7 +4,7 @@
 // beneficiary, the classic road with its three steps, and the filters.
 import { saveSignedInCustomer } from "../../tests/unit/screen";
 import "fake-indexeddb/auto";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
@@ -141,6 +141,54 @@ describe("delete with the scheduled-case check", () => {
     expect(c.s.TransferBeneficiary.value).toEqual([]);
     await c.s.ConfirmOnClick();
     expect(shownFeedback()?.[0]).toBe("There is nothing to confirm. Please start again from your beneficiaries.");
+  });
+});
+
+describe("the code of a new beneficiary", () => {
+  // Each starts from the fixtures, its codes counted afresh.
+  beforeEach(async () => {
+    sb.sandbox.reset();
+    await signedIn();
+  });
+  afterAll(() => sb.sandbox.reset());
+  const codesAsked = async (since: number) => (await sb.log()).slice(since).filter((e: any) => e.path.endsWith("/ActionGENERATE_OTP")).length;
+
+  it("the confirmation takes the code the add sent, sends a new one on request, and stores the beneficiary with it", async () => {
+    const start = (await sb.log()).length;
+    const a = open(addScreen, { TransferMenuSummary: "ctx" });
+    a.s.TypeOnChange("Within Bank Transfer");
+    a.s.nickname.value = "Sara current";
+    a.s.name.value = "Sara Lind";
+    a.s.accountNo.value = "00100030010001";
+    await a.s.onClickSubmit();
+    const handed = a.lastVisit();
+    expect(handed?.screen).toBe("frmBMSConfirmationBeneficiary");
+    const benId = (handed?.inputs as any).BenID;
+    expect(ids()).not.toContain(benId);
+    const c = open(confirmScreen, handed?.inputs as any);
+    await c.s.OnReady();
+    expect(await codesAsked(start)).toBe(0);
+    await c.s.SendCode();
+    expect(await codesAsked(start)).toBe(1);
+    c.s.OTP("123456");
+    await c.s.ConfirmOnClick();
+    expect(c.lastVisit()?.screen).toBe("frmBMSBeneficiarySuccess");
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === benId)?.BenStatus).toBe("A");
+  });
+
+  it("a beneficiary waiting on the list is finished on the confirmation, which asks its code", async () => {
+    const l = open(listScreen, { TransferMenuSummary: "ctx" });
+    await l.s.OnReady();
+    const waiting = l.s.beneficiaries.value.find((b) => b.BenStatus === "P");
+    expect(waiting?.BenId).toBe("TB-1001-06");
+    await l.s.ActivateOnClick(waiting!);
+    const start = (await sb.log()).length;
+    const c = open(confirmScreen, l.lastVisit()?.inputs as any);
+    await c.s.OnReady();
+    expect(await codesAsked(start)).toBe(1);
+    c.s.OTP("123456");
+    await c.s.ConfirmOnClick();
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === "TB-1001-06")?.BenStatus).toBe("A");
   });
 });
 

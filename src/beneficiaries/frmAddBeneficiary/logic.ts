@@ -9,6 +9,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter, notArabicFilter } from "../../transfers/shared/behaviours";
+import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { codeOf } from "../shared/classic";
 import { createBenFields } from "../shared/form";
@@ -125,6 +126,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const r = fields.record();
         const ben = Ben.make({ ...r, BenType: codeOf(kind), BenId: "" });
         const reply = await ADD_BENEFICIARY({ ...who, Beneficiary: ben });
+        await beneficiaryCodeSent(reply.Response.BenId);
         await ctx.navigate(
           "frmConfirmationBeneficiary",
           { TransferMenuSummary: ctx.inputs.TransferMenuSummary, BenID: reply.Response.BenId, In1: JSON.stringify([{ ...r, BenId: reply.Response.BenId }]) },

@@ -1,6 +1,6 @@
 // frmBMS_AddBeneficiary: the customer enters a new beneficiary within the
-// bank, at a local bank or abroad. The bank checks and stores it, waiting,
-// and sends a code for it; the confirmation takes the code.
+// bank, at a local bank or abroad. The bank checks it and sends a code for it;
+// it is stored once the confirmation gives that code.
 import { signal } from "@preact/signals";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
@@ -8,6 +8,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { createBenFields } from "../shared/form";
 import { accountNoFilter, bicFilter, ibanFilter, internationalFreeText, LOCAL_BANK, nicknameFilter, withinBankNameFilter } from "../shared/rules";
@@ -134,6 +135,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const problem = fields.problem();
         if (problem) refuse(t(problem));
         const reply = await BMS_ADD_TRANSFER_BENEF({ ...who, Beneficiary: fields.record() });
+        await beneficiaryCodeSent(reply.Response.BenId);
         const stored = { ...fields.record(reply.Response.BenId), BenStatus: reply.Response.BenStatus, BenStatusDesc: reply.Response.BenStatusDesc };
         await ctx.navigate(
           "frmBMSConfirmationBeneficiary",
