@@ -29,9 +29,39 @@ import { contentLanguage, countryDetails } from "../fixtures/content-entries";
 import type { DemoCustomer } from "../fixtures/customers";
 import { CODE_TTL_MS, checkCode, issueCode } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
-import { type Ctx, handle, IdentityRefusal, Refusal } from "../kit";
+import { bankTexts, type Ctx, handle, IdentityRefusal, type Lang, Refusal } from "../kit";
 import { products } from "./accounts";
 import { transferHistory } from "./transfers";
+
+export const BENEFICIARY_TEXTS = bankTexts({
+  nickname: { US: "Please enter a nickname for the beneficiary.", AR: "يرجى إدخال اسم مختصر للمستفيد." },
+  name: { US: "Please enter the beneficiary's name.", AR: "يرجى إدخال اسم المستفيد." },
+  kind: { US: "Please choose the kind of beneficiary.", AR: "يرجى اختيار نوع المستفيد." },
+  accountDigits: { US: "The account number must have 14 digits.", AR: "يجب أن يتكون رقم الحساب من 14 رقماً." },
+  noAccount: { US: "There is no active VESK Bank account with this number.", AR: "لا يوجد حساب نشط في بنك VESK بهذا الرقم." },
+  ownAccount: { US: "This is one of your own accounts.", AR: "هذا أحد حساباتك." },
+  badIban: { US: "The IBAN is not valid. Please check it and try again.", AR: "رقم الحساب المصرفي الدولي غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى." },
+  localIban: { US: "A local-bank beneficiary has a Bahraini IBAN (BH…).", AR: "مستفيد البنك المحلي له رقم حساب مصرفي دولي بحريني (BH…)." },
+  notLocal: { US: "The IBAN does not belong to a local bank.", AR: "رقم الحساب المصرفي الدولي لا يخص بنكاً محلياً." },
+  badBic: { US: "The SWIFT (BIC) code is not valid.", AR: "رمز السويفت (BIC) غير صحيح." },
+  bicCountry: { US: "The SWIFT (BIC) code and the IBAN are of different countries.", AR: "رمز السويفت (BIC) ورقم الحساب المصرفي الدولي من بلدين مختلفين." },
+  currency: { US: "Please choose the account's currency.", AR: "يرجى اختيار عملة الحساب." },
+  listed: { US: "This beneficiary is in your list already.", AR: "هذا المستفيد موجود في قائمتك مسبقاً." },
+  tooManyCodes: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
+  noCode: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
+  otherBank: {
+    US: "This IBAN belongs to {bank}, not to {chosen}. Please choose the IBAN's bank.",
+    AR: "رقم الحساب المصرفي الدولي هذا لدى {bank} وليس لدى {chosen}. يرجى اختيار بنك رقم الحساب.",
+  },
+  wrongCode: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  scheduled: {
+    US: "This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.",
+    AR: "لدى هذا المستفيد تحويلات مجدولة. يرجى إلغاؤها قبل حذف المستفيد.",
+  },
+  notChecked: { US: "The one-time password for this beneficiary has not been checked.", AR: "لم يتم التحقق من رمز التحقق لهذا المستفيد." },
+  active: { US: "The beneficiary is active.", AR: "تم تفعيل المستفيد." },
+});
+const T = BENEFICIARY_TEXTS;
 
 export const OK = "00000";
 export const SCHEDULED = "BEN01";
@@ -118,37 +148,37 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
   const type = text(given.BenType);
   const nick = text(given.BenNickName, 30);
   const name = text(given.BenName, 35);
-  if (!nick) throw new Refusal("Please enter a nickname for the beneficiary.", "BEN03");
-  if (!name) throw new Refusal("Please enter the beneficiary's name.", "BEN03");
-  if (![WITHIN_BANK, LOCAL_BANK, INTERNATIONAL].includes(type)) throw new Refusal("Please choose the kind of beneficiary.", "BEN03");
+  if (!nick) throw new Refusal(T.nickname, "BEN03");
+  if (!name) throw new Refusal(T.name, "BEN03");
+  if (![WITHIN_BANK, LOCAL_BANK, INTERNATIONAL].includes(type)) throw new Refusal(T.kind, "BEN03");
   const base = { BenType: type, BenNickName: nick, BenName: name, BenStatus: "P", BenStatusDesc: "Pending activation", AddLine3: "" };
   if (type === WITHIN_BANK) {
     const no = text(given.AccNo);
-    if (!isAccountNo(no)) throw new Refusal("The account number must have 14 digits.", "BEN04");
+    if (!isAccountNo(no)) throw new Refusal(T.accountDigits, "BEN04");
     const owner = ownerOfAccount(bank, no);
-    if (!owner) throw new Refusal("There is no active VESK Bank account with this number.", "BEN04");
-    if (owner === c.id) throw new Refusal("This is one of your own accounts.", "BEN04");
+    if (!owner) throw new Refusal(T.noAccount, "BEN04");
+    if (owner === c.id) throw new Refusal(T.ownAccount, "BEN04");
     const acc = products(bank)[owner].accounts.find((a) => a.No === no)!;
     return { ...base, AccNo: no, IBAN: acc.IBAN, CcyCode: acc.CcyCode, BankCode: OWN_BANK.code, BankName: OWN_BANK.nameEn, BankNameAr: OWN_BANK.nameAr, BICCode: OWN_BANK.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
   }
   const iban = text(given.IBAN, 40).toUpperCase();
-  if (!isIban(iban)) throw new Refusal("The IBAN is not valid. Please check it and try again.", "BEN05");
+  if (!isIban(iban)) throw new Refusal(T.badIban, "BEN05");
   if (type === LOCAL_BANK) {
-    if (!iban.startsWith("BH")) throw new Refusal("A local-bank beneficiary has a Bahraini IBAN (BH…).", "BEN05");
+    if (!iban.startsWith("BH")) throw new Refusal(T.localIban, "BEN05");
     const bank2 = localBanks.find((b) => b.code === iban.slice(4, 8));
-    if (!bank2) throw new Refusal("The IBAN does not belong to a local bank.", "BEN05");
+    if (!bank2) throw new Refusal(T.notLocal, "BEN05");
     // The bank is the IBAN's: a chosen bank that is another is refused rather than stored otherwise than shown.
     const chosen = text(given.BankName, 60);
     if (chosen && chosen !== bank2.nameEn && chosen !== bank2.nameAr)
-      throw new Refusal(`This IBAN belongs to ${bank2.nameEn}, not to ${chosen}. Please choose the IBAN's bank.`, "BEN05");
+      throw new Refusal(T.otherBank, "BEN05", { bank: bank2.nameEn, chosen });
     return { ...base, AccNo: "", IBAN: iban, CcyCode: "BHD", BankCode: bank2.code, BankName: bank2.nameEn, BankNameAr: bank2.nameAr, BICCode: bank2.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
   }
   if (type === INTERNATIONAL) {
     const bic = text(given.BICCode, 11).toUpperCase();
-    if (!isBic(bic)) throw new Refusal("The SWIFT (BIC) code is not valid.", "BEN06");
-    if (bic.slice(4, 6) !== iban.slice(0, 2)) throw new Refusal("The SWIFT (BIC) code and the IBAN are of different countries.", "BEN06");
+    if (!isBic(bic)) throw new Refusal(T.badBic, "BEN06");
+    if (bic.slice(4, 6) !== iban.slice(0, 2)) throw new Refusal(T.bicCountry, "BEN06");
     const ccy = text(given.CcyCode, 3).toUpperCase();
-    if (!/^[A-Z]{3}$/.test(ccy)) throw new Refusal("Please choose the account's currency.", "BEN07");
+    if (!/^[A-Z]{3}$/.test(ccy)) throw new Refusal(T.currency, "BEN07");
     return {
       ...base,
       AccNo: "",
@@ -163,14 +193,14 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
       AddLine2: text(given.AddLine2, 35),
     };
   }
-  throw new Refusal("Please choose the kind of beneficiary.", "BEN03");
+  throw new Refusal(T.kind, "BEN03");
 }
 
 /** One account, whatever else differs. */
 const sameAccount = (a: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">, b: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">) =>
   a.BenType === b.BenType && (a.AccNo || a.IBAN) === (b.AccNo || b.IBAN);
 
-const DUPLICATE = "This beneficiary is in your list already.";
+const DUPLICATE = T.listed;
 
 const accountKey = (c: DemoCustomer, b: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">) => `${c.id}|${b.BenType}|${b.AccNo || b.IBAN}`;
 
@@ -197,7 +227,7 @@ function add(bank: Bank, c: DemoCustomer, ctx: Ctx, given: Record<string, unknow
   const needsCode = !open || now - open.codeAt >= CODE_TTL_MS;
   // The code goes out for this beneficiary only, counted against the customer and the device asking.
   if (needsCode && issueCode(bank, { customerId: c.id, client: ctx.client }, codeType(BenId)) === "too-many")
-    throw new Refusal("Too many codes were asked for. Please wait a few minutes and try again.", "OTP05");
+    throw new Refusal(T.tooManyCodes, "OTP05");
   if (!open) s.next++;
   const ben = { BenId, ...b } as TransferBeneficiary;
   s.proposals.set(`${c.id}|${BenId}`, { ben, codeAt: needsCode ? now : (open?.codeAt ?? now), checked: false }, c.id);
@@ -236,8 +266,7 @@ function checkBenCode(bank: Bank, c: DemoCustomer, ctx: Ctx, b: TransferBenefici
   return checkCode(bank, { customerId: c.id, client: ctx.client }, codeType(b.BenId), pin, ctx.otp);
 }
 
-const codeMessage = (r: string) =>
-  r === "spent" || r === "none" ? "There is no code to check. Please ask for a new code." : "The one-time password is not correct. Please try again.";
+const codeMessage = (r: string) => (r === "wrong" ? T.wrongCode : T.noCode);
 
 function activate(b: TransferBeneficiary) {
   b.BenStatus = "A";
@@ -249,7 +278,7 @@ function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
   const b = own(bank, c, given.BenId);
   const nick = text(given.BenNickName, 30);
   const name = text(given.BenName, 35) || b.BenName;
-  if (!nick) throw new Refusal("Please enter a nickname for the beneficiary.", "BEN03");
+  if (!nick) throw new Refusal(T.nickname, "BEN03");
   b.BenNickName = nick;
   b.BenName = name;
   if (b.BenType === INTERNATIONAL) {
@@ -262,21 +291,21 @@ function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
 function remove(bank: Bank, c: DemoCustomer, benId: unknown) {
   const b = own(bank, c, benId);
   if (scheduledCount(bank, c, b) > 0)
-    throw new Refusal("This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.", SCHEDULED);
+    throw new Refusal(T.scheduled, SCHEDULED);
   const list = beneficiariesOf(bank, c.id);
   list.splice(list.indexOf(b), 1);
   return b;
 }
 
 /** What the bank tells about an account number: its holder's initials and currency. */
-function accountDetail(bank: Bank, no: unknown): string {
+function accountDetail(bank: Bank, no: unknown, lang: Lang): string {
   const n = typeof no === "string" ? no : "";
   const owner = isAccountNo(n) ? ownerOfAccount(bank, n) : undefined;
-  if (!owner) return JSON.stringify({ Code: "ACC01", Message: "There is no active VESK Bank account with this number." });
+  if (!owner) return JSON.stringify({ Code: "ACC01", Message: T.noAccount[lang] });
   const holder = bank.customers.find((x) => x.id === owner)!;
   const acc = products(bank)[owner].accounts.find((a) => a.No === n)!;
   // Initials only: the look-up tells the customer it is the right person, not the whole name.
-  const initials = holder.nameEn.split(/\s+/).map((w) => `${w[0]}.`).join(" ");
+  const initials = (lang === "AR" ? holder.nameAr : holder.nameEn).split(/\s+/).map((w) => `${w[0]}.`).join(" ");
   return JSON.stringify({ Code: OK, Message: "", Name: initials, CcyCode: acc.CcyCode });
 }
 
@@ -300,7 +329,7 @@ export const bmsList = [
   handle(localTransferList, summary),
   handle(intlTransferList, summary),
   ...[ListScreen.ACC_FULL_DETAIL, AddScreen.ACC_FULL_DETAIL, WithBank.ACC_FULL_DETAIL].map((a) =>
-    handle(a, (i, ctx) => ({ Out1: accountDetail(ctx.bank, i.In1?.No) })),
+    handle(a, (i, ctx) => ({ Out1: accountDetail(ctx.bank, i.In1?.No, ctx.lang) })),
   ),
   ...[ListScreen.GetLocals, AddScreen.GetLocals, LocalBankForm.GetLocals].map((d) => handle(d, () => localRows)),
   ...[AddScreen.DataAction1, WithBank.DataAction1, LocalBankForm.DataAction1, IntlForm.DataAction1].map((a) =>
@@ -332,7 +361,7 @@ export const bmsChanges = [
     const c = customer(i, ctx);
     const count = scheduledCount(ctx.bank, c, own(ctx.bank, c, i.BenId));
     return count > 0
-      ? { Response: { count, ResponseMessage: { Code: SCHEDULED, Message: "This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary." } } }
+      ? { Response: { count, ResponseMessage: { Code: SCHEDULED, Message: ctx.say(T.scheduled) } } }
       : { Response: { count, ResponseMessage: { Code: OK, Message: "" } } };
   }, { refuse: (Code, Message) => ({ Response: { count: 0, ResponseMessage: { Code, Message } } }) }),
 ];
@@ -352,7 +381,7 @@ export const classic = [
     const c = customer(i, ctx);
     const w = waiting(ctx.bank, c, i.BenId);
     const r = checkBenCode(ctx.bank, c, ctx, w.ben, i.OTP);
-    if (r !== "ok") return { ResponseMessage: { Code: r === "wrong" ? BAD_CODE : NO_CODE, Message: codeMessage(r) } };
+    if (r !== "ok") return { ResponseMessage: { Code: r === "wrong" ? BAD_CODE : NO_CODE, Message: ctx.say(codeMessage(r)) } };
     if (w.proposal) w.proposal.checked = true;
     else state(ctx.bank).checked.add(`${c.id}|${w.ben.BenId}`);
     return { ResponseMessage: { Code: OK, Message: "" } };
@@ -362,10 +391,10 @@ export const classic = [
     const w = waiting(ctx.bank, c, i.BenId);
     const key = `${c.id}|${w.ben.BenId}`;
     const passed = w.proposal ? w.proposal.checked : w.ben.BenStatus !== "P" || state(ctx.bank).checked.has(key);
-    if (!passed) return { ResponseMessage: { Code: NOT_CHECKED, Message: "The one-time password for this beneficiary has not been checked." } };
+    if (!passed) return { ResponseMessage: { Code: NOT_CHECKED, Message: ctx.say(T.notChecked) } };
     state(ctx.bank).checked.delete(key);
     store(ctx.bank, c, w);
-    return { ResponseMessage: { Code: OK, Message: "The beneficiary is active." } };
+    return { ResponseMessage: { Code: OK, Message: ctx.say(T.active) } };
   }),
   ...[ClassicWithin.EDIT_BENEFICIARY, ClassicLocal.EDIT_BENEFICIARY, ClassicIntl.EDIT_BENEFICIARY].map((a) =>
     handle(a, (i, ctx) => {

@@ -14,7 +14,8 @@ import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { repeatings } from "../fixtures/transfers";
-import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { requestLang } from "../texts";
 import { otpReply } from "./otp";
 import { products } from "./accounts";
 import { beneficiariesOf } from "./torvaBeneficiaries";
@@ -59,8 +60,7 @@ const seed = (bank: Bank): TorvaState => {
 };
 export const torvaState = (bank: Bank) => topic(bank, "torva", () => seed(bank));
 
-type Lang = "US" | "AR";
-const MESSAGES: Record<string, Record<Lang, string>> = {
+const MESSAGES = bankTexts({
   wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   tooManyCodes: {
     US: "Too many wrong codes. Please start your enrolment again.",
@@ -86,7 +86,7 @@ const MESSAGES: Record<string, Record<Lang, string>> = {
     AR: "اسمك المستعار في خدمة TORVA هو {alias}. يرجى التسجيل برقم الهاتف المحمول هذا.",
   },
   noMessageId: { US: "The enrolment request is incomplete.", AR: "طلب التسجيل غير مكتمل." },
-};
+});
 
 function signedIn(ctx: Ctx): DemoCustomer {
   const customer = ctx.session?.customer;
@@ -94,10 +94,17 @@ function signedIn(ctx: Ctx): DemoCustomer {
   return customer;
 }
 
-const say = (ctx: Ctx, customer: DemoCustomer, key: string, alias = "") => {
-  const lang: Lang = torvaState(ctx.bank).language.get(customer.id) === "AR" ? "AR" : "US";
-  return MESSAGES[key][lang].replace("{alias}", alias);
-};
+/**
+ * A TORVA call is answered in the language its request names, else in the one
+ * the customer last asked TORVA in, else in the session's.
+ */
+export function useTorvaLang(ctx: Ctx, customer: DemoCustomer, request: unknown): Lang {
+  const asked = requestLang(request);
+  const last = torvaState(ctx.bank).language;
+  if (asked) last.set(customer.id, asked);
+  ctx.lang = asked ?? (last.get(customer.id) as Lang | undefined) ?? ctx.lang;
+  return ctx.lang;
+}
 
 /** The accounts a customer may enrol: active current and savings accounts. */
 const enrollable = (bank: Bank, customer: DemoCustomer) =>
@@ -138,7 +145,7 @@ export const secureAlias = handleEnvelope(
       row = {};
     }
     ctx.checkIdentity(row);
-    torvaState(ctx.bank).language.set(customer.id, rq.Lang === "AR" ? "AR" : "US");
+    useTorvaLang(ctx, customer, request);
     return SecureAlias_Response.write(enrolmentState(ctx.bank, customer));
   },
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
@@ -148,38 +155,39 @@ export const torvaEnroll = handleEnvelope(
   TORVA_ENROLL_BL,
   (request, ctx) => {
     const customer = signedIn(ctx);
+    useTorvaLang(ctx, customer, request);
     const state = torvaState(ctx.bank);
     const message = TORVA_ENROLL.read(request).REQUEST_MESSAGE;
     const header = message.RequestHeader as Record<string, unknown>;
     const rq = message.RequestBody.TORVA_ENROLL_RQ;
     const id = typeof header.UniqueMsgId === "string" ? header.UniqueMsgId : "";
-    if (!id) throw new Refusal(say(ctx, customer, "noMessageId"), "TORVA01");
+    if (!id) throw new Refusal(MESSAGES.noMessageId, "TORVA01");
 
     // The code belongs to this enrolment: its message id, its account, three tries.
     const key = `${customer.id}:${id}`;
     const attempt = state.attempts.get(key) ?? { accountNo: rq.Account.Number, tries: 0 };
     state.attempts.set(key, attempt);
     if (attempt.answer) return attempt.answer;
-    if (attempt.spent) throw new Refusal(say(ctx, customer, "spentCode"), "OTP03");
-    if (attempt.accountNo !== rq.Account.Number) throw new Refusal(say(ctx, customer, "otherEnrolment"), "OTP03");
-    if (attempt.tries >= MAX_CODE_TRIES) throw new Refusal(say(ctx, customer, "tooManyCodes"), "OTP02");
+    if (attempt.spent) throw new Refusal(MESSAGES.spentCode, "OTP03");
+    if (attempt.accountNo !== rq.Account.Number) throw new Refusal(MESSAGES.otherEnrolment, "OTP03");
+    if (attempt.tries >= MAX_CODE_TRIES) throw new Refusal(MESSAGES.tooManyCodes, "OTP02");
     if (header.OneTimePin !== ctx.otp) {
       attempt.tries++;
-      throw new Refusal(say(ctx, customer, attempt.tries >= MAX_CODE_TRIES ? "tooManyCodes" : "wrongCode"), attempt.tries >= MAX_CODE_TRIES ? "OTP02" : "OTP01");
+      throw new Refusal(attempt.tries >= MAX_CODE_TRIES ? MESSAGES.tooManyCodes : MESSAGES.wrongCode, attempt.tries >= MAX_CODE_TRIES ? "OTP02" : "OTP01");
     }
     // A right code is spent on this check, whatever the bank decides next.
     attempt.spent = true;
 
-    if (rq.NationalId !== customer.custNin) throw new Refusal(say(ctx, customer, "nationalId"), "TORVA02");
+    if (rq.NationalId !== customer.custNin) throw new Refusal(MESSAGES.nationalId, "TORVA02");
     const account = enrollable(ctx.bank, customer).find((a) => a.No === rq.Account.Number);
-    if (!account) throw new Refusal(say(ctx, customer, "notYours"), "TORVA03");
-    if (state.enrolments.some((e) => e.accountNo === account.No)) throw new Refusal(say(ctx, customer, "enrolled"), "TORVA04");
+    if (!account) throw new Refusal(MESSAGES.notYours, "TORVA03");
+    if (state.enrolments.some((e) => e.accountNo === account.No)) throw new Refusal(MESSAGES.enrolled, "TORVA04");
     const alias = aliasOf(rq.PhoneNumber);
     if (state.enrolments.some((e) => e.alias === alias && e.customerId !== customer.id)) {
-      throw new Refusal(say(ctx, customer, "aliasTaken"), "TORVA05");
+      throw new Refusal(MESSAGES.aliasTaken, "TORVA05");
     }
     const own = state.enrolments.find((e) => e.customerId === customer.id);
-    if (own && own.alias !== alias) throw new Refusal(say(ctx, customer, "ownAlias", own.alias), "TORVA06");
+    if (own && own.alias !== alias) throw new Refusal(MESSAGES.ownAlias, "TORVA06", { alias: own.alias });
 
     state.enrolments.push({ customerId: customer.id, alias, accountNo: account.No });
     attempt.answer = TORVA_ENROLL_RS.write(

@@ -33,9 +33,9 @@ import { randomUUID } from "node:crypto";
 import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
-import { type Ctx, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { bankTexts, type Ctx, handle, type Lang, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
-import { INSTITUTION, MAX_CODE_TRIES, torvaState } from "./torva";
+import { INSTITUTION, MAX_CODE_TRIES, torvaState, useTorvaLang } from "./torva";
 
 export const PAID = "00000";
 
@@ -98,8 +98,7 @@ function toUnits(text: string): bigint | null {
 }
 const fromUnits = (units: bigint) => writeDecimal({ units, scale: THOUSANDTHS });
 
-type Lang = "US" | "AR";
-const MESSAGES: Record<string, Record<Lang, string>> = {
+const MESSAGES = bankTexts({
   unknownAlias: { US: "No TORVA customer has this alias.", AR: "لا يوجد عميل في خدمة TORVA بهذا الاسم المستعار." },
   unknownIban: { US: "No TORVA account has this IBAN.", AR: "لا يوجد حساب في خدمة TORVA بهذا الرقم." },
   notEnrolled: { US: "This payee is not registered for TORVA.", AR: "هذا المستفيد غير مسجّل في خدمة TORVA." },
@@ -114,15 +113,17 @@ const MESSAGES: Record<string, Record<Lang, string>> = {
   tooManyCodes: { US: "Too many wrong codes. Please start your payment again.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى بدء الدفعة من جديد." },
   paid: { US: "Your payment has been sent.", AR: "تم إرسال دفعتك." },
   validated: { US: "Please confirm with the code sent to your mobile number.", AR: "يرجى التأكيد بالرمز المرسل إلى هاتفك المحمول." },
-};
+  cannotDelete: { US: "This payment cannot be deleted.", AR: "لا يمكن حذف هذه الدفعة." },
+  deleted: { US: "The payment is deleted.", AR: "تم حذف الدفعة." },
+});
 
-function signedIn(ctx: Ctx): DemoCustomer {
+/** The session's customer; the call is answered in the customer's TORVA language. */
+function signedIn(ctx: Ctx, request: unknown): DemoCustomer {
   const customer = ctx.session?.customer;
   if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
+  useTorvaLang(ctx, customer, request);
   return customer;
 }
-const lang = (ctx: Ctx, c: DemoCustomer): Lang => (torvaState(ctx.bank).language.get(c.id) === "AR" ? "AR" : c.preferredLanguage === "ar" ? "AR" : "US");
-const say = (ctx: Ctx, c: DemoCustomer, key: string, n = "") => MESSAGES[key][lang(ctx, c)].replace("{n}", n);
 
 const activeAccount = (bank: Bank, customerId: string, accountNo: string) =>
   (products(bank)[customerId]?.accounts ?? []).find(
@@ -144,18 +145,18 @@ function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): P
   let enrolment = undefined as (typeof enrolments)[number] | undefined;
   if (schema === "ALIAS") {
     enrolment = enrolments.find((e) => e.alias === id.replace(/\s/g, ""));
-    if (!enrolment) throw new Refusal(say(ctx, asker, "unknownAlias"), "TORVA11");
+    if (!enrolment) throw new Refusal(MESSAGES.unknownAlias, "TORVA11");
   } else {
     const wanted = id.replace(/\s/g, "").toUpperCase();
     const holder = Object.entries(products(bank)).find(([, p]) => p.accounts.some((a) => a.IBAN === wanted));
-    if (!holder) throw new Refusal(say(ctx, asker, "unknownIban"), "TORVA12");
+    if (!holder) throw new Refusal(MESSAGES.unknownIban, "TORVA12");
     const account = holder[1].accounts.find((a) => a.IBAN === wanted)!;
     enrolment = enrolments.find((e) => e.accountNo === account.No);
-    if (!enrolment) throw new Refusal(say(ctx, asker, "notEnrolled"), "TORVA13");
+    if (!enrolment) throw new Refusal(MESSAGES.notEnrolled, "TORVA13");
   }
   const customer = findCustomer(bank, enrolment.customerId);
   const account = customer && activeAccount(bank, customer.id, enrolment.accountNo);
-  if (!customer || !account) throw new Refusal(say(ctx, asker, "notEnrolled"), "TORVA13");
+  if (!customer || !account) throw new Refusal(MESSAGES.notEnrolled, "TORVA13");
   return { customer, accountNo: account.No, iban: account.IBAN, alias: enrolment.alias, currency: account.CcyCode };
 }
 
@@ -163,7 +164,7 @@ const nameOf = (c: DemoCustomer, l: Lang) => (l === "AR" ? c.nameAr || c.nameEn 
 
 // The lookup answers in "error" for a payee it cannot give: the reply text carries the refusal.
 export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (request, ctx) => {
-  const asker = signedIn(ctx);
+  const asker = signedIn(ctx, request);
   const rq = TORVA_LOOKUP.read(request).REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
   try {
     const p = findPayee(ctx, asker, rq.Schema.toUpperCase(), rq.Id);
@@ -172,7 +173,7 @@ export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (requ
         data: {
           alias: p.alias,
           // The payee's account number stays the bank's: only the IBAN and the name are given.
-          account: { Type: "IBAN", Iban: p.iban, Number: "", Name: nameOf(p.customer, lang(ctx, asker)), Institution: { ...INSTITUTION } },
+          account: { Type: "IBAN", Iban: p.iban, Number: "", Name: nameOf(p.customer, ctx.lang), Institution: { ...INSTITUTION } },
           entity: {},
         },
       }),
@@ -188,7 +189,7 @@ const refused = (Code: string, Message: string) => SecureAliasFundValidation_Res
 export const fundValidation = handleEnvelope(
   SecureAliasFundValidation,
   (request, ctx) => {
-    const payer = signedIn(ctx);
+    const payer = signedIn(ctx, request);
     const rq = SecureAliasFundValidation_Request.read(request);
     const header = rq.FUND_REQUEST.REQUEST_MESSAGE.RequestHeader as Record<string, unknown>;
     const body = TORVA_FUND_TXFR_REQUEST_RQ.read((rq.FUND_REQUEST.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_REQUEST_RQ);
@@ -198,16 +199,16 @@ export const fundValidation = handleEnvelope(
     const amountText = String(init.amount?.amount ?? "");
     try {
       const account = activeAccount(ctx.bank, payer.id, from);
-      if (!account) throw new Refusal(say(ctx, payer, "badAccount"), "TORVA14");
+      if (!account) throw new Refusal(MESSAGES.badAccount, "TORVA14");
       const payee = findPayee(ctx, payer, String(init.creditorAccount?.schemeName ?? "").toUpperCase(), String(init.creditorAccount?.identification ?? ""));
-      if (payee.accountNo === account.No) throw new Refusal(say(ctx, payer, "ownAccount"), "TORVA15");
+      if (payee.accountNo === account.No) throw new Refusal(MESSAGES.ownAccount, "TORVA15");
       const units = toUnits(amountText);
-      if (units === null || units <= 0n) throw new Refusal(say(ctx, payer, "badAmount"), "TORVA16");
+      if (units === null || units <= 0n) throw new Refusal(MESSAGES.badAmount, "TORVA16");
       const places = decimalsOf(account.CcyCode);
-      if (!fitsPlaces({ units, scale: THOUSANDTHS }, places)) throw new Refusal(say(ctx, payer, "decimals", String(places)), "TORVA17");
-      if (payee.currency !== account.CcyCode) throw new Refusal(say(ctx, payer, "currency"), "TORVA18");
+      if (!fitsPlaces({ units, scale: THOUSANDTHS }, places)) throw new Refusal(MESSAGES.decimals, "TORVA17", { n: places });
+      if (payee.currency !== account.CcyCode) throw new Refusal(MESSAGES.currency, "TORVA18");
       const available = toUnits(account.AvailBal);
-      if (available === null || units > available) throw new Refusal(say(ctx, payer, "balance"), "TORVA19");
+      if (available === null || units > available) throw new Refusal(MESSAGES.balance, "TORVA19");
 
       const state = payState(ctx.bank);
       const reference = `IPS${String(state.next++).padStart(8, "0")}`;
@@ -229,14 +230,14 @@ export const fundValidation = handleEnvelope(
       return SecureAliasFundValidation_Response.write(
         SecureAliasFundValidation_Response.make({
           Code: PAID,
-          Message: say(ctx, payer, "validated"),
+          Message: ctx.say(MESSAGES.validated),
           PaymentReference: reference,
           TransactionTimestamp: timestamp,
           TransferAmount: amountText,
           DebitAmount: amountText,
           Fees: fromUnits(0n),
           Currency: account.CcyCode,
-          CreditorName: nameOf(payee.customer, lang(ctx, payer)),
+          CreditorName: nameOf(payee.customer, ctx.lang),
           CreditorIban: payee.iban,
           CreditorAlias: payee.alias,
         }),
@@ -285,29 +286,29 @@ const answer = (Code: string, Message: string, p?: Payment) =>
 export const torvaConfirm = handleEnvelope(
   SecureAliasTorvaConfirm,
   (request, ctx) => {
-    const payer = signedIn(ctx);
+    const payer = signedIn(ctx, request);
     const rq = SecureAliasConfirm_Request.read(request);
     const body = TORVA_FUND_TXFR_CONFIRM_RQ.read(
       (rq.TORVA_FUND_TXFR_CONFIRM.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_CONFIRM_RQ,
     );
     const p = payState(ctx.bank).payments.get(`${payer.id}:${body.PaymentReference}`);
-    if (!p || p.uuid !== body.uuid) return answer("TORVA20", say(ctx, payer, "noPayment"));
+    if (!p || p.uuid !== body.uuid) return answer("TORVA20", ctx.say(MESSAGES.noPayment));
     if (p.answer) return p.answer;
-    if (p.spent || p.tries >= MAX_CODE_TRIES) return answer("OTP02", say(ctx, payer, "tooManyCodes"));
+    if (p.spent || p.tries >= MAX_CODE_TRIES) return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
     if (rq.OneTimePin !== ctx.otp) {
       p.tries++;
       if (p.tries >= MAX_CODE_TRIES) {
         p.spent = true;
-        return answer("OTP02", say(ctx, payer, "tooManyCodes"));
+        return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
       }
-      return answer("OTP01", say(ctx, payer, "wrongCode"));
+      return answer("OTP01", ctx.say(MESSAGES.wrongCode));
     }
     if (!move(ctx.bank, p)) {
       p.spent = true;
-      return answer("TORVA19", say(ctx, payer, "balance"));
+      return answer("TORVA19", ctx.say(MESSAGES.balance));
     }
     record(ctx.bank, p, randomUUID().slice(0, 8).toUpperCase());
-    p.answer = answer(PAID, say(ctx, payer, "paid"), p);
+    p.answer = answer(PAID, ctx.say(MESSAGES.paid), p);
     return p.answer;
   },
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
@@ -335,7 +336,7 @@ const historyLines = (bank: Bank) => {
 };
 
 export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) => {
-  const customer = signedIn(ctx);
+  const customer = signedIn(ctx, request);
   const rq = GET_TXFR_IPS_HST_RQ.read((GET_TXFR_IPS_HST.read(request).REQUEST_MESSAGE as any)?.RequestBody?.GET_TXFR_IPS_HST_RQ);
   const status = rq.Status.toUpperCase();
   const lines = historyLines(ctx.bank).filter(
@@ -353,14 +354,13 @@ export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) 
 export const ipsDelete = handleEnvelope(
   IPS_DELETE,
   (request, ctx) => {
-    const customer = signedIn(ctx);
+    const customer = signedIn(ctx, request);
     const rq = (request as any)?.REQUEST_MESSAGE?.RequestBody?.DELETE_REC_TRANSFER_HISTORY_RQ ?? {};
     const lines = historyLines(ctx.bank);
     const at = lines.findIndex((h) => h.customerId === customer.id && h.RecId === rq.RecId && (h.Type === "SCHEDULED" || h.Type === "RECURRING"));
-    const l = lang(ctx, customer);
-    if (at < 0) return otpReply("TORVA21", l === "AR" ? "لا يمكن حذف هذه الدفعة." : "This payment cannot be deleted.");
+    if (at < 0) return otpReply("TORVA21", ctx.say(MESSAGES.cannotDelete));
     lines.splice(at, 1);
-    return otpReply(PAID, l === "AR" ? "تم حذف الدفعة." : "The payment is deleted.");
+    return otpReply(PAID, ctx.say(MESSAGES.deleted));
   },
   { refuse: (code, message) => ({ Out1: otpReply(code, message) }) },
 );

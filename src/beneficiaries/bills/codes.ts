@@ -13,11 +13,11 @@ export const PAYEE_OPERATION = { ADD: "ADDPAYEE", UPDATE: "UPDATEPAYEE" } as con
 /** The bank's answer to a wrong code; the code may be typed again. Any other answer spends it. */
 export const WRONG_CODE = "BILL_CODE";
 
-/** "<kind> <digest of the parts>", upper case as the bank keeps it. */
+/** "<kind>|<digest of the parts>", upper case as the bank keeps it; the kind names the road. */
 export async function operationKey(kind: string, parts: readonly string[]): Promise<string> {
   const digest = new Uint8Array(await crypto.subtle.digest("SHA-256", new TextEncoder().encode(JSON.stringify(parts))));
   const hex = [...digest.slice(0, 16)].map((b) => b.toString(16).padStart(2, "0")).join("");
-  return `${kind} ${hex}`.toUpperCase();
+  return `${kind}|${hex}`.toUpperCase();
 }
 
 const amountOf = (text: string) => {

@@ -9,7 +9,7 @@ export const INTERNATIONAL = "International Transfer";
 export const BEN_TYPES = [WITHIN_BANK, LOCAL_BANK, INTERNATIONAL] as const;
 
 /** The code operation of one new beneficiary: the bank ties its code to that beneficiary alone. */
-export const beneficiaryCodeType = (benId: string) => `BENEFICIARY ${benId}`.toUpperCase();
+export const beneficiaryCodeType = (benId: string) => `BENEFICIARY|${benId}`.toUpperCase();
 
 /** A VESK Bank account number: 14 digits. */
 export const isAccountNo = (no: string) => /^\d{14}$/.test(no);
