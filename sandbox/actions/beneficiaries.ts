@@ -27,8 +27,8 @@ import { type Bank, topic } from "../bank";
 import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
 import { contentLanguage, countryDetails } from "../fixtures/content-entries";
 import type { DemoCustomer } from "../fixtures/customers";
-import { CODE_TTL_MS, checkCode, issueCode } from "../guard/codes";
-import { ExpiringMap } from "../guard/expiring";
+import { checkCode, issueCode } from "../guard/codes";
+import { boundedStore } from "../guard/expiring";
 import { bankTexts, type Ctx, handle, IdentityRefusal, type Lang, Refusal } from "../kit";
 import { products } from "./accounts";
 import { transferHistory } from "./transfers";
@@ -79,7 +79,6 @@ const SEEDED_SCHEDULES: Record<string, number> = { "TB-1001-03": 1 };
 /** A new beneficiary waiting for its code; `checked` once the classic road's code check passed. */
 interface Proposal {
   ben: TransferBeneficiary;
-  codeAt: number;
   checked: boolean;
 }
 
@@ -89,20 +88,18 @@ const PROPOSALS_PER_CUSTOMER = 10;
 
 interface State {
   list: Map<string, TransferBeneficiary[]>;
-  /** Proposed beneficiaries by customer and id. */
-  proposals: ExpiringMap<Proposal>;
-  /** The id of the latest proposal of each customer's account. */
-  proposed: Map<string, string>;
   /** Listed beneficiaries waiting ("P") whose code the classic check passed. */
   checked: Set<string>;
   next: number;
 }
 
+/** Proposed beneficiaries by customer and id, and the id of the latest proposal of each customer's account. */
+const proposals = (bank: Bank) => boundedStore<Proposal>(bank, "beneficiaries.proposals", { ttlMs: PROPOSAL_TTL_MS, perOwner: PROPOSALS_PER_CUSTOMER });
+const proposed = (bank: Bank) => boundedStore<string>(bank, "beneficiaries.proposed", { ttlMs: PROPOSAL_TTL_MS, perOwner: PROPOSALS_PER_CUSTOMER });
+
 const state = (bank: Bank) =>
   topic<State>(bank, "beneficiaries.state", () => ({
     list: new Map(Object.entries(structuredClone(beneficiariesByCustomer))),
-    proposals: new ExpiringMap<Proposal>(PROPOSAL_TTL_MS, PROPOSALS_PER_CUSTOMER),
-    proposed: new Map(),
     checked: new Set(),
     next: 1,
   }));
@@ -206,15 +203,14 @@ const accountKey = (c: DemoCustomer, b: Pick<TransferBeneficiary, "BenType" | "A
 
 /** The customer's open proposal for this account, if any. */
 function proposalFor(bank: Bank, c: DemoCustomer, b: Omit<TransferBeneficiary, "BenId">): Proposal | undefined {
-  const s = state(bank);
-  const id = s.proposed.get(accountKey(c, b));
-  const p = id ? s.proposals.get(`${c.id}|${id}`) : undefined;
+  const id = proposed(bank).get(accountKey(c, b));
+  const p = id ? proposals(bank).get(`${c.id}|${id}`) : undefined;
   return p && sameAccount(p.ben, b) ? p : undefined;
 }
 
 /**
  * Proposes a beneficiary and sends its code. The same account proposed again
- * is the same proposal with the latest details, and its code still stands;
+ * is the same proposal with the latest details, and its live code is sent again;
  * an account already in the list, waiting ones included, is refused.
  */
 function add(bank: Bank, c: DemoCustomer, ctx: Ctx, given: Record<string, unknown>) {
@@ -223,22 +219,18 @@ function add(bank: Bank, c: DemoCustomer, ctx: Ctx, given: Record<string, unknow
   const s = state(bank);
   const open = proposalFor(bank, c, b);
   const BenId = open?.ben.BenId ?? `NB-${c.id.slice(1)}-${String(s.next).padStart(3, "0")}`;
-  const now = Date.now();
-  const needsCode = !open || now - open.codeAt >= CODE_TTL_MS;
-  // The code goes out for this beneficiary only, counted against the customer and the device asking.
-  if (needsCode && issueCode(bank, { customerId: c.id, client: ctx.client }, codeType(BenId)) === "too-many")
-    throw new Refusal(T.tooManyCodes, "OTP05");
+  // The code goes out for this beneficiary only (a live one is sent again), counted against the customer and the device asking.
+  if (issueCode(bank, { customerId: c.id, client: ctx.client }, codeType(BenId)) === "too-many") throw new Refusal(T.tooManyCodes, "OTP05");
   if (!open) s.next++;
   const ben = { BenId, ...b } as TransferBeneficiary;
-  s.proposals.set(`${c.id}|${BenId}`, { ben, codeAt: needsCode ? now : (open?.codeAt ?? now), checked: false }, c.id);
-  if (s.proposed.size >= 10_000) s.proposed.clear();
-  s.proposed.set(accountKey(c, ben), BenId);
+  proposals(bank).set(`${c.id}|${BenId}`, { ben, checked: false }, c.id);
+  proposed(bank).set(accountKey(c, ben), BenId, c.id);
   return reply(ben);
 }
 
 /** A beneficiary waiting for its code: a proposal, or a listed one waiting; another customer's id is refused. */
 function waiting(bank: Bank, c: DemoCustomer, benId: unknown): { ben: TransferBeneficiary; proposal?: Proposal } {
-  const p = typeof benId === "string" ? state(bank).proposals.get(`${c.id}|${benId}`) : undefined;
+  const p = typeof benId === "string" ? proposals(bank).get(`${c.id}|${benId}`) : undefined;
   return p ? { ben: p.ben, proposal: p } : { ben: own(bank, c, benId) };
 }
 
@@ -248,7 +240,7 @@ function store(bank: Bank, c: DemoCustomer, w: { ben: TransferBeneficiary; propo
     activate(w.ben);
     return w.ben;
   }
-  state(bank).proposals.delete(`${c.id}|${w.ben.BenId}`);
+  proposals(bank).delete(`${c.id}|${w.ben.BenId}`);
   const list = beneficiariesOf(bank, c.id);
   if (list.some((x) => sameAccount(x, w.ben))) throw new Refusal(DUPLICATE, "BEN08");
   activate(w.ben);

@@ -105,6 +105,42 @@ describe("the codes of the bill road", () => {
     expect(bills(sb.sandbox.bank).open.C1001[0].inquiry.OsBal).toBe("31.500");
   });
 
+  it("five bills and a payee activation in a row, each with its own code, meet no limit", async () => {
+    await signedIn("C1001");
+    const start = (await sb.log()).length;
+    const paid: [string, string, string][] = [
+      ["1.001", "PB-1001-01", "EWA"],
+      ["1.002", "PB-1001-01", "EWA"],
+      ["2.000", "PB-1001-02", "PRLTEL"],
+      ["3.000", "PB-1001-03", "VESKCC"],
+      ["1.003", "PB-1001-01", "EWA"],
+    ];
+    for (const [amount, payee, biller] of paid) {
+      const a = await approvalOf(amount, payee, biller);
+      a.s.OTP("123456");
+      await a.s.Confirm();
+      expect(shownFeedback(), `${biller} ${amount}`).toBeNull();
+      expect(a.lastVisit()?.screen).toBe("frmPaymentsSuccess");
+    }
+    expect(balance("C1001", "00100010010001")).toBe("12337.672");
+    const payee = bills(sb.sandbox.bank).payees.C1001[3];
+    const { encodeBase64 } = await import("./payeeFields");
+    const u = open(updatePayee, {
+      JsonSerialize: encodeBase64(JSON.stringify([{ Code: "DONOR", Name: "Donor Name", Type: "AlphaNumericSymbol", Max: "30", Mandatory: "Y", Value: "Omar Haddad" }])),
+      PelmaritBeneficiary_List_JSON: encodeBase64(JSON.stringify([payee])),
+    });
+    u.s.OnInitialize();
+    await u.s.OnClickActivatePayee();
+    const c = open(updateConfirm, u.lastVisit()?.inputs as any);
+    c.s.OnInitialize();
+    await c.s.OnReady();
+    c.s.OTP("123456");
+    await c.s.YesOnClick();
+    expect(shownFeedback()).toBeNull();
+    expect(bills(sb.sandbox.bank).payees.C1001[3].Status).toBe("ACTIVE");
+    expect(await codesAsked(start)).toBe(6);
+  });
+
   it("the payee confirmation asks a code for the change, keeps it on a second visit, and sends a new one on request", async () => {
     await signedIn("C1001");
     const start = (await sb.log()).length;
