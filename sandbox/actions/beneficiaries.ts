@@ -269,12 +269,13 @@ function activate(b: TransferBeneficiary) {
 function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
   const b = own(bank, c, given.BenId);
   const nick = text(given.BenNickName, 30);
-  const name = text(given.BenName, 35) || b.BenName;
+  const name = text(given.BenName, 35);
   if (!nick) throw new Refusal(T.nickname, "BEN03");
+  if (!name) throw new Refusal(T.name, "BEN03");
   b.BenNickName = nick;
   b.BenName = name;
   if (b.BenType === INTERNATIONAL) {
-    b.AddLine1 = text(given.AddLine1, 35) || b.AddLine1;
+    b.AddLine1 = text(given.AddLine1, 35);
     b.AddLine2 = text(given.AddLine2, 35);
   }
   return b;

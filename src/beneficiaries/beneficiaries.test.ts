@@ -17,6 +17,10 @@ import intlEditScreen from "./frmBMSManageBeneficiaryInttransfer/screen";
 import withBankScreen from "./frm_BMSManageBeneficiaryWithBank/screen";
 import classicIntlEditScreen from "./frmManageBeneficiaryInttransfer/screen";
 import addScreen from "./frmBMS_AddBeneficiary/screen";
+import classicAddScreen from "./frmAddBeneficiary/screen";
+import classicLocalEditScreen from "./frmManageBeneficiaryLocalBank/screen";
+import localEditScreen from "./frmBMSManageBeneficiaryLocalBank/screen";
+import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import {
   accountNoFilter,
   ibanFilter,
@@ -240,6 +244,60 @@ describe("forms", () => {
     e.s.Input_BenAccountNoOnChange("de89abc");
     expect(e.s.varBenAccountNo.value).toBe("DE89ABC");
     expect(e.s.Input_TextVar5OnInput2("Café (Nord) - 1/2, O'Neil\t")).toBe("Caf (Nord) - 1/2 ONeil");
+  });
+
+  it("the classic international add keeps the typed bank name through to the bank", async () => {
+    sb.sandbox.reset();
+    await signedIn();
+    const a = open(classicAddScreen, { TransferMenuSummary: "{}" });
+    a.s.TypeOnChange("INTL_BANK");
+    a.s.nickname.value = "Anna two";
+    a.s.name.value = "Anna Schmidt";
+    a.s.iban.value = ibanOf("DE", "370400440532019999");
+    a.s.Swiftcode.value = "RHHBDEFF";
+    a.s.BenAccCcyCode.value = "EUR";
+    a.s.benBankname.value = "Rhein Handelsbank";
+    await a.s.Submit();
+    expect(shownFeedback()).toBeNull();
+    expect(JSON.parse((a.lastVisit()?.inputs as any).In1)[0].BankName).toBe("Rhein Handelsbank");
+    const c = open(classicConfirmScreen, a.lastVisit()?.inputs as any);
+    c.s.OTP("123456");
+    await c.s.ConfirmAndAddOnClick();
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenNickName === "Anna two")?.BankName).toBe("Rhein Handelsbank");
+  });
+
+  it("the classic add's reset clears what was typed and chosen, keeping the kind", () => {
+    const a = open(classicAddScreen);
+    a.s.TypeOnChange("INTL_BANK");
+    a.s.nickname.value = "N";
+    a.s.benBankname.value = "B";
+    a.s.Swiftcode.value = "RHHBDEFF";
+    feedback.value = { text: "x", type: 3 } as any;
+    a.s.OnClickReset();
+    expect([a.s.nickname.value, a.s.benBankname.value, a.s.Swiftcode.value, a.s.BenType.value]).toEqual(["", "", "", "International Transfer"]);
+    expect(feedback.value).toBeNull();
+  });
+
+  it("the classic local-bank edit's reset brings back the opened values", () => {
+    const e = open(classicLocalEditScreen, { BenID: "TB-1001-03", In1: json("TB-1001-03") });
+    e.s.nickname.value = "changed";
+    e.s.name.value = "";
+    e.s.OnClickReset();
+    expect([e.s.nickname.value, e.s.name.value]).toEqual(["Landlord", "Fatima Al Khalifa"]);
+  });
+
+  it("names and address lines abroad are cut to what the bank keeps, after the filter", () => {
+    const a = open(addScreen);
+    expect(a.s.IntlNameOnInput(`${"a'".repeat(20)}${"b".repeat(30)}`)).toBe(`${"a".repeat(20)}${"b".repeat(15)}`);
+    expect(a.s.AddressOnInput("x".repeat(50))).toHaveLength(35);
+  });
+
+  it("a cleared name on an edit form is refused with a message, and nothing changes", async () => {
+    const e = open(localEditScreen, { BenID: "TB-1001-04", In1: json("TB-1001-04"), varBenNickName: "School fees" });
+    e.s.name.value = "  ";
+    await e.s.UpdateOnClick();
+    expect(shownFeedback()?.[0]).toBe("Please enter the beneficiary's name.");
+    expect(e.visits).toEqual([]);
   });
 
   it("the classic international edit keeps an Arabic nickname, while the name keeps the international set", async () => {

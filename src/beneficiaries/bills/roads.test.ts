@@ -77,6 +77,17 @@ async function approvalOf(amount: string, payeeId = "PB-1001-01", biller = "EWA"
   return a;
 }
 
+describe("the update form's pop-up", () => {
+  it("says an unreadable payee could not be read, and its OK leaves the screen", () => {
+    const u = open(updatePayee, { JsonSerialize: "not base64!", PelmaritBeneficiary_List_JSON: "" });
+    u.s.OnInitialize();
+    expect(u.s.popupDel.value).toBe(true);
+    u.s.OkOnClick();
+    expect(u.s.popupDel.value).toBe(false);
+    expect(u.lastVisit()?.screen).toBe("<back>");
+  });
+});
+
 describe("the codes of the bill road", () => {
   it("a screen opened again for the same payment takes the code already sent; a paid bill's code is not used again", async () => {
     await signedIn("C1001");

@@ -11,7 +11,19 @@ import { notArabicFilter } from "../../transfers/shared/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { createBenFields } from "../shared/form";
-import { accountNoFilter, bicFilter, ibanFilter, internationalFreeText, LOCAL_BANK, nicknameFilter, withinBankNameFilter } from "../shared/rules";
+import {
+  accountNoFilter,
+  bicFilter,
+  ibanFilter,
+  internationalFreeText,
+  KEPT_ADDRESS_LINE,
+  KEPT_BANK_NAME,
+  KEPT_NAME,
+  LOCAL_BANK,
+  nicknameFilter,
+  upTo,
+  withinBankNameFilter,
+} from "../shared/rules";
 import { t } from "../shared/texts";
 import { ACC_FULL_DETAIL, BMS_ADD_TRANSFER_BENEF, DataAction1, Get_CcyCodes2, Get_CountryDetails, GetLocals } from "./server";
 
@@ -100,6 +112,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Input_TextVar5OnInput2: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     Input_NotEnterArabic: (text: string) => internationalFreeText(notArabicFilter(text, true)),
+    /** The name, address lines and bank abroad, cut to what the bank keeps. */
+    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
+    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(notArabicFilter(text, true))),
+    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
     Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
     AccountOnInput: (text: string) => {
       holder.value = "";
