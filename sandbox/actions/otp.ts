@@ -3,7 +3,7 @@
 import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
 import { handleEnvelope } from "../envelope";
 import { checkCode, issueCode, type Requester } from "../guard/codes";
-import type { Ctx } from "../kit";
+import { type Ctx, Refusal } from "../kit";
 
 export const OTP_OK = "00000";
 export const OTP_WRONG = "OTP01";
@@ -39,12 +39,31 @@ const requester = (request: unknown, ctx: Ctx): Requester => ({
 // The operation a code is for; "" when the request names none.
 const operation = (request: unknown) => text(findMember(request, "Type")).toUpperCase();
 
+/**
+ * What a topic checks before a code is sent for one of its operations, and the
+ * key that names that one operation (its kind and what identifies it). It
+ * throws a Refusal for what the bank can refuse before any code is spent.
+ */
+export type CodeOperation = (request: unknown, ctx: Ctx) => string;
+const codeOperations = new Map<string, CodeOperation>();
+export const codeOperation = (type: string, op: CodeOperation) => void codeOperations.set(type, op);
+
 // Both run before sign-in too (the forgotten-password check), so they are public;
 // with a session, the request's identity fields must be the customer's.
 export const generateOtp = handleEnvelope(
   GENERATE_OTP,
   (request, ctx) => {
-    const result = issueCode(ctx.bank, requester(request, ctx), operation(request));
+    let key = operation(request);
+    const named = codeOperations.get(key);
+    if (named) {
+      try {
+        key = named(request, ctx);
+      } catch (e) {
+        if (e instanceof Refusal) return otpReply(e.code, e.message);
+        throw e;
+      }
+    }
+    const result = issueCode(ctx.bank, requester(request, ctx), key);
     if (result === "too-many") return otpReply(OTP_TOO_MANY, "Too many codes were asked for. Please wait a few minutes and try again.");
     if (result === "not-here") return otpReply(OTP_NONE, "This code is sent by the sign-in itself.");
     return otpReply(OTP_OK, "A one-time password has been sent to your registered mobile number.");

@@ -1,9 +1,11 @@
-// TORVA payments: the payee lookup by alias or IBAN across the demo customers,
-// the validation that checks the payer's account, the payee and the amount and
-// ties a one-time password to the payment, and the confirmation that checks
-// that code and moves both balances at once, in exact decimals, recording the
-// payment in both customers' instant-payment histories. A confirmed payment
-// answers every later confirmation with its first answer: it is paid once.
+// TORVA payments: the payee lookup by alias or IBAN across the demo customers
+// (throttled, another customer named by initials only), the validation that
+// checks the payer's account, the payee and the amount and has the code guard
+// issue a code for that one payment, and the confirmation that checks that code
+// and moves both balances at once, in exact decimals, recording the payment in
+// both customers' instant-payment histories. A confirmed payment answers every
+// later confirmation with its first answer: it is paid once. Validated payments
+// are kept for a bounded time, a bounded number per customer.
 // The currencies' decimals are the transfer fixtures' own.
 import { decimalsOf } from "./transfers";
 import { fitsPlaces, readDecimal, unitsAt, writeDecimal } from "../../src/shell/utils/decimal";
@@ -35,7 +37,10 @@ import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { type Ctx, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
-import { INSTITUTION, MAX_CODE_TRIES, torvaState } from "./torva";
+import { checkCode, issueCode } from "../guard/codes";
+import { ExpiringMap } from "../guard/expiring";
+import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
+import { INSTITUTION, nationalNumber, torvaState } from "./torva";
 
 export const PAID = "00000";
 
@@ -73,20 +78,37 @@ interface Payment {
   currency: string;
   comment: string;
   payeeBy: string;
-  tries: number;
   /** The code was used up (three wrong tries). */
   spent?: boolean;
   /** The first answer of a made payment. */
   answer?: unknown;
 }
 
+/** Validated payments one customer may have waiting at once; the oldest goes first. */
+export const MAX_PENDING_PAYMENTS = 20;
+/** Lookups one customer, or one device, may make in a window. */
+export const LOOKUP_WINDOW_MS = 10 * 60_000;
+export const MAX_LOOKUPS = 30;
+
 interface PayState {
-  payments: Map<string, Payment>;
+  /** Keyed "<payer>:<reference>", for a bounded time. */
+  payments: ExpiringMap<Payment>;
+  /** Lookup times per customer and per device, within the window. */
+  lookups: ExpiringMap<number[]>;
   history: IpsHistoryLine[];
   next: number;
   seeded?: boolean;
 }
-export const payState = (bank: Bank) => topic(bank, "torva.pay", (): PayState => ({ payments: new Map(), history: [], next: 1 }));
+export const payState = (bank: Bank) =>
+  topic(bank, "torva.pay", (): PayState => ({
+    payments: new ExpiringMap(REPLAY_TTL_MS, MAX_PENDING_PAYMENTS),
+    lookups: new ExpiringMap(LOOKUP_WINDOW_MS, 1),
+    history: [],
+    next: 1,
+  }));
+
+/** The code's operation: this one validated payment. */
+const paymentOperation = (reference: string) => `TORVA_PAY|${reference}`;
 
 // Exact decimals: amounts as whole thousandths. An amount is whole digits and
 // at most three after a point: no sign, no grouping, no ".5" nor "5.".
@@ -113,6 +135,15 @@ const MESSAGES: Record<string, Record<Lang, string>> = {
   wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   tooManyCodes: { US: "Too many wrong codes. Please start your payment again.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى بدء الدفعة من جديد." },
   paid: { US: "Your payment has been sent.", AR: "تم إرسال دفعتك." },
+  tooManyLookups: {
+    US: "Too many payee searches. Please wait a few minutes and try again.",
+    AR: "تم البحث عن المستفيدين مرات كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+  tooManyIssues: {
+    US: "Too many codes were asked for. Please wait a few minutes and try again.",
+    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+  noUuid: { US: "The payment request is incomplete.", AR: "طلب الدفع غير مكتمل." },
   validated: { US: "Please confirm with the code sent to your mobile number.", AR: "يرجى التأكيد بالرمز المرسل إلى هاتفك المحمول." },
 };
 
@@ -143,7 +174,9 @@ function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): P
   const enrolments = torvaState(bank).enrolments;
   let enrolment = undefined as (typeof enrolments)[number] | undefined;
   if (schema === "ALIAS") {
-    enrolment = enrolments.find((e) => e.alias === id.replace(/\s/g, ""));
+    // An alias is a national number: leading zeros and blanks are no part of it.
+    const wanted = nationalNumber(id);
+    enrolment = wanted === "" ? undefined : enrolments.find((e) => e.alias === wanted);
     if (!enrolment) throw new Refusal(say(ctx, asker, "unknownAlias"), "TORVA11");
   } else {
     const wanted = id.replace(/\s/g, "").toUpperCase();
@@ -160,19 +193,44 @@ function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): P
 }
 
 const nameOf = (c: DemoCustomer, l: Lang) => (l === "AR" ? c.nameAr || c.nameEn : c.nameEn || c.nameAr);
+/** Another customer is named by initials only, as the beneficiary look-up does. */
+const initialsOf = (c: DemoCustomer, l: Lang) =>
+  nameOf(c, l)
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((w) => `${w[0]}.`)
+    .join(" ");
+
+/** Counts one lookup for the customer and for the device; false once either is past the limit. */
+function lookupAllowed(bank: Bank, customerId: string, client: string, now = Date.now()): boolean {
+  const store = payState(bank).lookups;
+  const keys = [`customer:${customerId}`, `client:${client}`];
+  const windows = keys.map((k) => (store.get(k, now) ?? []).filter((t) => now - t < LOOKUP_WINDOW_MS));
+  if (windows.some((w) => w.length >= MAX_LOOKUPS)) return false;
+  for (const [i, k] of keys.entries()) store.set(k, [...windows[i], now], k, now);
+  return true;
+}
 
 // The lookup answers in "error" for a payee it cannot give: the reply text carries the refusal.
 export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (request, ctx) => {
   const asker = signedIn(ctx);
   const rq = TORVA_LOOKUP.read(request).REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
   try {
+    if (!lookupAllowed(ctx.bank, asker.id, ctx.client)) throw new Refusal(say(ctx, asker, "tooManyLookups"), "TORVA22");
     const p = findPayee(ctx, asker, rq.Schema.toUpperCase(), rq.Id);
+    const l = lang(ctx, asker);
     return TORVA_LOOKUP_RS.write(
       TORVA_LOOKUP_RS.make({
         data: {
           alias: p.alias,
           // The payee's account number stays the bank's: only the IBAN and the name are given.
-          account: { Type: "IBAN", Iban: p.iban, Number: "", Name: nameOf(p.customer, lang(ctx, asker)), Institution: { ...INSTITUTION } },
+          account: {
+            Type: "IBAN",
+            Iban: p.iban,
+            Number: "",
+            Name: p.customer.id === asker.id ? nameOf(p.customer, l) : initialsOf(p.customer, l),
+            Institution: { ...INSTITUTION },
+          },
           entity: {},
         },
       }),
@@ -193,10 +251,12 @@ export const fundValidation = handleEnvelope(
     const header = rq.FUND_REQUEST.REQUEST_MESSAGE.RequestHeader as Record<string, unknown>;
     const body = TORVA_FUND_TXFR_REQUEST_RQ.read((rq.FUND_REQUEST.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_REQUEST_RQ);
     const init = body.Initiation as Record<string, any>;
-    const uuid = typeof init.uuid === "string" ? init.uuid : typeof header?.UniqueMsgId === "string" ? header.UniqueMsgId : "";
+    // The payment's GUID is kept with it: only an id of the bounded message-id form is taken.
+    const uuid = messageIdOf({ UniqueMsgId: init.uuid }) ?? messageIdOf(header ?? {}) ?? "";
     const from = String(init.debtorAccount?.identification ?? "");
     const amountText = String(init.amount?.amount ?? "");
     try {
+      if (!uuid) throw new Refusal(say(ctx, payer, "noUuid"), "TORVA01");
       const account = activeAccount(ctx.bank, payer.id, from);
       if (!account) throw new Refusal(say(ctx, payer, "badAccount"), "TORVA14");
       const payee = findPayee(ctx, payer, String(init.creditorAccount?.schemeName ?? "").toUpperCase(), String(init.creditorAccount?.identification ?? ""));
@@ -212,6 +272,10 @@ export const fundValidation = handleEnvelope(
       const state = payState(ctx.bank);
       const reference = `IPS${String(state.next++).padStart(8, "0")}`;
       const timestamp = new Date().toISOString();
+      // The code is issued for this one payment: its account, payee and amount are kept under its reference.
+      if (issueCode(ctx.bank, { customerId: payer.id, client: ctx.client }, paymentOperation(reference)) !== "issued") {
+        throw new Refusal(say(ctx, payer, "tooManyIssues"), "OTP05");
+      }
       state.payments.set(`${payer.id}:${reference}`, {
         reference,
         timestamp,
@@ -223,9 +287,8 @@ export const fundValidation = handleEnvelope(
         amount: fromUnits(units),
         currency: account.CcyCode,
         comment: String(init.remittanceInformation ?? "").slice(0, 140),
-        payeeBy: String(init.creditorAccount?.schemeName ?? ""),
-        tries: 0,
-      });
+        payeeBy: String(init.creditorAccount?.schemeName ?? "").slice(0, 5),
+      }, payer.id);
       return SecureAliasFundValidation_Response.write(
         SecureAliasFundValidation_Response.make({
           Code: PAID,
@@ -293,14 +356,13 @@ export const torvaConfirm = handleEnvelope(
     const p = payState(ctx.bank).payments.get(`${payer.id}:${body.PaymentReference}`);
     if (!p || p.uuid !== body.uuid) return answer("TORVA20", say(ctx, payer, "noPayment"));
     if (p.answer) return p.answer;
-    if (p.spent || p.tries >= MAX_CODE_TRIES) return answer("OTP02", say(ctx, payer, "tooManyCodes"));
-    if (rq.OneTimePin !== ctx.otp) {
-      p.tries++;
-      if (p.tries >= MAX_CODE_TRIES) {
-        p.spent = true;
-        return answer("OTP02", say(ctx, payer, "tooManyCodes"));
-      }
-      return answer("OTP01", say(ctx, payer, "wrongCode"));
+    if (p.spent) return answer("OTP02", say(ctx, payer, "tooManyCodes"));
+    const result = checkCode(ctx.bank, { customerId: payer.id, client: ctx.client }, paymentOperation(p.reference), rq.OneTimePin, ctx.otp);
+    if (result === "wrong") return answer("OTP01", say(ctx, payer, "wrongCode"));
+    if (result !== "ok") {
+      // Three wrong codes, or no code left for this payment: it is over.
+      p.spent = true;
+      return answer("OTP02", say(ctx, payer, "tooManyCodes"));
     }
     if (!move(ctx.bank, p)) {
       p.spent = true;

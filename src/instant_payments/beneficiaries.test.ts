@@ -61,7 +61,8 @@ describe("TORVA beneficiaries", () => {
     const added = await save({ varBenNickName: "Sara", varIBAN: SARA_IBAN(), varBenName: "", BenId: "" });
     expect(added.c!.visits).toEqual([{ screen: "frmIPS_BMSBeneficiarySuccess", inputs: { action: "ADD", msgAction: "" }, transition: "SlideFromRight" }]);
     const [ben] = beneficiariesOf(sb.sandbox.bank, "C1001");
-    expect([ben.NickName, ben.Name, ben.Alias]).toEqual(["Sara", "Sara Lind", "33001003"]);
+    // The bank's lookup names another customer by initials only.
+    expect([ben.NickName, ben.Name, ben.Alias]).toEqual(["Sara", "S. L.", "33001003"]);
     expect(torvaBeneficiaries.list()).toEqual([ben]);
 
     const updated = await save({ varBenNickName: "Sister", varIBAN: ben.IBAN, varBenName: "Sara L", BenId: ben.Id });

@@ -32,6 +32,6 @@ export const torvaBeneficiaries = {
 
 /** Asks the bank for the code of a beneficiary change; a refusal shows its message. */
 export async function askBeneficiaryCode(user: UserRow, failedText: string) {
-  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), BEN_CODE_TYPE)));
+  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), undefined, BEN_CODE_TYPE)));
   if (!isSuccess(status.Code)) refuse(status.Desc || failedText);
 }

@@ -115,6 +115,14 @@ describe("paying", () => {
     expect([received.DrCr, received.Amt, received.RefNo]).toEqual(["C", paid.Amt, paid.RefNo]);
   });
 
+  it.each(["٣٣٠٠١٠٠٣", "033001003"])("an alias typed as %s finds Sara", async (alias) => {
+    await signedIn();
+    const entry = await fill({ alias, amount: "1" });
+    expect(shownFeedback()).toBeNull();
+    expect(entry.visits.at(-1)?.screen).toBe("frm_IPSTransferApproval");
+    expect(payment.pending()!.validation.CreditorAlias).toBe("33001003");
+  });
+
   it("a double tap on confirm, and a repeat of the same confirmation, pay once", async () => {
     await signedIn();
     const omar0 = balance("C1001", OMAR_ACC);
@@ -146,8 +154,19 @@ describe("paying", () => {
     await fill({ alias: "33001003", amount: "5" });
     const a = await openApproval();
     for (let i = 0; i < 3; i++) await typeCode(a, "000000");
-    await typeCode(a, "123456");
     expect(shownFeedback()).toEqual(["Too many wrong codes. Please start your payment again.", 3]);
+    // No live code field: the screen says so and offers the way back to the payment.
+    expect(a.s.codeOver.value).toBe(true);
+    await typeCode(a, "123456");
+    expect(a.visits).toEqual([]);
+    a.s.CancelOnClick();
+    expect(a.visits).toEqual([{ screen: "<back>", inputs: {} }]);
+    // The right code sent past the screen still pays nothing.
+    const again = await openApproval();
+    expect(again.s.codeOver.value).toBe(false);
+    await typeCode(again, "123456");
+    expect(shownFeedback()).toEqual(["Too many wrong codes. Please start your payment again.", 3]);
+    expect(again.s.codeOver.value).toBe(true);
     expect(historyOf("C1001")).toEqual([]);
   });
 
@@ -186,7 +205,7 @@ describe("paying", () => {
     const user = await deviceTables.signedInUser();
     const reply = await callEnvelope(
       SecureAliasFundValidation,
-      validationRequest(user, { uuid: "u1", debitAccount: SARA_ACC, debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
+      validationRequest(user, { uuid: "payment-u1", debitAccount: SARA_ACC, debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
       { read: SecureAliasFundValidation_Response },
     );
     expect([reply.Code, reply.Message]).toEqual(["TORVA14", "This account cannot send instant payments."]);
@@ -260,6 +279,35 @@ describe("frmIPS_Transfer", () => {
     expect(s.BenIBAN.value).toMatch(/^[A-Za-z0-9]*$/);
     expect(s.scannedName.value).toMatch(/^[A-Za-z0-9 ]*$/);
     expect(opened).toEqual([]);
+  });
+
+  const NO_PAYEE = "This QR code does not name a payee. Please type the payee's alias or IBAN.";
+  const BAD_IBAN = "The IBAN in this QR code is not valid: its check digits are wrong. Please type the payee's alias or IBAN.";
+  it.each([
+    ["another bank's merchant code", "00020101021226300012com.example0108123456785204599953030485802BH5909Some Shop6006Manama6304ABCD", NO_PAYEE],
+    ["markup under the IBAN key", "01<img src=x onerror=alert(1)>", NO_PAYEE],
+    ["an IBAN with a bad check digit", () => receiveMoneyText(ibanOf("C1003", SARA_ACC).replace(/^BH(\d\d)/, (_m, d) => `BH${String((Number(d) + 1) % 100).padStart(2, "0")}`), "Sara Lind"), BAD_IBAN],
+    ["an IBAN of the wrong length", () => receiveMoneyText(`${ibanOf("C1003", SARA_ACC)}0`, "Sara Lind"), BAD_IBAN],
+  ])("a code with %s fills no payee and says why", async (_n, code, message) => {
+    await signedIn();
+    useScanner(fakeScanner([scanned(typeof code === "function" ? code() : code)]));
+    const { s } = await openEntry();
+    await s.ScanOnClick();
+    expect(shownFeedback()).toEqual([message, 3]);
+    expect([s.BenIBAN.value, s.IsScan.value, s.scannedName.value]).toEqual(["", false, ""]);
+  });
+
+  it("a scanned name shows only as the name filter keeps it, and goes when the IBAN is edited", async () => {
+    await signedIn();
+    const iban = ibanOf("C1003", SARA_ACC);
+    useScanner(fakeScanner([scanned(receiveMoneyText(iban, "Sara <b>Lind</b>")), scanned(receiveMoneyText(iban, "Sara Lind"))]));
+    const { s } = await openEntry();
+    await s.ScanOnClick();
+    expect([s.BenIBAN.value, s.scannedName.value]).toEqual([iban, ""]);
+    await s.ScanOnClick();
+    expect(s.scannedName.value).toBe("Sara Lind");
+    s.Input_IBANOnKeyup(`${iban}1`);
+    expect([s.IsScan.value, s.scannedName.value]).toEqual([false, ""]);
   });
 
   it.each([

@@ -12,9 +12,10 @@ import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
-import { scannerPort } from "../../platform/scanner";
+import { scannerPort, stopScanner } from "../../platform/scanner";
 import { qrImage } from "../../shell/Generate_QR_Code/logic";
-import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
+import { isCountryIban } from "../../shell/utils/iban";
+import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS } from "../messages/ZEV_CORE_VESK";
 import { payment } from "../payment";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
@@ -23,6 +24,9 @@ import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
 import { t } from "./texts";
 
 export type Inputs = { BenIBAN: string };
+
+/** The shape of an IBAN, whatever its check digits say. */
+const IBAN_SHAPE = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
 export type Field = "Dropdown1" | "Input_IBAN" | "Input_AlisaName" | "Input_varAmount";
 
 /** The reply's payee, or the service's refusal message ("" when it gives none). */
@@ -59,6 +63,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const spinnerDisp = signal(false);
   const language = signal("en");
   let user: UserRow | null = null;
+  /** The screen has closed: a scan still answering is dropped. */
+  let closed = false;
 
   const signedInUser = async () => {
     user ??= await deviceTables.signedInUser();
@@ -211,11 +217,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     Input_IBANOnKeyup(text: string) {
-      BenIBAN.value = ibanFilter(text);
+      const kept = ibanFilter(text);
+      // An edited IBAN is no longer the scanned one: its note goes.
+      if (IsScan.value && kept !== BenIBAN.value) {
+        IsScan.value = false;
+        scannedName.value = "";
+      }
+      BenIBAN.value = kept;
       return BenIBAN.value;
     },
     Input_EnterArabic(text: string) {
-      AliasName.value = aliasFilter(text);
+      // An alias is a number the bank writes in ASCII digits; Arabic-Indic ones are taken as those.
+      AliasName.value = aliasInput(text);
       return AliasName.value;
     },
     CommentOnInput(text: string) {
@@ -259,23 +272,32 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         unavailable: t("key-frmIPS_Transfer-ScanUnavailable"),
         denied: t("key-frmIPS_Transfer-ScanDenied"),
         failed: t("key-frmIPS_Transfer-ScanFailed"),
+        title: t("key-frmIPS_Transfer-ScanTitle"),
+        hint: t("key-frmIPS_Transfer-ScanHint"),
       }).scan();
+      if (closed) return;
       if (!result.success) {
         if (result.errorCode !== "cancelled") ctx.feedback.show(result.errorMessage || t("key-frmIPS_Transfer-ScanFailed"), 3);
         return;
       }
-      // The code's text is read into elements only; the payee comes from them.
+      // The code's text is read into elements only; the payee comes from them, and only a real IBAN is taken.
       const found = payeeFromQr(parseQrText(result.text, QR_MAXLENGTH));
-      const iban = ibanFilter(found.iban);
-      if (iban === "") {
-        ctx.feedback.show(t("key-frmIPS_Transfer-ScanNoPayee"), 3);
+      if (!isCountryIban(found.iban)) {
+        ctx.feedback.show(t(IBAN_SHAPE.test(found.iban) ? "key-frmIPS_Transfer-ScanBadIban" : "key-frmIPS_Transfer-ScanNoPayee"), 3);
         return;
       }
       onInputchange(true);
-      BenIBAN.value = iban;
-      scannedName.value = aliasFilter(found.name).slice(0, 70);
+      BenIBAN.value = found.iban;
+      // The name is shown only as the code gives it and the name filter keeps it.
+      scannedName.value = found.name !== "" && found.name.length <= 70 && aliasFilter(found.name) === found.name ? found.name : "";
       IsScan.value = true;
       IsAdhoc.value = true;
+    },
+
+    /** Leaving the screen by any road stops the camera and removes its overlay. */
+    OnDestroy() {
+      closed = true;
+      stopScanner();
     },
 
     LayoutOnAndroidBackButton() {
