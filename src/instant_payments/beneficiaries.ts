@@ -18,6 +18,8 @@ export interface PendingChange {
 
 let list: TorvaBeneficiary[] = [];
 let pending: PendingChange | null = null;
+/** The beneficiary chosen on the picker, for the payment entry to take once. */
+let chosen: TorvaBeneficiary | null = null;
 
 export const torvaBeneficiaries = {
   list: () => list,
@@ -27,6 +29,14 @@ export const torvaBeneficiaries = {
   pending: () => pending,
   setPending(p: PendingChange | null) {
     pending = p;
+  },
+  choose(b: TorvaBeneficiary | null) {
+    chosen = b;
+  },
+  takeChosen() {
+    const b = chosen;
+    chosen = null;
+    return b;
   },
 };
 

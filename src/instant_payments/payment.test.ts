@@ -4,6 +4,9 @@
 import { saveSignedInCustomer } from "../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { payState } from "../../sandbox/actions/torvaPay";
+import { benState } from "../../sandbox/actions/torvaBeneficiaries";
+import pickerScreen from "./frmIPS_BeneficiaryList/screen";
+import { TorvaBeneficiary } from "./messages/ZEV_CORE_VESK";
 import { products } from "../../sandbox/actions/accounts";
 import { fakeScanner, useScanner } from "../platform/scanner";
 import { scanFailure, scanned } from "../platform/scanner/port";
@@ -121,6 +124,38 @@ describe("paying", () => {
     expect(shownFeedback()).toBeNull();
     expect(entry.visits.at(-1)?.screen).toBe("frm_IPSTransferApproval");
     expect(payment.pending()!.validation.CreditorAlias).toBe("33001003");
+  });
+
+  it("a saved beneficiary chosen on the picker is paid by its IBAN; dropping it lets the payee be typed", async () => {
+    const sister = TorvaBeneficiary.make({ Id: "TB1", NickName: "Sister", IBAN: "", Name: "S. L.", Alias: "33001003" });
+    benState(sb.sandbox.bank).byCustomer.set("C1001", [{ ...sister, IBAN: ibanOf("C1003", SARA_ACC) }]);
+    await signedIn();
+    const sara0 = balance("C1003", SARA_ACC);
+    const entry = await openEntry();
+    await entry.s.ChooseBenOnClick();
+    expect(entry.visits).toEqual([{ screen: "frmIPS_BeneficiaryList", inputs: {}, transition: "SlideFromRight" }]);
+    const p = screenContext(pickerScreen);
+    const picker = pickerScreen.logic(p.ctx);
+    picker.OnReady();
+    expect(picker.list.value.map((b) => b.NickName)).toEqual(["Sister"]);
+    picker.ChooseOnClick(picker.list.value[0]);
+    expect(p.visits).toEqual([{ screen: "<back>", inputs: {} }]);
+
+    // Back on the entry: the beneficiary is the payee.
+    const again = await openEntry();
+    expect([again.s.IsAdhoc.value, again.s.IsIBAN.value, again.s.BenIBAN.value, again.s.chosenBen.value?.NickName]).toEqual([false, true, ibanOf("C1003", SARA_ACC), "Sister"]);
+    again.s.CloseBenOnClick();
+    expect([again.s.IsAdhoc.value, again.s.BenIBAN.value, again.s.chosenBen.value]).toEqual([true, "", null]);
+
+    picker.ChooseOnClick(picker.list.value[0]);
+    const third = await openEntry();
+    third.s.frmAccOnChange(OMAR_ACC);
+    third.s.Input_AmountOnKeyup("3");
+    await third.s.ContinueOnClick();
+    const a = await openApproval();
+    await typeCode(a, "123456");
+    expect(a.visits.at(-1)?.screen).toBe("frmIPS_TransferSuccess");
+    expect(BigInt(balance("C1003", SARA_ACC).replace(".", ""))).toBe(BigInt(sara0.replace(".", "")) + 3000n);
   });
 
   it("a double tap on confirm, and a repeat of the same confirmation, pay once", async () => {

@@ -16,8 +16,9 @@ import { scannerPort, stopScanner } from "../../platform/scanner";
 import { qrImage } from "../../shell/Generate_QR_Code/logic";
 import { isCountryIban } from "../../shell/utils/iban";
 import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
-import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS } from "../messages/ZEV_CORE_VESK";
+import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { payment } from "../payment";
+import { torvaBeneficiaries } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
 import { lookupRequest, validationRequest } from "../requests";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
@@ -59,6 +60,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const varComments = signal("");
   /** The name a scanned code gave, shown until the bank's lookup names the payee. */
   const scannedName = signal("");
+  /** The saved beneficiary being paid, while `IsAdhoc` is false. */
+  const chosenBen = signal<TorvaBeneficiary | null>(null);
   const invalid = signal<Field | null>(null);
   const spinnerDisp = signal(false);
   const language = signal("en");
@@ -171,6 +174,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     varAmount,
     varComments,
     scannedName,
+    chosenBen,
     invalid,
     spinnerDisp,
     language,
@@ -199,6 +203,21 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         varAmount.value = p.amount;
         varComments.value = p.comment;
       }
+      // Back from the picker: the chosen beneficiary is the payee, by its IBAN.
+      const b = torvaBeneficiaries.takeChosen();
+      if (b) {
+        onInputchange(true);
+        BenIBAN.value = b.IBAN;
+        chosenBen.value = b;
+        IsAdhoc.value = false;
+        IsScan.value = false;
+      }
+    },
+
+    /** Opens the saved beneficiaries to pay one of them. */
+    ChooseBenOnClick() {
+      ctx.feedback.close();
+      return ctx.navigate("frmIPS_BeneficiaryList", {}, "SlideFromRight");
     },
 
     frmAccOnChange(AccNo: string) {
@@ -206,8 +225,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (invalid.value === "Dropdown1") invalid.value = null;
     },
 
+    /** Drops the chosen beneficiary: the payee is typed again. */
     CloseBenOnClick() {
       OnClickReset();
+      if (chosenBen.value) BenIBAN.value = "";
+      chosenBen.value = null;
       IsAdhoc.value = true;
     },
 
@@ -291,6 +313,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       // The name is shown only as the code gives it and the name filter keeps it.
       scannedName.value = found.name !== "" && found.name.length <= 70 && aliasFilter(found.name) === found.name ? found.name : "";
       IsScan.value = true;
+      chosenBen.value = null;
       IsAdhoc.value = true;
     },
 

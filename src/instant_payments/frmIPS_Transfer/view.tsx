@@ -94,6 +94,21 @@ export default function TransferView({ s }: { s: TransferLogic }) {
             ))}
           </select>
         </div>
+        {!s.IsAdhoc.value && s.chosenBen.value ? (
+          <div class="field ips-chosen" id="chosenBen">
+            <span class="muted">{t("key-frmIPS_Transfer-Paying")}</span>
+            <strong>{s.chosenBen.value.NickName}</strong>
+            <span>{s.chosenBen.value.Name}</span>
+            <bdi class="ltr-text muted">{ibanGroups(s.chosenBen.value.IBAN)}</bdi>
+            <button type="button" class="btn btn-secondary" id="btnCloseBen" disabled={busy} onClick={() => s.CloseBenOnClick()}>
+              {t("key-frmIPS_Transfer-OtherPayee")}
+            </button>
+          </div>
+        ) : (
+          <>
+        <button type="button" class="btn btn-secondary" id="btnChooseBen" disabled={busy} onClick={() => void s.ChooseBenOnClick()}>
+          {t("key-frmIPS_Transfer-ChooseBen")}
+        </button>
         <fieldset class="field ips-mode">
           <legend>{t("key-frmIPS_Transfer-PayBy")}</legend>
           <label>
@@ -139,6 +154,8 @@ export default function TransferView({ s }: { s: TransferLogic }) {
               </p>
             )}
           </div>
+        )}
+          </>
         )}
         <div class="field">
           <label for="Input_varAmount">{t("key-frmIPS_Transfer-Amount")}</label>
