@@ -26,9 +26,35 @@ import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBenef
 import { contentLanguage, countryDetails } from "../fixtures/content-entries";
 import type { DemoCustomer } from "../fixtures/customers";
 import { checkCode, issueCode } from "../guard/codes";
-import { type Ctx, handle, IdentityRefusal, Refusal } from "../kit";
+import { bankTexts, type Ctx, handle, IdentityRefusal, type Lang, Refusal } from "../kit";
 import { products } from "./accounts";
 import { transferHistory } from "./transfers";
+
+export const BENEFICIARY_TEXTS = bankTexts({
+  nickname: { US: "Please enter a nickname for the beneficiary.", AR: "يرجى إدخال اسم مختصر للمستفيد." },
+  name: { US: "Please enter the beneficiary's name.", AR: "يرجى إدخال اسم المستفيد." },
+  kind: { US: "Please choose the kind of beneficiary.", AR: "يرجى اختيار نوع المستفيد." },
+  accountDigits: { US: "The account number must have 14 digits.", AR: "يجب أن يتكون رقم الحساب من 14 رقماً." },
+  noAccount: { US: "There is no active VESK Bank account with this number.", AR: "لا يوجد حساب نشط في بنك VESK بهذا الرقم." },
+  ownAccount: { US: "This is one of your own accounts.", AR: "هذا أحد حساباتك." },
+  badIban: { US: "The IBAN is not valid. Please check it and try again.", AR: "رقم الحساب المصرفي الدولي غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى." },
+  localIban: { US: "A local-bank beneficiary has a Bahraini IBAN (BH…).", AR: "مستفيد البنك المحلي له رقم حساب مصرفي دولي بحريني (BH…)." },
+  notLocal: { US: "The IBAN does not belong to a local bank.", AR: "رقم الحساب المصرفي الدولي لا يخص بنكاً محلياً." },
+  badBic: { US: "The SWIFT (BIC) code is not valid.", AR: "رمز السويفت (BIC) غير صحيح." },
+  bicCountry: { US: "The SWIFT (BIC) code and the IBAN are of different countries.", AR: "رمز السويفت (BIC) ورقم الحساب المصرفي الدولي من بلدين مختلفين." },
+  currency: { US: "Please choose the account's currency.", AR: "يرجى اختيار عملة الحساب." },
+  listed: { US: "This beneficiary is in your list already.", AR: "هذا المستفيد موجود في قائمتك مسبقاً." },
+  tooManyCodes: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
+  addAgain: { US: "Please add the beneficiary again to get a new code.", AR: "يرجى إضافة المستفيد مرة أخرى للحصول على رمز جديد." },
+  wrongCode: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  scheduled: {
+    US: "This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.",
+    AR: "لدى هذا المستفيد تحويلات مجدولة. يرجى إلغاؤها قبل حذف المستفيد.",
+  },
+  notChecked: { US: "The one-time password for this beneficiary has not been checked.", AR: "لم يتم التحقق من رمز التحقق لهذا المستفيد." },
+  active: { US: "The beneficiary is active.", AR: "تم تفعيل المستفيد." },
+});
+const T = BENEFICIARY_TEXTS;
 
 export const OK = "00000";
 export const SCHEDULED = "BEN01";
@@ -96,33 +122,33 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
   const type = text(given.BenType);
   const nick = text(given.BenNickName, 30);
   const name = text(given.BenName, 35);
-  if (!nick) throw new Refusal("Please enter a nickname for the beneficiary.", "BEN03");
-  if (!name) throw new Refusal("Please enter the beneficiary's name.", "BEN03");
-  if (![WITHIN_BANK, LOCAL_BANK, INTERNATIONAL].includes(type)) throw new Refusal("Please choose the kind of beneficiary.", "BEN03");
+  if (!nick) throw new Refusal(T.nickname, "BEN03");
+  if (!name) throw new Refusal(T.name, "BEN03");
+  if (![WITHIN_BANK, LOCAL_BANK, INTERNATIONAL].includes(type)) throw new Refusal(T.kind, "BEN03");
   const base = { BenType: type, BenNickName: nick, BenName: name, BenStatus: "P", BenStatusDesc: "Pending activation", AddLine3: "" };
   if (type === WITHIN_BANK) {
     const no = text(given.AccNo);
-    if (!isAccountNo(no)) throw new Refusal("The account number must have 14 digits.", "BEN04");
+    if (!isAccountNo(no)) throw new Refusal(T.accountDigits, "BEN04");
     const owner = ownerOfAccount(bank, no);
-    if (!owner) throw new Refusal("There is no active VESK Bank account with this number.", "BEN04");
-    if (owner === c.id) throw new Refusal("This is one of your own accounts.", "BEN04");
+    if (!owner) throw new Refusal(T.noAccount, "BEN04");
+    if (owner === c.id) throw new Refusal(T.ownAccount, "BEN04");
     const acc = products(bank)[owner].accounts.find((a) => a.No === no)!;
     return { ...base, AccNo: no, IBAN: acc.IBAN, CcyCode: acc.CcyCode, BankCode: OWN_BANK.code, BankName: OWN_BANK.nameEn, BankNameAr: OWN_BANK.nameAr, BICCode: OWN_BANK.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
   }
   const iban = text(given.IBAN, 40).toUpperCase();
-  if (!isIban(iban)) throw new Refusal("The IBAN is not valid. Please check it and try again.", "BEN05");
+  if (!isIban(iban)) throw new Refusal(T.badIban, "BEN05");
   if (type === LOCAL_BANK) {
-    if (!iban.startsWith("BH")) throw new Refusal("A local-bank beneficiary has a Bahraini IBAN (BH…).", "BEN05");
+    if (!iban.startsWith("BH")) throw new Refusal(T.localIban, "BEN05");
     const bank2 = localBanks.find((b) => b.code === iban.slice(4, 8));
-    if (!bank2) throw new Refusal("The IBAN does not belong to a local bank.", "BEN05");
+    if (!bank2) throw new Refusal(T.notLocal, "BEN05");
     return { ...base, AccNo: "", IBAN: iban, CcyCode: "BHD", BankCode: bank2.code, BankName: bank2.nameEn, BankNameAr: bank2.nameAr, BICCode: bank2.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
   }
   if (type === INTERNATIONAL) {
     const bic = text(given.BICCode, 11).toUpperCase();
-    if (!isBic(bic)) throw new Refusal("The SWIFT (BIC) code is not valid.", "BEN06");
-    if (bic.slice(4, 6) !== iban.slice(0, 2)) throw new Refusal("The SWIFT (BIC) code and the IBAN are of different countries.", "BEN06");
+    if (!isBic(bic)) throw new Refusal(T.badBic, "BEN06");
+    if (bic.slice(4, 6) !== iban.slice(0, 2)) throw new Refusal(T.bicCountry, "BEN06");
     const ccy = text(given.CcyCode, 3).toUpperCase();
-    if (!/^[A-Z]{3}$/.test(ccy)) throw new Refusal("Please choose the account's currency.", "BEN07");
+    if (!/^[A-Z]{3}$/.test(ccy)) throw new Refusal(T.currency, "BEN07");
     return {
       ...base,
       AccNo: "",
@@ -137,20 +163,20 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
       AddLine2: text(given.AddLine2, 35),
     };
   }
-  throw new Refusal("Please choose the kind of beneficiary.", "BEN03");
+  throw new Refusal(T.kind, "BEN03");
 }
 
 function add(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
   const b = checked(bank, c, given);
   const list = beneficiariesOf(bank, c.id);
   if (list.some((x) => x.BenType === b.BenType && (x.AccNo || x.IBAN) === (b.AccNo || b.IBAN) && x.BenStatus !== "P"))
-    throw new Refusal("This beneficiary is in your list already.", "BEN08");
+    throw new Refusal(T.listed, "BEN08");
   const s = state(bank);
   const BenId = `NB-${c.id.slice(1)}-${String(s.next++).padStart(3, "0")}`;
   const stored = { BenId, ...b } as TransferBeneficiary;
   // The code goes out for this beneficiary only.
   if (issueCode(bank, { customerId: c.id, client: "bank" }, codeType(BenId)) === "too-many")
-    throw new Refusal("Too many codes were asked for. Please wait a few minutes and try again.", "OTP05");
+    throw new Refusal(T.tooManyCodes, "OTP05");
   list.push(stored);
   return reply(stored);
 }
@@ -165,8 +191,7 @@ function checkBenCode(bank: Bank, c: DemoCustomer, ctx: Ctx, b: TransferBenefici
   return checkCode(bank, { customerId: c.id, client: "bank" }, codeType(b.BenId), pin, ctx.otp);
 }
 
-const codeMessage = (r: string) =>
-  r === "spent" || r === "none" ? "Please add the beneficiary again to get a new code." : "The one-time password is not correct. Please try again.";
+const codeMessage = (r: string) => (r === "spent" || r === "none" ? T.addAgain : T.wrongCode);
 
 function activate(b: TransferBeneficiary) {
   b.BenStatus = "A";
@@ -178,7 +203,7 @@ function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
   const b = own(bank, c, given.BenId);
   const nick = text(given.BenNickName, 30);
   const name = text(given.BenName, 35) || b.BenName;
-  if (!nick) throw new Refusal("Please enter a nickname for the beneficiary.", "BEN03");
+  if (!nick) throw new Refusal(T.nickname, "BEN03");
   b.BenNickName = nick;
   b.BenName = name;
   if (b.BenType === INTERNATIONAL) {
@@ -191,21 +216,21 @@ function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
 function remove(bank: Bank, c: DemoCustomer, benId: unknown) {
   const b = own(bank, c, benId);
   if (scheduledCount(bank, c, b) > 0)
-    throw new Refusal("This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.", SCHEDULED);
+    throw new Refusal(T.scheduled, SCHEDULED);
   const list = beneficiariesOf(bank, c.id);
   list.splice(list.indexOf(b), 1);
   return b;
 }
 
 /** What the bank tells about an account number: its holder's initials and currency. */
-function accountDetail(bank: Bank, no: unknown): string {
+function accountDetail(bank: Bank, no: unknown, lang: Lang): string {
   const n = typeof no === "string" ? no : "";
   const owner = isAccountNo(n) ? ownerOfAccount(bank, n) : undefined;
-  if (!owner) return JSON.stringify({ Code: "ACC01", Message: "There is no active VESK Bank account with this number." });
+  if (!owner) return JSON.stringify({ Code: "ACC01", Message: T.noAccount[lang] });
   const holder = bank.customers.find((x) => x.id === owner)!;
   const acc = products(bank)[owner].accounts.find((a) => a.No === n)!;
   // Initials only: the look-up tells the customer it is the right person, not the whole name.
-  const initials = holder.nameEn.split(/\s+/).map((w) => `${w[0]}.`).join(" ");
+  const initials = (lang === "AR" ? holder.nameAr : holder.nameEn).split(/\s+/).map((w) => `${w[0]}.`).join(" ");
   return JSON.stringify({ Code: OK, Message: "", Name: initials, CcyCode: acc.CcyCode });
 }
 
@@ -229,7 +254,7 @@ export const bmsList = [
   handle(localTransferList, summary),
   handle(intlTransferList, summary),
   ...[ListScreen.ACC_FULL_DETAIL, AddScreen.ACC_FULL_DETAIL, WithBank.ACC_FULL_DETAIL].map((a) =>
-    handle(a, (i, ctx) => ({ Out1: accountDetail(ctx.bank, i.In1?.No) })),
+    handle(a, (i, ctx) => ({ Out1: accountDetail(ctx.bank, i.In1?.No, ctx.lang) })),
   ),
   ...[ListScreen.GetLocals, AddScreen.GetLocals, LocalBankForm.GetLocals].map((d) => handle(d, () => localRows)),
   ...[AddScreen.DataAction1, WithBank.DataAction1, LocalBankForm.DataAction1, IntlForm.DataAction1].map((a) =>
@@ -262,7 +287,7 @@ export const bmsChanges = [
     const c = customer(i, ctx);
     const count = scheduledCount(ctx.bank, c, own(ctx.bank, c, i.BenId));
     return count > 0
-      ? { Response: { count, ResponseMessage: { Code: SCHEDULED, Message: "This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary." } } }
+      ? { Response: { count, ResponseMessage: { Code: SCHEDULED, Message: ctx.say(T.scheduled) } } }
       : { Response: { count, ResponseMessage: { Code: OK, Message: "" } } };
   }, { refuse: (Code, Message) => ({ Response: { count: 0, ResponseMessage: { Code, Message } } }) }),
 ];
@@ -282,7 +307,7 @@ export const classic = [
     const c = customer(i, ctx);
     const b = own(ctx.bank, c, i.BenId);
     const r = checkBenCode(ctx.bank, c, ctx, b, i.OTP);
-    if (r !== "ok") return { ResponseMessage: { Code: BAD_CODE, Message: codeMessage(r) } };
+    if (r !== "ok") return { ResponseMessage: { Code: BAD_CODE, Message: ctx.say(codeMessage(r)) } };
     state(ctx.bank).checked.add(`${c.id}|${b.BenId}`);
     return { ResponseMessage: { Code: OK, Message: "" } };
   }),
@@ -291,10 +316,10 @@ export const classic = [
     const b = own(ctx.bank, c, i.BenId);
     const key = `${c.id}|${b.BenId}`;
     if (b.BenStatus === "P" && !state(ctx.bank).checked.has(key))
-      return { ResponseMessage: { Code: NOT_CHECKED, Message: "The one-time password for this beneficiary has not been checked." } };
+      return { ResponseMessage: { Code: NOT_CHECKED, Message: ctx.say(T.notChecked) } };
     state(ctx.bank).checked.delete(key);
     activate(b);
-    return { ResponseMessage: { Code: OK, Message: "The beneficiary is active." } };
+    return { ResponseMessage: { Code: OK, Message: ctx.say(T.active) } };
   }),
   ...[ClassicWithin.EDIT_BENEFICIARY, ClassicLocal.EDIT_BENEFICIARY, ClassicIntl.EDIT_BENEFICIARY].map((a) =>
     handle(a, (i, ctx) => {

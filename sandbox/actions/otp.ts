@@ -2,7 +2,9 @@
 // comes from VESK_SANDBOX_OTP (default "123456"); nothing is sent anywhere.
 import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
 import { handleEnvelope } from "../envelope";
-import { checkCode, issueCode, type Requester } from "../guard/codes";
+import { type Bank, topic } from "../bank";
+import { checkCode, issueCode, operationKey, type Requester } from "../guard/codes";
+import { ExpiringMap } from "../guard/expiring";
 import { type Ctx, Refusal } from "../kit";
 
 export const OTP_OK = "00000";
@@ -29,15 +31,28 @@ export function findMember(value: unknown, name: string, depth = 0): unknown {
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
-/** Who asks for or checks a code: the session's customer, or the client before sign-in. */
-const requester = (request: unknown, ctx: Ctx): Requester => ({
-  customerId: ctx.session?.customer.id,
-  userName: text(findMember(request, "UserName")) || text(findMember(request, "User")) || undefined,
+/** The recovery in progress on each device: its customer and reference, and the code its check accepted. */
+export interface RecoveryOnDevice {
+  customerId: string;
+  reference: string;
+  accepted?: string;
+}
+export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1));
+export const recoveryOperation = (reference: string) => operationKey("FORGOT_PASSWORD", reference);
+
+// Who asks for or checks a code: the session's customer; before sign-in, the
+// customer whose recovery this device proved, else the device alone.
+const requester = (ctx: Ctx): Requester => ({
+  customerId: ctx.session?.customer.id ?? recoveryOnDevice(ctx.bank).get(ctx.client)?.customerId,
   client: ctx.client,
 });
 
-// The operation a code is for; "" when the request names none.
-const operation = (request: unknown) => text(findMember(request, "Type")).toUpperCase();
+// The operation a code is for: the request's type (the recovery's is tied to its reference).
+function operation(request: unknown, ctx: Ctx) {
+  const type = text(findMember(request, "Type")).toUpperCase();
+  const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
+  return type === "FORGOT_PASSWORD" && recovery ? recoveryOperation(recovery.reference) : operationKey(type);
+}
 
 /**
  * What a topic checks before a code is sent for one of its operations, and the
@@ -53,18 +68,17 @@ export const codeOperation = (type: string, op: CodeOperation) => void codeOpera
 export const generateOtp = handleEnvelope(
   GENERATE_OTP,
   (request, ctx) => {
-    let key = operation(request);
+    let key = operation(request, ctx);
     const named = codeOperations.get(key);
     if (named) {
       try {
         key = named(request, ctx);
       } catch (e) {
-        if (e instanceof Refusal) return otpReply(e.code, e.message);
+        if (e instanceof Refusal) return otpReply(e.code, e.textIn(ctx.lang));
         throw e;
       }
     }
-    const result = issueCode(ctx.bank, requester(request, ctx), key);
-    if (result === "too-many") return otpReply(OTP_TOO_MANY, "Too many codes were asked for. Please wait a few minutes and try again.");
+    const result = issueCode(ctx.bank, requester(ctx), key);    if (result === "too-many") return otpReply(OTP_TOO_MANY, "Too many codes were asked for. Please wait a few minutes and try again.");
     if (result === "not-here") return otpReply(OTP_NONE, "This code is sent by the sign-in itself.");
     return otpReply(OTP_OK, "A one-time password has been sent to your registered mobile number.");
   },
@@ -75,13 +89,21 @@ export const validateOtp3 = handleEnvelope(
   VALIDATE_OTP3,
   (request, ctx) => {
     const pin = findMember(request, "OneTimePin");
-    switch (checkCode(ctx.bank, requester(request, ctx), operation(request), pin, ctx.otp)) {
-      case "ok":
+    const who = requester(ctx);
+    const op = operation(request, ctx);
+    switch (checkCode(ctx.bank, who, op, pin, ctx.otp)) {
+      case "ok": {
+        // The recovery's final call takes this same code once more.
+        const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
+        if (recovery && op === recoveryOperation(recovery.reference)) recovery.accepted = String(pin);
         return otpReply(OTP_OK, "The one-time password is correct.");
+      }
       case "wrong":
         return otpReply(OTP_WRONG, "The one-time password is not correct. Please try again.");
       case "spent":
         return otpReply(OTP_SPENT, "Too many wrong codes. Please ask for a new code.");
+      case "locked":
+        return otpReply(OTP_TOO_MANY, "Too many wrong codes. Please wait a few minutes and try again.");
       default:
         return otpReply(OTP_NONE, "There is no code to check. Please ask for a new code.");
     }

@@ -15,8 +15,9 @@ import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { repeatings } from "../fixtures/transfers";
-import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
-import { checkCode } from "../guard/codes";
+import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { requestLang } from "../texts";
+import { checkCode, operationKey } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
 import { codeOperation, findMember, otpReply } from "./otp";
@@ -70,8 +71,7 @@ const seed = (bank: Bank): TorvaState => {
 };
 export const torvaState = (bank: Bank) => topic(bank, "torva", () => seed(bank));
 
-type Lang = "US" | "AR";
-const MESSAGES: Record<string, Record<Lang, string>> = {
+const MESSAGES = bankTexts({
   wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   tooManyCodes: {
     US: "Too many wrong codes. Please start your enrolment again.",
@@ -94,7 +94,7 @@ const MESSAGES: Record<string, Record<Lang, string>> = {
     AR: "اسمك المستعار في خدمة TORVA هو {alias}. يرجى التسجيل برقم الهاتف المحمول هذا.",
   },
   noMessageId: { US: "The enrolment request is incomplete.", AR: "طلب التسجيل غير مكتمل." },
-};
+});
 
 function signedIn(ctx: Ctx): DemoCustomer {
   const customer = ctx.session?.customer;
@@ -102,10 +102,17 @@ function signedIn(ctx: Ctx): DemoCustomer {
   return customer;
 }
 
-const say = (ctx: Ctx, customer: DemoCustomer, key: string, alias = "") => {
-  const lang: Lang = torvaState(ctx.bank).language.get(customer.id) === "AR" ? "AR" : "US";
-  return MESSAGES[key][lang].replace("{alias}", alias);
-};
+/**
+ * A TORVA call is answered in the language its request names, else in the one
+ * the customer last asked TORVA in, else in the session's.
+ */
+export function useTorvaLang(ctx: Ctx, customer: DemoCustomer, request: unknown): Lang {
+  const asked = requestLang(request);
+  const last = torvaState(ctx.bank).language;
+  if (asked) last.set(customer.id, asked);
+  ctx.lang = asked ?? (last.get(customer.id) as Lang | undefined) ?? ctx.lang;
+  return ctx.lang;
+}
 
 /** The accounts a customer may enrol: active current and savings accounts. */
 const enrollable = (bank: Bank, customer: DemoCustomer) =>
@@ -146,7 +153,7 @@ export const secureAlias = handleEnvelope(
       row = {};
     }
     ctx.checkIdentity(row);
-    torvaState(ctx.bank).language.set(customer.id, rq.Lang === "AR" ? "AR" : "US");
+    useTorvaLang(ctx, customer, request);
     return SecureAlias_Response.write(enrolmentState(ctx.bank, customer));
   },
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
@@ -157,26 +164,27 @@ function checkEnrolmentRequest(ctx: Ctx, customer: DemoCustomer, rq: TORVA_ENROL
   const state = torvaState(ctx.bank);
   // The customer as the bank holds them now (a changed mobile number included).
   const holder = findCustomer(ctx.bank, customer.id) ?? customer;
-  if (rq.NationalId !== holder.custNin) throw new Refusal(say(ctx, customer, "nationalId"), "TORVA02");
-  if (!isRegisteredNumber(rq.PhoneNumber, holder.mobile)) throw new Refusal(say(ctx, customer, "notYourMobile"), "TORVA07");
+  if (rq.NationalId !== holder.custNin) throw new Refusal(MESSAGES.nationalId, "TORVA02");
+  if (!isRegisteredNumber(rq.PhoneNumber, holder.mobile)) throw new Refusal(MESSAGES.notYourMobile, "TORVA07");
   const account = enrollable(ctx.bank, customer).find((a) => a.No === rq.Account.Number);
-  if (!account) throw new Refusal(say(ctx, customer, "notYours"), "TORVA03");
-  if (state.enrolments.some((e) => e.accountNo === account.No)) throw new Refusal(say(ctx, customer, "enrolled"), "TORVA04");
+  if (!account) throw new Refusal(MESSAGES.notYours, "TORVA03");
+  if (state.enrolments.some((e) => e.accountNo === account.No)) throw new Refusal(MESSAGES.enrolled, "TORVA04");
   const alias = aliasOf(holder.mobile);
-  if (state.enrolments.some((e) => e.alias === alias && e.customerId !== customer.id)) throw new Refusal(say(ctx, customer, "aliasTaken"), "TORVA05");
+  if (state.enrolments.some((e) => e.alias === alias && e.customerId !== customer.id)) throw new Refusal(MESSAGES.aliasTaken, "TORVA05");
   const own = state.enrolments.find((e) => e.customerId === customer.id);
-  if (own && own.alias !== alias) throw new Refusal(say(ctx, customer, "ownAlias", own.alias), "TORVA06");
+  if (own && own.alias !== alias) throw new Refusal(MESSAGES.ownAlias, "TORVA06", { alias: own.alias });
   return { account, alias };
 }
 
 /** The code's operation: this customer's enrolment with this message id of this account. */
-const enrolmentOperation = (id: string, accountNo: string) => `TORVA_ENROLL|${id}|${accountNo}`;
+const enrolmentOperation = (id: string, accountNo: string) => operationKey("TORVA_ENROLL", id, accountNo);
 
 // The code request of an enrolment carries the enrolment: the bank refuses what it can before a code is spent.
 codeOperation("TORVA_ENROLL", (request, ctx) => {
   const customer = signedIn(ctx);
+  useTorvaLang(ctx, customer, request);
   const id = messageIdOf({ UniqueMsgId: findMember(request, "UniqueMsgId") });
-  if (!id) throw new Refusal(say(ctx, customer, "noMessageId"), "TORVA01");
+  if (!id) throw new Refusal(MESSAGES.noMessageId, "TORVA01");
   const { account } = checkEnrolmentRequest(ctx, customer, TORVA_ENROLL_RQ.read(findMember(request, "TORVA_ENROLL_RQ") ?? {}));
   return enrolmentOperation(id, account.No);
 });
@@ -185,12 +193,13 @@ export const torvaEnroll = handleEnvelope(
   TORVA_ENROLL_BL,
   (request, ctx) => {
     const customer = signedIn(ctx);
+    useTorvaLang(ctx, customer, request);
     const state = torvaState(ctx.bank);
     const message = TORVA_ENROLL.read(request).REQUEST_MESSAGE;
     const header = message.RequestHeader as Record<string, unknown>;
     const rq = message.RequestBody.TORVA_ENROLL_RQ;
     const id = messageIdOf(header);
-    if (!id) throw new Refusal(say(ctx, customer, "noMessageId"), "TORVA01");
+    if (!id) throw new Refusal(MESSAGES.noMessageId, "TORVA01");
 
     const key = `${customer.id}:${id}`;
     const first = state.answers.get(key);
@@ -198,9 +207,9 @@ export const torvaEnroll = handleEnvelope(
     // The code was issued for this enrolment only: its message id and its account.
     const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, enrolmentOperation(id, rq.Account.Number), header.OneTimePin, ctx.otp);
     // The code's answers are status frames, so the app knows when the code is over.
-    if (result === "wrong") return otpReply("OTP01", say(ctx, customer, "wrongCode"));
-    if (result === "spent") return otpReply("OTP02", say(ctx, customer, "tooManyCodes"));
-    if (result === "none") return otpReply("OTP04", say(ctx, customer, "noCode"));
+    if (result === "wrong") return otpReply("OTP01", ctx.say(MESSAGES.wrongCode));
+    if (result === "spent" || result === "locked") return otpReply("OTP02", ctx.say(MESSAGES.tooManyCodes));
+    if (result === "none") return otpReply("OTP04", ctx.say(MESSAGES.noCode));
 
     // The right code is spent; what was checked before it is checked again.
     const { account, alias } = checkEnrolmentRequest(ctx, customer, rq);

@@ -35,12 +35,12 @@ import { randomUUID } from "node:crypto";
 import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
-import { type Ctx, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { bankTexts, type Ctx, handle, type Lang, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
-import { checkCode, issueCode } from "../guard/codes";
+import { checkCode, issueCode, operationKey } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
-import { INSTITUTION, nationalNumber, torvaState } from "./torva";
+import { INSTITUTION, nationalNumber, torvaState, useTorvaLang } from "./torva";
 
 export const PAID = "00000";
 
@@ -108,7 +108,7 @@ export const payState = (bank: Bank) =>
   }));
 
 /** The code's operation: this one validated payment. */
-const paymentOperation = (reference: string) => `TORVA_PAY|${reference}`;
+const paymentOperation = (reference: string) => operationKey("TORVA_PAY", reference);
 
 // Exact decimals: amounts as whole thousandths. An amount is whole digits and
 // at most three after a point: no sign, no grouping, no ".5" nor "5.".
@@ -120,8 +120,7 @@ function toUnits(text: string): bigint | null {
 }
 const fromUnits = (units: bigint) => writeDecimal({ units, scale: THOUSANDTHS });
 
-type Lang = "US" | "AR";
-const MESSAGES: Record<string, Record<Lang, string>> = {
+const MESSAGES = bankTexts({
   unknownAlias: { US: "No TORVA customer has this alias.", AR: "لا يوجد عميل في خدمة TORVA بهذا الاسم المستعار." },
   unknownIban: { US: "No TORVA account has this IBAN.", AR: "لا يوجد حساب في خدمة TORVA بهذا الرقم." },
   notEnrolled: { US: "This payee is not registered for TORVA.", AR: "هذا المستفيد غير مسجّل في خدمة TORVA." },
@@ -145,15 +144,17 @@ const MESSAGES: Record<string, Record<Lang, string>> = {
   },
   noUuid: { US: "The payment request is incomplete.", AR: "طلب الدفع غير مكتمل." },
   validated: { US: "Please confirm with the code sent to your mobile number.", AR: "يرجى التأكيد بالرمز المرسل إلى هاتفك المحمول." },
-};
+  cannotDelete: { US: "This payment cannot be deleted.", AR: "لا يمكن حذف هذه الدفعة." },
+  deleted: { US: "The payment is deleted.", AR: "تم حذف الدفعة." },
+});
 
-function signedIn(ctx: Ctx): DemoCustomer {
+/** The session's customer; the call is answered in the customer's TORVA language. */
+function signedIn(ctx: Ctx, request: unknown): DemoCustomer {
   const customer = ctx.session?.customer;
   if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
+  useTorvaLang(ctx, customer, request);
   return customer;
 }
-const lang = (ctx: Ctx, c: DemoCustomer): Lang => (torvaState(ctx.bank).language.get(c.id) === "AR" ? "AR" : c.preferredLanguage === "ar" ? "AR" : "US");
-const say = (ctx: Ctx, c: DemoCustomer, key: string, n = "") => MESSAGES[key][lang(ctx, c)].replace("{n}", n);
 
 const activeAccount = (bank: Bank, customerId: string, accountNo: string) =>
   (products(bank)[customerId]?.accounts ?? []).find(
@@ -177,18 +178,18 @@ function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): P
     // An alias is a national number: leading zeros and blanks are no part of it.
     const wanted = nationalNumber(id);
     enrolment = wanted === "" ? undefined : enrolments.find((e) => e.alias === wanted);
-    if (!enrolment) throw new Refusal(say(ctx, asker, "unknownAlias"), "TORVA11");
+    if (!enrolment) throw new Refusal(MESSAGES.unknownAlias, "TORVA11");
   } else {
     const wanted = id.replace(/\s/g, "").toUpperCase();
     const holder = Object.entries(products(bank)).find(([, p]) => p.accounts.some((a) => a.IBAN === wanted));
-    if (!holder) throw new Refusal(say(ctx, asker, "unknownIban"), "TORVA12");
+    if (!holder) throw new Refusal(MESSAGES.unknownIban, "TORVA12");
     const account = holder[1].accounts.find((a) => a.IBAN === wanted)!;
     enrolment = enrolments.find((e) => e.accountNo === account.No);
-    if (!enrolment) throw new Refusal(say(ctx, asker, "notEnrolled"), "TORVA13");
+    if (!enrolment) throw new Refusal(MESSAGES.notEnrolled, "TORVA13");
   }
   const customer = findCustomer(bank, enrolment.customerId);
   const account = customer && activeAccount(bank, customer.id, enrolment.accountNo);
-  if (!customer || !account) throw new Refusal(say(ctx, asker, "notEnrolled"), "TORVA13");
+  if (!customer || !account) throw new Refusal(MESSAGES.notEnrolled, "TORVA13");
   return { customer, accountNo: account.No, iban: account.IBAN, alias: enrolment.alias, currency: account.CcyCode };
 }
 
@@ -213,12 +214,11 @@ function lookupAllowed(bank: Bank, customerId: string, client: string, now = Dat
 
 // The lookup answers in "error" for a payee it cannot give: the reply text carries the refusal.
 export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (request, ctx) => {
-  const asker = signedIn(ctx);
+  const asker = signedIn(ctx, request);
   const rq = TORVA_LOOKUP.read(request).REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
   try {
-    if (!lookupAllowed(ctx.bank, asker.id, ctx.client)) throw new Refusal(say(ctx, asker, "tooManyLookups"), "TORVA22");
+    if (!lookupAllowed(ctx.bank, asker.id, ctx.client)) throw new Refusal(MESSAGES.tooManyLookups, "TORVA22");
     const p = findPayee(ctx, asker, rq.Schema.toUpperCase(), rq.Id);
-    const l = lang(ctx, asker);
     return TORVA_LOOKUP_RS.write(
       TORVA_LOOKUP_RS.make({
         data: {
@@ -228,7 +228,7 @@ export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (requ
             Type: "IBAN",
             Iban: p.iban,
             Number: "",
-            Name: p.customer.id === asker.id ? nameOf(p.customer, l) : initialsOf(p.customer, l),
+            Name: p.customer.id === asker.id ? nameOf(p.customer, ctx.lang) : initialsOf(p.customer, ctx.lang),
             Institution: { ...INSTITUTION },
           },
           entity: {},
@@ -237,7 +237,7 @@ export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (requ
     );
   } catch (e) {
     if (!(e instanceof Refusal)) throw e;
-    return TORVA_LOOKUP_RS.write(TORVA_LOOKUP_RS.make({ error: { code: e.code, message: e.message } }));
+    return TORVA_LOOKUP_RS.write(TORVA_LOOKUP_RS.make({ error: { code: e.code, message: e.textIn(ctx.lang) } }));
   }
 });
 
@@ -246,7 +246,7 @@ const refused = (Code: string, Message: string) => SecureAliasFundValidation_Res
 export const fundValidation = handleEnvelope(
   SecureAliasFundValidation,
   (request, ctx) => {
-    const payer = signedIn(ctx);
+    const payer = signedIn(ctx, request);
     const rq = SecureAliasFundValidation_Request.read(request);
     const header = rq.FUND_REQUEST.REQUEST_MESSAGE.RequestHeader as Record<string, unknown>;
     const body = TORVA_FUND_TXFR_REQUEST_RQ.read((rq.FUND_REQUEST.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_REQUEST_RQ);
@@ -256,25 +256,25 @@ export const fundValidation = handleEnvelope(
     const from = String(init.debtorAccount?.identification ?? "");
     const amountText = String(init.amount?.amount ?? "");
     try {
-      if (!uuid) throw new Refusal(say(ctx, payer, "noUuid"), "TORVA01");
+      if (!uuid) throw new Refusal(MESSAGES.noUuid, "TORVA01");
       const account = activeAccount(ctx.bank, payer.id, from);
-      if (!account) throw new Refusal(say(ctx, payer, "badAccount"), "TORVA14");
+      if (!account) throw new Refusal(MESSAGES.badAccount, "TORVA14");
       const payee = findPayee(ctx, payer, String(init.creditorAccount?.schemeName ?? "").toUpperCase(), String(init.creditorAccount?.identification ?? ""));
-      if (payee.accountNo === account.No) throw new Refusal(say(ctx, payer, "ownAccount"), "TORVA15");
+      if (payee.accountNo === account.No) throw new Refusal(MESSAGES.ownAccount, "TORVA15");
       const units = toUnits(amountText);
-      if (units === null || units <= 0n) throw new Refusal(say(ctx, payer, "badAmount"), "TORVA16");
+      if (units === null || units <= 0n) throw new Refusal(MESSAGES.badAmount, "TORVA16");
       const places = decimalsOf(account.CcyCode);
-      if (!fitsPlaces({ units, scale: THOUSANDTHS }, places)) throw new Refusal(say(ctx, payer, "decimals", String(places)), "TORVA17");
-      if (payee.currency !== account.CcyCode) throw new Refusal(say(ctx, payer, "currency"), "TORVA18");
+      if (!fitsPlaces({ units, scale: THOUSANDTHS }, places)) throw new Refusal(MESSAGES.decimals, "TORVA17", { n: places });
+      if (payee.currency !== account.CcyCode) throw new Refusal(MESSAGES.currency, "TORVA18");
       const available = toUnits(account.AvailBal);
-      if (available === null || units > available) throw new Refusal(say(ctx, payer, "balance"), "TORVA19");
+      if (available === null || units > available) throw new Refusal(MESSAGES.balance, "TORVA19");
 
       const state = payState(ctx.bank);
       const reference = `IPS${String(state.next++).padStart(8, "0")}`;
       const timestamp = new Date().toISOString();
       // The code is issued for this one payment: its account, payee and amount are kept under its reference.
       if (issueCode(ctx.bank, { customerId: payer.id, client: ctx.client }, paymentOperation(reference)) !== "issued") {
-        throw new Refusal(say(ctx, payer, "tooManyIssues"), "OTP05");
+        throw new Refusal(MESSAGES.tooManyIssues, "OTP05");
       }
       state.payments.set(`${payer.id}:${reference}`, {
         reference,
@@ -292,21 +292,21 @@ export const fundValidation = handleEnvelope(
       return SecureAliasFundValidation_Response.write(
         SecureAliasFundValidation_Response.make({
           Code: PAID,
-          Message: say(ctx, payer, "validated"),
+          Message: ctx.say(MESSAGES.validated),
           PaymentReference: reference,
           TransactionTimestamp: timestamp,
           TransferAmount: amountText,
           DebitAmount: amountText,
           Fees: fromUnits(0n),
           Currency: account.CcyCode,
-          CreditorName: nameOf(payee.customer, lang(ctx, payer)),
+          CreditorName: nameOf(payee.customer, ctx.lang),
           CreditorIban: payee.iban,
           CreditorAlias: payee.alias,
         }),
       );
     } catch (e) {
       if (!(e instanceof Refusal)) throw e;
-      return refused(e.code, e.message);
+      return refused(e.code, e.textIn(ctx.lang));
     }
   },
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
@@ -348,28 +348,28 @@ const answer = (Code: string, Message: string, p?: Payment) =>
 export const torvaConfirm = handleEnvelope(
   SecureAliasTorvaConfirm,
   (request, ctx) => {
-    const payer = signedIn(ctx);
+    const payer = signedIn(ctx, request);
     const rq = SecureAliasConfirm_Request.read(request);
     const body = TORVA_FUND_TXFR_CONFIRM_RQ.read(
       (rq.TORVA_FUND_TXFR_CONFIRM.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_CONFIRM_RQ,
     );
     const p = payState(ctx.bank).payments.get(`${payer.id}:${body.PaymentReference}`);
-    if (!p || p.uuid !== body.uuid) return answer("TORVA20", say(ctx, payer, "noPayment"));
+    if (!p || p.uuid !== body.uuid) return answer("TORVA20", ctx.say(MESSAGES.noPayment));
     if (p.answer) return p.answer;
-    if (p.spent) return answer("OTP02", say(ctx, payer, "tooManyCodes"));
+    if (p.spent) return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
     const result = checkCode(ctx.bank, { customerId: payer.id, client: ctx.client }, paymentOperation(p.reference), rq.OneTimePin, ctx.otp);
-    if (result === "wrong") return answer("OTP01", say(ctx, payer, "wrongCode"));
+    if (result === "wrong") return answer("OTP01", ctx.say(MESSAGES.wrongCode));
     if (result !== "ok") {
-      // Three wrong codes, or no code left for this payment: it is over.
+      // Three wrong codes, a locked road, or no code left for this payment: it is over.
       p.spent = true;
-      return answer("OTP02", say(ctx, payer, "tooManyCodes"));
+      return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
     }
     if (!move(ctx.bank, p)) {
       p.spent = true;
-      return answer("TORVA19", say(ctx, payer, "balance"));
+      return answer("TORVA19", ctx.say(MESSAGES.balance));
     }
     record(ctx.bank, p, randomUUID().slice(0, 8).toUpperCase());
-    p.answer = answer(PAID, say(ctx, payer, "paid"), p);
+    p.answer = answer(PAID, ctx.say(MESSAGES.paid), p);
     return p.answer;
   },
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
@@ -397,7 +397,7 @@ const historyLines = (bank: Bank) => {
 };
 
 export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) => {
-  const customer = signedIn(ctx);
+  const customer = signedIn(ctx, request);
   const rq = GET_TXFR_IPS_HST_RQ.read((GET_TXFR_IPS_HST.read(request).REQUEST_MESSAGE as any)?.RequestBody?.GET_TXFR_IPS_HST_RQ);
   const status = rq.Status.toUpperCase();
   const lines = historyLines(ctx.bank).filter(
@@ -415,14 +415,13 @@ export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) 
 export const ipsDelete = handleEnvelope(
   IPS_DELETE,
   (request, ctx) => {
-    const customer = signedIn(ctx);
+    const customer = signedIn(ctx, request);
     const rq = (request as any)?.REQUEST_MESSAGE?.RequestBody?.DELETE_REC_TRANSFER_HISTORY_RQ ?? {};
     const lines = historyLines(ctx.bank);
     const at = lines.findIndex((h) => h.customerId === customer.id && h.RecId === rq.RecId && (h.Type === "SCHEDULED" || h.Type === "RECURRING"));
-    const l = lang(ctx, customer);
-    if (at < 0) return otpReply("TORVA21", l === "AR" ? "لا يمكن حذف هذه الدفعة." : "This payment cannot be deleted.");
+    if (at < 0) return otpReply("TORVA21", ctx.say(MESSAGES.cannotDelete));
     lines.splice(at, 1);
-    return otpReply(PAID, l === "AR" ? "تم حذف الدفعة." : "The payment is deleted.");
+    return otpReply(PAID, ctx.say(MESSAGES.deleted));
   },
   { refuse: (code, message) => ({ Out1: otpReply(code, message) }) },
 );

@@ -15,6 +15,7 @@ import { bicOfBank, codeOfCurrency } from "./frmAddBeneficiary/logic";
 import classicConfirmScreen from "./frmConfirmationBeneficiary/screen";
 import intlEditScreen from "./frmBMSManageBeneficiaryInttransfer/screen";
 import withBankScreen from "./frm_BMSManageBeneficiaryWithBank/screen";
+import classicIntlEditScreen from "./frmManageBeneficiaryInttransfer/screen";
 import addScreen from "./frmBMS_AddBeneficiary/screen";
 import {
   accountNoFilter,
@@ -191,6 +192,14 @@ describe("forms", () => {
     e.s.Input_BenAccountNoOnChange("de89abc");
     expect(e.s.varBenAccountNo.value).toBe("DE89ABC");
     expect(e.s.Input_TextVar5OnInput2("Café (Nord) - 1/2, O'Neil\t")).toBe("Caf (Nord) - 1/2 ONeil");
+  });
+
+  it("the classic international edit keeps an Arabic nickname, while the name keeps the international set", async () => {
+    await signedIn("C1002");
+    const e = open(classicIntlEditScreen, { BenID: "TB-1002-03", In1: JSON.stringify([beneficiariesOf(sb.sandbox.bank, "C1002")[2]]) });
+    expect(e.s.nickname.value).toBe("ابن العم في دبي");
+    expect(e.s.NicknameOnInput("ابن العم في المنامة")).toBe("ابن العم في المنامة");
+    expect(e.s.Input_TextVarOnChange("راشد Rashid")).toBe(" Rashid");
   });
 
   it("the classic confirmation checks the code, then activates, and stops at the first refused step", async () => {

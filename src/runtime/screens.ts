@@ -37,6 +37,11 @@ export interface ScreenContext<In extends ScreenInputs = ScreenInputs> extends N
   /** True when the screen was reached by going back in the history. */
   readonly isNavigationBackHistory: boolean;
   /**
+   * True when Back brought back what this screen showed (its kept signals are
+   * set before OnInitialize): a load in OnReady may skip what is already there.
+   */
+  readonly restored: boolean;
+  /**
    * Wraps a client action of this screen in the error chain. With `onException`
    * (an all-exceptions handler) non-system exceptions end the action normally.
    */
@@ -86,12 +91,14 @@ export function createContext<In extends ScreenInputs>(
   inputs: In,
   nav: Navigator,
   isBack: boolean,
+  restored = false,
 ): ScreenContext<In> {
   return {
     name: def.name,
     flow: def.flow,
     inputs,
     isNavigationBackHistory: isBack,
+    restored,
     navigate: nav.navigate,
     go: nav.go,
     back: nav.back,

@@ -71,6 +71,14 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
                 s.reason.value = e.currentTarget.value;
               }} />
           </div>
+          {s.locked.value ? (
+            <div class="form-actions">
+              <button type="button" id="btnStartAgain" class="btn btn-primary" onClick={() => s.StartAgainOnClick()}>
+                {t("key-frmTransferApproval-StartAgain")}
+              </button>
+            </div>
+          ) : (
+          <>
           <div class="field">
             <label for="Input_OTP">{t("key-frmTransferApproval-Code")}</label>
             <FilteredInput
@@ -95,13 +103,25 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
               {t("key-frmTransferApproval-Confirm")}
             </button>
           </div>
+          </>
+          )}
+          {s.outcomeUnknown.value && (
+            <button type="button" id="btnHistory" class="btn btn-link" onClick={() => void s.HistoryOnClick()}>
+              {t("key-frmTransferApproval-History")}
+            </button>
+          )}
         </form>
       )}
       {s.Popup.value && (
-        <Dialog id="cancelTransfer" alert title={t("key-frmTransferApproval-PopupTitle")} text={t("key-frmTransferApproval-PopupText")} onClose={() => s.OnClickNo()}>
+        <Dialog id="cancelTransfer" alert title={t("key-frmTransferApproval-PopupTitle")} text={t(s.outcomeUnknown.value ? "key-frmTransferApproval-PopupUnknown" : "key-frmTransferApproval-PopupText")} onClose={() => s.OnClickNo()}>
           <button type="button" id="btnNo" class="btn btn-primary" autoFocus onClick={() => s.OnClickNo()}>
             {t("key-frmTransferApproval-No")}
           </button>
+          {s.outcomeUnknown.value && (
+            <button type="button" id="btnPopupHistory" class="btn btn-secondary" onClick={() => void s.HistoryOnClick()}>
+              {t("key-frmTransferApproval-History")}
+            </button>
+          )}
           <button type="button" id="btnYes" class="btn btn-secondary" onClick={() => void s.OnClickYes()}>
             {t("key-frmTransferApproval-Yes")}
           </button>

@@ -8,7 +8,7 @@ import { refuse } from "../../runtime/calls";
 import { amountMaskBy, lengthCut } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
-import { Transfer_Maintance } from "./server";
+import { Transfer_Maintance, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
 export interface Inputs {
   varCurrencyCode: string;
@@ -19,7 +19,7 @@ export interface Inputs {
 const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV" });
+  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV", validation: Fund_Transfer_Validation_TRIVEL2 });
   const isBackNavigation = signal(false);
   const withinMaintenance = signal(false);
   /** Digits before the point, the point and the currency's decimals. */

@@ -143,12 +143,14 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     check(to);
     const rq = request(to!);
     let validation: FUND_TXFR_VAL_RS | null = null;
+    let payeeName = "";
     if (o.validation) {
       const frame = readFrame(await callEnvelope(o.validation, validationText(rq)));
       if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || t("key-transfer-Refused"));
       validation = validationResult(frame);
+      payeeName = typeof frame.body.BenName === "string" ? frame.body.BenName : "";
     }
-    transferDraft.set({ kind: o.kind, request: rq, validation, from: o.screen });
+    transferDraft.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
     await ctx.navigate("frmTransferApproval", { TransferMenuSummary: menu }, "SlideFromRight");
   }
 
