@@ -38,7 +38,7 @@ import type { DemoCustomer } from "../fixtures/customers";
 import { bankTexts, type Ctx, handle, type Lang, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
 import { checkCode, issueCode, operationKey } from "../guard/codes";
-import { ExpiringMap } from "../guard/expiring";
+import { ExpiringMap, RateWindow } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
 import { INSTITUTION, nationalNumber, torvaState, useTorvaLang } from "./torva";
 
@@ -93,8 +93,9 @@ export const MAX_LOOKUPS = 30;
 interface PayState {
   /** Keyed "<payer>:<reference>", for a bounded time. */
   payments: ExpiringMap<Payment>;
-  /** Lookup times per customer and per device, within the window. */
-  lookups: ExpiringMap<number[]>;
+  /** Lookups per customer (a window of their own) and per device. */
+  customerLookups: RateWindow;
+  deviceLookups: RateWindow;
   history: IpsHistoryLine[];
   next: number;
   seeded?: boolean;
@@ -102,7 +103,8 @@ interface PayState {
 export const payState = (bank: Bank) =>
   topic(bank, "torva.pay", (): PayState => ({
     payments: new ExpiringMap(REPLAY_TTL_MS, MAX_PENDING_PAYMENTS),
-    lookups: new ExpiringMap(LOOKUP_WINDOW_MS, 1),
+    customerLookups: new RateWindow(LOOKUP_WINDOW_MS, Number.POSITIVE_INFINITY),
+    deviceLookups: new RateWindow(LOOKUP_WINDOW_MS),
     history: [],
     next: 1,
   }));
@@ -204,11 +206,10 @@ const initialsOf = (c: DemoCustomer, l: Lang) =>
 
 /** Counts one lookup for the customer and for the device; false once either is past the limit. */
 function lookupAllowed(bank: Bank, customerId: string, client: string, now = Date.now()): boolean {
-  const store = payState(bank).lookups;
-  const keys = [`customer:${customerId}`, `client:${client}`];
-  const windows = keys.map((k) => (store.get(k, now) ?? []).filter((t) => now - t < LOOKUP_WINDOW_MS));
-  if (windows.some((w) => w.length >= MAX_LOOKUPS)) return false;
-  for (const [i, k] of keys.entries()) store.set(k, [...windows[i], now], k, now);
+  const s = payState(bank);
+  if (s.customerLookups.count(customerId, now) >= MAX_LOOKUPS || s.deviceLookups.count(client, now) >= MAX_LOOKUPS) return false;
+  s.customerLookups.add(customerId, now);
+  s.deviceLookups.add(client, now);
   return true;
 }
 
