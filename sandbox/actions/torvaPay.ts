@@ -55,8 +55,9 @@ export interface IpsHistoryLine {
   CcyCode: string;
   DrCr: "D" | "C";
   Account: string;
-  /** The other side: its name, IBAN and alias. */
+  /** The other side: its name (and its Arabic name, shown on Arabic screens), IBAN and alias. */
   BenName: string;
+  BenNameAr?: string;
   IBAN: string;
   Alias: string;
   Narr: string;
@@ -336,8 +337,8 @@ function record(bank: Bank, p: Payment, systemRef: string) {
   const common = { RefNo: `${p.reference}-${systemRef}`, Date: p.timestamp.slice(0, 10), Amt: p.amount, DebitAmt: p.amount, CcyCode: p.currency, Narr: p.comment, Status: "SUCCESS", Type: "INSTANT" as const, RecId: p.reference };
   const state = payState(bank);
   state.history.unshift(
-    { ...common, customerId: payer.id, DrCr: "D", Account: p.fromAccount, BenName: payee.nameEn, IBAN: ibanOf(payee.id, p.toAccount), Alias: aliasOf(payee.id) },
-    { ...common, customerId: payee.id, DrCr: "C", Account: p.toAccount, BenName: payer.nameEn, IBAN: ibanOf(payer.id, p.fromAccount), Alias: aliasOf(payer.id) },
+    { ...common, customerId: payer.id, DrCr: "D", Account: p.fromAccount, BenName: payee.nameEn, BenNameAr: payee.nameAr, IBAN: ibanOf(payee.id, p.toAccount), Alias: aliasOf(payee.id) },
+    { ...common, customerId: payee.id, DrCr: "C", Account: p.toAccount, BenName: payer.nameEn, BenNameAr: payer.nameAr, IBAN: ibanOf(payer.id, p.fromAccount), Alias: aliasOf(payer.id) },
   );
 }
 
@@ -382,7 +383,7 @@ export const genGuid = handle(GenGUID, () => ({ Guid: randomUUID() }));
 // one recurring instant payment that he may delete.
 const seededLines = (bank: Bank): IpsHistoryLine[] => {
   const sara = products(bank).C1003?.accounts.find((a) => a.No === "00100030010001");
-  const base = { customerId: "C1001", DebitAmt: "", CcyCode: "BHD", DrCr: "D" as const, Account: "00100010010001", BenName: "Sara Lind", IBAN: sara?.IBAN ?? "", Alias: "33001003", Status: "PENDING" };
+  const base = { customerId: "C1001", DebitAmt: "", CcyCode: "BHD", DrCr: "D" as const, Account: "00100010010001", BenName: "Sara Lind", BenNameAr: "سارة ليند", IBAN: sara?.IBAN ?? "", Alias: "33001003", Status: "PENDING" };
   return [
     { ...base, RefNo: "IPS90000001-SCH0001", Date: "2027-01-15", Amt: "1250.750", Narr: "Rent", Type: "SCHEDULED", RecId: "SCH0001" },
     { ...base, RefNo: "IPS90000002-REC0001-M", Date: "2027-02-01", Amt: "75.000", Narr: "Monthly share", Type: "RECURRING", RecId: "REC0001" },
@@ -401,15 +402,20 @@ export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) 
   const customer = signedIn(ctx, request);
   const rq = GET_TXFR_IPS_HST_RQ.read((GET_TXFR_IPS_HST.read(request).REQUEST_MESSAGE as any)?.RequestBody?.GET_TXFR_IPS_HST_RQ);
   const status = rq.Status.toUpperCase();
+  const kind = rq.Type.toUpperCase();
+  const account = String(rq.DrAcc ?? "");
   const lines = historyLines(ctx.bank).filter(
     (h) =>
       h.customerId === customer.id &&
       (!rq.FDate || h.Date >= rq.FDate) &&
       (!rq.TDate || h.Date <= rq.TDate) &&
       (status === "" || status === "ALL" || h.Status === status) &&
+      // Type names an instant payment's kind; the transfer kinds of other roads name none of these.
+      (kind === "" || kind === "ALL" || h.Type === kind) &&
+      (account === "" || h.Account === account) &&
       (!rq.No || h.RecId === rq.No),
   );
-  const Txn = lines.map(({ customerId: _c, ...line }) => Txn9.make(line));
+  const Txn = lines.map(({ customerId: _c, BenNameAr, ...line }) => Txn9.make({ ...line, BenName: ctx.lang === "AR" ? BenNameAr || line.BenName : line.BenName }));
   return GET_TXFR_IPS_HST_RS.write(GET_TXFR_IPS_HST_RS.make({ Count: Txn.length, Txn }));
 });
 
