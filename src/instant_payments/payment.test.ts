@@ -205,6 +205,12 @@ describe("paying", () => {
     expect(historyOf("C1001")).toEqual([]);
   });
 
+  it.each([".5", "5."])("the amount %s is said to need digits on both sides of the point", async (amount) => {
+    await signedIn();
+    await fill({ alias: "33001003", amount });
+    expect(shownFeedback()).toEqual(["Please write the amount with digits on both sides of the point, for example 0.5.", 3]);
+  });
+
   it.each<[string, Form, string]>([
     ["an unknown alias", { alias: "99999999", amount: "5" }, "No TORVA customer has this alias."],
     ["an unenrolled payee", { iban: "KHALID", amount: "5" }, "This payee is not registered for TORVA."],
@@ -274,7 +280,8 @@ describe("frmIPS_Transfer", () => {
     s.IsScan.value = true;
     s.ReceiveMoneyOnClick();
     expect([s.IsReceiveMoney.value, s.ShowReceiveMoneyPopup.value, s.IsScan.value]).toEqual([true, true, false]);
-    s.ReceiveIbanOnInput(ibanOf("C1003", SARA_ACC));
+    // Her enrolled account's IBAN is filled in from the hub's accounts: nothing to type.
+    expect(s.varReceiveIBAN.value).toBe(ibanOf("C1003", SARA_ACC));
     await s.ReceiveLookup();
     expect(s.qrText.value).toBe(receiveMoneyText(ibanOf("C1003", SARA_ACC), "Sara Lind"));
     expect(s.qrPicture.value).toMatch(/^data:image\/svg\+xml/);

@@ -75,6 +75,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   };
 
   const OnClickReset = () => ctx.feedback.close();
+  const receiveAccounts = () => AccountList.value.filter((a) => a.IsChecked && a.IBAN !== "");
   const OnClickReset2 = () => ctx.feedback.close();
 
   const payeeId = () => (IsIBAN.value ? BenIBAN.value : AliasName.value.trim());
@@ -84,6 +85,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     if (!SelectedAcc.value.No) return ["Dropdown1", t("key-frmIPS_Transfer-ChooseAccount")];
     if (IsIBAN.value && BenIBAN.value.length < 15) return ["Input_IBAN", t("key-frmIPS_Transfer-BadIban")];
     if (IsAlias.value && AliasName.value.trim() === "") return ["Input_AlisaName", t("key-frmIPS_Transfer-BadAlias")];
+    // A point without a digit on one side is said as such, not as too many decimals.
+    if (/^\.|\.$/.test(varAmount.value)) return ["Input_varAmount", t("key-frmIPS_Transfer-BadAmountPoint")];
     if (!isPayableAmount(varAmount.value)) return ["Input_varAmount", t("key-frmIPS_Transfer-BadAmount")];
     return null;
   }
@@ -272,6 +275,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       IsReceiveMoney.value = true;
       ShowReceiveMoneyPopup.value = true;
       IsScan.value = false;
+      // The customer's enrolled accounts receive TORVA payments: the first one's IBAN fills in.
+      varReceiveIBAN.value ||= receiveAccounts()[0]?.IBAN ?? "";
+    },
+
+    /** The enrolled accounts the customer can show a code for. */
+    receiveAccounts,
+    ReceiveAccountOnChange(iban: string) {
+      varReceiveIBAN.value = iban;
     },
 
     ReceiveMoneyPopUpCloseOnClick() {

@@ -17,7 +17,17 @@ function ReceiveMoney({ s }: { s: TransferLogic }) {
         <h2 id="receiveTitle" class="section-title">
           {t("key-frmIPS_Transfer-ReceiveTitle")}
         </h2>
-        <p class="muted">{t("key-frmIPS_Transfer-ReceiveIntro")}</p>
+        <p class="muted">{t(s.receiveAccounts().length > 0 ? "key-frmIPS_Transfer-ReceiveIntroFilled" : "key-frmIPS_Transfer-ReceiveIntro")}</p>
+        {s.receiveAccounts().length > 1 && (
+          <div class="field">
+            <label for="Dropdown_ReceiveAccount">{t("key-frmIPS_Transfer-ReceiveAccount")}</label>
+            <select id="Dropdown_ReceiveAccount" class="input" value={s.varReceiveIBAN.value} onChange={(e) => s.ReceiveAccountOnChange(e.currentTarget.value)}>
+              {s.receiveAccounts().map((a) => (
+                <option key={a.No} value={a.IBAN}>{`${a.No} ${a.CcyCode}`}</option>
+              ))}
+            </select>
+          </div>
+        )}
         <div class="field">
           <label for="Input_ReceiveIBAN">{t("key-frmIPS_Transfer-ReceiveIban")}</label>
           <FilteredInput
