@@ -107,6 +107,13 @@ describe("frmIPS", () => {
     expect(s.isLDR.value).toBe(false);
   });
 
+  it("loads the card types beside the check when it opens", async () => {
+    await signedIn();
+    const { s } = await openHub();
+    expect(s.cardTypes.value.map((r) => r.Label)).toEqual(["Debit card", "Credit card", "Prepaid card"]);
+    expect((await sb.log()).some((e) => e.path.endsWith("/TORVA/frmIPS/ScreenDataSetGetCardTypes"))).toBe(true);
+  });
+
   it("sends the user's row without the session token, the session id or any other secret", async () => {
     await signedIn();
     await openHub();
