@@ -3,6 +3,7 @@
 // the code for that very transfer, runs once per message id (a repeat gets the
 // first answer), moves both balances together in exact decimals and writes the
 // transfer into both customers' histories.
+import { GetCardTypes as GetCardTypesOfIps } from "../../src/instant_payments/frmIPS/server";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { CardTypes } from "../../src/messages/transfers/ZEV_VESK";
@@ -468,7 +469,8 @@ export const sharedTransferCalls = [
     handle(Calls.GetHistoryStatuses[s], () => historyStatuses2),
   ),
   handle(Calls.GetHistoryStatuses.frmTransferHistory, () => historyStatuses),
-  handle(Calls.GetCardTypesOfIps, () => cardTypes),
+  // The same list on the instant-payment hub, declared with the hub.
+  handle(GetCardTypesOfIps, () => cardTypes),
   ...rows(Calls.GetChargesTypes).map((d) => handle(d, () => chargesTypes)),
   ...rows(Calls.GetPurposes).map((d) => handle(d, () => purposes)),
 ];
