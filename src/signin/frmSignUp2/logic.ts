@@ -12,7 +12,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingSignup } from "../handover";
 import { ACCOUNT_MAX, digitsOnly, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
-import { CARD_GROUP_LENGTH, cardChangeFocus, cardKeyFocus } from "../rules";
+import { CARD_GROUP_LENGTH, cardKeyFocus, spreadCardDigits } from "../rules";
 import * as server from "./server";
 import { t } from "./texts";
 
@@ -82,13 +82,21 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (field === "account") Account.value = digitsOnly(text).slice(0, ACCOUNT_MAX);
       else (field === "cpr" ? CPR : CR).value = digitsOnly(text).slice(0, NATIONAL_ID_MAX);
     },
+    /** A change of card field k; a longer text (a paste) fills the groups after it. Returns the field to focus, or null. */
     ATMNumberChange(k: number, text: string): string | null {
-      card[k].value = group(text);
-      return cardChangeFocus(k, card[k].value);
+      const spread = spreadCardDigits(
+        card.map((g) => g.value),
+        k,
+        text,
+      );
+      spread.groups.forEach((g, i) => {
+        card[i].value = g;
+      });
+      return spread.focus;
     },
     /** A key press in card field k: the id of the field that takes the focus, or null. */
-    ATMCardNumberOnKeypress(k: number): string | null {
-      return cardKeyFocus(k, card[k].value);
+    ATMCardNumberOnKeypress(k: number, key = "0", selecting = false): string | null {
+      return cardKeyFocus(k, card[k].value, key, selecting);
     },
     TPinChange(text: string) {
       TPin.value = digitsOnly(text).slice(0, PIN_MAX);
