@@ -146,6 +146,25 @@ describe("self sign-up", () => {
   });
 });
 
+describe("leaving the identity step", () => {
+  it("the phone's back leaves at once while the check runs, and the late answer opens nothing", async () => {
+    const c = screenContext(screen, { ATMCardNumberOne: "", AccountNumber: "" });
+    const s = screen.logic(c.ctx);
+    await s.OnReady();
+    s.CustomerAccountNumberChange("cpr", unregistered.customer.custNin);
+    s.ATMNumberChange(0, LAYLA_CARD);
+    s.TPinChange("7154");
+    s.Checkbox3OnChange();
+    await sb.control("signupvalidation", { delayMs: 100 });
+    const checking = s.SignupOnClick();
+    await s.LayoutOnAndroidBackButton();
+    expect(c.visits.map((v) => v.screen)).toEqual(["frmLoginTest"]);
+    await checking;
+    expect(c.visits.map((v) => v.screen)).toEqual(["frmLoginTest"]);
+    expect(pendingSignup.get()).toBeNull();
+  });
+});
+
 describe("sign-up rules", () => {
   it.each([
     [0, "1234", "ATMCardNumber2"],

@@ -41,6 +41,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   const cardNumber = () => card.map((g) => g.value).join("");
 
+  // Set once the customer left: a late answer then opens nothing.
+  let left = false;
+
   const validate = ctx.call(
     "Signup",
     async () => {
@@ -56,11 +59,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       });
       const { Response } = await server.signupvalidation({ formationRequest: rq });
       TPin.value = "";
+      if (left) return;
       if (!isSuccess(Response.Code)) refuse(Response.Desc || t("key-frmSignUp2-Refused"));
       pendingSignup.set({ secureKey: Response.Message, accountNumber: rq.AccountNumber, imageId: "", answers: [], description: "" });
       await ctx.navigate("frmImageGallery", {}, "SlideFromRight");
     },
-    { flag: spinnerDisp, onFailure: () => { TPin.value = ""; } },
+    // The screen's own spinner, which goes with the screen when the customer leaves.
+    { flag: spinnerDisp, onFailure: () => { TPin.value = ""; }, noSpinner: true },
   );
 
   return {
@@ -122,8 +127,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** Back to sign-in, also while a call runs. */
     LayoutOnAndroidBackButton() {
+      left = true;
       pendingSignup.clear();
       return ctx.navigate("frmLoginTest", { isautoLogOut: false, lang: language.value }, "SlideFromLeft");
+    },
+
+    OnDestroy() {
+      left = true;
     },
   };
 }

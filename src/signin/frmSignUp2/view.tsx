@@ -1,4 +1,5 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { SwitchRow } from "../../shell/ui/SwitchRow";
@@ -112,7 +113,8 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
           {t("key-frmSignUp2-Next")}
         </button>
       </form>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <AndroidBackButton_Press IsDefault={false} whileBusy onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );
 }
