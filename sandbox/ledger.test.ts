@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GetRecentTransactions as accountRecent } from "../src/accounts/frmAccountsDetails/server";
 import { GetRecentTransactions as cardRecent } from "../src/accounts/frmCardDetail/server";
 import { DC_SUMMARY } from "../src/accounts/frmCards/server";
+import { billPaymentKey } from "../src/beneficiaries/bills/codes";
 import { BILL_PAYMENT } from "../src/beneficiaries/frmBMSPaymentApproval/server";
 import { paymentRequest } from "../src/messages/beneficiaries";
 import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../src/messages/beneficiaries/ZEV_CORE_ZIZED";
@@ -90,7 +91,6 @@ async function withinTransfer(amount: string) {
 }
 
 async function payBill(amount: string) {
-  await callEnvelope(GENERATE_OTP, { Type: "BILLPAYMENT" });
   const bill = BILL_PAYMENT_RQ.make({
     RecordSequenceNumber: "1",
     BillerInfo: { BillerCode: "EWA", BillerService: "" },
@@ -99,6 +99,7 @@ async function payBill(amount: string) {
     BillInfo: { Amt: amount, CcyCode: "BHD" },
     FieldPayment: [],
   });
+  await callEnvelope(GENERATE_OTP, { Type: await billPaymentKey(bill) });
   const reply = await callEnvelope(
     BILL_PAYMENT,
     { UniqueMsgId: `msg-${Math.random().toString(36).slice(2, 12)}`, Type: "BILLPAYMENT", OneTimePin: "123456", MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },
