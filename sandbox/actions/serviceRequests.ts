@@ -102,7 +102,7 @@ export const reference = handle(ReferenceNum, (_inputs, ctx) => {
 });
 
 export const formAccounts = handleEnvelope([CHEQUE_ACCOUNTS, PRINTED_COPY_ACCOUNTS], (_request, ctx) => [
-  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx)))),
+  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang))),
 ]);
 
 // ---- Filed requests
@@ -174,6 +174,8 @@ const must = <T>(value: T | undefined | false, message: BankText): T => {
 };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** "2026-11-30" as the app shows dates: "30-11-2026". */
+const dayMonthYear = (iso: string) => iso.split("-").reverse().join("-");
 const WHOLE = /^[1-9]\d*$/;
 
 /** Checks one request of its kind; gives the details to store or throws Invalid with the reason. */
@@ -222,7 +224,7 @@ function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: B
       const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo), T.account);
       must(DATE.test(r.FromDate) && DATE.test(r.ToDate), T.period);
       must(r.FromDate <= r.ToDate, T.dates);
-      return { Reason: `${r.FromDate} – ${r.ToDate}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
+      return { Reason: `${dayMonthYear(r.FromDate)} – ${dayMonthYear(r.ToDate)}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
     }
     default:
       throw new Invalid(T.kind);

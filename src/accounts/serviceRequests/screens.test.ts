@@ -34,6 +34,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe("one name for one service", () => {
+  it.each(["en", "ar"])("the history's service types carry the hub's names (%s)", async (lang) => {
+    await applyLanguage(lang);
+    const { KINDS } = await import("./kinds");
+    const { t: hubText } = await import("../frmServiceRequest/texts");
+    const { serviceTypes } = await import("../../../sandbox/fixtures/accounts");
+    for (const k of KINDS) {
+      const type = serviceTypes.find((s) => s.ServiceCode === k.code);
+      expect(lang === "en" ? type?.ServiceName : type?.Arabic).toBe(hubText(`key-frmServiceRequest-${k.key}`));
+    }
+    await applyLanguage("en");
+  });
+});
+
 describe("the hub and the done screens", () => {
   it.each([true, false])("back from the hub opens home (forced-home flag %s)", async (flag) => {
     const { ctx, lastVisit } = screenContext(hubScreen, { IsForceNavigatationHomePage: flag });
