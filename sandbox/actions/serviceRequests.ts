@@ -38,6 +38,7 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { accountSummary, products, summaryMessage } from "./accounts";
 import { maskCardNo, withLinkedBalance } from "./cardScreens";
 import { messageIdOf, once } from "../guard/replay";
+import { NOTES_MAX } from "../../src/accounts/serviceRequests/filters";
 import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 
 
@@ -62,6 +63,7 @@ export const SERVICE_TEXTS = bankTexts({
   dates: { US: "The start date must not be after the end date.", AR: "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية." },
   kind: { US: "This kind of request is not known.", AR: "نوع الطلب هذا غير معروف." },
   received: { US: "Your request has been received.", AR: "تم استلام طلبك." },
+  notesTooLong: { US: "The notes can be at most 200 characters long.", AR: "يمكن أن تحتوي الملاحظات على 200 حرف كحد أقصى." },
   noMessageId: { US: "The request has no message id.", AR: "لا يحمل الطلب رقم رسالة." },
   notFound: { US: "No request with this number was found among your requests.", AR: "لم يتم العثور على طلب بهذا الرقم ضمن طلباتك." },
 });
@@ -182,6 +184,8 @@ const WHOLE = /^[1-9]\d*$/;
 function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: Bank): Partial<EServicedetail2> {
   const mine = products(bank)[customer.id];
   const lang = r.Lang;
+  // The form's limit is the bank's too.
+  must([...r.Notes].length <= NOTES_MAX, T.notesTooLong);
   switch (code) {
     case "ZEVESBLK": {
       must(r.CardNo !== "", T.chooseCard);

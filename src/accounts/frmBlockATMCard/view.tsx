@@ -6,7 +6,7 @@ import { t } from "./texts";
 import { statusText } from "../../shell/utils/display";
 
 export default function View({ s }: { s: Logic }) {
-  const cards = s.Var1.value.map((c) => ({ value: c.No, label: maskedCardNumber(c.No) }));
+  const cards = s.blockable().map((c) => ({ value: c.No, label: maskedCardNumber(c.No) }));
   return (
     <FormFrame
       title={t("key-frmBlockATMCard-Title")}
