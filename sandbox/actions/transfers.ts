@@ -380,7 +380,7 @@ export function executionStart(request: unknown, ctx: Parameters<Parameters<type
     return reply;
   };
   // Checked before the code, so an edited request spends none of its tries.
-  const unbound = bindingRefusal(ctx.bank, customer, rq);
+  const unbound = bindingRefusal(ctx.bank, customer, rq) ?? textsRefusal(rq);
   if (unbound) return { reply: refused(unbound) } as const;
   const wrong = codeGate(ctx, customer, rq.UniqueMsgId, request);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
