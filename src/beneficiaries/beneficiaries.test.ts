@@ -21,6 +21,8 @@ import classicAddScreen from "./frmAddBeneficiary/screen";
 import classicLocalEditScreen from "./frmManageBeneficiaryLocalBank/screen";
 import localEditScreen from "./frmBMSManageBeneficiaryLocalBank/screen";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
+import { flags } from "../../sandbox/actions/transfers";
+import hubScreen from "../transfers/frmTransfer/screen";
 import {
   accountNoFilter,
   ibanFilter,
@@ -87,6 +89,17 @@ describe("beneficiary list", () => {
     await l.s.refreshLocals({ maxRecords: 1, startIndex: 0 });
     await l.s.refreshLocals({ maxRecords: 1, startIndex: 1 });
     expect(l.s.locals.value.map((r) => r.Label)).toEqual(["Manama Commercial Bank"]);
+  });
+
+  it.each([
+    [true, "frmBMS_ManageBeneficiary"],
+    [false, "frmManageBeneficiariesList"],
+  ])("the transfer hub's Beneficiaries follows the switch (%s: %s)", async (bms, list) => {
+    flags(sb.sandbox.bank).bms = bms;
+    const hub = open(hubScreen, { transfer_Menu: "ctx" });
+    await hub.s.BeneficiariesOnClick();
+    expect(hub.lastVisit()).toEqual({ screen: list, inputs: { IsForceNavigatationHomePage: false, TransferMenuSummary: "ctx" }, transition: "SlideFromRight" });
+    flags(sb.sandbox.bank).bms = true;
   });
 
   it("success: the link hands the context back, the phone's back button gives the flag alone", async () => {

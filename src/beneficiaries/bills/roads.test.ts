@@ -8,7 +8,8 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { saveSignedInCustomer, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import { sandboxTransport } from "../../signin/testing";
-import { feedback } from "../../runtime/feedback";
+import { busy, feedback } from "../../runtime/feedback";
+import managePayee from "../frmBMSManagePayee/screen";
 import { products } from "../../../sandbox/actions/accounts";
 import { bills } from "../../../sandbox/actions/bills";
 import billPayment from "../frmBMSBillpayment/screen";
@@ -76,6 +77,21 @@ async function approvalOf(amount: string, payeeId = "PB-1001-01", biller = "EWA"
   await a.s.OnReady();
   return a;
 }
+
+describe("the payee list while it loads", () => {
+  it("shows its own progress, no overlay over the back link, and Back still leaves", async () => {
+    await signedIn("C1001");
+    await sb.control("BMS_GET_PELMARIT_BENEFICIARY", { delayMs: 300 });
+    const l = open(managePayee, { IsForceNavigatationHomePage: true });
+    l.s.OnReady();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(l.s.spinnerDisp.value).toBe(true);
+    expect(busy.value).toBe(false);
+    await l.s.OnPrevious();
+    expect(l.lastVisit()).toMatchObject({ screen: "frmBMSPaymentList", inputs: { IsForceNavigatationHomePage: true } });
+    await new Promise((r) => setTimeout(r, 400));
+  });
+});
 
 describe("the update form's pop-up", () => {
   it("says an unreadable payee could not be read, and its OK leaves the screen", () => {
