@@ -14,14 +14,8 @@ export const beneficiaryCodeType = (benId: string) => `BENEFICIARY|${benId}`.toU
 /** A VESK Bank account number: 14 digits. */
 export const isAccountNo = (no: string) => /^\d{14}$/.test(no);
 
-/** ISO 13616: two letters, two check digits, up to 30 letters or digits; the mod-97 remainder of the moved text is 1. */
-export function isIban(iban: string): boolean {
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
-  const moved = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
-  let rest = 0;
-  for (const d of moved) rest = (rest * 10 + Number(d)) % 97;
-  return rest === 1;
-}
+// The one IBAN check lives in the shell, for every subsystem and the sandbox.
+export { isIban } from "../../shell/utils/iban";
 
 /** ISO 9362: bank (4 letters), country (2 letters), location (2), optional branch (3). */
 export const isBic = (bic: string) => /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(bic);
