@@ -299,6 +299,22 @@ describe("forms", () => {
     expect([e.s.nickname.value, e.s.name.value]).toEqual(["Landlord", "Fatima Al Khalifa"]);
   });
 
+  it("a failed currency list says so, and Try again fills it", async () => {
+    await sb.control("Get_CcyCodes2", { fail: "http" });
+    const a = open(addScreen);
+    await a.s.OnReady();
+    expect(a.s.currenciesLoad.failed.value).toBe(true);
+    a.s.TypeOnChange("International Transfer");
+    a.s.nickname.value = "N";
+    a.s.name.value = "M";
+    a.s.iban.value = ibanOf("GB", "TMBK20000012345678");
+    a.s.bic.value = "TMBKGB2L";
+    await a.s.onClickSubmit();
+    expect(shownFeedback()?.[0]).toBe("The currencies could not be loaded. Please try again.");
+    await a.s.currenciesLoad.run();
+    expect(a.s.currencies.value.map((c) => c.CcyCode)).toContain("GBP");
+  });
+
   it("names and address lines abroad are cut to what the bank keeps, after the filter", () => {
     const a = open(addScreen);
     expect(a.s.IntlNameOnInput(`${"a'".repeat(20)}${"b".repeat(30)}`)).toBe(`${"a".repeat(20)}${"b".repeat(15)}`);

@@ -10,6 +10,7 @@ import { saveSignedInCustomer, screenContext, shownFeedback, withBrowserBits } f
 import { sandboxTransport } from "../../signin/testing";
 import { busy, feedback } from "../../runtime/feedback";
 import managePayee from "../frmBMSManagePayee/screen";
+import paymentList from "../frmBMSPaymentList/screen";
 import { products } from "../../../sandbox/actions/accounts";
 import { bills } from "../../../sandbox/actions/bills";
 import billPayment from "../frmBMSBillpayment/screen";
@@ -77,6 +78,30 @@ async function approvalOf(amount: string, payeeId = "PB-1001-01", biller = "EWA"
   await a.s.OnReady();
   return a;
 }
+
+describe("the payment list", () => {
+  it("says a failed load failed and loads on Try again", async () => {
+    await signedIn("C1001");
+    await sb.control("GET_BILLER_BEN_DTL", { fail: "http" });
+    const l = open(paymentList, {});
+    await l.s.OnReady();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(l.s.listLoad.failed.value).toBe(true);
+    expect(l.s.rows.value).toEqual([]);
+    await l.s.listLoad.run();
+    expect(l.s.listLoad.failed.value).toBe(false);
+    expect(l.s.rows.value.map((r) => r.payee.PayeeId)).toContain("PB-1001-01");
+  });
+
+  it("shows Paid only for a bill that was paid; a bill of nothing never paid is no bill due", async () => {
+    await signedIn("C1003");
+    const l = open(paymentList, {});
+    await l.s.listLoad.run();
+    const row = l.s.rows.value[0];
+    expect(row.bill?.OsBal).toBe("0.000");
+    expect(l.s.paidBill(row)).toBe(false);
+  });
+});
 
 describe("the payee list while it loads", () => {
   it("shows its own progress, no overlay over the back link, and Back still leaves", async () => {
