@@ -31,6 +31,7 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember, transferOperation } from "./otp";
 import { checkCode } from "../guard/codes";
 import { products } from "./accounts";
+import { post, transferNarration } from "../ledger";
 import { createHash } from "node:crypto";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
@@ -410,6 +411,11 @@ function execute(kind: "OWN" | "WITHIN") {
       c.from.CurBal = fromCur;
       c.to.AvailBal = toAvail;
       c.to.CurBal = toCur;
+      post(
+        ctx.bank,
+        { account: c.from.No, amount: debit, narration: transferNarration("to", c.to.No), reference },
+        { account: c.to.No, amount: c.amount, narration: transferNarration("from", c.from.No), reference },
+      );
     }
     const entry = {
       reference,
