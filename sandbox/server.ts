@@ -14,14 +14,27 @@ import { pageHeaders } from "./guard/headers";
 import { badAddress, cutForLog, decodedPath, fileInside, isTooLarge, limitBody, tooLarge } from "./guard/limits";
 import { dropExpired, liveSession } from "./guard/sessions";
 import { products } from "./actions/accounts";
-import { type Ctx, IdentityRefusal, SESSION_ENDED_TEXT, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
+import { type Ctx, IdentityRefusal, isSandboxDef, KIT_TEXTS, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
+import { bankTexts, type Lang, langOf, pick, requestLang } from "./texts";
 
 export { SESSION_HEADER } from "../src/runtime/wire";
 const here = fileURLToPath(new URL(".", import.meta.url));
 
 /** The caller's address under the Node server; "local" for calls in process. */
-const clientOf = (env: unknown): string =>
+const addressOf = (env: unknown): string =>
   (env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress ?? "local";
+
+// Each browser gets a device cookie, so limits count per device, not per
+// address that customers share; a caller without one counts by its address.
+const DEVICE_COOKIE = "vesk_device";
+const DEVICE_ID = /^[A-Za-z0-9_-]{22}$/;
+function deviceCookieOf(header: string | undefined): string | undefined {
+  for (const part of (header ?? "").split(";")) {
+    const [name, value] = part.trim().split("=");
+    if (name === DEVICE_COOKIE && DEVICE_ID.test(value ?? "")) return value;
+  }
+  return undefined;
+}
 
 export interface SandboxOptions {
   settings: Settings;
@@ -122,6 +135,12 @@ const MIME: Record<string, string> = {
 
 export { contentSecurityPolicy } from "./guard/headers";
 
+const SERVER_TEXTS = bankTexts({
+  notJson: { US: "The request body is not JSON.", AR: "نص الطلب ليس بصيغة JSON." },
+  outdated: { US: "This version of the app is out of date. Please update it.", AR: "هذا الإصدار من التطبيق قديم. يرجى تحديثه." },
+  failed: { US: "The bank could not complete the request.", AR: "تعذّر على البنك إتمام الطلب." },
+});
+
 export async function createSandbox(opts: SandboxOptions) {
   const defs = [...(await loadActionFiles()), ...(opts.extra ?? [])];
   const byPath = new Map(defs.map((d) => [d.path, d]));
@@ -138,6 +157,7 @@ export async function createSandbox(opts: SandboxOptions) {
     log.length = 0;
   };
 
+
   const json = (body: unknown, status = 200) =>
     new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json; charset=utf-8" } });
 
@@ -149,9 +169,17 @@ export async function createSandbox(opts: SandboxOptions) {
     await next();
   });
   app.post("*", limitBody());
+  app.use("/screenservices/*", async (c, next) => {
+    const known = deviceCookieOf(c.req.header("cookie"));
+    await next();
+    if (!known) {
+      c.res.headers.append("Set-Cookie", `${DEVICE_COOKIE}=${randomBytes(16).toString("base64url")}; Path=/; HttpOnly; SameSite=Strict`);
+    }
+  });
 
   app.post("/screenservices/*", async (c) => {
     const path = c.req.path.replace(/^\//, "");
+    const headerLang = langOf(c.req.header("Accept-Language"));
     const d = byPath.get(path);
     if (!d) return json({ error: "unknown action", path }, 404);
     let body: any;
@@ -159,19 +187,21 @@ export async function createSandbox(opts: SandboxOptions) {
       body = await c.req.json();
     } catch (e) {
       if (isTooLarge(e)) return tooLarge();
-      return json({ exception: { name: "BadRequest", message: "The request body is not JSON." } }, 400);
+      return json({ exception: { name: "BadRequest", message: pick(SERVER_TEXTS.notJson, headerLang ?? "US") } }, 400);
     }
     const inputs: Record<string, any> =
       body && typeof body.inputParameters === "object" && body.inputParameters ? body.inputParameters : {};
+    const askedLang = requestLang(inputs);
 
     if (body?.versionInfo?.apiVersion !== apiVersionFor(path, opts.settings)) {
-      return json({ exception: { name: "VersionMismatch", message: "This version of the app is out of date. Please update it." } }, 409);
+      return json({ exception: { name: "VersionMismatch", message: pick(SERVER_TEXTS.outdated, askedLang ?? headerLang ?? "US") } }, 409);
     }
 
     const token = c.req.header(SESSION_HEADER) ?? "";
     const session = liveSession(sessions, token, limits);
+    const lang: Lang = askedLang ?? session?.lang ?? headerLang ?? "US";
     if (!d.public && !session) {
-      return json({ exception: { name: SESSION_ENDED, message: SESSION_ENDED_TEXT } }, 401);
+      return json({ exception: { name: SESSION_ENDED, message: pick(KIT_TEXTS.sessionEnded, lang) } }, 401);
     }
 
     // Only calls past the checks are logged, and only with the test controls on.
@@ -204,19 +234,26 @@ export async function createSandbox(opts: SandboxOptions) {
       session,
       bank,
       settings: opts.settings,
+      lang,
+      say(text, values) {
+        return pick(text, ctx.lang, values);
+      },
       otp: opts.otp,
-      client: clientOf(c.env),
-      openSession(customerId) {
+      client: ((id) => (id ? `device:${id}` : `address:${addressOf(c.env)}`))(deviceCookieOf(c.req.header("cookie"))),
+      openSession(customerId, sessionLang) {
         const customer = findCustomer(bank, customerId);
-        if (!customer) throw new Refusal("Unknown customer.");
+        if (!customer) throw new Refusal(KIT_TEXTS.unknownCustomer);
         dropExpired(sessions, limits);
         const token = randomBytes(24).toString("base64url");
         const now = Date.now();
-        sessions.set(token, { token, customer, openedAt: now, lastSeenAt: now });
+        sessions.set(token, { token, customer, openedAt: now, lastSeenAt: now, lang: sessionLang ?? ctx.lang });
         return token;
       },
       closeSession() {
         if (session) sessions.delete(session.token);
+      },
+      endOtherSessions(customerId) {
+        for (const [k, s] of sessions) if (s.customer.id === customerId && k !== session?.token) sessions.delete(k);
       },
       logInputs(shown) {
         entry.inputs = cutForLog(shown);
@@ -238,10 +275,10 @@ export async function createSandbox(opts: SandboxOptions) {
       return reply({ data: out ?? {} });
     } catch (e) {
       if (e instanceof Refusal) {
-        return reply({ exception: { name: e.code, message: e.message } }, e instanceof IdentityRefusal ? 403 : 200);
+        return reply({ exception: { name: e.code, message: e.textIn(ctx.lang) } }, e instanceof IdentityRefusal ? 403 : 200);
       }
       console.error(`sandbox: ${path} failed:`, e);
-      return reply({ exception: { name: "InternalError", message: "The bank could not complete the request." } }, 500);
+      return reply({ exception: { name: "InternalError", message: ctx.say(SERVER_TEXTS.failed) } }, 500);
     }
   });
 

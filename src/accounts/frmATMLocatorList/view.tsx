@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../frmATMLocator/locator.css";
 import type { LocatorListLogic, Row } from "./logic";
@@ -82,13 +83,14 @@ export default function LocatorListView({ s }: { s: LocatorListLogic }) {
           <label class="visually-hidden" for="Input_Search">
             {t("key-frmATMLocatorList-Search")}
           </label>
-          <input
+          <FilteredInput
             id="Input_Search"
             type="search"
             enterKeyHint="search"
+            dir="auto"
             placeholder={t("key-frmATMLocatorList-Search")}
             value={s.search.value}
-            onInput={(e) => s.OnChangeSearch(e.currentTarget.value, e.currentTarget)}
+            onFiltered={(text, el) => s.OnChangeSearch(text, el)}
           />
           <button type="submit" class="btn btn-secondary">
             {t("key-frmATMLocatorList-SearchButton")}
