@@ -3,6 +3,7 @@
 // the code for that very transfer, runs once per message id (a repeat gets the
 // first answer), moves both balances together in exact decimals and writes the
 // transfer into both customers' histories.
+import { GetCardTypes as GetCardTypesOfIps } from "../../src/instant_payments/frmIPS/server";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { CardTypes } from "../../src/messages/transfers/ZEV_VESK";
@@ -30,6 +31,7 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember, transferOperation } from "./otp";
 import { checkCode } from "../guard/codes";
 import { products } from "./accounts";
+import { post, transferNarration } from "../ledger";
 import { createHash } from "node:crypto";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
@@ -409,6 +411,11 @@ function execute(kind: "OWN" | "WITHIN") {
       c.from.CurBal = fromCur;
       c.to.AvailBal = toAvail;
       c.to.CurBal = toCur;
+      post(
+        ctx.bank,
+        { account: c.from.No, amount: debit, narration: transferNarration("to", c.to.No), reference },
+        { account: c.to.No, amount: c.amount, narration: transferNarration("from", c.from.No), reference },
+      );
     }
     const entry = {
       reference,
@@ -468,7 +475,8 @@ export const sharedTransferCalls = [
     handle(Calls.GetHistoryStatuses[s], () => historyStatuses2),
   ),
   handle(Calls.GetHistoryStatuses.frmTransferHistory, () => historyStatuses),
-  handle(Calls.GetCardTypesOfIps, () => cardTypes),
+  // The same list on the instant-payment hub, declared with the hub.
+  handle(GetCardTypesOfIps, () => cardTypes),
   ...rows(Calls.GetChargesTypes).map((d) => handle(d, () => chargesTypes)),
   ...rows(Calls.GetPurposes).map((d) => handle(d, () => purposes)),
 ];

@@ -2,7 +2,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
-import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { maskedAccount } from "../shared/messages";
 import { frequencyName, t as shared } from "../shared/texts";
@@ -67,9 +67,14 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
           </dl>
           <div class="field">
             <label for="Input_Reason">{t("key-frmTransferApproval-Reason")}</label>
-            <textarea id="Input_Reason" class="input" value={s.reason.value} onInput={(e) => {
-                s.reason.value = e.currentTarget.value;
-              }} />
+            <FilteredTextarea
+              id="Input_Reason"
+              class="input"
+              value={s.reason.value}
+              onFiltered={(text) => {
+                s.reason.value = text;
+              }}
+            />
           </div>
           {s.locked.value ? (
             <div class="form-actions">

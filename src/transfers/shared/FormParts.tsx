@@ -1,7 +1,7 @@
 // The pieces the transfer forms draw alike: an account picker, the amount
 // field with its mask, the timing choice with its date fields, the notes.
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
-import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { isEnglish } from "../../shell/translation";
 import { groupAmount, pickedDay } from "./behaviours";
 import type { TransferForm } from "./form";
@@ -124,16 +124,14 @@ export function NotesField({ f, filter }: { f: TransferForm; filter?: (text: str
   return (
     <div class="field">
       <label for="TextArea_varComments">{t("key-transfer-Notes")}</label>
-      <textarea
+      <FilteredTextarea
         id="TextArea_varComments"
         class="input"
         maxLength={140}
         value={f.varComments.value}
-        onInput={(e) => {
-          const el = e.currentTarget;
-          const next = filter ? filter(el.value) : f.Input_EnterArabic(el.value);
+        filter={(text) => (filter ? filter(text) : f.Input_EnterArabic(text))}
+        onFiltered={(next) => {
           f.varComments.value = next;
-          if (next !== el.value) el.value = next;
         }}
       />
     </div>
