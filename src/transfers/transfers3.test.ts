@@ -587,3 +587,15 @@ describe("the bank's words", () => {
     expect((await execute("WITHIN", { ...rq, FrmAcc: { ...rq.FrmAcc, Amt: "9" } })).Desc).toBe(edited);
   });
 });
+
+describe("the history of a transfer to another bank", () => {
+  it("carries what was debited, charges included, and the charges", async () => {
+    const rq = requestOf("LOCAL", { Amt: "20" });
+    await validate("LOCAL", rq);
+    await execute("LOCAL", rq);
+    const items = readHistory(await callEnvelope(TRANSFER_HISTORY, searchText({ FDate: "", TDate: "", DrAcc: "", Type: "LOCAL", Status: "" })));
+    const made = items.find((i) => i.RefNo.startsWith("TRF"));
+    expect([made?.Amt, made?.DebitAmt, made?.DebitCcy, made?.CrgAmt]).toEqual(["20.000", "20.500", "BHD", "0.500"]);
+    expect(balances()[OMAR_CURRENT]).toBe("12325.178");
+  });
+});

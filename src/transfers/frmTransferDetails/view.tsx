@@ -45,6 +45,10 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
               <Row id="detailFrom" label={t("key-frmTransferDetails-From")} value={maskedAccount(sel.item.DrAcc)} />
               <Row id="detailTo" label={t("key-frmTransferDetails-To")} value={sel.item.BenName || sel.item.CrAcc} />
               <Row id="detailAmount" label={t("key-frmTransferDetails-Amount")} value={`${groupAmount(sel.item.Amt)} ${sel.item.CcyCode}`} />
+              {sel.item.CrgAmt && <Row id="detailCharges" label={t("key-frmTransferDetails-Charges")} value={`${groupAmount(sel.item.CrgAmt)} ${sel.item.DebitCcy}`} />}
+              {sel.item.DebitAmt && (
+                <Row id="detailDebited" label={t("key-frmTransferDetails-Debited")} value={`${groupAmount(sel.item.DebitAmt)} ${sel.item.DebitCcy}`} />
+              )}
               <Row id="detailStatus" label={t("key-frmTransferDetails-Status")} value={statusName(sel.item.Status)} />
               <Row id="detailNotes" label={t("key-frmTransferDetails-Notes")} value={sel.item.Desc} />
             </dl>
