@@ -28,10 +28,12 @@ const form = (): ScreenDefinition<any, any> => ({
       varAmount: signal(""),
       Password: signal(""),
       varTelePhonePin: signal(""),
-      code: signal(""),
       reason: notKept(signal("")),
       // A nested part (a shared form) keeps its own fields.
       filters: { FromDate: signal(""), tab: signal(0) },
+      card: [signal(""), signal("")],
+      code: { boxes: [signal(""), signal("")] },
+      answers: [signal("")],
       async OnReady() {
         loads++;
         accounts.value = ["A1", "A2"];
@@ -65,11 +67,13 @@ async function fillForm() {
   s.varAmount.value = "12.500";
   s.Password.value = "Secret#1";
   s.varTelePhonePin.value = "4321";
-  s.code.value = "123456";
   s.reason.value = "rent";
   s.filters.FromDate.value = "2026-11-01";
   s.filters.tab.value = 2;
   s.spinnerDisp.value = true;
+  s.card[1].value = "1234";
+  s.code.boxes[0].value = "7";
+  s.answers[0].value = "blue car";
 }
 
 describe("Back keeps what the customer had", () => {
@@ -109,7 +113,9 @@ describe("Back keeps what the customer had", () => {
     expect(loads).toBe(1);
     expect(s.accounts.value).toEqual(["A1", "A2"]);
     expect([s.fromNo.value, s.varAmount.value, s.filters.FromDate.value, s.filters.tab.value]).toEqual(["A2", "12.500", "2026-11-01", 2]);
-    expect([s.Password.value, s.varTelePhonePin.value, s.code.value, s.reason.value, s.spinnerDisp.value]).toEqual(["", "", "", "", false]);
+    expect(s.card[1].value).toBe("1234");
+    expect([s.Password.value, s.varTelePhonePin.value, s.reason.value, s.spinnerDisp.value]).toEqual(["", "", "", false]);
+    expect([s.code.boxes[0].value, s.answers[0].value]).toEqual(["", ""]);
   });
 
   it("keeps nothing in history state", async () => {
