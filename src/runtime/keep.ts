@@ -51,7 +51,9 @@ export function keptSignals(logic: object): Map<string, Signal<unknown>> {
       if (isPlainSignal(v)) add(prefix + name, name, v);
       else if (notKeptByName(name)) continue;
       // A row of fields (the four groups of a card number) keeps each by its place.
-      else if (Array.isArray(v) && v.length > 0 && v.every(isPlainSignal)) v.forEach((s, i) => add(`${prefix}${name}.${i}`, name, s));
+      else if (Array.isArray(v) && v.length > 0 && v.every(isPlainSignal)) {
+        for (const [i, s] of v.entries()) add(`${prefix}${name}.${i}`, name, s);
+      }
       else if (isPlainObject(v) && level < 2) walk(v, `${prefix}${name}.`, level + 1);
     }
   };
