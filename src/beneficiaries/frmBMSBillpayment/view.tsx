@@ -69,7 +69,7 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
         <FilteredInput id="Input_varAmount" inputMode="decimal" autoComplete="off" dir="ltr" value={s.varAmount.value} filter={(v) => s.AmountOnInput(v)} disabled={busy} />
 
         <label for="TextArea_varNotes">{t("key-bills-Notes")}</label>
-        <FilteredTextarea id="TextArea_varNotes" maxLength={100} value={s.varNotes.value} disabled={busy} filter={(v) => s.Input_NotEnterArabic(v)} />
+        <FilteredTextarea id="TextArea_varNotes" dir="auto" maxLength={100} value={s.varNotes.value} disabled={busy} filter={(v) => s.Input_NotEnterArabic(v)} />
 
         <div class="bills-actions">
           <button type="button" class="btn btn-secondary" onClick={() => s.OnClickReset()} disabled={busy}>
