@@ -58,6 +58,29 @@ async function underMessage(page: Page) {
   });
 }
 
+/** The contrast of every visible control on the screen's dark header against the header's colour (WCAG). */
+async function headerContrasts(page: Page) {
+  return page.evaluate(() => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const header = document.querySelector(".layout-header") as HTMLElement;
+    const bg = lum(getComputedStyle(header).backgroundColor);
+    return [...header.querySelectorAll<HTMLElement>("button, a")]
+      .filter((el) => el.offsetWidth > 0)
+      .map((el) => {
+        const fg = lum(getComputedStyle(el).color);
+        const ratio = (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+        return { control: el.id || el.textContent?.trim() || el.className, enough: ratio >= 4.5, height: el.offsetHeight >= 44 };
+      });
+  });
+}
+
 describe.each([
   ["English", false],
   ["Arabic", true],
@@ -213,6 +236,31 @@ describe.each([
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "1.23");
     expect(await page.inputValue("#Input_AlisaName")).toBe("33001003");
     expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
+  });
+
+  it("locator: every control on the dark header is readable there and a 44 px target", async () => {
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "en-US",
+      permissions: ["geolocation"],
+      geolocation: { latitude: 26.2235, longitude: 50.5876 },
+    });
+    const page = await app.open("/", { context });
+    await firstStart(page, arabic);
+    await page.locator(".bottom-bar-item").nth(1).click();
+    await at(page, "frmContactUs2");
+    await page.locator("#MoreOptionsPage [data-more-id='4'] button").click();
+    await at(page, "frmATMLocator");
+    await page.waitForSelector("#btnList");
+    const onMap = await headerContrasts(page);
+    expect(onMap.length).toBeGreaterThan(1);
+    expect(onMap.filter((c) => !c.enough || !c.height)).toEqual([]);
+    await page.click("#btnList");
+    await at(page, "frmATMLocatorList");
+    await page.waitForSelector(".layout-header .btn-link");
+    const onList = await headerContrasts(page);
+    expect(onList.filter((c) => !c.enough || !c.height)).toEqual([]);
+    await context.close();
   });
 
   it("information: a page that failed to load says so with Try again, and loads on it", async () => {
