@@ -62,7 +62,7 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
         title={t("key-frmATMLocator-Title")}
         onBack={() => void s.OnClickBack()}
         actions={
-          <button type="button" id="btnList" class="btn btn-link" onClick={() => void s.OnClickList()}>
+          <button type="button" id="btnList" class="btn btn-link locator-switch" onClick={() => void s.OnClickList()}>
             {t("key-frmATMLocator-List")}
           </button>
         }
@@ -108,7 +108,7 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
         <MapArea s={s} />
         {s.loaded.value && (
           <p class="locator-count" aria-live="polite">
-            {t("key-frmATMLocator-Found").replace("{n}", String(s.shown.value.length))}
+            {t("key-frmATMLocator-Found").replace("{n}", String(s.inRadius.value.length))}
           </p>
         )}
       </Layout>

@@ -5,7 +5,7 @@ import { Dialog } from "../../shell/ui/Dialog";
 import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { maskedAccount } from "../shared/messages";
-import { t as shared } from "../shared/texts";
+import { frequencyName, t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import type { ApprovalLogic } from "./logic";
 import { t } from "./texts";
@@ -61,7 +61,7 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             <dt>{t("key-frmTransferApproval-When")}</dt>
             <dd>
               {d.frequency
-                ? t("key-frmTransferApproval-Repeats").replace("{frequency}", d.frequency).replace("{start}", d.execDate).replace("{end}", d.endDate)
+                ? t("key-frmTransferApproval-Repeats").replace("{frequency}", frequencyName(d.frequency)).replace("{start}", d.execDate).replace("{end}", d.endDate)
                 : d.execDate || t("key-frmTransferApproval-Now")}
             </dd>
           </dl>
