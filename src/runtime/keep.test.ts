@@ -4,6 +4,7 @@ import { signal } from "@preact/signals";
 import { describe, expect, it } from "vitest";
 import { dropAllKept, keptCount, notKept, notKeptByName } from "./keep";
 import { current, navigator as typedNavigator, readyScreen, registerScreen, startNavigation } from "./navigation";
+import { realNavigation } from "../../tests/unit/screen";
 import type { ScreenDefinition } from "./screens";
 import { session } from "./session";
 
@@ -94,6 +95,10 @@ describe("Back keeps what the customer had", () => {
     ["Input_PassportNo", false],
     ["varAmount", false],
     ["codeSent", true],
+    ["signOutAsked", true],
+    ["fromdatepopup", true],
+    ["MobilePopUp", true],
+    ["filtersOpen", false],
   ])("by its name, %s is never kept: %s", (name, secret) => {
     expect(notKeptByName(name)).toBe(secret);
   });
@@ -116,6 +121,20 @@ describe("Back keeps what the customer had", () => {
     expect(s.card[1].value).toBe("1234");
     expect([s.Password.value, s.varTelePhonePin.value, s.reason.value, s.spinnerDisp.value]).toEqual(["", "", "", false]);
     expect([s.code.boxes[0].value, s.answers[0].value]).toEqual(["", ""]);
+  });
+
+  it("works through the test helpers' real navigation queue", async () => {
+    const nav = await realNavigation();
+    await nav.open("keepForm");
+    await readyScreen(nav.current()!);
+    nav.screen<FormLogic>().varAmount.value = "7.250";
+    await nav.open("keepNext");
+    navigator.back();
+    await flush();
+    await readyScreen(nav.current()!);
+    expect(nav.names.slice(-3)).toEqual(["keepForm", "keepNext", "keepForm"]);
+    expect(nav.screen<FormLogic>().varAmount.value).toBe("7.250");
+    nav.stop();
   });
 
   it("keeps nothing in history state", async () => {

@@ -22,15 +22,15 @@ export function kept<S extends Signal<any>>(s: S): S {
 const words = (name: string) => (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? []).map((w) => w.toLowerCase());
 
 const secretWords = new Set(["password", "passwd", "pwd", "pass", "passcode", "pin", "tpin", "mpin", "otp", "cvv", "cvc", "secret", "token", "answer", "answers"]);
-// A signal that is only true while something runs.
-const passingWords = new Set(["spinner", "busy", "loading"]);
+// A signal that is only true while something runs, or a pop-up asked for by a tap that led away.
+const passingWords = new Set(["spinner", "busy", "loading", "dialog", "modal", "asked", "focus"]);
 // "code" is a secret as the field's own name ("code", "varCode", "smsCode"), not as a kind ("CcyCode").
 const codeLeads = new Set(["var", "input", "sms", "otp", "verification", "activation", "security", "auth", "entered", "typed"]);
 
 /** True for names that hold a password, a PIN or a code, or a busy flag. */
 export function notKeptByName(name: string) {
   const w = words(name);
-  if (w.some((x) => secretWords.has(x) || passingWords.has(x))) return true;
+  if (w.some((x) => secretWords.has(x) || passingWords.has(x)) || /pop-?up/i.test(name)) return true;
   const at = w.indexOf("code");
   return at >= 0 && w.slice(0, at).every((x) => codeLeads.has(x));
 }
