@@ -79,6 +79,7 @@ export default function InstantView({ s }: { s: InstantLogic }) {
                 onChange={(e) => {
                   const d = pickedDay(e.currentTarget.value);
                   if (d) s.CalendarOnSelect(d);
+                  else if (e.currentTarget.value === "") s.ClearStartingFrom();
                 }}
               />
             </div>
