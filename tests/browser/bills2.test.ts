@@ -5,6 +5,7 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
+import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { bills } from "../../sandbox/actions/bills";
 import { useApp } from "./harness";
 import { at, DEMO_OTP, firstStart, signIn } from "./journeys";
@@ -58,7 +59,7 @@ async function pay(page: Page, payeeId: string, amount: string) {
 }
 
 describe("Khalid in Arabic", () => {
-  it("adds a payee with an Arabic nickname, keeps it through Back, edits both payees, and pays a bill in its own currency", async () => {
+  it("adds a payee and a beneficiary with Arabic nicknames, keeps them through Back, edits them, and pays a bill in its own currency", async () => {
     const page = await paymentList("khalid.mansouri", true);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
     // The amount due shows with its currency.
@@ -149,6 +150,47 @@ describe("Khalid in Arabic", () => {
     await at(page, "frmBMSPaymentList");
     await page.waitForSelector('[data-payee="PB-1002-01"] .bills-due');
     expect(await page.textContent('[data-payee="PB-1002-01"] .bills-due')).toContain("51.000 BHD");
+    // A beneficiary with an Arabic nickname: added with its code, then edited.
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmHomeScreen");
+    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
+    await at(page, "frmTransfer");
+    await page.click("#btnBeneficiaries");
+    await at(page, "frmBMS_ManageBeneficiary");
+    await page.waitForSelector("#benList li");
+    await page.click("#btnAddBeneficiary");
+    await at(page, "frmBMS_AddBeneficiary");
+    await page.selectOption("#Dropdown1", "Within Bank Transfer");
+    await page.locator("#Input_NickName").pressSequentially("أختي سارة", { delay: 5 });
+    await page.locator("#Input_TextVar5").pressSequentially("سارة ليند", { delay: 5 });
+    await page.locator("#Input_BenAccountNo").pressSequentially("٠٠١٠٠٠٣٠٠١٠٠٠١", { delay: 5 });
+    expect(await page.inputValue("#Input_BenAccountNo")).toBe("00100030010001");
+    await page.click("#btnSubmit");
+    await at(page, "frmBMSConfirmationBeneficiary");
+    await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+    await page.click("#btnConfirm");
+    await at(page, "frmBMSBeneficiarySuccess");
+    await page.click("#btnToList");
+    await at(page, "frmBMS_ManageBeneficiary");
+    const nicks = () => page.$$eval("#benList li", (els) => els.map((e) => e.getAttribute("data-nick")));
+    await page.waitForFunction(() => [...document.querySelectorAll("#benList li")].some((e) => e.getAttribute("data-nick") === "أختي سارة"));
+    const stored = beneficiariesOf(app.sandbox.bank, KHALID).find((b) => b.BenNickName === "أختي سارة");
+    expect(stored?.BenStatus).toBe("A");
+    // The cards sit flush with the screen's edge, with no list indent.
+    expect(await page.$eval("#benList .ben-list", (e) => getComputedStyle(e).paddingInlineStart)).toBe("0px");
+    await page.click(`#ben-${stored?.BenId} .ben-edit`);
+    await at(page, "frm_BMSManageBeneficiaryWithBank");
+    await page.waitForSelector("#Input_TextVar4");
+    expect(await page.inputValue("#Input_TextVar4")).toBe("أختي سارة");
+    await page.fill("#Input_TextVar4", "أختي سارة الصغرى");
+    await page.click("#btnUpdate");
+    await at(page, "frmBMSConfirmationBeneficiary");
+    await page.click("#btnConfirm");
+    await at(page, "frmBMSBeneficiarySuccess");
+    await page.click("#btnToList");
+    await at(page, "frmBMS_ManageBeneficiary");
+    await page.waitForFunction(() => [...document.querySelectorAll("#benList li")].some((e) => e.getAttribute("data-nick") === "أختي سارة الصغرى"));
+    expect(await nicks()).toContain("عمر");
   });
 });
 
