@@ -14,9 +14,9 @@ export default function ManagePayeeView({ s }: { s: ManagePayeeLogic }) {
           {t("key-payee-Add")}
         </button>
         {s.spinnerDisp.value && (
-          <p class="muted" role="status" id="PayeesLoading">
+          <output class="muted" id="PayeesLoading">
             {t("key-payee-Loading")}
-          </p>
+          </output>
         )}
         {s.loaded.value && s.payees.value.length === 0 && <p>{t("key-payee-None")}</p>}
         <ul class="bills-list" id="ManagedPayees">
