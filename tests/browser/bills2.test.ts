@@ -255,6 +255,17 @@ describe("a busy customer", () => {
     expect(mills(before) - mills(balance(OMAR, "00100010010001"))).toBe(14006);
   });
 
+  it("the payee list's back link works while the list loads", async () => {
+    const page = await paymentList("omar.haddad", false);
+    await app.control("BMS_GET_PELMARIT_BENEFICIARY", { delayMs: 4000 });
+    await page.click("#btnManagePayee");
+    await at(page, "frmBMSManagePayee");
+    await page.waitForSelector("#PayeesLoading");
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmBMSPaymentList");
+    await page.waitForSelector("#PayeeRows li");
+  });
+
   it("Sara's bill of nothing says no bill is due, not paid", async () => {
     const page = await paymentList("sara.lind", false);
     expect(await page.textContent('[data-payee="PB-1003-01"] .bills-row-side')).toBe("No bill due");
