@@ -39,6 +39,8 @@ export interface RecoveryOnDevice {
 }
 export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1));
 export const recoveryOperation = (reference: string) => operationKey("FORGOT_PASSWORD", reference);
+/** A transfer's code is for that one transfer: its message id. */
+export const transferOperation = (messageId: string) => operationKey("TRANSFER", messageId);
 
 // Who asks for or checks a code: the session's customer; before sign-in, the
 // customer whose recovery this device proved, else the device alone.
@@ -51,6 +53,7 @@ const requester = (ctx: Ctx): Requester => ({
 function operation(request: unknown, ctx: Ctx) {
   const type = text(findMember(request, "Type")).toUpperCase();
   const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
+  if (type === "TRANSFER") return transferOperation(text(findMember(findMember(request, "VALIDATE_OTP_RQ"), "UniqueMsgId")));
   return type === "FORGOT_PASSWORD" && recovery ? recoveryOperation(recovery.reference) : operationKey(type);
 }
 

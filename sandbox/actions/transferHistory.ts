@@ -64,6 +64,26 @@ const seeded = (bank: Bank) =>
           }),
         );
       }
+      // A few instant transfers to other customers of the bank, between the others.
+      for (let i = 0; i < 6; i++) {
+        rows.push(
+          Txn.make({
+            RefNo: `H${c.id}I${String(i + 1).padStart(3, "0")}`,
+            Date: daysFrom(-(5 + i * 20)),
+            PostDate: daysFrom(-(5 + i * 20)),
+            Desc: "Instant transfer",
+            Amt: `${25 + i * 5}.000`,
+            CcyCode: debit.CcyCode,
+            DrCr: "D",
+            Bal: "",
+            Type: "IPS",
+            Status: i === 4 ? "FAILED" : "SUCCESS",
+            DrAcc: debit.No,
+            CrAcc: "00100030010001",
+            BenName: PAYEES[(i + 2) % PAYEES.length],
+          }),
+        );
+      }
       past.set(c.id, rows);
       const rec = (n: number, kind: string, amount: string, start: number, frequency: string, end: number | null, payee: string) =>
         Txn_rec.make({
@@ -141,7 +161,9 @@ export const transferHistoryList = handleEnvelope(
     const c = criteriaOf(request);
     if (badPeriod(c)) return refused("The start date must not be after the end date.");
     if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused("This account is not one of yours.");
-    const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(madeNow)];
+    // A transfer between the customer's own accounts is one row, not a debit and a credit.
+    const made = (state(ctx.bank).history.get(customer) ?? []).filter((e) => !(e.kind === "OWN" && e.side === "CREDIT"));
+    const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...made.map(madeNow)];
     const list = all
       .filter((t) => (c.FDate === "" || t.Date >= c.FDate) && (c.TDate === "" || t.Date <= c.TDate))
       .filter((t) => c.DrAcc === "" || t.DrAcc === c.DrAcc)

@@ -28,8 +28,10 @@ import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
-import { findMember } from "./otp";
+import { findMember, transferOperation } from "./otp";
+import { checkCode } from "../guard/codes";
 import { products } from "./accounts";
+import { post, transferNarration } from "../ledger";
 import { createHash } from "node:crypto";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
@@ -39,6 +41,8 @@ export const OK = "00000";
 /** Result codes of refused transfers; the message says why. */
 export const TRANSFER_REFUSED = "TRF01";
 export const WRONG_CODE = "OTP01";
+/** The kind of an instant transfer to another customer of the bank. */
+export const INSTANT = "IPS";
 export const CODE_LOCKED = "OTP02";
 
 export const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
@@ -52,12 +56,12 @@ export const refuseReply = (code: string, message: string) => ({ Out1: frame(cod
 export const transferSwitches = [
   handle(Get_BMS_ENABLE, (_i, ctx) => ({ BMS_ENABLE: flags(ctx.bank).bms })),
   ...[hubMaintenance, ownMaintenance, classicMaintenance].map((a) =>
-    handle(a, () => ({ ISWithIN_Maintance: false, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
+    handle(a, (_i, ctx) => ({ ISWithIN_Maintance: flags(ctx.bank).withinMaintenance, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
   ),
 ];
 
-/** This run's switches; the tests may turn the BMS screens off. */
-export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true }));
+/** This run's switches; the tests may turn the BMS screens off or close the within-bank service. */
+export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true, withinMaintenance: false }));
 
 const cardTypes = (
   [
@@ -110,8 +114,6 @@ const IDS_PER_CUSTOMER = 1000;
 export interface TransferState {
   /** The first answer to each message id, by customer; kept for a bounded time. */
   answers: ExpiringMap<unknown>;
-  /** Wrong codes so far, by message id. */
-  wrongCodes: ExpiringMap<number>;
   /** What each message id was validated as (a digest), by customer: the execution must be the same. */
   validated: ExpiringMap<string>;
   /** Each customer's transfers, newest last. */
@@ -126,7 +128,6 @@ const idStore = <V>() => new ExpiringMap<V>(REPLAY_TTL_MS, IDS_PER_CUSTOMER);
 export const state = (bank: Bank) =>
   topic<TransferState>(bank, "transfers.state", () => ({
     answers: idStore(),
-    wrongCodes: idStore(),
     validated: idStore(),
     history: new Map(),
     log: idStore(),
@@ -258,7 +259,8 @@ function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): str
 
 /** The bank's own checks of one transfer; a text is the refusal's message. */
 function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | string {
-  if (rq.TxnType !== kind) return "This kind of transfer cannot be made here.";
+  // An instant transfer is a within-bank one that the history names apart.
+  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return "This kind of transfer cannot be made here.";
   const from = findAccount(bank, rq.FrmAcc.No);
   if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
   if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return "Money cannot be sent from this account.";
@@ -282,6 +284,8 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   const payee = bank.customers.find((c) => c.id === to.owner);
   return { rq, from: from.acc, to: to.acc, payee: payee?.nameEn ?? "", amount, decimals };
 }
+
+type EnvelopeCtx = Parameters<Parameters<typeof handleEnvelope>[1]>[1];
 
 export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   const c = ctx.session?.customer;
@@ -334,21 +338,29 @@ export const transferLog = handleEnvelope(
   { refuse: refuseReply },
 );
 
-const MAX_WRONG_CODES = 3;
+export const NO_CODE = "OTP04";
 
 /**
- * The code must be the one for this transfer: its own message id and kind.
- * A wrong code answers without being kept; the third is kept and ends it.
+ * The code must be one the bank issued to this customer for this very
+ * transfer (its message id), unused, within its three tries. A wrong code or
+ * none answers without being kept, so the right one can follow; the last
+ * wrong try is kept and ends the transfer.
  */
-export function codeGate(s: TransferState, key: string, messageId: string, request: unknown, otp: string | undefined) {
+export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, request: unknown) {
   const code = VALIDATE_OTP_RQ.read(findMember(request, "VALIDATE_OTP_RQ"));
-  if (code.Type === "TRANSFER" && code.UniqueMsgId === messageId && code.OneTimePin === otp) return null;
-  const wrong = (s.wrongCodes.get(key) ?? 0) + 1;
-  s.wrongCodes.set(key, wrong, key.split(":")[0]);
-  if (wrong >= MAX_WRONG_CODES) {
-    return { keep: true, reply: frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again.") };
+  const given = code.Type === "TRANSFER" && code.UniqueMsgId === messageId ? code.OneTimePin : undefined;
+  switch (checkCode(ctx.bank, { customerId: customer, client: ctx.client }, transferOperation(messageId), given, ctx.otp)) {
+    case "ok":
+      return null;
+    case "wrong":
+      return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
+    case "spent":
+      return { keep: true, reply: frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again.") };
+    case "locked":
+      return { keep: true, reply: frame(CODE_LOCKED, "Too many wrong verification codes. Please wait a few minutes and start the transfer again.") };
+    default:
+      return { keep: false, reply: frame(NO_CODE, "There is no verification code for this transfer. Please ask for a new code.") };
   }
-  return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
 }
 
 /**
@@ -369,9 +381,9 @@ export function executionStart(request: unknown, ctx: Parameters<Parameters<type
     return reply;
   };
   // Checked before the code, so an edited request spends none of its tries.
-  const unbound = bindingRefusal(ctx.bank, customer, rq);
+  const unbound = bindingRefusal(ctx.bank, customer, rq) ?? textsRefusal(rq);
   if (unbound) return { reply: refused(unbound) } as const;
-  const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
+  const wrong = codeGate(ctx, customer, rq.UniqueMsgId, request);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
   return { customer, rq, s, answer } as const;
 }
@@ -399,11 +411,16 @@ function execute(kind: "OWN" | "WITHIN") {
       c.from.CurBal = fromCur;
       c.to.AvailBal = toAvail;
       c.to.CurBal = toCur;
+      post(
+        ctx.bank,
+        { account: c.from.No, amount: debit, narration: transferNarration("to", c.to.No), reference },
+        { account: c.to.No, amount: c.amount, narration: transferNarration("from", c.from.No), reference },
+      );
     }
     const entry = {
       reference,
       messageId: rq.UniqueMsgId,
-      kind,
+      kind: rq.TxnType === INSTANT ? INSTANT : kind,
       at,
       debitAccount: c.from.No,
       creditAccount: c.to.No,

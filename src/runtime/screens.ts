@@ -3,6 +3,7 @@ import type { ComponentType } from "preact";
 import { type CallOptions, guardedCall, quiet } from "./calls";
 import { type FlowName, type HandlerResult, runAction } from "./controllers";
 import { closeFeedback, type FeedbackType, showFeedback, withBusy } from "./feedback";
+import { createLoad, type Load, type LoadOptions } from "./load";
 import type { Route, RouteInputs, Routes, ScreenName } from "./routes";
 
 export type Transition = "SlideFromRight" | "SlideFromLeft" | "Default";
@@ -59,6 +60,13 @@ export interface ScreenContext<In extends ScreenInputs = ScreenInputs> extends N
   call<A extends unknown[], R>(name: string, body: (...args: A) => Promise<R> | R, options?: CallOptions<A>): (...args: A) => Promise<R | undefined>;
   /** A call whose failure shows nothing (it only fills a variable): traced, then `undefined`. */
   quiet<T>(name: string, work: () => Promise<T>): Promise<T | undefined>;
+  /**
+   * A load of what the screen shows, to run in OnReady and again from the
+   * kit's `LoadFailed` ("Try again"): `work` fills the screen's signals, so a
+   * failed try leaves what loaded before. It fails as `call` does (message and
+   * trace), or with `quiet` only in place.
+   */
+  load(name: string, work: () => Promise<unknown>, options?: LoadOptions): Load;
   feedback: { show(text: string, type?: FeedbackType): void; close(): void };
   /** Shows the busy spinner while `work` runs. */
   busy<T>(work: () => Promise<T>): Promise<T>;
@@ -108,6 +116,7 @@ export function createContext<In extends ScreenInputs>(
         runAction(def.flow, def.name, name, () => body(...args), onException),
     call: (name, body, options) => guardedCall(def.flow, def.name, name, body, options),
     quiet: (name, work) => quiet(`${def.name}.${name}`, work),
+    load: (name, work, options) => createLoad(def.flow, def.name, name, work, options),
     feedback: { show: showFeedback, close: closeFeedback },
     busy: withBusy,
   };

@@ -7,7 +7,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { instructionsOf } from "../../sandbox/actions/transferHistory";
-import { state, transferHistory } from "../../sandbox/actions/transfers";
+import { flags, state, transferHistory } from "../../sandbox/actions/transfers";
 import { makeIban } from "../../sandbox/actions/transfersOutside";
 import { saveSignedInCustomer } from "../../tests/unit/screen";
 import { settings } from "../config";
@@ -23,6 +23,11 @@ import approvalScreen from "./frmTransferApproval/screen";
 import { t as approvalTexts } from "./frmTransferApproval/texts";
 import classicLocalScreen from "./frmTransferLocalBank/screen";
 import { isScheduled, outcomeText, receiver } from "./frmTransferSuccess/logic";
+import hubScreen from "./frmTransfer/screen";
+import { t as hubTexts } from "./frmTransfer/texts";
+import historyScreen from "./frmBMS_Transfer_History/screen";
+import instantScreen from "./frmInstantTransfer/screen";
+import { counterpart, frequencyName, kindName, statusName, t as sharedTexts } from "./shared/texts";
 import { t as successTexts } from "./frmTransferSuccess/texts";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "./frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "./frmBMSLocalBnk/server";
@@ -412,5 +417,160 @@ describe("the success screen", () => {
     await a.s.OkOnClick2();
     const done = transferDraft.done()!;
     expect([isScheduled(done), outcomeText(done), receiver(done)]).toEqual([false, "Your transfer is complete.", "Khalid Al Mansouri, •••• 0001"]);
+  });
+});
+
+describe("the forms", () => {
+  it.each(["en", "ar"] as const)("refuse (%s) a later day in the past and a repeat that ends before it starts, before the bank is asked", async (language) => {
+    await speak(language);
+    const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    form.s.FromAccountOnChange(OMAR_CURRENT);
+    form.s.BeneficiaryOnInput(KHALID_CURRENT);
+    form.s.AmountDec3OnChange("5");
+    form.s.LinkFutureDate();
+    form.s.FromCalendarOnSelect(new Date(2025, 0, 10, 12));
+    await form.s.ContinueOnClick();
+    expect(shownFeedback()).toEqual([sharedTexts("key-transfer-PastDate"), 3]);
+    await form.s.LinkRepeating();
+    form.s.CalendarOnSelect(new Date(`${later(30)}T12:00:00`));
+    form.s.ToCalendarOnSelect(new Date(`${later(3)}T12:00:00`));
+    form.s.frequency.value = "Monthly";
+    await form.s.ContinueOnClick();
+    expect(shownFeedback()).toEqual([sharedTexts("key-transfer-EndBeforeStart"), 3]);
+    if (language === "ar") expect(shownFeedback()?.[0]).toBe("يجب أن يكون آخر تحويل بعد أول تحويل.");
+    expect(form.visits).toEqual([]);
+    expect((await sb.log()).some((l) => l.path.endsWith("Fund_Transfer_Validation_TRIVEL2"))).toBe(false);
+  });
+
+  it("an emptied date field is empty: the later transfer then asks for its day", async () => {
+    const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    form.s.FromAccountOnChange(OMAR_CURRENT);
+    form.s.BeneficiaryOnInput(KHALID_CURRENT);
+    form.s.AmountDec3OnChange("5");
+    form.s.LinkFutureDate();
+    form.s.FromCalendarOnSelect(new Date(`${later(3)}T12:00:00`));
+    form.s.ClearDate("FutureDate");
+    expect(form.s.FutureDate.value).toBe("");
+    await form.s.ContinueOnClick();
+    expect(shownFeedback()?.[0]).toBe("Please choose the date of the transfer.");
+  });
+
+  it("an amount ending in a point is that whole amount", async () => {
+    await withinTransfer("12.");
+    expect(transferDraft.get()?.request.FrmAcc.Amt).toBe("12");
+  });
+});
+
+describe("the hub", () => {
+  it("says the within-bank service is closed when the bank says so, and opens no form", async () => {
+    flags(sb.sandbox.bank).withinMaintenance = true;
+    const hub = open(hubScreen, { IsForce_Navigate_Dashboard: false, transfer_Menu: "" });
+    await hub.s.OnReady();
+    await hub.s.CallWithinOnClick();
+    expect(shownFeedback()?.[0]).toBe("This service is under maintenance. Please try again later.");
+    expect(hub.visits).toEqual([]);
+  });
+
+  it("opens the classic history when the BMS screens are off", async () => {
+    flags(sb.sandbox.bank).bms = false;
+    const hub = open(hubScreen, { IsForce_Navigate_Dashboard: false, transfer_Menu: "" });
+    await hub.s.HistoryOnClick();
+    expect(hub.lastVisit()?.screen).toBe("frmTransferHistory");
+    flags(sb.sandbox.bank).bms = true;
+    await hub.s.HistoryOnClick();
+    expect(hub.lastVisit()?.screen).toBe("frmBMS_Transfer_History");
+  });
+});
+
+describe("the lists", () => {
+  const search = async (Type = "") => readHistory(await callEnvelope(TRANSFER_HISTORY, searchText({ FDate: "", TDate: "", DrAcc: "", Type, Status: "" })));
+
+  it("an instant transfer is listed as one, and the instant filter finds it", async () => {
+    const form = open(instantScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    form.s.frmAccOnChange(OMAR_CURRENT);
+    form.s.BeneficiaryOnInput(KHALID_CURRENT);
+    form.s.purposeId.value = String(form.s.purposes.value[0].Id);
+    form.s.Amount2DecOnChange("3");
+    await form.s.ContinueOnClick();
+    const a = await approve();
+    await a.s.OkOnClick2();
+    const instant = await search("IPS");
+    expect(instant.some((i) => i.Amt === "3.000" && i.Type === "IPS")).toBe(true);
+    expect((await search("WITHIN")).some((i) => i.Amt === "3.000")).toBe(false);
+  });
+
+  it("an own transfer is one row, naming both accounts apart", async () => {
+    const rq = requestOf("OWN", { Amt: "7" });
+    await validate("OWN", rq);
+    await execute("OWN", rq);
+    const rows = (await search("OWN")).filter((i) => i.Amt === "7.000");
+    expect(rows.length).toBe(1);
+    expect(counterpart(rows[0])).toBe("•••• 010001 → •••• 020001");
+  });
+
+  it.each([
+    ["en", "Within VESK Bank", "Monthly", "Successful"],
+    ["ar", "داخل بنك فيسك", "شهرياً", "ناجحة"],
+  ] as const)("name kinds as the hub does, frequencies and statuses in words (%s)", async (language, within, monthly, success) => {
+    await speak(language);
+    expect([kindName("WITHIN"), frequencyName("Monthly"), statusName("SUCCESS")]).toEqual([within, monthly, success]);
+    expect(kindName("WITHIN")).toBe(hubTexts("key-frmTransfer-Within"));
+  });
+
+  it("the type rows are asked for once when a touch raises focus and press together", async () => {
+    const h = open(historyScreen, { FromDt: "", ToDt: "" });
+    await Promise.all([h.s.LoadTypes(), h.s.LoadTypes()]);
+    expect((await sb.log()).filter((l) => l.path.endsWith("ScreenDataSetGetTransferTypes")).length).toBe(1);
+    expect(h.s.types.value.length).toBeGreaterThan(0);
+  });
+
+  it("an emptied period date is empty and is sent as no bound", async () => {
+    const h = open(historyScreen, { FromDt: "2026-01-01", ToDt: "2026-02-01" });
+    h.s.ClearDate("FromDt");
+    expect(h.s.FromDt.value).toBe("");
+  });
+});
+
+describe("the code of a transfer", () => {
+  const run = async (rq: FUND_TXFR_VAL_RQ, code = "123456") => readFrame(await callEnvelope(THIRD_PARTY_TRANSFER, executionText(rq, "", code))).status.Code;
+  const ask = (id: string, Type = "TRANSFER") =>
+    callEnvelope(GENERATE_OTP, JSON.stringify({ REQUEST_MESSAGE: { RequestHeader: {}, RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: id, Type, OneTimePin: "" } } } }));
+  const validated = async () => {
+    const rq = requestOf("WITHIN");
+    await validate("WITHIN", rq);
+    return rq;
+  };
+
+  it("is refused when none was issued, when it was issued for another operation or another customer, and when it was used", async () => {
+    const before = balances();
+    const none = await validated();
+    expect(await run(none)).toBe("OTP04");
+    const otherOperation = await validated();
+    await ask(otherOperation.UniqueMsgId, "BILLPAYMENT");
+    await ask(newMessageId());
+    expect(await run(otherOperation)).toBe("OTP04");
+    const otherCustomer = await validated();
+    await saveSignedInCustomer(sb.signIn("C1003"));
+    await ask(otherCustomer.UniqueMsgId);
+    await saveSignedInCustomer(sb.signIn("C1001"));
+    expect(await run(otherCustomer)).toBe("OTP04");
+    expect(balances()).toEqual(before);
+    const first = await validated();
+    await ask(first.UniqueMsgId);
+    expect(await run(first)).toBe("00000");
+    const second = await validated();
+    expect(await run(second)).toBe("OTP04");
+    expect(balances()[KHALID_CURRENT]).toBe("3561.250");
+  });
+
+  it("allows three tries: after them even the right code is refused", async () => {
+    const rq = await validated();
+    await ask(rq.UniqueMsgId);
+    expect([await run(rq, "000001"), await run(rq, "000002"), await run(rq, "000003")]).toEqual(["OTP01", "OTP01", "OTP02"]);
+    expect(await run(rq)).toBe("OTP02");
+    expect(balances()[KHALID_CURRENT]).toBe("3560.250");
   });
 });

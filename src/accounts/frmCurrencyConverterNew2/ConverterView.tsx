@@ -4,6 +4,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
+import { Ltr } from "../../shell/ui/Ltr";
 import "./converter.css";
 import type { ConverterLogic, Currency } from "./converter";
 import { t } from "./texts";
@@ -79,9 +80,9 @@ export function ConverterView({ s, title, children }: { s: ConverterLogic; title
             </div>
             {s.rateLine.value && (
               <p class="converter-rate" id="rateLine">
-                <bdi>
-                  {t("key-frmCurrencyConverterNew2-Rate").replace("{from}", s.from.value).replace("{rate}", s.rateLine.value).replace("{to}", s.to.value)}
-                </bdi>
+                {t("key-frmCurrencyConverterNew2-Rate")}{" "}
+                {/* The equation reads left to right in both languages, so "1" stays with its currency. */}
+                <Ltr>{`1 ${s.from.value} = ${s.rateLine.value} ${s.to.value}`}</Ltr>
               </p>
             )}
             <p class="converter-note">{t("key-frmCurrencyConverterNew2-Indicative")}</p>

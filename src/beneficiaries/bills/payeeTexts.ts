@@ -32,6 +32,8 @@ export const t = registerTexts({
     "key-payee-Updated": "Payee updated",
     "key-payee-SavedText": "{name} is saved in your payees.",
     "key-payee-Ok": "OK",
+    "key-payee-ResendCode": "Send a new code",
+    "key-payee-Loading": "Loading your payees…",
   },
   ar: {
     "key-payee-Title": "المستفيدون",
@@ -63,5 +65,7 @@ export const t = registerTexts({
     "key-payee-Updated": "تم تحديث المستفيد",
     "key-payee-SavedText": "تم حفظ {name} في قائمة المستفيدين.",
     "key-payee-Ok": "حسناً",
+    "key-payee-ResendCode": "إرسال رمز جديد",
+    "key-payee-Loading": "جارٍ تحميل المستفيدين…",
   },
 });

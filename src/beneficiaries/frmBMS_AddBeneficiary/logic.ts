@@ -1,6 +1,6 @@
 // frmBMS_AddBeneficiary: the customer enters a new beneficiary within the
-// bank, at a local bank or abroad. The bank checks and stores it, waiting,
-// and sends a code for it; the confirmation takes the code.
+// bank, at a local bank or abroad. The bank checks it and sends a code for it;
+// it is stored once the confirmation gives that code.
 import { signal } from "@preact/signals";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
@@ -8,9 +8,22 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { createBenFields } from "../shared/form";
-import { accountNoFilter, bicFilter, ibanFilter, internationalFreeText, LOCAL_BANK, nicknameFilter, withinBankNameFilter } from "../shared/rules";
+import {
+  accountNoFilter,
+  bicFilter,
+  ibanFilter,
+  internationalFreeText,
+  KEPT_ADDRESS_LINE,
+  KEPT_BANK_NAME,
+  KEPT_NAME,
+  LOCAL_BANK,
+  nicknameFilter,
+  upTo,
+  withinBankNameFilter,
+} from "../shared/rules";
 import { t } from "../shared/texts";
 import { ACC_FULL_DETAIL, BMS_ADD_TRANSFER_BENEF, DataAction1, Get_CcyCodes2, Get_CountryDetails, GetLocals } from "./server";
 
@@ -40,6 +53,17 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const holder = signal("");
   const english = () => language.value === "en";
 
+  // A failed currency list says so under its field, with "Try again", never as an empty choice.
+  const currenciesLoad = ctx.load(
+    "Get_CcyCodes2",
+    async () => {
+      const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language: contentLanguage(language.value) } });
+      const list = JSON.parse(r.JsonOutput || "[]");
+      currencies.value = Array.isArray(list) ? list.filter((c) => typeof c?.CcyCode === "string") : [];
+    },
+    { quiet: true, noSpinner: true },
+  );
+
   const DataActionOnFetch = (out: TextRecord[]) => {
     AccountInfo.value = out;
   };
@@ -53,11 +77,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const r = await Get_CountryDetails({ countryCode: "LI", language: contentLanguage(language.value) });
         countries.value = r.Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
       }),
-      ctx.quiet("Get_CcyCodes2", async () => {
-        const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language: contentLanguage(language.value) } });
-        const list = JSON.parse(r.JsonOutput || "[]");
-        currencies.value = Array.isArray(list) ? list.filter((c) => typeof c?.CcyCode === "string") : [];
-      }),
+      currenciesLoad.run(),
     ]);
 
   return {
@@ -69,6 +89,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     locals,
     countries,
     currencies,
+    currenciesLoad,
     holder,
 
     async OnReady() {
@@ -99,6 +120,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Input_TextVar5OnInput2: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     Input_NotEnterArabic: (text: string) => internationalFreeText(notArabicFilter(text, true)),
+    /** The name, address lines and bank abroad, cut to what the bank keeps. */
+    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
+    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(notArabicFilter(text, true))),
+    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
     Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
     AccountOnInput: (text: string) => {
       holder.value = "";
@@ -132,8 +157,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           fields.currency.value = "BHD";
         }
         const problem = fields.problem();
+        if (problem === "key-ben-BadCurrency" && currenciesLoad.failed.value) refuse(t("key-ben-CurrenciesNotLoaded"));
         if (problem) refuse(t(problem));
         const reply = await BMS_ADD_TRANSFER_BENEF({ ...who, Beneficiary: fields.record() });
+        await beneficiaryCodeSent(reply.Response.BenId);
         const stored = { ...fields.record(reply.Response.BenId), BenStatus: reply.Response.BenStatus, BenStatusDesc: reply.Response.BenStatusDesc };
         await ctx.navigate(
           "frmBMSConfirmationBeneficiary",

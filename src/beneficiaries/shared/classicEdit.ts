@@ -43,6 +43,13 @@ export function createClassicEdit(ctx: ScreenContext<ClassicEditInputs>, update:
     /** The nickname is the customer's own word for the beneficiary, in either script; only the name follows the form's name rule. */
     NicknameOnInput: (text: string) => nicknameFilter(text),
 
+    /** The values the form was opened with. */
+    reset() {
+      nickname.value = stored?.BenNickName ?? "";
+      name.value = stored?.BenName ?? "";
+      iban.value = stored?.IBAN ?? "";
+    },
+
     UpdateOnClick: ctx.call(
       "UpdateOnClick",
       async () => {

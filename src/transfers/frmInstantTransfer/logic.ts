@@ -36,7 +36,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", validation: Fund_Transfer_Validation_TRIVEL2 });
+  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
   const language = signal("en");
   const isBackNavigation = signal(false);
   const isImmediate = signal(true);

@@ -95,6 +95,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     CallWithinOnClick: ctx.call("CallWithinOnClick", async () => {
+      if (withinMaintenance.value) refuse(t("key-frmTransfer-Maintenance"));
       if (await askBms()) await BMS_WithinZEV();
       else await OLD_WithinZEV();
     }),
@@ -114,9 +115,16 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       else await ctx.navigate("frmTransferLocalBank", { home: false, TransferMenuSummary: menu() }, "SlideFromRight");
     }),
     InstantOnClick: () => ctx.navigate("frmInstantTransfer", { TransferMenuSummary: menu() }, "SlideFromRight"),
-    HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight"),
-    BeneficiariesOnClick: () =>
-      ctx.navigate("frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: false, TransferMenuSummary: menu() }, "SlideFromRight"),
+    /** The history of the generation the switch picks, as the forms are. */
+    HistoryOnClick: ctx.call("HistoryOnClick", async () => {
+      if (await askBms()) await ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight");
+      else await ctx.navigate("frmTransferHistory", {}, "SlideFromRight");
+    }),
+    /** The same switch as home's link picks the beneficiary list: BMS when on, else the classic one. */
+    BeneficiariesOnClick: ctx.call("BeneficiariesOnClick", async () => {
+      const list = (await askBms()) ? "frmBMS_ManageBeneficiary" : "frmManageBeneficiariesList";
+      await ctx.navigate(list, { IsForceNavigatationHomePage: false, TransferMenuSummary: menu() }, "SlideFromRight");
+    }),
 
     OnPrevious() {
       if (ctx.inputs.IsForce_Navigate_Dashboard) return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
