@@ -57,10 +57,27 @@ describe("TORVA beneficiaries and codes", () => {
   it("a deletion is asked first and confirmed as a deletion; Keep sends nothing", async () => {
     giveOmarSister();
     const page = await app.open("/ZEV_VESK/frmLoginTest");
+    const homeContrast = () =>
+      page.evaluate(() => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const lum = ([r, g, b]: number[]) =>
+          [r, g, b].map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((a, v, i) => a + v * [0.2126, 0.7152, 0.0722][i], 0);
+        const home = document.querySelector("#btnHome")!;
+        let el: Element | null = home;
+        let bg = "rgba(0, 0, 0, 0)";
+        while (el && /rgba\(0, 0, 0, 0\)|transparent/.test(bg)) {
+          bg = getComputedStyle(el).backgroundColor;
+          el = el.parentElement;
+        }
+        const [a, b] = [lum(rgb(getComputedStyle(home).color)), lum(rgb(bg))];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
     await toHub(page, "omar.haddad");
     await page.click("#btnIpsBeneficiaries");
     await at(page, "frmIPS_BMSManageBeneficiary");
     await page.waitForSelector("#benList li");
+    // The header's Home reads against the header (WCAG AA).
+    expect(await homeContrast()).toBeGreaterThanOrEqual(4.5);
     const codes = async () => (await app.requestLog()).filter((e) => e.path.endsWith("ActionGENERATE_OTP")).length;
     await page.getByRole("button", { name: "Delete" }).click();
     await page.waitForSelector("#deleteBen-title");
