@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { benState } from "../../sandbox/actions/torvaBeneficiaries";
 import { TorvaBeneficiary } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { useApp } from "./harness";
-import { at, feedbackText, pressBack, typeCode } from "./journeys";
+import { at, DEMO_PASSWORD, feedbackText, pressBack, signIn, typeCode } from "./journeys";
 import { accountOf, available, hubToPayment, OMAR_ACC, SARA_ACC, storeArabic, TORVA_AR, toHub } from "./torva-steps";
 
 const app = useApp();
@@ -166,6 +166,21 @@ describe("TORVA history", () => {
 });
 
 describe("TORVA hub and receive money", () => {
+  it("a failed enrolment check says so in place and Try again loads it", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await page.waitForSelector("#Input_UsernameVal");
+    await app.control("SecureAlias", { refuse: { code: "TORVA99", message: "The service is closed for maintenance." } });
+    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
+    await page.getByRole("button", { name: "TORVA instant payments" }).click();
+    await at(page, "frmIPS");
+    expect(await feedbackText(page)).toBe("The service is closed for maintenance.");
+    await page.waitForSelector("#checkFailed");
+    await page.click("#checkFailed button");
+    await page.waitForSelector(".ips-state");
+    expect(await page.locator("#checkFailed").count()).toBe(0);
+  });
+
+
   it("the hub's rows give the label the row and the chevron its end; receive money fills the enrolled IBAN; '.5' is said plainly", async () => {
     const page = await app.open("/ZEV_VESK/frmLoginTest");
     await toHub(page, "sara.lind");
