@@ -187,7 +187,10 @@ describe("TORVA hub and receive money", () => {
     const row = await page.locator("#btnIpsPay").boundingBox();
     const label = await page.locator("#btnIpsPay > span").first().boundingBox();
     const chev = await page.locator("#btnIpsPay .chev").boundingBox();
+    // One line of label across the row; the chevron only as wide as itself, at the row's end.
     expect(label!.height).toBeLessThan(30);
+    expect(label!.width).toBeGreaterThan(row!.width * 0.6);
+    expect(chev!.width).toBeLessThan(30);
     expect(chev!.x + chev!.width).toBeGreaterThan(row!.x + row!.width - 40);
     await hubToPayment(page);
     await page.click("#btnReceive");
