@@ -80,6 +80,13 @@ export class IdentityRefusal extends Refusal {
   }
 }
 
+/** An id-named member longer than the bank keeps: refused before any handler runs. */
+export class IdTooLong extends Refusal {
+  constructor() {
+    super("The request carries an id that is too long.", "ID_TOO_LONG");
+  }
+}
+
 /** A call's inputs as they came on the wire, by the contract's input names (and any others sent). */
 export type WireInputs<I extends Params> = { [K in keyof I]?: any } & Record<string, any>;
 /** A handler's outputs by the contract's output names, as JSON. */
