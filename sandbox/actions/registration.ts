@@ -163,11 +163,12 @@ interface Ticket {
 
 const tickets = (bank: Bank, kind: "signup" | "recovery") => topic(bank, `registration.${kind}`, () => new Map<string, Ticket>());
 
-/** A new reference for the customer; it replaces any earlier one, so each customer has one at most. */
-function issueTicket(bank: Bank, kind: "signup" | "recovery", customerId: string, account?: string) {
+const newReference = () => randomBytes(24).toString("base64url");
+
+/** Stores a reference for the customer; it replaces any earlier one, so each customer has one at most. */
+function issueTicket(bank: Bank, kind: "signup" | "recovery", customerId: string, account?: string, key = newReference()) {
   const all = tickets(bank, kind);
   for (const [k, t] of all) if (t.customerId === customerId) all.delete(k);
-  const key = randomBytes(24).toString("base64url");
   all.set(key, { customerId, issuedAt: Date.now(), codeTries: 0, account });
   return key;
 }
@@ -369,11 +370,9 @@ const validateRecovery = (inputs: Record<string, any>, ctx: Ctx) => {
   const who = { customerId: c.id, client: ctx.client };
   if (codesLocked(ctx.bank, who, recoveryOperation(""))) return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
   // The bank sends the recovery's code with a successful check, tied to this reference; a new check replaces both.
-  const reference = issueTicket(ctx.bank, "recovery", c.id);
-  if (issueCode(ctx.bank, who, recoveryOperation(reference)) === "too-many") {
-    tickets(ctx.bank, "recovery").delete(reference);
-    return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
-  }
+  const reference = newReference();
+  if (issueCode(ctx.bank, who, recoveryOperation(reference)) === "too-many") return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
+  issueTicket(ctx.bank, "recovery", c.id, undefined, reference);
   recoveryOnDevice(ctx.bank).set(ctx.client, { customerId: c.id, reference }, ctx.client);
   return reply(CODES.ok, say("codeSent", lang), reference);
 };
