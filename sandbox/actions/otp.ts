@@ -37,7 +37,7 @@ export interface RecoveryOnDevice {
   reference: string;
   accepted?: string;
 }
-export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1));
+export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1, 20_000));
 export const recoveryOperation = (reference: string) => operationKey("FORGOT_PASSWORD", reference);
 
 // Who asks for or checks a code: the session's customer; before sign-in, the

@@ -26,7 +26,7 @@ import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, sign
 import { addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { checkCode, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
-import { RateWindow } from "../guard/expiring";
+import { boundedStore, RateWindow } from "../guard/expiring";
 import { failedPassword, isLocked, lockedMessage } from "../guard/lockout";
 import { handleEnvelope } from "../envelope";
 import { galleries, secretsByCustomer, securityQuestions, unregistered } from "../fixtures/registration";
@@ -254,7 +254,8 @@ export const signupEncryptPass = handle(signupConfirm.EncryptPass, encryptHandle
 
 // ---- password change ----
 
-const pendingChanges = (bank: Bank) => topic(bank, "registration.passwordChanges", () => new Map<string, { password: string; codeTries: number }>());
+// The change each session waits to confirm, by its session token.
+const pendingChanges = (bank: Bank) => boundedStore<{ password: string }>(bank, "registration.passwordChanges", { ttlMs: TICKET_TTL_MS, perOwner: 5 });
 
 const CHANGE_OPERATION = operationKey("CHANGE_PASSWORD");
 const KYC_OPERATION = operationKey("KYC");
@@ -277,7 +278,7 @@ export const changePassword = handleEnvelope(CHANGE_PASSWORD, (request, ctx) => 
   // A different new password is another change: its code is a new one.
   if (all.get(ctx.session!.token)?.password !== newPassword) dropCode(ctx.bank, me(ctx), CHANGE_OPERATION);
   if (issueCode(ctx.bank, me(ctx), CHANGE_OPERATION) === "too-many") return { Code: CODES.tooManyAsks, Description: say("tooManyAsks", lang) };
-  all.set(ctx.session!.token, { password: newPassword, codeTries: 0 });
+  all.set(ctx.session!.token, { password: newPassword }, customer.id);
   return { Code: CODES.ok, Description: say("codeSent", lang) };
 });
 

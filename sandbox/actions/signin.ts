@@ -37,6 +37,8 @@ export const SIGN_IN_TTL_MS = 5 * 60_000;
 export const MAX_CODE_TRIES = 3;
 /** Sign-ins in progress one client may hold; a flood of secure keys drops its own oldest. */
 export const MAX_ATTEMPTS_PER_CLIENT = 20;
+/** Sign-ins in progress in all. */
+const MAX_ATTEMPTS = 20_000;
 
 export interface Attempt {
   issuedAt: number;
@@ -53,7 +55,7 @@ export const attempts = (bank: Bank) =>
   topic(
     bank,
     "signin.attempts",
-    () => new ExpiringMap<Attempt>(SIGN_IN_TTL_MS, MAX_ATTEMPTS_PER_CLIENT, 100_000, (key) => crowdedOut(bank).set(key, true, "crowded")),
+    () => new ExpiringMap<Attempt>(SIGN_IN_TTL_MS, MAX_ATTEMPTS_PER_CLIENT, MAX_ATTEMPTS, (key) => crowdedOut(bank).set(key, true, "crowded")),
   );
 
 // Secure keys that newer sign-ins of the same device pushed out: their sign-in is told why it ended.
