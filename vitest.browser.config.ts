@@ -1,6 +1,8 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
 // Browser journeys: Chromium (playwright-core) against the built app and the sandbox bank.
+// Each worker runs its own Chromium and sandbox: half the cores keeps them from starving each other.
 export default defineConfig({
   test: {
     include: ["tests/browser/**/*.test.ts"],
@@ -9,6 +11,6 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
   },
 });

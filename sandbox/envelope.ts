@@ -7,7 +7,13 @@ import type { Settings } from "../src/config";
 import { isBase64 } from "../src/runtime/bytes";
 import { changesState, type EnvelopeAction, type EnvelopeEntry } from "../src/shell/envelope/registry";
 import { messageIdOf, once } from "./guard/replay";
-import { type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
+import { bankTexts, type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
+import { requestLang } from "./texts";
+
+const TEXTS = bankTexts({
+  unreadable: { US: "The request could not be read.", AR: "تعذّرت قراءة الطلب." },
+  noMessageId: { US: "The request has no message id.", AR: "الطلب بلا رقم رسالة." },
+});
 
 type EnvelopeSettings = Pick<Settings, "envelopeKey" | "envelopeIv">;
 
@@ -17,7 +23,7 @@ const CLOSE = "!!!!!&>";
 /** The request could not be opened; the app sees a server exception. */
 export class EnvelopeRefusal extends Refusal {
   constructor() {
-    super("The request could not be read.", "BAD_ENVELOPE");
+    super(TEXTS.unreadable, "BAD_ENVELOPE");
   }
 }
 
@@ -117,7 +123,7 @@ export type EnvelopeHandler = (request: any, ctx: Ctx, extra: Record<string, unk
 /** A request that changes something must carry its message id; a repeat gets the first answer. */
 function runOnce(action: EnvelopeAction, request: unknown, ctx: Ctx, run: () => unknown) {
   const id = messageIdOf(request);
-  if (!id) throw new Refusal("The request has no message id.", "MISSING_MESSAGE_ID");
+  if (!id) throw new Refusal(TEXTS.noMessageId, "MISSING_MESSAGE_ID");
   const requester = ctx.session ? `customer:${ctx.session.customer.id}` : `client:${ctx.client}`;
   return once(ctx.bank, requester, action.path, id, async () => run());
 }
@@ -135,6 +141,8 @@ function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions
       throw err;
     }
     const request = parseRequest(opened.text);
+    // The opened request may name its language.
+    ctx.lang = requestLang(request) ?? ctx.lang;
     ctx.logInputs({ ...extra, [e.text]: maskSecrets(request), [e.key]: "[hidden]" });
     ctx.checkIdentity(request);
     const value = changesState(e) ? await runOnce(action, request, ctx, () => handler(request, ctx, extra)) : await handler(request, ctx, extra);

@@ -5,14 +5,27 @@ import type { Settings } from "../src/config";
 import type { Contract, Params, ServerAction } from "../src/runtime/server";
 import type { Bank } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
+import { type BankText, bankTexts, type Lang, pick, type TextValues } from "./texts";
 
+export type { BankText, Lang } from "./texts";
+export { bankText, bankTexts } from "./texts";
+
+export const KIT_TEXTS = bankTexts({
+  /** What a call without a live session is told. */
+  sessionEnded: { US: "Your session has ended. Please sign in again.", AR: "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى." },
+  notYours: { US: "The request does not belong to the signed-in customer.", AR: "هذا الطلب لا يخص العميل الذي سجّل الدخول." },
+  unknownCustomer: { US: "Unknown customer.", AR: "العميل غير معروف." },
+  idTooLong: { US: "The request carries an id that is too long.", AR: "يحمل الطلب معرّفاً أطول من المسموح." },
+});
 /** What a call without a live session is told. */
-export const SESSION_ENDED_TEXT = "Your session has ended. Please sign in again.";
+export const SESSION_ENDED_TEXT = KIT_TEXTS.sessionEnded;
 
 export interface Session {
   token: string;
   customer: DemoCustomer;
   openedAt: number;
+  /** The language the sign-in asked in; calls of the session are answered in it. */
+  lang?: Lang;
   /** The last call's time; the session ends after the idle setting without one. */
   lastSeenAt?: number;
 }
@@ -22,12 +35,20 @@ export interface Ctx {
   session?: Session;
   bank: Bank;
   settings: Settings;
+  /**
+   * The call's language: the request's language member, else the session's
+   * sign-in, else (before sign-in) the app's Accept-Language header, else English.
+   * An envelope handler's request may name its own, which then holds.
+   */
+  lang: Lang;
+  /** A bank text in the call's language. */
+  say(text: BankText, values?: TextValues): string;
   /** The one-time password the sandbox accepts. */
   otp: string;
   /** The device that sent the call: its device cookie, else its address ("local" in process). */
   client: string;
   /** Opens a session for the customer and returns its token; the app sends it back as X-VESK-Session. */
-  openSession(customerId: string): string;
+  openSession(customerId: string, lang?: Lang): string;
   closeSession(): void;
   /** Ends every session of the customer but the calling one (a new password, a lock-out). */
   endOtherSessions(customerId: string): void;
@@ -64,26 +85,32 @@ export interface DefOptions {
   refuse?: Refuser;
 }
 
-/** A server exception reply: the app raises it as a ServerException with this message. */
+/** A server exception reply: the app raises it as a ServerException with the text in the call's language. */
 export class Refusal extends Error {
   constructor(
-    message: string,
+    readonly text: BankText,
     readonly code = "REFUSED",
+    readonly values: TextValues = {},
   ) {
-    super(message);
+    super(pick(text, "US", values));
+  }
+
+  /** The refusal's text in `lang`. */
+  textIn(lang: Lang): string {
+    return pick(this.text, lang, this.values);
   }
 }
 
 export class IdentityRefusal extends Refusal {
   constructor() {
-    super("The request does not belong to the signed-in customer.", "IDENTITY_MISMATCH");
+    super(KIT_TEXTS.notYours, "IDENTITY_MISMATCH");
   }
 }
 
 /** An id-named member longer than the bank keeps: refused before any handler runs. */
 export class IdTooLong extends Refusal {
   constructor() {
-    super("The request carries an id that is too long.", "ID_TOO_LONG");
+    super(KIT_TEXTS.idTooLong, "ID_TOO_LONG");
   }
 }
 

@@ -15,7 +15,8 @@ import { badAddress, cutForLog, decodedPath, fileInside, hideSecrets, isTooLarge
 import { dropExpired, liveSession } from "./guard/sessions";
 import { products } from "./actions/accounts";
 import { MAX_ID_LENGTH } from "./guard/expiring";
-import { type Ctx, IdentityRefusal, IdTooLong, SESSION_ENDED_TEXT, isSandboxDef, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
+import { type Ctx, IdentityRefusal, IdTooLong, isSandboxDef, KIT_TEXTS, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
+import { bankTexts, type Lang, langOf, pick, requestLang } from "./texts";
 
 export { SESSION_HEADER } from "../src/runtime/wire";
 const here = fileURLToPath(new URL(".", import.meta.url));
@@ -98,8 +99,11 @@ export function identityMatches(fields: unknown, customer: DemoCustomer): boolea
   return true;
 }
 
-// Members that name something the bank may keep (message ids, references, keys of a step).
+// Members that name something the bank may keep (ids, references, keys of a step).
+// Message ids have one check of their own (`messageIdOf`), where they are kept,
+// so that a road answers them in its own words.
 const ID_MEMBER = /(?:^id|Id|ID|Ref|RefNo|Reference|[Ss]ecure[Kk]ey)$/;
+const OWN_CHECK = /^UniqueMsgId$/;
 
 /** True when no id-named text anywhere in the request is longer than the bank keeps. */
 export function idsFit(fields: unknown): boolean {
@@ -108,7 +112,7 @@ export function idsFit(fields: unknown): boolean {
     const [value, depth] = stack.pop()!;
     if (typeof value !== "object" || value === null || depth > MAX_REQUEST_DEPTH) continue;
     for (const [k, v] of Object.entries(value)) {
-      if (typeof v === "string" && v.length > MAX_ID_LENGTH && ID_MEMBER.test(k)) return false;
+      if (typeof v === "string" && v.length > MAX_ID_LENGTH && ID_MEMBER.test(k) && !OWN_CHECK.test(k)) return false;
       if (typeof v === "object" && v !== null) stack.push([v, depth + 1]);
     }
   }
@@ -152,6 +156,12 @@ const MIME: Record<string, string> = {
 
 export { contentSecurityPolicy } from "./guard/headers";
 
+const SERVER_TEXTS = bankTexts({
+  notJson: { US: "The request body is not JSON.", AR: "نص الطلب ليس بصيغة JSON." },
+  outdated: { US: "This version of the app is out of date. Please update it.", AR: "هذا الإصدار من التطبيق قديم. يرجى تحديثه." },
+  failed: { US: "The bank could not complete the request.", AR: "تعذّر على البنك إتمام الطلب." },
+});
+
 export async function createSandbox(opts: SandboxOptions) {
   const defs = [...(await loadActionFiles()), ...(opts.extra ?? [])];
   const byPath = new Map(defs.map((d) => [d.path, d]));
@@ -167,6 +177,7 @@ export async function createSandbox(opts: SandboxOptions) {
     controls.clear();
     log.length = 0;
   };
+
 
   const json = (body: unknown, status = 200) =>
     new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json; charset=utf-8" } });
@@ -193,6 +204,7 @@ export async function createSandbox(opts: SandboxOptions) {
 
   app.post("/screenservices/*", async (c) => {
     const path = c.req.path.replace(/^\//, "");
+    const headerLang = langOf(c.req.header("Accept-Language"));
     const d = byPath.get(path);
     if (!d) return json({ error: "unknown action", path }, 404);
     let body: any;
@@ -200,19 +212,21 @@ export async function createSandbox(opts: SandboxOptions) {
       body = await c.req.json();
     } catch (e) {
       if (isTooLarge(e)) return tooLarge();
-      return json({ exception: { name: "BadRequest", message: "The request body is not JSON." } }, 400);
+      return json({ exception: { name: "BadRequest", message: pick(SERVER_TEXTS.notJson, headerLang ?? "US") } }, 400);
     }
     const inputs: Record<string, any> =
       body && typeof body.inputParameters === "object" && body.inputParameters ? body.inputParameters : {};
+    const askedLang = requestLang(inputs);
 
     if (body?.versionInfo?.apiVersion !== apiVersionFor(path, opts.settings)) {
-      return json({ exception: { name: "VersionMismatch", message: "This version of the app is out of date. Please update it." } }, 409);
+      return json({ exception: { name: "VersionMismatch", message: pick(SERVER_TEXTS.outdated, askedLang ?? headerLang ?? "US") } }, 409);
     }
 
     const token = c.req.header(SESSION_HEADER) ?? "";
     const session = liveSession(sessions, token, limits);
+    const lang: Lang = askedLang ?? session?.lang ?? headerLang ?? "US";
     if (!d.public && !session) {
-      return json({ exception: { name: SESSION_ENDED, message: SESSION_ENDED_TEXT } }, 401);
+      return json({ exception: { name: SESSION_ENDED, message: pick(KIT_TEXTS.sessionEnded, lang) } }, 401);
     }
 
     // Only calls past the checks are logged, and only with the test controls on.
@@ -248,15 +262,19 @@ export async function createSandbox(opts: SandboxOptions) {
       session,
       bank,
       settings: opts.settings,
+      lang,
+      say(text, values) {
+        return pick(text, ctx.lang, values);
+      },
       otp: opts.otp,
       client: ((id) => (id ? `device:${id}` : `address:${addressOf(c.env)}`))(deviceCookieOf(c.req.header("cookie"))),
-      openSession(customerId) {
+      openSession(customerId, sessionLang) {
         const customer = findCustomer(bank, customerId);
-        if (!customer) throw new Refusal("Unknown customer.");
+        if (!customer) throw new Refusal(KIT_TEXTS.unknownCustomer);
         dropExpired(sessions, limits);
         const token = randomBytes(24).toString("base64url");
         const now = Date.now();
-        sessions.set(token, { token, customer, openedAt: now, lastSeenAt: now });
+        sessions.set(token, { token, customer, openedAt: now, lastSeenAt: now, lang: sessionLang ?? ctx.lang });
         return token;
       },
       closeSession() {
@@ -287,10 +305,10 @@ export async function createSandbox(opts: SandboxOptions) {
       return reply({ data: out ?? {} });
     } catch (e) {
       if (e instanceof Refusal) {
-        return reply({ exception: { name: e.code, message: e.message } }, e instanceof IdentityRefusal ? 403 : e instanceof IdTooLong ? 400 : 200);
+        return reply({ exception: { name: e.code, message: e.textIn(ctx.lang) } }, e instanceof IdentityRefusal ? 403 : e instanceof IdTooLong ? 400 : 200);
       }
       console.error(`sandbox: ${path} failed:`, e);
-      return reply({ exception: { name: "InternalError", message: "The bank could not complete the request." } }, 500);
+      return reply({ exception: { name: "InternalError", message: ctx.say(SERVER_TEXTS.failed) } }, 500);
     }
   });
 

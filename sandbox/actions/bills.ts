@@ -27,15 +27,14 @@ import { MappingListValues2 } from "../../src/beneficiaries/frmBMSUpdatePayee/se
 import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/server";
 import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { cardFirstDigitOk, isCardField, leadingMax } from "../../src/beneficiaries/bills/rules";
+import { billPaymentKey, payeeChangeKey, PAYEE_OPERATION, WRONG_CODE } from "../../src/beneficiaries/bills/codes";
 import { checkCode } from "../guard/codes";
-import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { products } from "./accounts";
 import { findMember } from "./otp";
 
 export const PAID = "00000";
-/** The code operation of a bill payment (the `Type` of its GENERATE_OTP request). */
-export const PAYMENT_OPERATION = "BILLPAYMENT";
 
 /** This run's payees, open bills, payment log and answered payments; a reset starts again from the fixtures. */
 export const bills = (bank: Bank) =>
@@ -92,7 +91,7 @@ function inquiry(inputs: Record<string, any>, ctx: Ctx): { Response: Z.MULTI_BIL
     const own = mine.some((p) => p.BillerCode === q.BillerCode && p.PayeeData[0]?.Value === q.SubscriptionNumber);
     const bill = own ? state.open[id]?.find((b) => b.BillerCode === q.BillerCode && b.inquiry.SubscriptionNumber === q.SubscriptionNumber) : undefined;
     if (!bill) {
-      return Z.BILL_INQUIRY_RS.make({ RecordSequenceNumber: q.RecordSequenceNumber, StatusCode: "BILL01", StatusDesc: "No bill was found.", SubscriptionNumber: q.SubscriptionNumber });
+      return Z.BILL_INQUIRY_RS.make({ RecordSequenceNumber: q.RecordSequenceNumber, StatusCode: "BILL01", StatusDesc: ctx.say(BILL_TEXTS.noBill), SubscriptionNumber: q.SubscriptionNumber });
     }
     return { ...bill.inquiry, RecordSequenceNumber: q.RecordSequenceNumber };
   });
@@ -107,45 +106,71 @@ export const paymentLog = handle(PL.GET_PYMT_LOG, (_i, ctx) => {
   return { Response: { TrxLog: structuredClone(log), Count: log.length } };
 });
 
-const CODE_TEXT: Record<string, string> = {
-  wrong: "The one-time password is not correct. Please try again.",
-  spent: "Too many wrong codes. Please ask for a new code.",
-  none: "There is no code to check. Please ask for a new code.",
-};
+/** A wrong code may be typed again; a spent or missing one needs a new code. */
+const codeRefusal = (result: string) => (result === "wrong" ? WRONG_CODE : `${WRONG_CODE}_SPENT`);
+
+const CODE_TEXT = bankTexts({
+  wrong: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
+  none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
+});
+const codeText = (result: string) => CODE_TEXT[result as keyof typeof CODE_TEXT] ?? CODE_TEXT.none;
+
+export const BILL_TEXTS = bankTexts({
+  noBill: { US: "No bill was found.", AR: "لم يتم العثور على فاتورة." },
+  payeeBlocked: { US: "This payee cannot be paid.", AR: "لا يمكن الدفع لهذا المستفيد." },
+  noBillForPayee: { US: "No bill was found for this payee.", AR: "لم يتم العثور على فاتورة لهذا المستفيد." },
+  badAccount: { US: "This account cannot be used to pay bills.", AR: "لا يمكن استخدام هذا الحساب لدفع الفواتير." },
+  currency: { US: "The account's currency is not the bill's currency.", AR: "عملة الحساب ليست عملة الفاتورة." },
+  badAmount: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
+  aboveDue: { US: "The amount is more than the bill.", AR: "المبلغ أكبر من قيمة الفاتورة." },
+  balance: { US: "The amount is more than the account's available balance.", AR: "المبلغ أكبر من الرصيد المتاح في الحساب." },
+  billPaid: { US: "Bill paid", AR: "تم دفع الفاتورة" },
+  paid: { US: "Paid", AR: "مدفوعة" },
+  badRequest: { US: "The payment request could not be read.", AR: "تعذّرت قراءة طلب الدفع." },
+  fillIn: { US: "Please fill in {field}.", AR: "يرجى إدخال {field}." },
+  tooLong: { US: "{field} is too long.", AR: "{field} أطول من المسموح." },
+  digitsOnly: { US: "{field} takes digits only.", AR: "{field} يقبل الأرقام فقط." },
+  notCard: { US: "{field} is not a card number of the bank.", AR: "{field} ليس رقم بطاقة من البنك." },
+  nickname: { US: "Please give the payee a nickname of up to 30 characters.", AR: "يرجى إدخال اسم مختصر للمستفيد لا يزيد عن 30 حرفاً." },
+  unknownBiller: { US: "This biller is not known.", AR: "هذه الجهة غير معروفة." },
+  payeeExists: { US: "You already have this payee.", AR: "هذا المستفيد موجود لديك مسبقاً." },
+  noPayee: { US: "This payee was not found.", AR: "لم يتم العثور على هذا المستفيد." },
+});
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** Pays one bill for the customer, or refuses with the reason; nothing changes on a refusal. */
-function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: string): Z.BILL_PAYMENT_RS {
+function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: string, lang: Lang): Z.BILL_PAYMENT_RS {
   const state = bills(bank);
   const payee = (state.payees[customerId] ?? []).find(
     (p) => p.BillerCode === item.BillerInfo.BillerCode && p.PayeeData[0]?.Value === item.SubscriptionNumber,
   );
-  if (!payee || payee.Status !== "ACTIVE") throw new Refusal("This payee cannot be paid.", "BILL_PAYEE");
+  if (!payee || payee.Status !== "ACTIVE") throw new Refusal(BILL_TEXTS.payeeBlocked, "BILL_PAYEE");
   const bill = state.open[customerId]?.find((b) => b.BillerCode === payee.BillerCode && b.inquiry.SubscriptionNumber === item.SubscriptionNumber);
-  if (!bill) throw new Refusal("No bill was found for this payee.", "BILL_NONE");
+  if (!bill) throw new Refusal(BILL_TEXTS.noBillForPayee, "BILL_NONE");
   const accounts = products(bank)[customerId]?.accounts ?? [];
   const account = accounts.find((a) => a.No === item.DrAcc);
   const listed = debitAccounts(bank, customerId).find((a) => a.No === item.DrAcc);
   if (!account || !listed || debitAccountCheck(listed.ProductCode, listed.Status) !== "True") {
-    throw new Refusal("This account cannot be used to pay bills.", "BILL_ACCOUNT");
+    throw new Refusal(BILL_TEXTS.badAccount, "BILL_ACCOUNT");
   }
   if (account.CcyCode !== bill.CcyCode || item.BillInfo.CcyCode !== bill.CcyCode) {
-    throw new Refusal("The account's currency is not the bill's currency.", "BILL_CURRENCY");
+    throw new Refusal(BILL_TEXTS.currency, "BILL_CURRENCY");
   }
   const amount = toMills(item.BillInfo.Amt);
-  if (amount === undefined || amount <= 0n) throw new Refusal("Please enter an amount above zero.", "BILL_AMOUNT");
+  if (amount === undefined || amount <= 0n) throw new Refusal(BILL_TEXTS.badAmount, "BILL_AMOUNT");
   const due = toMills(bill.inquiry.OsBal) ?? 0n;
-  if (amount > due) throw new Refusal("The amount is more than the bill.", "BILL_ABOVE_DUE");
+  if (amount > due) throw new Refusal(BILL_TEXTS.aboveDue, "BILL_ABOVE_DUE");
   const balance = toMills(account.AvailBal) ?? 0n;
-  if (amount > balance) throw new Refusal("The amount is more than the account's available balance.", "BILL_BALANCE");
+  if (amount > balance) throw new Refusal(BILL_TEXTS.balance, "BILL_BALANCE");
 
   account.AvailBal = fromMills(balance - amount);
   account.CurBal = fromMills((toMills(account.CurBal) ?? 0n) - amount);
   const left = due - amount;
   bill.inquiry.OsBal = fromMills(left);
-  if (left === 0n) bill.inquiry.StatusDesc = "Bill paid";
+  if (left === 0n) bill.inquiry.StatusDesc = BILL_TEXTS.billPaid[lang];
   state.log[customerId] = state.log[customerId] ?? [];
   state.log[customerId].unshift(
     Z.TrxLog.make({
@@ -159,13 +184,13 @@ function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: 
       Amt: fromMills(amount),
       CcyCode: bill.CcyCode,
       Status: "S",
-      StatusDesc: "Paid",
+      StatusDesc: BILL_TEXTS.paid[lang],
     }),
   );
   return Z.BILL_PAYMENT_RS.make({
     RecordSequenceNumber: item.RecordSequenceNumber,
     StatusCode: PAID,
-    StatusDesc: "Paid",
+    StatusDesc: BILL_TEXTS.paid[lang],
     SubscriptionNumber: item.SubscriptionNumber,
     PaidAmt: fromMills(amount),
     RefNo: refNo,
@@ -173,13 +198,14 @@ function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: 
 }
 
 /**
- * The payment: the code issued for a bill payment is checked first; then each
- * bill is checked and paid. One bill per request (the app sends one); a
- * request of several is refused whole rather than paid in part.
+ * The payment: the code issued for this very payment (bill, account, amount)
+ * is checked first; then the bill is checked and paid. One bill per request
+ * (the app sends one); a request of several is refused whole rather than paid
+ * in part.
  */
 export const billPayment = handleEnvelope(
   BILL_PAYMENT,
-  (request, ctx) => {
+  async (request, ctx) => {
     const customer = customerOf(ctx);
     const state = bills(ctx.bank);
     const id = text(findMember(request, "UniqueMsgId"));
@@ -187,14 +213,15 @@ export const billPayment = handleEnvelope(
     const first = state.paid.get(key);
     if (first) return Z.MULTI_BILL_PAYMENT_RS.write(first);
 
-    const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, PAYMENT_OPERATION, findMember(request, "OneTimePin"), ctx.otp);
-    if (code !== "ok") throw new Refusal(CODE_TEXT[code] ?? CODE_TEXT.none, "BILL_CODE");
-
     const rq = Z.MULTI_BILL_PAYMENT_RQ.read(findMember(request, "MULTI_BILL_PAYMENT_RQ"));
     const items = paymentBills(Z.BILL_PAYMENT_RQ, rq.BILL_PAYMENT_RQ);
-    if (items.length !== 1 || rq.Count !== items.length) throw new Refusal("The payment request could not be read.", "BILL_REQUEST");
+    if (items.length !== 1 || rq.Count !== items.length) throw new Refusal(BILL_TEXTS.badRequest, "BILL_REQUEST");
+
+    const operation = await billPaymentKey(items[0]);
+    const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
+    if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
     const refNo = `BP-${today().replace(/-/g, "")}-${String(++state.sequence).padStart(4, "0")}`;
-    const reply = Z.MULTI_BILL_PAYMENT_RS.make({ Count: 1, BILL_PAYMENT_RS: [payOne(ctx.bank, customer.id, items[0], refNo)] });
+    const reply = Z.MULTI_BILL_PAYMENT_RS.make({ Count: 1, BILL_PAYMENT_RS: [payOne(ctx.bank, customer.id, items[0], refNo, ctx.lang)] });
     state.paid.set(key, reply);
     return Z.MULTI_BILL_PAYMENT_RS.write(reply);
   },
@@ -210,9 +237,6 @@ export const billPayment = handleEnvelope(
 
 // Payees
 
-/** The code operations of a payee's add and update. */
-export const ADD_PAYEE_OPERATION = "ADDPAYEE";
-export const UPDATE_PAYEE_OPERATION = "UPDATEPAYEE";
 
 export const managePayees = handle(MP.BMS_GET_PELMARIT_BENEFICIARY, (_i, ctx) => {
   const list = bills(ctx.bank).payees[customerOf(ctx).id] ?? [];
@@ -232,28 +256,31 @@ export const mappingListValues2 = handle(MappingListValues2, (inputs) => {
 /** The payee's field values checked against its biller's own fields; the biller's definitions are kept, not the request's. */
 function payeeData(biller: V.Biller, sent: readonly V.PayeeData[]): V.PayeeData[] {
   return biller.BillerData.Field.flatMap((f) => {
+    const field = { field: { US: f.Name, AR: f.NameAr || f.Name } };
     const value = sent.find((d) => d.Code === f.Code)?.Value ?? "";
     if (value === "") {
-      if (f.Mandatory === "Y") throw new Refusal(`Please fill in ${f.Name}.`, "PAYEE_FIELD");
+      if (f.Mandatory === "Y") throw new Refusal(BILL_TEXTS.fillIn, "PAYEE_FIELD", field);
       return [];
     }
     const max = leadingMax(f.Max);
-    if (max !== undefined && value.length > max) throw new Refusal(`${f.Name} is too long.`, "PAYEE_FIELD");
-    if ((f.Type === "Numeric" || f.Type === "CPR") && !/^\d+$/.test(value)) throw new Refusal(`${f.Name} takes digits only.`, "PAYEE_FIELD");
-    if (isCardField(f.Name) && !cardFirstDigitOk(value)) throw new Refusal(`${f.Name} is not a card number of the bank.`, "PAYEE_FIELD");
+    if (max !== undefined && value.length > max) throw new Refusal(BILL_TEXTS.tooLong, "PAYEE_FIELD", field);
+    if ((f.Type === "Numeric" || f.Type === "CPR") && !/^\d+$/.test(value)) throw new Refusal(BILL_TEXTS.digitsOnly, "PAYEE_FIELD", field);
+    if (isCardField(f.Name) && !cardFirstDigitOk(value)) throw new Refusal(BILL_TEXTS.notCard, "PAYEE_FIELD", field);
     return [{ Code: f.Code, Name: f.Name, Value: value, BillerFieldDto: { Type: f.Type, Max: f.Max, Mandatory: f.Mandatory } }];
   });
 }
 
 function checkedNickName(name: string): string {
   const nick = name.trim();
-  if (nick === "" || nick.length > 30) throw new Refusal("Please give the payee a nickname of up to 30 characters.", "PAYEE_NICKNAME");
+  if (nick === "" || nick.length > 30) throw new Refusal(BILL_TEXTS.nickname, "PAYEE_NICKNAME");
   return nick;
 }
 
-function payeeCode(ctx: Ctx, customerId: string, operation: string, request: unknown) {
+/** The code issued for this very change of a payee (which payee, and what it becomes). */
+async function payeeCode(ctx: Ctx, customerId: string, kind: (typeof PAYEE_OPERATION)[keyof typeof PAYEE_OPERATION], sent: V.PelmaritBeneficiary, request: unknown) {
+  const operation = await payeeChangeKey(kind, sent);
   const code = checkCode(ctx.bank, { customerId, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
-  if (code !== "ok") throw new Refusal(CODE_TEXT[code] ?? CODE_TEXT.none, "PAYEE_CODE");
+  if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
 }
 
 /** Bills waiting at the biller for this subscription show from now on. */
@@ -270,18 +297,18 @@ const addedReply = (p: V.PelmaritBeneficiary) =>
   Z.ADD_BILLER_BEN_RS.write({ PayeeId: p.BeneficiaryId, PayeeNickName: p.NickName, Number: p.PayeeData[0]?.Value ?? "" });
 
 /** Adds the payee once its code is right; the same biller and number twice is refused. */
-export const addPayee = handleEnvelope(ADD_PAYEE, (request, ctx) => {
+export const addPayee = handleEnvelope(ADD_PAYEE, async (request, ctx) => {
   const customer = customerOf(ctx);
-  payeeCode(ctx, customer.id, ADD_PAYEE_OPERATION, request);
   const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
+  await payeeCode(ctx, customer.id, PAYEE_OPERATION.ADD, sent, request);
   const biller = billers.find((b) => b.BillerCode === sent.BillerCode);
-  if (!biller) throw new Refusal("This biller is not known.", "PAYEE_BILLER");
+  if (!biller) throw new Refusal(BILL_TEXTS.unknownBiller, "PAYEE_BILLER");
   const data = payeeData(biller, sent.PayeeData);
   const state = bills(ctx.bank);
   state.payees[customer.id] = state.payees[customer.id] ?? [];
   const list = state.payees[customer.id];
   if (list.some((p) => p.BillerCode === biller.BillerCode && p.PayeeData[0]?.Value === data[0]?.Value)) {
-    throw new Refusal("You already have this payee.", "PAYEE_EXISTS");
+    throw new Refusal(BILL_TEXTS.payeeExists, "PAYEE_EXISTS");
   }
   const added = V.PelmaritBeneficiary.make({
     BeneficiaryId: `PB-${customer.id.slice(1)}-N${String(++state.payeeSequence).padStart(2, "0")}`,
@@ -299,15 +326,15 @@ export const addPayee = handleEnvelope(ADD_PAYEE, (request, ctx) => {
 });
 
 /** Changes the customer's own payee (nickname, values, activation) once its code is right. */
-export const updatePayee = handleEnvelope(UPDATE_PAYEE, (request, ctx) => {
+export const updatePayee = handleEnvelope(UPDATE_PAYEE, async (request, ctx) => {
   const customer = customerOf(ctx);
-  payeeCode(ctx, customer.id, UPDATE_PAYEE_OPERATION, request);
   const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
+  await payeeCode(ctx, customer.id, PAYEE_OPERATION.UPDATE, sent, request);
   const state = bills(ctx.bank);
   const payee = (state.payees[customer.id] ?? []).find((p) => p.BeneficiaryId === sent.BeneficiaryId);
-  if (!payee) throw new Refusal("This payee was not found.", "PAYEE_NONE");
+  if (!payee) throw new Refusal(BILL_TEXTS.noPayee, "PAYEE_NONE");
   const biller = billers.find((b) => b.BillerCode === payee.BillerCode);
-  if (!biller) throw new Refusal("This biller is not known.", "PAYEE_BILLER");
+  if (!biller) throw new Refusal(BILL_TEXTS.unknownBiller, "PAYEE_BILLER");
   const data = payeeData(biller, sent.PayeeData);
   payee.NickName = checkedNickName(sent.NickName);
   payee.PayeeData = data;

@@ -22,15 +22,16 @@ import {
   MappingListValues,
 } from "../../src/info/frmContactUs2/server";
 import { handle, Refusal } from "../kit";
+import { LOCATOR_TEXTS } from "./locator";
 import { VIDEO_CALL_URL } from "./bottomBars";
 
 const pub = { public: true };
 
 /** Content calls carry the country "LI" and the language "US" or "AR". */
 function contentLanguage(inputs: Record<string, unknown>): ContentLanguage {
-  if (inputs.countryCode !== "LI") throw new Refusal("The content service does not serve this country.", "UNKNOWN_COUNTRY");
+  if (inputs.countryCode !== "LI") throw new Refusal(LOCATOR_TEXTS.country, "UNKNOWN_COUNTRY");
   if (inputs.language === "US" || inputs.language === "AR") return inputs.language;
-  throw new Refusal("The content service does not serve this language.", "UNKNOWN_LANGUAGE");
+  throw new Refusal(LOCATOR_TEXTS.language, "UNKNOWN_LANGUAGE");
 }
 
 export const staticContentActions = [faqContent, privacyContent, termsContent].map((action) =>

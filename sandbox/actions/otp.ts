@@ -5,7 +5,7 @@ import { handleEnvelope } from "../envelope";
 import { type Bank, topic } from "../bank";
 import { checkCode, issueCode, operationKey, type Requester } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
-import type { Ctx } from "../kit";
+import { type Ctx, Refusal } from "../kit";
 
 export const OTP_OK = "00000";
 export const OTP_WRONG = "OTP01";
@@ -39,6 +39,8 @@ export interface RecoveryOnDevice {
 }
 export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1, 20_000));
 export const recoveryOperation = (reference: string) => operationKey("FORGOT_PASSWORD", reference);
+/** A transfer's code is for that one transfer: its message id. */
+export const transferOperation = (messageId: string) => operationKey("TRANSFER", messageId);
 
 // Who asks for or checks a code: the session's customer; before sign-in, the
 // customer whose recovery this device proved, else the device alone.
@@ -51,16 +53,35 @@ const requester = (ctx: Ctx): Requester => ({
 function operation(request: unknown, ctx: Ctx) {
   const type = text(findMember(request, "Type")).toUpperCase();
   const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
+  if (type === "TRANSFER") return transferOperation(text(findMember(request, "UniqueMsgId")));
   return type === "FORGOT_PASSWORD" && recovery ? recoveryOperation(recovery.reference) : operationKey(type);
 }
+
+/**
+ * What a topic checks before a code is sent for one of its operations, and the
+ * key that names that one operation (its kind and what identifies it). It
+ * throws a Refusal for what the bank can refuse before any code is spent.
+ */
+export type CodeOperation = (request: unknown, ctx: Ctx) => string;
+const codeOperations = new Map<string, CodeOperation>();
+export const codeOperation = (type: string, op: CodeOperation) => void codeOperations.set(type, op);
 
 // Both run before sign-in too (the forgotten-password check), so they are public;
 // with a session, the request's identity fields must be the customer's.
 export const generateOtp = handleEnvelope(
   GENERATE_OTP,
   (request, ctx) => {
-    const result = issueCode(ctx.bank, requester(ctx), operation(request, ctx));
-    if (result === "too-many") return otpReply(OTP_TOO_MANY, "Too many codes were asked for. Please wait a few minutes and try again.");
+    let key = operation(request, ctx);
+    const named = codeOperations.get(key);
+    if (named) {
+      try {
+        key = named(request, ctx);
+      } catch (e) {
+        if (e instanceof Refusal) return otpReply(e.code, e.textIn(ctx.lang));
+        throw e;
+      }
+    }
+    const result = issueCode(ctx.bank, requester(ctx), key);    if (result === "too-many") return otpReply(OTP_TOO_MANY, "Too many codes were asked for. Please wait a few minutes and try again.");
     if (result === "not-here") return otpReply(OTP_NONE, "This code is sent by the sign-in itself.");
     return otpReply(OTP_OK, "A one-time password has been sent to your registered mobile number.");
   },

@@ -15,14 +15,19 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { transactionsOf } from "../fixtures/transactions";
-import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { bankTexts, type Ctx, handle, KIT_TEXTS, Refusal } from "../kit";
 import { accountSummary, products, SUCCESS, summaryMessage } from "./accounts";
 
-export const NOT_YOURS = "This product does not belong to the signed-in customer.";
+export const PRODUCT_TEXTS = bankTexts({
+  notYours: { US: "This product does not belong to the signed-in customer.", AR: "هذا المنتج لا يخص العميل الذي سجّل الدخول." },
+  alreadyActive: { US: "This account is already active.", AR: "هذا الحساب نشط مسبقاً." },
+  activated: { US: "Activated", AR: "تم التفعيل" },
+});
+export const NOT_YOURS = PRODUCT_TEXTS.notYours;
 
 const customerOf = (ctx: Ctx) => {
   const c = ctx.session?.customer;
-  if (!c) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
+  if (!c) throw new Refusal(KIT_TEXTS.sessionEnded, SESSION_ENDED);
   return c;
 };
 
@@ -59,10 +64,10 @@ export const activations = [summaryActivate, detailsActivate].map((action) =>
   handle(action, (inputs, ctx) => {
     const acc = ownAccount(ctx, inputs.AccNo);
     if (acc.Status !== "DORMANT") {
-      return { Response: ACTIVATE_DRMT_ACC_RS.write(ACTIVATE_DRMT_ACC_RS.make({ Code: "10001", Status: "FAILED", Description: "This account is already active." })) };
+      return { Response: ACTIVATE_DRMT_ACC_RS.write(ACTIVATE_DRMT_ACC_RS.make({ Code: "10001", Status: "FAILED", Description: ctx.say(PRODUCT_TEXTS.alreadyActive) })) };
     }
     acc.Status = "ACTIVE";
-    return { Response: ACTIVATE_DRMT_ACC_RS.write(ACTIVATE_DRMT_ACC_RS.make({ Code: SUCCESS, Status: "SUCCESS", Description: "Activated" })) };
+    return { Response: ACTIVATE_DRMT_ACC_RS.write(ACTIVATE_DRMT_ACC_RS.make({ Code: SUCCESS, Status: "SUCCESS", Description: ctx.say(PRODUCT_TEXTS.activated) })) };
   }),
 );
 

@@ -33,11 +33,36 @@ import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { optionLists, serviceTypes } from "../fixtures/accounts";
 import type { DemoCustomer } from "../fixtures/customers";
-import { type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { accountSummary, products, summaryMessage } from "./accounts";
 import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 
+
+export const SERVICE_TEXTS = bankTexts({
+  chooseCard: { US: "Please choose the card to block.", AR: "يرجى اختيار البطاقة المراد إيقافها." },
+  notYourCard: { US: "This card is not one of your debit cards.", AR: "هذه البطاقة ليست من بطاقات الخصم الخاصة بك." },
+  blocked: { US: "This card is already blocked.", AR: "هذه البطاقة موقوفة مسبقاً." },
+  reason: { US: "The reason you chose is not known.", AR: "السبب الذي اخترته غير معروف." },
+  currentAccount: { US: "Please choose one of your current accounts.", AR: "يرجى اختيار أحد حساباتك الجارية." },
+  leaves: { US: "The number of leaves you chose is not known.", AR: "عدد الأوراق الذي اخترته غير معروف." },
+  books: { US: "The number of books must be a positive whole number.", AR: "يجب أن يكون عدد الدفاتر عدداً صحيحاً موجباً." },
+  maxBooks: { US: "At most 10 cheque books can be ordered at once.", AR: "يمكن طلب 10 دفاتر شيكات كحد أقصى في المرة الواحدة." },
+  cardType: { US: "The card type you chose is not known.", AR: "نوع البطاقة الذي اخترته غير معروف." },
+  requestType: { US: "The request type you chose is not known.", AR: "نوع الطلب الذي اخترته غير معروف." },
+  card: { US: "The card you chose is not known.", AR: "البطاقة التي اخترتها غير معروفة." },
+  amount: { US: "The amount must be a positive whole number.", AR: "يجب أن يكون المبلغ عدداً صحيحاً موجباً." },
+  smsService: { US: "The SMS service you chose is not known.", AR: "خدمة الرسائل القصيرة التي اخترتها غير معروفة." },
+  subscribe: { US: "Please choose to subscribe or to unsubscribe.", AR: "يرجى اختيار الاشتراك أو إلغاء الاشتراك." },
+  product: { US: "The product you chose is not known.", AR: "المنتج الذي اخترته غير معروف." },
+  account: { US: "Please choose one of your accounts.", AR: "يرجى اختيار أحد حساباتك." },
+  period: { US: "Please choose the period of the statement.", AR: "يرجى اختيار فترة كشف الحساب." },
+  dates: { US: "The start date must not be after the end date.", AR: "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية." },
+  kind: { US: "This kind of request is not known.", AR: "نوع الطلب هذا غير معروف." },
+  received: { US: "Your request has been received.", AR: "تم استلام طلبك." },
+  notFound: { US: "No request with this number was found among your requests.", AR: "لم يتم العثور على طلب بهذا الرقم ضمن طلباتك." },
+});
+const T = SERVICE_TEXTS;
 
 export const FILED = "SUCCESS";
 export const REFUSED = "FAILED";
@@ -130,8 +155,12 @@ function rowLabel<K extends keyof Lists>(list: K, id: string, english: string, a
   return String((lang !== "en" && arabic && row[arabic]) || row[english]);
 }
 
-class Invalid extends Error {}
-const must = <T>(value: T | undefined | false, message: string): T => {
+class Invalid extends Error {
+  constructor(readonly text: BankText) {
+    super(text.US);
+  }
+}
+const must = <T>(value: T | undefined | false, message: BankText): T => {
   if (value === undefined || value === false) throw new Invalid(message);
   return value;
 };
@@ -145,50 +174,50 @@ function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: B
   const lang = r.Lang;
   switch (code) {
     case "ZEVESBLK": {
-      must(r.CardNo !== "", "Please choose the card to block.");
-      const card = must(mine?.debitCards.find((c) => c.No === r.CardNo), "This card is not one of your debit cards.");
-      must(card.Status !== "BLOCKED", "This card is already blocked.");
-      const reason = must(rowLabel("BlockAtm", r.ReasonId, "Label", "Arabic", lang), "The reason you chose is not known.");
+      must(r.CardNo !== "", T.chooseCard);
+      const card = must(mine?.debitCards.find((c) => c.No === r.CardNo), T.notYourCard);
+      must(card.Status !== "BLOCKED", T.blocked);
+      const reason = must(rowLabel("BlockAtm", r.ReasonId, "Label", "Arabic", lang), T.reason);
       return { Reason: reason, Notes: r.Notes, CustomerDetail: EServicedetail_Request.make({ CardNo: card.No }) };
     }
     case "ZEVESCHQ": {
-      const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo && a.Type === "CURRENT"), "Please choose one of your current accounts.");
-      const leaves = must(rowLabel("ChequeLeaves", r.NoOfLeaves, "chequeLeaves", undefined, lang), "The number of leaves you chose is not known.");
-      must(WHOLE.test(r.NoOfBooks), "The number of books must be a positive whole number.");
-      must(Number(r.NoOfBooks) <= 10, "At most 10 cheque books can be ordered at once.");
+      const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo && a.Type === "CURRENT"), T.currentAccount);
+      const leaves = must(rowLabel("ChequeLeaves", r.NoOfLeaves, "chequeLeaves", undefined, lang), T.leaves);
+      must(WHOLE.test(r.NoOfBooks), T.books);
+      must(Number(r.NoOfBooks) <= 10, T.maxBooks);
       return { Reason: `${r.NoOfBooks} × ${leaves}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
     }
     case "ZEVESINC":
-      return { Reason: must(rowLabel("TypesofCard", r.CardType, "Label", "NameAr", lang), "The card type you chose is not known."), Notes: r.Notes };
+      return { Reason: must(rowLabel("TypesofCard", r.CardType, "Label", "NameAr", lang), T.cardType), Notes: r.Notes };
     case "ZEVESRIC": {
-      const card = must(rowLabel("TypesofCard", r.CardType, "Label", "NameAr", lang), "The card type you chose is not known.");
-      const kind = must(rowLabel("RequestType", r.RequestType, "Label", "TextAr", lang), "The request type you chose is not known.");
+      const card = must(rowLabel("TypesofCard", r.CardType, "Label", "NameAr", lang), T.cardType);
+      const kind = must(rowLabel("RequestType", r.RequestType, "Label", "TextAr", lang), T.requestType);
       return { Reason: `${card}: ${kind}`, Notes: r.Notes };
     }
     case "ZEVESRCH": {
-      const card = must(rowLabel("ApplyforRechargeCard", r.CardType, "RechargeCard", undefined, lang), "The card you chose is not known.");
-      must(WHOLE.test(r.Amount), "The amount must be a positive whole number.");
+      const card = must(rowLabel("ApplyforRechargeCard", r.CardType, "RechargeCard", undefined, lang), T.card);
+      must(WHOLE.test(r.Amount), T.amount);
       return { Reason: card, DebitAmount: r.Amount, TransferredAmount: r.Amount, CcyCode: "BHD" };
     }
     case "ZEVESMRD":
-      return { Reason: must(rowLabel("RequesttoBlockMerdalLocal", r.ReasonId, "Reason", "Arabic", lang), "The reason you chose is not known."), Notes: r.Notes };
+      return { Reason: must(rowLabel("RequesttoBlockMerdalLocal", r.ReasonId, "Reason", "Arabic", lang), T.reason), Notes: r.Notes };
     case "ZEVESLIB":
       return { Notes: r.Notes };
     case "ZEVESSMS": {
-      const service = must(rowLabel("SMSService", r.SMSService, "Label", "NameAr", lang), "The SMS service you chose is not known.");
-      must(r.Subscribe !== r.Unsubscribe, "Please choose to subscribe or to unsubscribe.");
+      const service = must(rowLabel("SMSService", r.SMSService, "Label", "NameAr", lang), T.smsService);
+      must(r.Subscribe !== r.Unsubscribe, T.subscribe);
       return { Reason: service, Notes: r.Notes, CustomerDetail: EServicedetail_Request.make({ Mobile: customer.mobile }) };
     }
     case "ZEVESPSI":
-      return { Reason: must(rowLabel("ProductServiceInquiry", r.Product, "Product", "Arabic", lang), "The product you chose is not known."), Notes: r.Notes };
+      return { Reason: must(rowLabel("ProductServiceInquiry", r.Product, "Product", "Arabic", lang), T.product), Notes: r.Notes };
     case "ZEVESPRT": {
-      const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo), "Please choose one of your accounts.");
-      must(DATE.test(r.FromDate) && DATE.test(r.ToDate), "Please choose the period of the statement.");
-      must(r.FromDate <= r.ToDate, "The start date must not be after the end date.");
+      const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo), T.account);
+      must(DATE.test(r.FromDate) && DATE.test(r.ToDate), T.period);
+      must(r.FromDate <= r.ToDate, T.dates);
       return { Reason: `${r.FromDate} – ${r.ToDate}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
     }
     default:
-      throw new Invalid("This kind of request is not known.");
+      throw new Invalid(T.kind);
   }
 }
 
@@ -208,10 +237,10 @@ export const createService = [blockCard, cheque, issueCard, reissueCard, recharg
         let details: Partial<EServicedetail2>;
         try {
           // The form's own code must agree with the screen it came from.
-          if (request.ServiceCode !== code) throw new Invalid("This kind of request is not known.");
+          if (request.ServiceCode !== code) throw new Invalid(T.kind);
           details = check(code, request, customer, ctx.bank);
         } catch (e) {
-          if (e instanceof Invalid) return { Response: reply("", "", REFUSED, e.message) };
+          if (e instanceof Invalid) return { Response: reply("", "", REFUSED, ctx.say(e.text)) };
           throw e;
         }
         const c = counters(ctx.bank);
@@ -233,7 +262,7 @@ export const createService = [blockCard, cheque, issueCard, reissueCard, recharg
             CustomerDetail: EServicedetail_Request.make({ ...details.CustomerDetail, RequestType: code, CIF: customer.custId }),
           }), request.Lang),
         });
-        return { Response: reply(ReferenceNumber, RequestId, FILED, "Your request has been received.") };
+        return { Response: reply(ReferenceNumber, RequestId, FILED, ctx.say(T.received)) };
       },
       { refuse: refusal },
     ),
@@ -281,6 +310,6 @@ export const details = handleEnvelope(Get_requesthistorydetails, (request, ctx) 
   const id = typeof request === "object" && request && typeof request.RequestId === "string" ? request.RequestId : "";
   const found = filed(ctx.bank).find((f) => f.detail.RequestId === id);
   // Someone else's request reads like one that does not exist.
-  if (!found || found.customerId !== customer.id) throw new Refusal("No request with this number was found among your requests.", "NOT_FOUND");
+  if (!found || found.customerId !== customer.id) throw new Refusal(T.notFound, "NOT_FOUND");
   return EServicedetail2.write(found.detail);
 });

@@ -4,9 +4,13 @@ import { ACC_FULL_DETAIL2, GetQuarterLists, GetStatement } from "../../src/accou
 import { GetTransactionHistory } from "../../src/accounts/frmTransactionHistory/server";
 import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 import { handleEnvelope } from "../envelope";
-import { handle, Refusal } from "../kit";
+import { bankTexts, handle, Refusal } from "../kit";
 import { accountSummary, summaryMessage } from "./accounts";
 import { ownAccount, productTransactions } from "./productScreens";
+
+const TEXTS = bankTexts({
+  badPeriod: { US: "The statement period is not valid.", AR: "فترة كشف الحساب غير صحيحة." },
+});
 
 /** The quarters the statement form offers: the eight up to the end of 2026, newest first. */
 export const quarters = Array.from({ length: 8 }, (_, i) => {
@@ -18,7 +22,7 @@ export const quarters = Array.from({ length: 8 }, (_, i) => {
 /** First and last day ("YYYY-MM-DD") of a month ("M01"–"M12") or a quarter ("Q1"–"Q4"). */
 export function periodRange(yr: string, period: string): [string, string] {
   const m = /^(M)(0[1-9]|1[0-2])$|^(Q)([1-4])$/.exec(period);
-  if (!/^\d{4}$/.test(yr) || !m) throw new Refusal("The statement period is not valid.", "BAD_PERIOD");
+  if (!/^\d{4}$/.test(yr) || !m) throw new Refusal(TEXTS.badPeriod, "BAD_PERIOD");
   const first = m[1] ? Number(m[2]) : (Number(m[4]) - 1) * 3 + 1;
   const last = m[1] ? first : first + 2;
   const end = new Date(Date.UTC(Number(yr), last, 0)).getUTCDate();

@@ -10,7 +10,7 @@ import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { localRows } from "../fixtures/beneficiaries";
 import { checkCode } from "../guard/codes";
-import { handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { bankTexts, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 
 export const BEN_CODE_TYPE = "TORVA_BEN";
 
@@ -22,10 +22,13 @@ export const benState = (bank: Bank) =>
   topic(bank, "torva.beneficiaries", (): BenState => ({ byCustomer: new Map(), next: 1 }));
 export const beneficiariesOf = (bank: Bank, customerId: string) => structuredClone(benState(bank).byCustomer.get(customerId) ?? []);
 
-const TEXTS = {
-  US: { wrong: "The verification code is not correct. Please try again.", spent: "Too many wrong codes. Please ask for a new code.", none: "There is no code to check. Please start again.", missing: "This beneficiary no longer exists.", bad: "Please give the beneficiary's IBAN and a nickname." },
-  AR: { wrong: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى.", spent: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد.", none: "لا يوجد رمز للتحقق. يرجى البدء من جديد.", missing: "هذا المستفيد لم يعد موجوداً.", bad: "يرجى إدخال رقم الحساب المصرفي الدولي للمستفيد واسم مختصر." },
-};
+const TEXTS = bankTexts({
+  wrong: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
+  none: { US: "There is no code to check. Please start again.", AR: "لا يوجد رمز للتحقق. يرجى البدء من جديد." },
+  missing: { US: "This beneficiary no longer exists.", AR: "هذا المستفيد لم يعد موجوداً." },
+  bad: { US: "Please give the beneficiary's IBAN and a nickname.", AR: "يرجى إدخال رقم الحساب المصرفي الدولي للمستفيد واسم مختصر." },
+});
 
 export const secureBenConfirm = handleEnvelope(
   SecureBenConfirm,
@@ -33,7 +36,7 @@ export const secureBenConfirm = handleEnvelope(
     const customer = ctx.session?.customer;
     if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
     const rq = SecureBenConfirm_Request.read(request);
-    const say = TEXTS[rq.Lang === "AR" ? "AR" : "US"];
+    const say = { wrong: ctx.say(TEXTS.wrong), spent: ctx.say(TEXTS.spent), none: ctx.say(TEXTS.none), missing: ctx.say(TEXTS.missing), bad: ctx.say(TEXTS.bad) };
     const reply = (Code: string, Message: string) =>
       SecureAliasConfirm_Response.write(SecureAliasConfirm_Response.make({ Code, Message, Beneficiaries: beneficiariesOf(ctx.bank, customer.id) }));
     const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, BEN_CODE_TYPE, rq.OneTimePin, ctx.otp);

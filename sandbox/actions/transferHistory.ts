@@ -13,7 +13,7 @@ import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { products } from "./accounts";
 import { findMember } from "./otp";
-import { customerOf, frame, OK, refused, refuseReply, state, type TransferEntry } from "./transfers";
+import { customerOf, frame, MAX_NARRATION, OK, refused, refuseReply, state, type TransferEntry } from "./transfers";
 
 const day = (d: Date) => d.toISOString().slice(0, 10);
 const daysFrom = (n: number, from = new Date()) => {
@@ -61,6 +61,26 @@ const seeded = (bank: Bank) =>
             DrAcc: debit.No,
             CrAcc: kind === "OWN" ? (accounts[1]?.No ?? debit.No) : `BH00PAYEE${i}`,
             BenName: kind === "OWN" ? "" : PAYEES[i % PAYEES.length],
+          }),
+        );
+      }
+      // A few instant transfers to other customers of the bank, between the others.
+      for (let i = 0; i < 6; i++) {
+        rows.push(
+          Txn.make({
+            RefNo: `H${c.id}I${String(i + 1).padStart(3, "0")}`,
+            Date: daysFrom(-(5 + i * 20)),
+            PostDate: daysFrom(-(5 + i * 20)),
+            Desc: "Instant transfer",
+            Amt: `${25 + i * 5}.000`,
+            CcyCode: debit.CcyCode,
+            DrCr: "D",
+            Bal: "",
+            Type: "IPS",
+            Status: i === 4 ? "FAILED" : "SUCCESS",
+            DrAcc: debit.No,
+            CrAcc: "00100030010001",
+            BenName: PAYEES[(i + 2) % PAYEES.length],
           }),
         );
       }
@@ -141,7 +161,9 @@ export const transferHistoryList = handleEnvelope(
     const c = criteriaOf(request);
     if (badPeriod(c)) return refused("The start date must not be after the end date.");
     if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused("This account is not one of yours.");
-    const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(madeNow)];
+    // A transfer between the customer's own accounts is one row, not a debit and a credit.
+    const made = (state(ctx.bank).history.get(customer) ?? []).filter((e) => !(e.kind === "OWN" && e.side === "CREDIT"));
+    const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...made.map(madeNow)];
     const list = all
       .filter((t) => (c.FDate === "" || t.Date >= c.FDate) && (c.TDate === "" || t.Date <= c.TDate))
       .filter((t) => c.DrAcc === "" || t.DrAcc === c.DrAcc)
@@ -186,6 +208,7 @@ export const deleteInstruction = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const item = Txn_rec.read(findMember(request, "Txn_rec"));
+    if (item.Narr.length > MAX_NARRATION) return refused(`The comment can have at most ${MAX_NARRATION} characters.`);
     const s = seeded(ctx.bank);
     // A repeat of a deletion already made is answered the same way.
     if (s.deleted.has(item.RecId) && [...(s.instructions.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(asInstruction)].some((i) => i.RecId === item.RecId)) {

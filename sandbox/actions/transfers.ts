@@ -3,6 +3,7 @@
 // the code for that very transfer, runs once per message id (a repeat gets the
 // first answer), moves both balances together in exact decimals and writes the
 // transfer into both customers' histories.
+import { GetCardTypes as GetCardTypesOfIps } from "../../src/instant_payments/frmIPS/server";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { CardTypes } from "../../src/messages/transfers/ZEV_VESK";
@@ -17,7 +18,7 @@ import {
 import { Fund_Transfer_Validation_TRIVEL2 as withinValidation, GetRepeatings as withinRepeatings } from "../../src/transfers/frmBMSWithinZEV/server";
 import { Transfer_Maintance as classicMaintenance } from "../../src/transfers/frmTransferWithinZEV/server";
 import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "../../src/transfers/frmTransferApproval/server";
-import { compareDecimal, type Decimal, addDecimal, fitsPlaces, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
+import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { optionLists } from "../fixtures/accounts";
@@ -27,13 +28,20 @@ import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
-import { findMember } from "./otp";
+import { findMember, transferOperation } from "./otp";
+import { checkCode } from "../guard/codes";
 import { products } from "./accounts";
+import { createHash } from "node:crypto";
+import { ExpiringMap } from "../guard/expiring";
+import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
+import { shownText } from "../shownText";
 
 export const OK = "00000";
 /** Result codes of refused transfers; the message says why. */
 export const TRANSFER_REFUSED = "TRF01";
 export const WRONG_CODE = "OTP01";
+/** The kind of an instant transfer to another customer of the bank. */
+export const INSTANT = "IPS";
 export const CODE_LOCKED = "OTP02";
 
 export const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
@@ -47,12 +55,12 @@ export const refuseReply = (code: string, message: string) => ({ Out1: frame(cod
 export const transferSwitches = [
   handle(Get_BMS_ENABLE, (_i, ctx) => ({ BMS_ENABLE: flags(ctx.bank).bms })),
   ...[hubMaintenance, ownMaintenance, classicMaintenance].map((a) =>
-    handle(a, () => ({ ISWithIN_Maintance: false, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
+    handle(a, (_i, ctx) => ({ ISWithIN_Maintance: flags(ctx.bank).withinMaintenance, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
   ),
 ];
 
-/** This run's switches; the tests may turn the BMS screens off. */
-export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true }));
+/** This run's switches; the tests may turn the BMS screens off or close the within-bank service. */
+export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true, withinMaintenance: false }));
 
 const cardTypes = (
   [
@@ -99,20 +107,31 @@ export interface TransferEntry {
   deleted?: boolean;
 }
 
+/** Message ids one customer may have remembered at once, in each store. */
+const IDS_PER_CUSTOMER = 1000;
+
 export interface TransferState {
-  /** The first answer to each message id, by customer. */
-  answers: Map<string, unknown>;
-  /** Wrong codes so far, by message id. */
-  wrongCodes: Map<string, number>;
+  /** The first answer to each message id, by customer; kept for a bounded time. */
+  answers: ExpiringMap<unknown>;
+  /** What each message id was validated as (a digest), by customer: the execution must be the same. */
+  validated: ExpiringMap<string>;
   /** Each customer's transfers, newest last. */
   history: Map<string, TransferEntry[]>;
   /** Log entries written before executions. */
-  log: { customer: string; messageId: string; at: string }[];
+  log: ExpiringMap<{ customer: string; messageId: string; at: string }>;
   next: number;
 }
 
+const idStore = <V>() => new ExpiringMap<V>(REPLAY_TTL_MS, IDS_PER_CUSTOMER);
+
 export const state = (bank: Bank) =>
-  topic<TransferState>(bank, "transfers.state", () => ({ answers: new Map(), wrongCodes: new Map(), history: new Map(), log: [], next: 1 }));
+  topic<TransferState>(bank, "transfers.state", () => ({
+    answers: idStore(),
+    validated: idStore(),
+    history: new Map(),
+    log: idStore(),
+    next: 1,
+  }));
 
 /** A customer's transfers at this run (both sides). */
 export const transferHistory = (bank: Bank, customerId: string): readonly TransferEntry[] => state(bank).history.get(customerId) ?? [];
@@ -138,9 +157,109 @@ export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc }
   return undefined;
 }
 
+/** The longest amount the bank reads, in digits before the point. */
+export const MAX_AMOUNT_DIGITS = 15;
+/** The longest narration or comment the bank keeps. */
+export const MAX_NARRATION = 140;
+/** The longest other-purpose text. */
+export const MAX_PURPOSE = 35;
+/** How far ahead an instruction may start or end. */
+const MAX_YEARS_AHEAD = 5;
+
+/** A plain decimal ("12", "12.5") with at most `places` decimals and a bounded length; null otherwise. */
+export function plainAmount(text: string, places: number): Decimal | null {
+  const shape = places > 0 ? new RegExp(`^\\d{1,${MAX_AMOUNT_DIGITS}}(\\.\\d{1,${places}})?$`) : new RegExp(`^\\d{1,${MAX_AMOUNT_DIGITS}}$`);
+  return shape.test(text) ? readDecimal(text) : null;
+}
+
+/** The amount's own refusal, or the amount. */
+export function amountOf(text: string, ccy: string): Decimal | string {
+  const decimals = decimalsOf(ccy);
+  const amount = plainAmount(text, decimals);
+  if (!amount) {
+    return decimals > 0
+      ? `Please enter the amount in ${ccy} as digits, with at most ${decimals} decimals.`
+      : `Please enter the amount in ${ccy} as whole digits, with no decimals.`;
+  }
+  if (amount.units <= 0n) return "Please enter an amount above zero.";
+  return amount;
+}
+
+const isDay = (text: string) => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const d = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === text;
+};
+const dayFromToday = (days: number, now = new Date()) => {
+  const d = new Date(now);
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
+};
+
+/** Frequencies the forms offer. */
+const FREQUENCIES = new Set(repeatings.map((r) => r.Label));
+
+/**
+ * The timing of a transfer: now, on a later day, or repeating from a first day
+ * to a last one after it. The phone's day may be one behind the bank's.
+ */
+export function timingRefusal(rq: { ExecDate: string; Frequency: string; EndDate: string }, now = new Date()): string | null {
+  const repeating = rq.Frequency !== "" && rq.Frequency !== "Once";
+  if (rq.Frequency !== "" && !FREQUENCIES.has(rq.Frequency)) return "Please choose how often the transfer repeats.";
+  if (rq.ExecDate === "" && !repeating) return null;
+  if (!isDay(rq.ExecDate)) return "Please choose a valid date for the transfer.";
+  const earliest = dayFromToday(-1, now);
+  const latest = dayFromToday(366 * MAX_YEARS_AHEAD, now);
+  if (rq.ExecDate < earliest) return "The date of the transfer is in the past. Please choose today or a later day.";
+  if (rq.ExecDate > latest) return "The date of the transfer is too far ahead.";
+  if (!repeating) return null;
+  if (!isDay(rq.EndDate)) return "Please choose a valid last date for the repeating transfer.";
+  if (rq.EndDate <= rq.ExecDate) return "The last date must come after the first date.";
+  if (rq.EndDate > latest) return "The last date of the transfer is too far ahead.";
+  return null;
+}
+
+/** The texts of a request the bank checks the same way on every road. */
+export function textsRefusal(rq: { Narr: string; PurposeCode: string }): string | null {
+  if (rq.Narr.length > MAX_NARRATION) return `The notes can have at most ${MAX_NARRATION} characters.`;
+  if (rq.PurposeCode.length > MAX_PURPOSE) return `The purpose can have at most ${MAX_PURPOSE} characters.`;
+  return null;
+}
+
+/** What the customer confirms of a transfer: everything but the message id and the reason typed at the approval. */
+export const transferDigest = (rq: FUND_TXFR_VAL_RQ) =>
+  createHash("sha256")
+    .update(JSON.stringify(FUND_TXFR_VAL_RQ.write(FUND_TXFR_VAL_RQ.make({ ...rq, UniqueMsgId: "", Narr: "" }))))
+    .digest("hex");
+
+/**
+ * A validation fixes what its message id stands for: the same id with other
+ * details is refused. Gives the refusal's message, or null.
+ */
+export function recordValidation(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): string | null {
+  const id = messageIdOf(rq);
+  if (!id) return "The request has no valid message id.";
+  const s = state(bank);
+  const key = `${customer}:${id}`;
+  const digest = transferDigest(rq);
+  const before = s.validated.get(key);
+  if (before !== undefined && before !== digest) return "This transfer was already checked with other details. Please start it again.";
+  s.validated.set(key, digest, customer);
+  return null;
+}
+
+/** The execution must be exactly what was validated under its message id; a text is the refusal. */
+function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): string | null {
+  const validated = state(bank).validated.get(`${customer}:${rq.UniqueMsgId}`);
+  if (validated === undefined) return "This transfer was not checked by the bank. Please start it again.";
+  if (validated !== transferDigest(rq)) return "This is not the transfer you confirmed. Nothing was sent.";
+  return null;
+}
+
 /** The bank's own checks of one transfer; a text is the refusal's message. */
 function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | string {
-  if (rq.TxnType !== kind) return "This kind of transfer cannot be made here.";
+  // An instant transfer is a within-bank one that the history names apart.
+  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return "This kind of transfer cannot be made here.";
   const from = findAccount(bank, rq.FrmAcc.No);
   if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
   if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return "Money cannot be sent from this account.";
@@ -150,20 +269,22 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   if (kind === "OWN" && to.owner !== customerId) return "The account to credit is not one of your accounts.";
   if (kind === "WITHIN" && to.owner === customerId) return "This account is yours. Please use a transfer between your own accounts.";
   if (to.acc.Type === "DEPOSIT") return "Money cannot be sent to a deposit.";
+  if (kind === "WITHIN" && to.acc.Status !== "ACTIVE") return "This account cannot receive transfers.";
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode || from.acc.CcyCode !== to.acc.CcyCode) {
     return "The two accounts are in different currencies.";
   }
-  const amount = readDecimal(rq.FrmAcc.Amt);
+  const amount = amountOf(rq.FrmAcc.Amt, from.acc.CcyCode);
+  if (typeof amount === "string") return amount;
   const decimals = decimalsOf(from.acc.CcyCode);
-  if (!amount || amount.units <= 0n) return "Please enter an amount above zero.";
-  if (!fitsPlaces(amount, decimals)) {
-    return `An amount in ${from.acc.CcyCode} has at most ${decimals} decimals.`;
-  }
+  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  if (other) return other;
   const balance = readDecimal(from.acc.AvailBal);
   if (!balance || compareDecimal(amount, balance) > 0) return "The amount is more than the available balance.";
   const payee = bank.customers.find((c) => c.id === to.owner);
   return { rq, from: from.acc, to: to.acc, payee: payee?.nameEn ?? "", amount, decimals };
 }
+
+type EnvelopeCtx = Parameters<Parameters<typeof handleEnvelope>[1]>[1];
 
 export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   const c = ctx.session?.customer;
@@ -190,7 +311,9 @@ const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Pa
   const customer = customerOf(ctx);
   const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
   const c = check(ctx.bank, customer, rq, kind);
-  return typeof c === "string" ? refused(c) : validationReply(c);
+  if (typeof c === "string") return refused(c);
+  const bound = recordValidation(ctx.bank, customer, rq);
+  return bound ? refused(bound) : validationReply(c);
 };
 
 export const validations = [
@@ -205,31 +328,38 @@ export const transferLog = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-    if (!rq.UniqueMsgId) return refused("The request has no message id.");
+    if (!messageIdOf(rq)) return refused("The request has no valid message id.");
     const s = state(ctx.bank);
-    if (!s.log.some((l) => l.customer === customer && l.messageId === rq.UniqueMsgId)) {
-      s.log.push({ customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() });
-    }
+    const key = `${customer}:${rq.UniqueMsgId}`;
+    if (!s.log.get(key)) s.log.set(key, { customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() }, customer);
     return frame(OK, "Logged.");
   },
   { refuse: refuseReply },
 );
 
-const MAX_WRONG_CODES = 3;
+export const NO_CODE = "OTP04";
 
 /**
- * The code must be the one for this transfer: its own message id and kind.
- * A wrong code answers without being kept; the third is kept and ends it.
+ * The code must be one the bank issued to this customer for this very
+ * transfer (its message id), unused, within its three tries. A wrong code or
+ * none answers without being kept, so the right one can follow; the last
+ * wrong try is kept and ends the transfer.
  */
-export function codeGate(s: TransferState, key: string, messageId: string, request: unknown, otp: string | undefined) {
+export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, request: unknown) {
   const code = VALIDATE_OTP_RQ.read(findMember(request, "VALIDATE_OTP_RQ"));
-  if (code.Type === "TRANSFER" && code.UniqueMsgId === messageId && code.OneTimePin === otp) return null;
-  const wrong = (s.wrongCodes.get(key) ?? 0) + 1;
-  s.wrongCodes.set(key, wrong);
-  if (wrong >= MAX_WRONG_CODES) {
-    return { keep: true, reply: frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again.") };
+  const given = code.Type === "TRANSFER" && code.UniqueMsgId === messageId ? code.OneTimePin : undefined;
+  switch (checkCode(ctx.bank, { customerId: customer, client: ctx.client }, transferOperation(messageId), given, ctx.otp)) {
+    case "ok":
+      return null;
+    case "wrong":
+      return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
+    case "spent":
+      return { keep: true, reply: frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again.") };
+    case "locked":
+      return { keep: true, reply: frame(CODE_LOCKED, "Too many wrong verification codes. Please wait a few minutes and start the transfer again.") };
+    default:
+      return { keep: false, reply: frame(NO_CODE, "There is no verification code for this transfer. Please ask for a new code.") };
   }
-  return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
 }
 
 /**
@@ -240,16 +370,19 @@ export function codeGate(s: TransferState, key: string, messageId: string, reque
 export function executionStart(request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) {
   const customer = customerOf(ctx);
   const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-  if (!rq.UniqueMsgId) return { reply: refused("The request has no message id.") } as const;
+  if (!messageIdOf(rq)) return { reply: refused("The request has no valid message id.") } as const;
   const s = state(ctx.bank);
   const key = `${customer}:${rq.UniqueMsgId}`;
   const first = s.answers.get(key);
   if (first) return { reply: first } as const;
   const answer = (reply: unknown) => {
-    s.answers.set(key, reply);
+    s.answers.set(key, reply, customer);
     return reply;
   };
-  const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
+  // Checked before the code, so an edited request spends none of its tries.
+  const unbound = bindingRefusal(ctx.bank, customer, rq);
+  if (unbound) return { reply: refused(unbound) } as const;
+  const wrong = codeGate(ctx, customer, rq.UniqueMsgId, request);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
   return { customer, rq, s, answer } as const;
 }
@@ -281,14 +414,17 @@ function execute(kind: "OWN" | "WITHIN") {
     const entry = {
       reference,
       messageId: rq.UniqueMsgId,
-      kind,
+      kind: rq.TxnType === INSTANT ? INSTANT : kind,
       at,
       debitAccount: c.from.No,
       creditAccount: c.to.No,
       amount: writeDecimal(c.amount, c.decimals),
       currency: c.from.CcyCode,
-      narration: rq.Narr,
+      narration: shownText(rq.Narr),
       status: scheduled ? ("SCHEDULED" as const) : ("SUCCESS" as const),
+      execDate: rq.ExecDate,
+      frequency: rq.Frequency,
+      endDate: rq.EndDate,
     };
     const payee = findAccount(ctx.bank, c.to.No)?.owner ?? customer;
     const push = (who: string, side: "DEBIT" | "CREDIT") => {
@@ -333,7 +469,8 @@ export const sharedTransferCalls = [
     handle(Calls.GetHistoryStatuses[s], () => historyStatuses2),
   ),
   handle(Calls.GetHistoryStatuses.frmTransferHistory, () => historyStatuses),
-  handle(Calls.GetCardTypesOfIps, () => cardTypes),
+  // The same list on the instant-payment hub, declared with the hub.
+  handle(GetCardTypesOfIps, () => cardTypes),
   ...rows(Calls.GetChargesTypes).map((d) => handle(d, () => chargesTypes)),
   ...rows(Calls.GetPurposes).map((d) => handle(d, () => purposes)),
 ];

@@ -8,12 +8,13 @@ import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfer
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
-import { addDecimal, compareDecimal, convert, type Decimal, fitsPlaces, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
+import { addDecimal, compareDecimal, convert, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { banks } from "../fixtures/transfers";
 import { findMember } from "./otp";
-import { customerOf, decimalsOf, executionStart, findAccount, frame, OK, refused, refuseReply, } from "./transfers";
+import { shownText } from "../shownText";
+import { amountOf, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
 
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
@@ -92,14 +93,16 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   if (!RATES[ccy]) return "We cannot send this currency.";
   const chargeBhd = kind === "LOCAL" ? LOCAL_CHARGE : INTL_CHARGES[rq.ChargeType];
   if (chargeBhd === undefined) return "Please choose who pays the charges.";
-  const amount = readDecimal(rq.FrmAcc.Amt);
+  const amount = amountOf(rq.FrmAcc.Amt, ccy);
+  if (typeof amount === "string") return amount;
   const decimals = decimalsOf(ccy);
-  if (!amount || amount.units <= 0n) return "Please enter an amount above zero.";
-  if (!fitsPlaces(amount, decimals)) return `An amount in ${ccy} has at most ${decimals} decimals.`;
+  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  if (other) return other;
   const debitDecimals = decimalsOf(from.acc.CcyCode);
   const debit = exchange(amount, ccy, from.acc.CcyCode, debitDecimals);
   const charges = exchange(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
   if (!debit || !charges) return "We cannot send this currency.";
+  if (debit.units <= 0n) return `The amount is too small to send: it comes to less than the smallest unit of ${from.acc.CcyCode}.`;
   const balance = readDecimal(from.acc.AvailBal);
   if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return "The amount with its charges is more than the available balance.";
   const rate = ccy === from.acc.CcyCode ? "1" : (RATES[ccy] ?? "1");
@@ -126,7 +129,9 @@ const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
   // One validation call serves both kinds: the request names its own.
   const kind = rq.TxnType === "INTL" ? "INTL" : "LOCAL";
   const c = checkOutside(ctx.bank, customer, rq, kind);
-  return typeof c === "string" ? refused(c) : frame(OK, "The transfer can be made.", { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
+  if (typeof c === "string") return refused(c);
+  const bound = recordValidation(ctx.bank, customer, rq);
+  return bound ? refused(bound) : frame(OK, "The transfer can be made.", { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
 export const outsideValidations = [
@@ -162,10 +167,10 @@ function executeOutside(kind: "LOCAL" | "INTL") {
       creditAccount: rq.ToAcc.IBAN,
       amount: writeDecimal(c.amount, c.decimals),
       currency: kind === "LOCAL" ? c.from.CcyCode : rq.ToAcc.CcyCode,
-      narration: rq.Narr,
+      narration: shownText(rq.Narr),
       side: "DEBIT",
       status: scheduled ? "SCHEDULED" : "SUCCESS",
-      beneficiary: rq.ToAcc.BenName,
+      beneficiary: shownText(rq.ToAcc.BenName),
       iban: rq.ToAcc.IBAN,
       bic: rq.ToAcc.BICCode,
       charges: writeDecimal(c.charges),

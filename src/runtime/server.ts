@@ -7,6 +7,7 @@ import { fetchTransport } from "../platform/transport/fetch";
 import { type Transport, TransportError } from "../platform/transport/port";
 import { type FlowName, flowController, moduleController } from "./controllers";
 import { CommunicationException, ServerException } from "./errors";
+import { locale } from "./locale";
 import { type Codec, codecs, listOf, parseJson, stringifyJson } from "./records";
 import { session } from "./session";
 import { SESSION_ENDED, SESSION_HEADER } from "./wire";
@@ -61,7 +62,8 @@ function readParams<P extends Params>(spec: P, data: unknown): Values<P> {
 
 /** Posts one call and returns the reply's `data`. */
 export async function callServer(path: string, inputs: Record<string, unknown>, timeoutUnits: number): Promise<unknown> {
-  const headers: Record<string, string> = { "Content-Type": "application/json; charset=utf-8" };
+  // The bank answers a call that names no language in the app's current one.
+  const headers: Record<string, string> = { "Content-Type": "application/json; charset=utf-8", "Accept-Language": locale.peek() };
   if (session.token.value) headers[SESSION_HEADER] = session.token.value;
   const body = stringifyJson({ versionInfo: { apiVersion: apiVersionFor(path) }, inputParameters: inputs });
   let reply: Awaited<ReturnType<Transport["post"]>>;

@@ -295,19 +295,42 @@ describe("sign-up", () => {
   });
 });
 
+/** True when a text holding `needle` is kept anywhere in `root` (maps, sets, lists, records). */
+function keeps(root: unknown, needle: string): boolean {
+  const seen = new Set<unknown>();
+  const stack = [root];
+  while (stack.length) {
+    const v = stack.pop();
+    if (typeof v === "string") {
+      if (v.includes(needle)) return true;
+      continue;
+    }
+    if (typeof v !== "object" || v === null || seen.has(v)) continue;
+    seen.add(v);
+    if (v instanceof Map) for (const [k, x] of v) stack.push(k, x);
+    else if (v instanceof Set || Array.isArray(v)) stack.push(...v);
+    else stack.push(...Object.values(v));
+  }
+  return false;
+}
+
 describe("memory and ids", () => {
-  it("an id longer than the bank keeps is refused before any road keeps it", async () => {
+  it("an id longer than the bank keeps is refused, and nothing of it is kept", async () => {
     await app.reset();
     const { token } = openSession(OMAR.id);
-    const long = "A".repeat(170_000);
+    const long = (tag: string) => `${tag}${"A".repeat(170_000)}`;
     const inner = await envelope(
       TRANSFER_TO_MY_ACCOUNT,
-      { OWN_THIRD_PARTY_TXFR_RQ: { UniqueMsgId: long, Amount: "0", FromAcc: productsByCustomer.C1001.accounts[0].No } },
+      { OWN_THIRD_PARTY_TXFR_RQ: { UniqueMsgId: long("msg"), Amount: "0", FromAcc: productsByCustomer.C1001.accounts[0].No } },
       token,
     );
-    expect([inner.status, inner.json.exception?.name]).toEqual([400, "ID_TOO_LONG"]);
-    const plain = await post(HOME, { BenId: long }, token);
-    expect([plain.status, plain.json.exception?.name]).toEqual([400, "ID_TOO_LONG"]);
+    expect(inner.code).not.toBe("00000");
+    // Any other id-named member is refused before any road reads it.
+    for (const [name, value] of [["BenId", long("ben")], ["SecureKey", long("key")], ["PaymentRef", long("ref")]]) {
+      const plain = await post(HOME, { [name]: value }, token);
+      expect([plain.status, plain.json.exception?.name]).toEqual([400, "ID_TOO_LONG"]);
+    }
+    expect(keeps([...app.sandbox.bank.topics.values()], "A".repeat(1000))).toBe(false);
     expect(await sessionAlive(token)).toBe(true);
   });
 });
