@@ -31,6 +31,7 @@ import { billPaymentKey, payeeChangeKey, PAYEE_OPERATION, WRONG_CODE } from "../
 import { checkCode } from "../guard/codes";
 import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
+import { post } from "../ledger";
 import { products } from "./accounts";
 import { findMember } from "./otp";
 
@@ -168,6 +169,7 @@ function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: 
 
   account.AvailBal = fromMills(balance - amount);
   account.CurBal = fromMills((toMills(account.CurBal) ?? 0n) - amount);
+  post(bank, { account: account.No, amount: { units: -amount, scale: 3 }, narration: { en: `Bill payment - ${payee.BillerName}`, ar: `دفع فاتورة - ${payee.BillerNameAr || payee.BillerName}` }, reference: refNo });
   const left = due - amount;
   bill.inquiry.OsBal = fromMills(left);
   if (left === 0n) bill.inquiry.StatusDesc = BILL_TEXTS.billPaid[lang];

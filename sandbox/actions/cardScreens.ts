@@ -7,17 +7,26 @@ import { CC_TXN_LAST_N } from "../../src/accounts/frmCardLastTrans/server";
 import { CC_SUMMARY, DC_SUMMARY, GetUserById } from "../../src/accounts/frmCards/server";
 import { type Card, CC_SUMMARY_RS, CC_TXN_HISTORY_RS, CC_TXN_LAST_N_RS, DC_SUMMARY_RS, Txn } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
+import type { Bank } from "../bank";
 import { type Ctx, handle, Refusal } from "../kit";
+import { historyOf } from "../ledger";
 import { products } from "./accounts";
-import { NOT_YOURS, productTransactions } from "./productScreens";
+import { NOT_YOURS } from "./productScreens";
 
 export const maskCardNo = (no: string) => (no.length > 4 ? `${"*".repeat(no.length - 4)}${no.slice(-4)}` : no);
 
 const masked = (cards: Card[]) => cards.map((c) => ({ ...c, No: maskCardNo(c.No) }));
 
+/** A debit card shows its linked account's available balance, whatever moved it. */
+export function withLinkedBalance(bank: Bank, customerId: string, card: Card): Card {
+  const acc = products(bank)[customerId]?.accounts.find((a) => a.No === card.LinkedAcc);
+  return acc ? { ...card, AvailBal: acc.AvailBal, CcyCode: acc.CcyCode } : card;
+}
+
 function cardsOf(ctx: Ctx) {
-  const p = products(ctx.bank)[ctx.session!.customer.id];
-  return { credit: p?.creditCards ?? [], debit: p?.debitCards ?? [] };
+  const id = ctx.session!.customer.id;
+  const p = products(ctx.bank)[id];
+  return { credit: p?.creditCards ?? [], debit: (p?.debitCards ?? []).map((c) => withLinkedBalance(ctx.bank, id, c)) };
 }
 
 /** The session customer's card with this masked number. */
@@ -28,7 +37,14 @@ export function ownCard(ctx: Ctx, maskedNo: unknown): Card {
   return { ...card, No: maskCardNo(card.No) };
 }
 
-const cardTransactions = (ctx: Ctx, card: Card) => productTransactions(ctx.bank, card.No, card.CcyCode, card.AvailBal);
+function fullNumberOf(ctx: Ctx, card: Card): string {
+  const { credit } = cardsOf(ctx);
+  return credit.find((c) => maskCardNo(c.No) === card.No)?.No ?? card.No;
+}
+
+/** A debit card's rows are its linked account's; a credit card has its own. Rows name the card masked. */
+const cardTransactions = (ctx: Ctx, card: Card) =>
+  historyOf(ctx.bank, card.LinkedAcc || fullNumberOf(ctx, card), card.CcyCode, card.AvailBal, card.No);
 
 const asTxn = (r: RecentTransaction) =>
   Txn.make({ RefNo: r.RefNo, Date: r.Date, PostDate: r.Date, Desc: r.Desc, Amt: r.Amt, CcyCode: r.CcyCode, DrCr: r.DrCr, Bal: r.Bal, Type: "CARD", Status: "POSTED" });

@@ -53,7 +53,7 @@ const requester = (ctx: Ctx): Requester => ({
 function operation(request: unknown, ctx: Ctx) {
   const type = text(findMember(request, "Type")).toUpperCase();
   const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
-  if (type === "TRANSFER") return transferOperation(text(findMember(request, "UniqueMsgId")));
+  if (type === "TRANSFER") return transferOperation(text(findMember(findMember(request, "VALIDATE_OTP_RQ"), "UniqueMsgId")));
   return type === "FORGOT_PASSWORD" && recovery ? recoveryOperation(recovery.reference) : operationKey(type);
 }
 

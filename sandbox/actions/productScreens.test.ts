@@ -15,6 +15,7 @@ import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { type Sandbox, signInAs, startSandbox } from "../testing";
 import { textPdf } from "../pdf";
+import { productsByCustomer } from "../fixtures/accounts";
 
 // Omar's products, asked for while Sara (C1003) is signed in.
 const OMAR_ACCOUNT = "00100010010001";
@@ -61,5 +62,14 @@ describe("the statement PDF", () => {
     const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     expect(offsets.map((off) => text.slice(off, off + 8))).toEqual(offsets.map((_o, i) => `${i + 1} 0 obj\n`));
     expect(text).toContain("(Title \\(1\\)) Tj");
+  });
+});
+
+describe("the demo loans", () => {
+  const today = new Date().toISOString().slice(0, 10);
+  it.each(Object.values(productsByCustomer).flatMap((p) => p.loans))("$loan.No falls due next after today, with every paid instalment behind it", ({ loan, schedule }) => {
+    expect(loan.NextInstDate > today).toBe(true);
+    expect(schedule.LoanPayment.filter((p) => p.Status === "PAID").every((p) => p.DueDate <= today)).toBe(true);
+    expect(loan.OverdueAmt).toBe("0.000");
   });
 });

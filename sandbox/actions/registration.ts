@@ -35,6 +35,7 @@ import { type Ctx, handle } from "../kit";
 import { products } from "./accounts";
 import { findMember, OTP_OK, otpReply, recoveryOnDevice, recoveryOperation } from "./otp";
 import { getCarouselImages, sessionTokenStore } from "./signin";
+import { post } from "../ledger";
 
 /** How long a validated sign-up or recovery waits for its final call. */
 export const TICKET_TTL_MS = 10 * 60_000;
@@ -442,8 +443,7 @@ export const signupValidation = handle(
 
 /**
  * Charges the announced fee to the account the sign-up named, else the
- * customer's first active BHD account.
- * TODO(ledger): post it through the accounts' ledger once it lands, so the history shows it.
+ * customer's first active BHD account, posted in the ledger so the history shows it.
  */
 function chargeSignupFee(bank: Bank, customerId: string, accountNo: string | undefined) {
   const accounts = products(bank)[customerId]?.accounts ?? [];
@@ -454,6 +454,7 @@ function chargeSignupFee(bank: Bank, customerId: string, accountNo: string | und
   const available = readDecimal(a.AvailBal)!;
   a.AvailBal = writeDecimal(addDecimal(available, fee), 3);
   a.CurBal = writeDecimal(addDecimal(readDecimal(a.CurBal) ?? available, fee), 3);
+  post(bank, { account: a.No, amount: fee, narration: { en: "Mobile banking registration fee", ar: "رسوم التسجيل في الخدمات المصرفية عبر الجوال" }, reference: `FEE${customerId}` });
 }
 
 export const signupFee = handle(signupConfirm.SignUpFee_SiteProperty, () => ({ SignUpFee: true }), { public: true });

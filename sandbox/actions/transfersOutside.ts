@@ -13,6 +13,7 @@ import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { banks } from "../fixtures/transfers";
 import { findMember } from "./otp";
+import { post } from "../ledger";
 import { shownText } from "../shownText";
 import { amountOf, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
 
@@ -157,6 +158,14 @@ function executeOutside(kind: "LOCAL" | "INTL") {
       c.from.CurBal = cur;
     }
     const reference = `TRF${String(s.next++).padStart(8, "0")}`;
+    if (!scheduled) {
+      const to = rq.ToAcc.BenName || rq.ToAcc.IBAN;
+      post(
+        ctx.bank,
+        { account: c.from.No, amount: negateDecimal(c.debit), narration: { en: `Transfer to ${to}`, ar: `تحويل إلى ${to}` }, reference },
+        { account: c.from.No, amount: negateDecimal(c.charges), narration: { en: "Transfer charges", ar: "رسوم التحويل" }, reference },
+      );
+    }
     const list = s.history.get(customer) ?? [];
     list.push({
       reference,

@@ -21,6 +21,8 @@ import classicAddScreen from "./frmAddBeneficiary/screen";
 import classicLocalEditScreen from "./frmManageBeneficiaryLocalBank/screen";
 import localEditScreen from "./frmBMSManageBeneficiaryLocalBank/screen";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
+import { flags } from "../../sandbox/actions/transfers";
+import hubScreen from "../transfers/frmTransfer/screen";
 import {
   accountNoFilter,
   ibanFilter,
@@ -87,6 +89,17 @@ describe("beneficiary list", () => {
     await l.s.refreshLocals({ maxRecords: 1, startIndex: 0 });
     await l.s.refreshLocals({ maxRecords: 1, startIndex: 1 });
     expect(l.s.locals.value.map((r) => r.Label)).toEqual(["Manama Commercial Bank"]);
+  });
+
+  it.each([
+    [true, "frmBMS_ManageBeneficiary"],
+    [false, "frmManageBeneficiariesList"],
+  ])("the transfer hub's Beneficiaries follows the switch (%s: %s)", async (bms, list) => {
+    flags(sb.sandbox.bank).bms = bms;
+    const hub = open(hubScreen, { transfer_Menu: "ctx" });
+    await hub.s.BeneficiariesOnClick();
+    expect(hub.lastVisit()).toEqual({ screen: list, inputs: { IsForceNavigatationHomePage: false, TransferMenuSummary: "ctx" }, transition: "SlideFromRight" });
+    flags(sb.sandbox.bank).bms = true;
   });
 
   it("success: the link hands the context back, the phone's back button gives the flag alone", async () => {
@@ -284,6 +297,22 @@ describe("forms", () => {
     e.s.name.value = "";
     e.s.OnClickReset();
     expect([e.s.nickname.value, e.s.name.value]).toEqual(["Landlord", "Fatima Al Khalifa"]);
+  });
+
+  it("a failed currency list says so, and Try again fills it", async () => {
+    await sb.control("Get_CcyCodes2", { fail: "http" });
+    const a = open(addScreen);
+    await a.s.OnReady();
+    expect(a.s.currenciesLoad.failed.value).toBe(true);
+    a.s.TypeOnChange("International Transfer");
+    a.s.nickname.value = "N";
+    a.s.name.value = "M";
+    a.s.iban.value = ibanOf("GB", "TMBK20000012345678");
+    a.s.bic.value = "TMBKGB2L";
+    await a.s.onClickSubmit();
+    expect(shownFeedback()?.[0]).toBe("The currencies could not be loaded. Please try again.");
+    await a.s.currenciesLoad.run();
+    expect(a.s.currencies.value.map((c) => c.CcyCode)).toContain("GBP");
   });
 
   it("names and address lines abroad are cut to what the bank keeps, after the filter", () => {

@@ -143,12 +143,14 @@ describe("paying", () => {
 
     // Back on the entry: the beneficiary is the payee.
     const again = await openEntry();
+    again.s.OnRender();
     expect([again.s.IsAdhoc.value, again.s.IsIBAN.value, again.s.BenIBAN.value, again.s.chosenBen.value?.NickName]).toEqual([false, true, ibanOf("C1003", SARA_ACC), "Sister"]);
     again.s.CloseBenOnClick();
     expect([again.s.IsAdhoc.value, again.s.BenIBAN.value, again.s.chosenBen.value]).toEqual([true, "", null]);
 
     picker.ChooseOnClick(picker.list.value[0]);
     const third = await openEntry();
+    third.s.OnRender();
     third.s.frmAccOnChange(OMAR_ACC);
     third.s.Input_AmountOnKeyup("3");
     await third.s.ContinueOnClick();

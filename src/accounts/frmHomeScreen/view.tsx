@@ -185,6 +185,7 @@ export default function HomeView({ s }: { s: HomeLogic }) {
             <ServiceLink label={t("key-frmHomeScreen-Payments")} onClick={() => void s.LinkPaymentOnClick()} />
             <ServiceLink label={t("key-frmHomeScreen-Beneficiaries")} onClick={() => void s.OpenBeneficiaries()} />
             <ServiceLink label={t("key-frmHomeScreen-ServiceRequests")} onClick={() => void s.OpenServiceRequests()} />
+            <ServiceLink label={t("key-frmHomeScreen-Finances")} onClick={() => void s.OpenLoans()} />
             {s.torvaOn.value && <ServiceLink label={t("key-frmHomeScreen-Torva")} onClick={() => void s.OpenTorva()} />}
             {s.isAccountStatement.value && (
               <ServiceLink label={t("key-frmHomeScreen-Statement")} onClick={() => void s.OpenStatement()} />

@@ -68,6 +68,8 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     async OnReady() {
       const [u] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       user.value = u;
+      // Back brought the dates and the rows back: nothing to search again.
+      if (ctx.restored && found.value) return;
       await Search();
     },
     FromDateCalendarPopUp() {

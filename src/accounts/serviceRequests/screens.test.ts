@@ -3,6 +3,8 @@
 import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { feedback, showFeedback } from "../../runtime/feedback";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { applyLanguage } from "../../shell/translation";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
 import blockCardScreen from "../frmBlockATMCard/screen";
 import { DAMAGED, statusOf } from "../frmBlockATMCard/logic";
@@ -16,6 +18,8 @@ import printedCopyScreen from "../frmOiginalPrintedCopy/screen";
 import rechargeScreen from "../frmRechargeCard/screen";
 import smsScreen from "../frmSMSServices/screen";
 import hubScreen from "../frmServiceRequest/screen";
+import { settings } from "../../config";
+import { requestHistory } from "../frmEserviceRequestHistory/server";
 import { reviewDefaults } from "./inputs";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
@@ -54,6 +58,22 @@ describe("filing from a review", () => {
     expect(visits).toHaveLength(1);
     expect(visits[0].screen).toBe("frmliabilitiesCnfrm");
     expect(visits[0].inputs.ReferenceNumber).toMatch(/^SR\d+$/);
+  });
+
+  it("a retry after a lost answer gets the first answer: the request is filed once", async () => {
+    const count = async () => (await requestHistory({ User: "omar.haddad", EntId: "", Lang: "en", FromDate: "", ToDate: "", ServiceCode: "", PeriodId: 0 })).Count;
+    const before = await count();
+    const { ctx, visits } = screenContext(liabilitiesReviewScreen, { ...reviewDefaults, Notes: "twice" });
+    const s = liabilitiesReviewScreen.logic(ctx);
+    settings.timeoutUnitMs = 1; // 260 ms
+    await sb.control("CreateService", { delayMs: 400 });
+    await s.SubmitOnClick();
+    expect(visits).toEqual([]);
+    await new Promise((r) => setTimeout(r, 300)); // the late first call is filed at the bank
+    settings.timeoutUnitMs = 1000;
+    await s.SubmitOnClick();
+    expect(visits.map((v) => v.screen)).toEqual(["frmliabilitiesCnfrm"]);
+    expect(await count()).toBe(before + 1);
   });
 
   it("a refusal shows its message and stays", async () => {
@@ -182,6 +202,25 @@ describe("the request history and its details", () => {
     showFeedback("earlier", 3);
     s.FromCalendarOnSelect("2026-01-02T08:00");
     expect([s.FromDt.value, s.fromdatepopup.value, shownFeedback()]).toEqual(["2026-01-02", false, null]);
+  });
+
+  it.each([
+    ["en", "The from-date must not be after the to-date."],
+    ["ar", "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية."],
+  ])("a from-date after the to-date is refused with a message (%s), and the bank is not asked", async (lang, message) => {
+    await deviceTables.setLanguage(lang);
+    await applyLanguage(lang);
+    const { ctx } = screenContext(historyScreen);
+    const s = historyScreen.logic(ctx);
+    await s.OnReady();
+    const asked = (await sb.log()).length;
+    s.FromDt.value = "2026-12-20";
+    s.ToDt.value = "2026-12-01";
+    await s.Search();
+    expect(shownFeedback()).toEqual([message, 3]);
+    expect((await sb.log()).length).toBe(asked);
+    await deviceTables.setLanguage("en");
+    await applyLanguage("en");
   });
 
   it.each([

@@ -377,5 +377,7 @@ export const EServiceRequest = defineRecord(M, "EServiceRequest", {
   FromDate: f.text(),
   ToDate: f.text(),
   TxnRef: f.text(),
+  /** One per filing: a retry with the same id gets the first answer. */
+  UniqueMsgId: f.text(),
 });
 export type EServiceRequest = Rec<typeof EServiceRequest>;

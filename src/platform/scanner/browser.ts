@@ -113,6 +113,8 @@ export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
         stop();
         finish(scanFailure("cancelled", ""));
       };
+      // Cancel works from the first moment the overlay shows, while the camera still starts.
+      cancel.onclick = () => ending?.();
       try {
         await Promise.race([video.play(), result]);
         if (!overlay.isConnected) return await result;
@@ -123,10 +125,6 @@ export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
             done = true;
             resolve(r);
           });
-          cancel.onclick = () => {
-            done = true;
-            resolve(scanFailure("cancelled", ""));
-          };
           const tick = async () => {
             if (done) return;
             try {
