@@ -25,6 +25,7 @@ import * as signupConfirm from "../../src/signin/frmSignupConfirm/server";
 import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, signupUserNameFilter } from "../../src/signin/rules";
 import { addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
+import { bankTexts } from "../texts";
 import { checkCode, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
 import { boundedStore, RateWindow } from "../guard/expiring";
 import { failedPassword, isLocked, lockedMessage } from "../guard/lockout";
@@ -63,7 +64,7 @@ export const CODES = {
   badDetails: "KYC01",
 } as const;
 
-const TEXTS = {
+const TEXTS = bankTexts({
   unknownIdentity: {
     US: "These details do not match our records. Please check them and try again.",
     AR: "هذه البيانات لا تطابق سجلاتنا. يرجى التحقق منها والمحاولة مرة أخرى.",
@@ -106,7 +107,7 @@ const TEXTS = {
   passwordChanged: { US: "Your password has been changed.", AR: "تم تغيير كلمة المرور." },
   detailsUpdated: { US: "Your details are updated.", AR: "تم تحديث بياناتك." },
   signedUp: { US: "You are registered. Please sign in.", AR: "تم التسجيل. يرجى تسجيل الدخول." },
-} as const;
+});
 
 type TextKey = keyof typeof TEXTS;
 export const say = (key: TextKey, lang: unknown) => TEXTS[key][lang === "AR" ? "AR" : "US"];

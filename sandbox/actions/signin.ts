@@ -30,6 +30,7 @@ import { handleEnvelope, maskSecrets } from "../envelope";
 import { ExpiringMap } from "../guard/expiring";
 import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccepted, signedIn } from "../guard/lockout";
 import { handle } from "../kit";
+import { bankTexts } from "../texts";
 import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
@@ -92,7 +93,7 @@ export const maskMobile = (mobile: string) => {
 };
 
 type Lang = "US" | "AR";
-const MESSAGES = {
+const MESSAGES = bankTexts({
   expired: { US: "Your sign-in took too long. Please sign in again.", AR: "استغرق تسجيل الدخول وقتاً طويلاً. يرجى تسجيل الدخول مرة أخرى." },
   crowded: {
     US: "Too many sign-ins are in progress on this device. Please wait a moment and sign in again.",
@@ -114,7 +115,7 @@ const MESSAGES = {
     US: "The code does not belong to this sign-in. Please sign in again.",
     AR: "هذا الرمز لا يخص عملية تسجيل الدخول هذه. يرجى تسجيل الدخول مرة أخرى.",
   },
-} as const;
+});
 export const message = (k: keyof typeof MESSAGES, lang: string) => MESSAGES[k][lang === "AR" ? "AR" : ("US" as Lang)];
 
 export const CODES = {
