@@ -444,7 +444,7 @@ export const signupValidation = handle(
 
 /**
  * Charges the announced fee to the account the sign-up named, else the
- * customer's first active BHD account, posted in the ledger so the history shows it.
+ * customer's first active BHD account, and posts it to that account's history.
  */
 function chargeSignupFee(bank: Bank, customerId: string, accountNo: string | undefined) {
   const accounts = products(bank)[customerId]?.accounts ?? [];
@@ -455,7 +455,7 @@ function chargeSignupFee(bank: Bank, customerId: string, accountNo: string | und
   const available = readDecimal(a.AvailBal)!;
   a.AvailBal = writeDecimal(addDecimal(available, fee), 3);
   a.CurBal = writeDecimal(addDecimal(readDecimal(a.CurBal) ?? available, fee), 3);
-  post(bank, { account: a.No, amount: fee, narration: { en: "Mobile banking registration fee", ar: "رسوم التسجيل في الخدمات المصرفية عبر الجوال" }, reference: `FEE${customerId}` });
+  post(bank, { account: a.No, amount: fee, narration: { en: "Mobile banking registration fee", ar: "رسوم التسجيل في الخدمات المصرفية عبر الهاتف المحمول" }, reference: `REG-${customerId}` });
 }
 
 export const signupFee = handle(signupConfirm.SignUpFee_SiteProperty, () => ({ SignUpFee: true }), { public: true });

@@ -4,6 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { unregistered } from "../../sandbox/fixtures/registration";
+import { products } from "../../sandbox/actions/accounts";
+import { accountTransactions } from "../../sandbox/actions/productScreens";
 import { encryptPass } from "../../sandbox/actions/registration";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { settingsFromEnv } from "../../src/config";
@@ -292,6 +294,9 @@ describe("sign-up", () => {
     const ok = await checkSignup(LAYLA.nin, LAYLA.card, LAYLA.telePin);
     await finishSignup(ok.Message, "layla.n");
     expect(await balance()).toBe("909.500");
+    const account = unregistered.products.accounts[0];
+    const history = accountTransactions(app.sandbox.bank, products(app.sandbox.bank)[LAYLA.id].accounts[0]);
+    expect(history[0]).toMatchObject({ Amt: "-1.000", Desc: "Mobile banking registration fee", AccNo: account.No });
   });
 });
 
