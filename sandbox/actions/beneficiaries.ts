@@ -49,6 +49,7 @@ export const BENEFICIARY_TEXTS = bankTexts({
   listed: { US: "This beneficiary is in your list already.", AR: "هذا المستفيد موجود في قائمتك مسبقاً." },
   tooManyCodes: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
   noCode: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
+  locked: { US: "Too many wrong codes. Please wait a few minutes and try again.", AR: "تم إدخال رموز خاطئة كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
   otherBank: {
     US: "This IBAN belongs to {bank}, not to {chosen}. Please choose the IBAN's bank.",
     AR: "رقم الحساب المصرفي الدولي هذا لدى {bank} وليس لدى {chosen}. يرجى اختيار بنك رقم الحساب.",
@@ -258,7 +259,7 @@ function checkBenCode(bank: Bank, c: DemoCustomer, ctx: Ctx, b: TransferBenefici
   return checkCode(bank, { customerId: c.id, client: ctx.client }, codeType(b.BenId), pin, ctx.otp);
 }
 
-const codeMessage = (r: string) => (r === "wrong" ? T.wrongCode : T.noCode);
+const codeMessage = (r: string) => (r === "wrong" ? T.wrongCode : r === "locked" ? T.locked : T.noCode);
 
 function activate(b: TransferBeneficiary) {
   b.BenStatus = "A";
