@@ -27,7 +27,8 @@ import hubScreen from "./frmTransfer/screen";
 import { t as hubTexts } from "./frmTransfer/texts";
 import historyScreen from "./frmBMS_Transfer_History/screen";
 import instantScreen from "./frmInstantTransfer/screen";
-import { counterpart, frequencyName, kindName, statusName, t as sharedTexts } from "./shared/texts";
+import { counterpart, frequencyName, kindName, t as sharedTexts } from "./shared/texts";
+import { statusText } from "../shell/utils/display";
 import { t as successTexts } from "./frmTransferSuccess/texts";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "./frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "./frmBMSLocalBnk/server";
@@ -516,7 +517,7 @@ describe("the lists", () => {
     ["ar", "داخل بنك فيسك", "شهرياً", "ناجحة"],
   ] as const)("name kinds as the hub does, frequencies and statuses in words (%s)", async (language, within, monthly, success) => {
     await speak(language);
-    expect([kindName("WITHIN"), frequencyName("Monthly"), statusName("SUCCESS")]).toEqual([within, monthly, success]);
+    expect([kindName("WITHIN"), frequencyName("Monthly"), statusText("SUCCESS")]).toEqual([within, monthly, success]);
     expect(kindName("WITHIN")).toBe(hubTexts("key-frmTransfer-Within"));
   });
 
