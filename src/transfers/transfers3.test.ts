@@ -600,3 +600,15 @@ describe("the history of a transfer to another bank", () => {
     expect(balances()[OMAR_CURRENT]).toBe("12325.178");
   });
 });
+
+describe("a form whose accounts fail to load", () => {
+  it("says so in place, and Try again loads them", async () => {
+    await sb.control("ACC_FULL_DETAIL2", { fail: "http" });
+    const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    expect([form.s.accountsLoad.failed.value, form.s.accounts.value.length]).toEqual([true, 0]);
+    expect(await form.s.accountsLoad.run()).toBe(true);
+    expect(form.s.accountsLoad.failed.value).toBe(false);
+    expect(form.s.accounts.value.some((a) => a.No === OMAR_CURRENT)).toBe(true);
+  });
+});
