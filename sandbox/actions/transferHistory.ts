@@ -13,7 +13,7 @@ import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { products } from "./accounts";
 import { findMember } from "./otp";
-import { customerOf, frame, MAX_NARRATION, OK, refused, refuseReply, state, type TransferEntry } from "./transfers";
+import { customerOf, frame, MAX_NARRATION, OK, RULE_TEXTS, refused, refuseReply, state, type TransferEntry } from "./transfers";
 
 const day = (d: Date) => d.toISOString().slice(0, 10);
 const daysFrom = (n: number, from = new Date()) => {
@@ -208,7 +208,7 @@ export const deleteInstruction = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const item = Txn_rec.read(findMember(request, "Txn_rec"));
-    if (item.Narr.length > MAX_NARRATION) return refused(`The comment can have at most ${MAX_NARRATION} characters.`);
+    if (item.Narr.length > MAX_NARRATION) return refused(ctx.say(RULE_TEXTS.longComment, { n: MAX_NARRATION }));
     const s = seeded(ctx.bank);
     // A repeat of a deletion already made is answered the same way.
     if (s.deleted.has(item.RecId) && [...(s.instructions.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(asInstruction)].some((i) => i.RecId === item.RecId)) {

@@ -389,8 +389,9 @@ describe("rules", () => {
     ["00ab", "0ab"],
     ["O'Neill-Smith Jr", "ONeillSmith Jr"],
     ["مُحَمَّد ١٢ ۱۲", "محمد ١٢ "],
-    // A 35-character paste: cut to 30, then filtered, so no forbidden sign stays.
-    ["A-B-C-D-E-F-G-H-I-J-K-L-M-N-O-P-Q-R", "ABCDEFGHIJKLMNO"],
+    // A 35-character paste: filtered, then cut to 30, so no forbidden sign stays and every letter that fits does.
+    ["A-B-C-D-E-F-G-H-I-J-K-L-M-N-O-P-Q-R", "ABCDEFGHIJKLMNOPQR"],
+    [`${"a-".repeat(20)}`, "a".repeat(20)],
     ["abcdefghijklmnopqrstuvwxyzABCDEFGHI", "abcdefghijklmnopqrstuvwxyzABCD"],
   ])("within-bank name %j gives %j", (typed, kept) => {
     expect(withinBankNameFilter(typed)).toBe(kept);
@@ -400,7 +401,8 @@ describe("rules", () => {
     ["O'Neill-Smith", "ONeillSmith"],
     ["J. R. R._Tolkien", "J. R. R._Tolkien"],
     ["سالم Ali", " Ali"],
-    [`${"x'".repeat(17)}y`, "x".repeat(15)],
+    [`${"x'".repeat(17)}y`, `${"x".repeat(17)}y`],
+    [`${"x'".repeat(40)}`, "x".repeat(30)],
   ])("international name %j gives %j", (typed, kept) => {
     expect(internationalNameFilter(typed)).toBe(kept);
   });

@@ -574,3 +574,16 @@ describe("the code of a transfer", () => {
     expect(balances()[KHALID_CURRENT]).toBe("3560.250");
   });
 });
+
+describe("the bank's words", () => {
+  it.each([
+    ["en", "The date of the transfer is in the past. Please choose today or a later day.", "This is not the transfer you confirmed. Nothing was sent."],
+    ["ar", "تاريخ التحويل في الماضي. يرجى اختيار اليوم أو يوم لاحق.", "هذا ليس التحويل الذي أكدته. لم يُرسل أي مبلغ."],
+  ] as const)("come in the customer's language (%s)", async (language, past, edited) => {
+    await speak(language);
+    expect((await validate("WITHIN", requestOf("WITHIN", { ExecDate: "2001-01-01" }))).Desc).toBe(past);
+    const rq = requestOf("WITHIN");
+    await validate("WITHIN", rq);
+    expect((await execute("WITHIN", { ...rq, FrmAcc: { ...rq.FrmAcc, Amt: "9" } })).Desc).toBe(edited);
+  });
+});

@@ -135,7 +135,7 @@ describe("payee field filters", () => {
 
   it.each([
     ["29 letters and an exclamation mark", `${"a".repeat(29)}!`, "a".repeat(29)],
-    ["a 40-character paste keeps its first 30, filtered", `${"b".repeat(28)}-!${"c".repeat(10)}`, "b".repeat(28)],
+    ["a 40-character paste is filtered, then keeps 30", `${"b".repeat(28)}-!${"c".repeat(10)}`, `${"b".repeat(28)}cc`],
     ["a hyphen goes", "my-home", "myhome"],
     ["blank, underscore and full stop stay", "My home_1.a", "My home_1.a"],
     ["Arabic letters are letters", "خط العمل", "خط العمل"],

@@ -125,12 +125,13 @@ export function cardFirstDigitOk(value: string): boolean {
 }
 
 /**
- * The 30-character rule: cut to 30, then only letters (Latin A–Z and the
- * Arabic letters U+0621–U+064A), digits, the blank, _ and . stay. Arabic
- * nicknames are the customers' own names for their payees.
+ * The 30-character rule: only letters (Latin A–Z and the Arabic letters
+ * U+0621–U+064A), digits, the blank, _ and . stay, then the cut to 30, so a
+ * long paste keeps every character that fits. Arabic nicknames are the
+ * customers' own names for their payees.
  */
 export function nameRule(text: string): string {
-  return text.slice(0, 30).replace(/[^A-Za-z0-9 _.\u0621-\u064A]/g, "");
+  return text.replace(/[^A-Za-z0-9 _.\u0621-\u064A]/g, "").slice(0, 30);
 }
 
 // Control characters (a newline excepted) and bidi controls, which could make the notes read otherwise than typed.

@@ -52,7 +52,7 @@ export default function InstantView({ s }: { s: InstantLogic }) {
         {s.isOther() && (
           <div class="field">
             <label for="InputTextOtherPurpose">{shared("key-transfer-OtherPurpose")}</label>
-            <FilteredInput id="InputTextOtherPurpose" class="input" value={s.otherPurpose.value} filter={(text) => s.Input_varPurposeOthers(text)} />
+            <FilteredInput id="InputTextOtherPurpose" class="input" dir="auto" value={s.otherPurpose.value} filter={(text) => s.Input_varPurposeOthers(text)} />
           </div>
         )}
         <fieldset class="field">
@@ -79,6 +79,7 @@ export default function InstantView({ s }: { s: InstantLogic }) {
                 onChange={(e) => {
                   const d = pickedDay(e.currentTarget.value);
                   if (d) s.CalendarOnSelect(d);
+                  else if (e.currentTarget.value === "") s.ClearStartingFrom();
                 }}
               />
             </div>

@@ -70,6 +70,7 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             <FilteredTextarea
               id="Input_Reason"
               class="input"
+              maxLength={140}
               value={s.reason.value}
               onFiltered={(text) => {
                 s.reason.value = text;

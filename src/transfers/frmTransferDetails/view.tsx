@@ -77,7 +77,7 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
         <Dialog id="DeletePopUp" alert title={t("key-frmTransferDetails-AskTitle")} text={t("key-frmTransferDetails-AskText")} onClose={() => s.LaterOnClick()}>
           <div class="field">
             <label for="Input_Comment">{t("key-frmTransferDetails-Comment")}</label>
-            <FilteredInput id="Input_Comment" class="input" value={s.txtFeedbackComment.value} filter={(text) => s.Input_NotEnterArabic(text)} />
+            <FilteredInput id="Input_Comment" class="input" dir="auto" value={s.txtFeedbackComment.value} filter={(text) => s.Input_NotEnterArabic(text)} />
           </div>
           <div class="form-actions">
             <button type="button" id="btnLater" class="btn btn-secondary" onClick={() => s.LaterOnClick()}>
