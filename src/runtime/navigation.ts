@@ -183,10 +183,13 @@ export async function runHook(def: ScreenDefinition<any, any>, hook: Hook, logic
  * and cards, so they stay in memory, never in history state; a reload ends the
  * session, and with it every screen they could open.
  */
-const signedInInputs = new Map<string, ScreenInputs>();
+const signedInInputs = new Map<string, { inputs: ScreenInputs; depth: number }>();
 session.live.subscribe((live) => {
   if (!live) signedInInputs.clear();
 });
+
+/** How many entries' inputs are held, for tests. */
+export const signedInInputsHeld = () => signedInInputs.size;
 
 /** Writes the history entry; one reached by Back keeps its name (`arrived`). */
 function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: string, isPublic = true) {
@@ -197,7 +200,12 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
     dropFrom(depth);
   }
   if (typeof history === "undefined") return;
-  if (!isPublic) signedInInputs.set(currentEntry, inputs);
+  if (!replace) {
+    // Entries from this depth on are gone from the browser's history: so are their inputs.
+    for (const [id, kept] of signedInInputs) if (kept.depth >= depth) signedInInputs.delete(id);
+  }
+  if (isPublic) signedInInputs.delete(currentEntry);
+  else signedInInputs.set(currentEntry, { inputs, depth });
   const entry: HistoryEntry = { vesk: true, screen: name, inputs: isPublic ? inputs : {}, depth, entry: currentEntry };
   const url = screenAddress(name);
   if (replace) history.replaceState(entry, "", url);
@@ -307,7 +315,7 @@ export function startNavigation(first = initialScreen()) {
     const st = readState(ev.state);
     if (!st) return;
     depth = st.depth;
-    const inputs = (st.entry && signedInInputs.get(st.entry)) || st.inputs;
+    const inputs = (st.entry && signedInInputs.get(st.entry)?.inputs) || st.inputs;
     void queue(() => open(st.screen, inputs, "SlideFromLeft", true, true, st.entry));
   });
   const st = readState(history.state);
