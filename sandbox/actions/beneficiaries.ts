@@ -61,6 +61,7 @@ export const BENEFICIARY_TEXTS = bankTexts({
   },
   notChecked: { US: "The one-time password for this beneficiary has not been checked.", AR: "لم يتم التحقق من رمز التحقق لهذا المستفيد." },
   active: { US: "The beneficiary is active.", AR: "تم تفعيل المستفيد." },
+  tooLong: { US: "A field is longer than the bank keeps ({max} characters at most).", AR: "أحد الحقول أطول مما يحفظه البنك ({max} حرفاً على الأكثر)." },
 });
 const T = BENEFICIARY_TEXTS;
 
@@ -131,6 +132,13 @@ function own(bank: Bank, c: DemoCustomer, benId: unknown): TransferBeneficiary {
 
 const text = (v: unknown, max = 70) => (typeof v === "string" ? v.trim().slice(0, max) : "");
 
+/** A text the bank keeps whole: longer than it keeps is refused, never cut without a word. */
+function whole(v: unknown, max: number): string {
+  const t = typeof v === "string" ? v.trim() : "";
+  if (t.length > max) throw new Refusal(T.tooLong, "BEN09", { max: String(max) });
+  return t;
+}
+
 /** Scheduled transfers to the beneficiary: the seeded ones and those scheduled at this run. */
 export function scheduledCount(bank: Bank, c: DemoCustomer, b: TransferBeneficiary): number {
   const to = [b.AccNo, b.IBAN].filter(Boolean);
@@ -144,8 +152,8 @@ const ownerOfAccount = (bank: Bank, no: string) =>
 /** Checks a new or changed beneficiary and gives it back as stored; a refusal says what is wrong. */
 function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): Omit<TransferBeneficiary, "BenId"> {
   const type = text(given.BenType);
-  const nick = text(given.BenNickName, 30);
-  const name = text(given.BenName, 35);
+  const nick = whole(given.BenNickName, 30);
+  const name = whole(given.BenName, 35);
   if (!nick) throw new Refusal(T.nickname, "BEN03");
   if (!name) throw new Refusal(T.name, "BEN03");
   if (![WITHIN_BANK, LOCAL_BANK, INTERNATIONAL].includes(type)) throw new Refusal(T.kind, "BEN03");
@@ -183,12 +191,12 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
       IBAN: iban,
       CcyCode: ccy,
       BankCode: "",
-      BankName: text(given.BankName, 60),
+      BankName: whole(given.BankName, 60),
       BankNameAr: text(given.BankNameAr, 60),
       BICCode: bic,
       CtryCode: iban.slice(0, 2),
-      AddLine1: text(given.AddLine1, 35),
-      AddLine2: text(given.AddLine2, 35),
+      AddLine1: whole(given.AddLine1, 35),
+      AddLine2: whole(given.AddLine2, 35),
     };
   }
   throw new Refusal(T.kind, "BEN03");
@@ -269,15 +277,15 @@ function activate(b: TransferBeneficiary) {
 /** The changeable parts of a stored beneficiary: its nickname, name and address; the account stays. */
 function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
   const b = own(bank, c, given.BenId);
-  const nick = text(given.BenNickName, 30);
-  const name = text(given.BenName, 35);
+  const nick = whole(given.BenNickName, 30);
+  const name = whole(given.BenName, 35);
   if (!nick) throw new Refusal(T.nickname, "BEN03");
   if (!name) throw new Refusal(T.name, "BEN03");
   b.BenNickName = nick;
   b.BenName = name;
   if (b.BenType === INTERNATIONAL) {
-    b.AddLine1 = text(given.AddLine1, 35);
-    b.AddLine2 = text(given.AddLine2, 35);
+    b.AddLine1 = whole(given.AddLine1, 35);
+    b.AddLine2 = whole(given.AddLine2, 35);
   }
   return b;
 }

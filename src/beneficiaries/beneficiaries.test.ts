@@ -120,6 +120,16 @@ describe("beneficiary list", () => {
     sb.sandbox.reset();
   });
 
+  it("a failed list says so and Try again loads it", async () => {
+    await sb.control("BMS_TRANSFER_BENEF_SUMMARY", { fail: "http" });
+    const l = open(listScreen);
+    await l.s.OnReady();
+    expect(l.s.listLoad.failed.value).toBe(true);
+    await l.s.listLoad.run();
+    expect(l.s.listLoad.failed.value).toBe(false);
+    expect(l.s.beneficiaries.value.length).toBeGreaterThan(0);
+  });
+
   it("success: the link hands the context back, the phone's back button gives the flag alone", async () => {
     const s = open(successScreen, { TransferMenuSummary: "ctx", Change: "DELETE" });
     await s.s.ListOnClick();
