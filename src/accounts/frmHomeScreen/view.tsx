@@ -59,7 +59,8 @@ function CardCarousel({ s }: { s: HomeLogic }) {
   };
   return (
     <>
-      <section class="card-track" ref={track} onScroll={onScroll} aria-roledescription={t("key-frmHomeScreen-Carousel")} aria-label={t("key-frmHomeScreen-Cards")}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region the keyboard must reach, so arrow keys scroll it */}
+      <section class="card-track" tabIndex={0} ref={track} onScroll={onScroll} aria-roledescription={t("key-frmHomeScreen-Carousel")} aria-label={t("key-frmHomeScreen-Cards")}>
         {cards.map(({ Card: c }, i) => (
           <article
             key={`${c.No}-${i}`}

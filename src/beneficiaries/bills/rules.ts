@@ -94,10 +94,11 @@ export function leadingMax(max: string): number | undefined {
 /** Letters A–Z, digits, the blank, @ and ! # $ % ^ & * ( ) ; - < > { } ? */
 export const symbolSet = (text: string) => text.replace(/[^A-Za-z0-9 @!#$%^&*();\-<>{}?]/g, "");
 
-/** Cut to the field's maximum, then the symbol set: a long paste keeps no forbidden character. */
+/** The symbol set, then the cut to the field's maximum: a long paste keeps every allowed character that fits. */
 export function symbolField(text: string, max: string): string {
   const n = leadingMax(max);
-  return symbolSet(n === undefined ? text : text.slice(0, n));
+  const kept = symbolSet(text);
+  return n === undefined ? kept : kept.slice(0, n);
 }
 
 /** The CPR rule: digits only. */
