@@ -23,7 +23,7 @@ const words = (name: string) => (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g)
 
 const secretWords = new Set(["password", "passwd", "pwd", "pass", "passcode", "pin", "tpin", "mpin", "otp", "cvv", "cvc", "secret", "token", "answer", "answers"]);
 // A signal that is only true while something runs, or a pop-up asked for by a tap that led away.
-const passingWords = new Set(["spinner", "busy", "loading", "dialog", "modal", "asked", "focus", "notice"]);
+const passingWords = new Set(["spinner", "busy", "loading", "dialog", "modal", "asked", "focus"]);
 // "code" is a secret as the field's own name ("code", "varCode", "smsCode"), not as a kind ("CcyCode").
 const codeLeads = new Set(["var", "input", "sms", "otp", "verification", "activation", "security", "auth", "entered", "typed"]);
 
