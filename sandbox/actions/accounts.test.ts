@@ -14,7 +14,8 @@ import { type Sandbox, signInAs, startSandbox } from "../testing";
 import { products } from "./accounts";
 
 const Summary = listOf(FinalStructure);
-const signIn = (sb: Sandbox, c: DemoCustomer) => signInAs(sb, c.id);
+// Each customer signs in in the language they prefer.
+const signIn = (sb: Sandbox, c: DemoCustomer) => signInAs(sb, c.id, c.preferredLanguage === "ar" ? "AR" : "US");
 
 /** The request that frmAccounts seals: a host message whose header names the customer. */
 const request = (c: Pick<DemoCustomer, "entId" | "custNin" | "custId" | "sysId" | "grpId">) =>

@@ -8,6 +8,7 @@ import { CC_SUMMARY, DC_SUMMARY, GetUserById } from "../../src/accounts/frmCards
 import { type Card, CC_SUMMARY_RS, CC_TXN_HISTORY_RS, CC_TXN_LAST_N_RS, DC_SUMMARY_RS, Txn } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
 import { type Ctx, handle, Refusal } from "../kit";
+import { nameIn } from "../fixtures/customers";
 import { products } from "./accounts";
 import { NOT_YOURS, productTransactions } from "./productScreens";
 
@@ -46,7 +47,7 @@ export const cardLists = [
 
 export const userById = handle(GetUserById, (_i, ctx) => {
   const c = ctx.session!.customer;
-  return [{ Id: 1, Name: c.preferredLanguage === "ar" ? c.nameAr : c.nameEn, Username: c.userName }];
+  return [{ Id: 1, Name: nameIn(c, ctx.lang), Username: c.userName }];
 });
 
 export const cardRecent = handle(GetRecentTransactions, (inputs, ctx) => cardTransactions(ctx, ownCard(ctx, inputs.AccNo)));

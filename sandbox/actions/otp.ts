@@ -3,7 +3,7 @@
 import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
 import { handleEnvelope } from "../envelope";
 import { checkCode, issueCode, type Requester } from "../guard/codes";
-import type { Ctx } from "../kit";
+import { bankTexts, type Ctx } from "../kit";
 
 export const OTP_OK = "00000";
 export const OTP_WRONG = "OTP01";
@@ -27,6 +27,16 @@ export function findMember(value: unknown, name: string, depth = 0): unknown {
   return undefined;
 }
 
+const OTP_TEXTS = bankTexts({
+  tooMany: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
+  bySignIn: { US: "This code is sent by the sign-in itself.", AR: "هذا الرمز يُرسل عند تسجيل الدخول نفسه." },
+  sent: { US: "A one-time password has been sent to your registered mobile number.", AR: "تم إرسال رمز التحقق إلى رقم هاتفك المحمول المسجّل." },
+  right: { US: "The one-time password is correct.", AR: "رمز التحقق صحيح." },
+  wrong: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
+  none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
+});
+
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 /** Who asks for or checks a code: the session's customer, or the client before sign-in. */
@@ -45,9 +55,9 @@ export const generateOtp = handleEnvelope(
   GENERATE_OTP,
   (request, ctx) => {
     const result = issueCode(ctx.bank, requester(request, ctx), operation(request));
-    if (result === "too-many") return otpReply(OTP_TOO_MANY, "Too many codes were asked for. Please wait a few minutes and try again.");
-    if (result === "not-here") return otpReply(OTP_NONE, "This code is sent by the sign-in itself.");
-    return otpReply(OTP_OK, "A one-time password has been sent to your registered mobile number.");
+    if (result === "too-many") return otpReply(OTP_TOO_MANY, ctx.say(OTP_TEXTS.tooMany));
+    if (result === "not-here") return otpReply(OTP_NONE, ctx.say(OTP_TEXTS.bySignIn));
+    return otpReply(OTP_OK, ctx.say(OTP_TEXTS.sent));
   },
   { public: true },
 );
@@ -58,13 +68,13 @@ export const validateOtp3 = handleEnvelope(
     const pin = findMember(request, "OneTimePin");
     switch (checkCode(ctx.bank, requester(request, ctx), operation(request), pin, ctx.otp)) {
       case "ok":
-        return otpReply(OTP_OK, "The one-time password is correct.");
+        return otpReply(OTP_OK, ctx.say(OTP_TEXTS.right));
       case "wrong":
-        return otpReply(OTP_WRONG, "The one-time password is not correct. Please try again.");
+        return otpReply(OTP_WRONG, ctx.say(OTP_TEXTS.wrong));
       case "spent":
-        return otpReply(OTP_SPENT, "Too many wrong codes. Please ask for a new code.");
+        return otpReply(OTP_SPENT, ctx.say(OTP_TEXTS.spent));
       default:
-        return otpReply(OTP_NONE, "There is no code to check. Please ask for a new code.");
+        return otpReply(OTP_NONE, ctx.say(OTP_TEXTS.none));
     }
   },
   { public: true },

@@ -50,7 +50,7 @@ export function productTransactions(bank: Bank, no: string, ccy: string, balance
 }
 
 export const summaries = [detailsSummary, currentSummary, savingsSummary, depositSummary].map((action) =>
-  handleEnvelope(action, (_request, ctx) => [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx))))]),
+  handleEnvelope(action, (_request, ctx) => [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang)))]),
 );
 
 export const recentTransactions = [detailsRecent, currentRecent, savingsRecent, depositRecent].map((action) =>

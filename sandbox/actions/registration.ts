@@ -28,7 +28,8 @@ import { issueCode } from "../guard/codes";
 import { handleEnvelope } from "../envelope";
 import { galleries, secretsByCustomer, securityQuestions, unregistered } from "../fixtures/registration";
 import type { DemoCustomer } from "../fixtures/customers";
-import { type Ctx, handle } from "../kit";
+import { bankTexts, type Ctx, handle } from "../kit";
+import { langOf } from "../texts";
 import { products } from "./accounts";
 import { findMember, OTP_OK, otpReply } from "./otp";
 import { getCarouselImages, sessionTokenStore } from "./signin";
@@ -53,7 +54,7 @@ export const CODES = {
   badDetails: "KYC01",
 } as const;
 
-const TEXTS = {
+const TEXTS = bankTexts({
   unknownIdentity: {
     US: "These details do not match our records. Please check them and try again.",
     AR: "هذه البيانات لا تطابق سجلاتنا. يرجى التحقق منها والمحاولة مرة أخرى.",
@@ -88,10 +89,11 @@ const TEXTS = {
   passwordChanged: { US: "Your password has been changed.", AR: "تم تغيير كلمة المرور." },
   detailsUpdated: { US: "Your details are updated.", AR: "تم تحديث بياناتك." },
   signedUp: { US: "You are registered. Please sign in.", AR: "تم التسجيل. يرجى تسجيل الدخول." },
-} as const;
+  fee: { US: "A one-time registration fee of BHD 1.000 is charged to your account.", AR: "تُخصم رسوم تسجيل لمرة واحدة قدرها 1.000 دينار بحريني من حسابك." },
+});
 
 type TextKey = keyof typeof TEXTS;
-export const say = (key: TextKey, lang: unknown) => TEXTS[key][lang === "AR" ? "AR" : "US"];
+export const say = (key: TextKey, lang: unknown) => TEXTS[key][langOf(lang) ?? "US"];
 
 const same = (a: string, b: string) => {
   const x = Buffer.from(a);
@@ -363,10 +365,7 @@ export const signupFee = handle(signupConfirm.SignUpFee_SiteProperty, () => ({ S
 export const signupFeeText = handle(
   signupConfirm.Sign_Up_Fee_MB,
   (inputs) => ({
-    Out1:
-      inputs.In2 === "AR"
-        ? "تُخصم رسوم تسجيل لمرة واحدة قدرها 1.000 دينار بحريني من حسابك."
-        : "A one-time registration fee of BHD 1.000 is charged to your account.",
+    Out1: say("fee", inputs.In2),
   }),
   { public: true },
 );

@@ -94,7 +94,7 @@ export const reference = handle(ReferenceNum, (_inputs, ctx) => {
 });
 
 export const formAccounts = handleEnvelope([CHEQUE_ACCOUNTS, PRINTED_COPY_ACCOUNTS], (_request, ctx) => [
-  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx)))),
+  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang))),
 ]);
 
 // ---- Filed requests

@@ -29,7 +29,8 @@ import { GetSplashlists } from "../../src/signin/frmNewFeatureSplash/server";
 import { handleEnvelope, maskSecrets } from "../envelope";
 import { ExpiringMap } from "../guard/expiring";
 import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccepted, signedIn } from "../guard/lockout";
-import { handle } from "../kit";
+import { bankTexts, handle } from "../kit";
+import { langOf } from "../texts";
 import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
@@ -82,8 +83,7 @@ export const maskMobile = (mobile: string) => {
   return digits.length > 4 ? `•••• ${digits.slice(-4)}` : "";
 };
 
-type Lang = "US" | "AR";
-const MESSAGES = {
+const MESSAGES = bankTexts({
   expired: { US: "Your sign-in took too long. Please sign in again.", AR: "استغرق تسجيل الدخول وقتاً طويلاً. يرجى تسجيل الدخول مرة أخرى." },
   wrongPassword: {
     US: "The user name or password is not correct.",
@@ -101,8 +101,8 @@ const MESSAGES = {
     US: "The code does not belong to this sign-in. Please sign in again.",
     AR: "هذا الرمز لا يخص عملية تسجيل الدخول هذه. يرجى تسجيل الدخول مرة أخرى.",
   },
-} as const;
-export const message = (k: keyof typeof MESSAGES, lang: string) => MESSAGES[k][lang === "AR" ? "AR" : ("US" as Lang)];
+});
+export const message = (k: keyof typeof MESSAGES, lang: string) => MESSAGES[k][langOf(lang) ?? "US"];
 
 export const CODES = {
   ok: "00000",
@@ -253,7 +253,8 @@ export const loginSecureValidateOtp = handleEnvelope(
     }
     endAttempt(ctx.bank, part.securekey);
     signedIn(ctx.bank, userName);
-    return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
+    // The session answers in the sign-in's language from now on.
+    return signedInReply(customer, ctx.openSession(customer.id, langOf(lang)), ctx.bank);
   },
   { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
 );

@@ -11,6 +11,7 @@ import { RecurringTransferHistoryList as scheduledList } from "../../src/transfe
 import { DELETE_REC_TRANSFER_HISTORY } from "../../src/transfers/frmTransferDetails/server";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
+import { bankTexts } from "../kit";
 import { products } from "./accounts";
 import { findMember } from "./otp";
 import { customerOf, frame, OK, refused, refuseReply, state, type TransferEntry } from "./transfers";
@@ -131,6 +132,14 @@ const criteriaOf = (request: unknown) => GET_TXFR_HST_RQ.read(findMember(request
 const badPeriod = (c: GET_TXFR_HST_RQ) => c.FDate !== "" && c.TDate !== "" && c.FDate > c.TDate;
 const maxOf = (c: GET_TXFR_HST_RQ) => Math.max(1, Math.min(200, Number.parseInt(c.MaxResult, 10) || 50));
 
+const H = bankTexts({
+  dates: { US: "The start date must not be after the end date.", AR: "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية." },
+  notYours: { US: "This account is not one of yours.", AR: "هذا الحساب ليس من حساباتك." },
+  deleted: { US: "The instruction was deleted.", AR: "تم حذف التعليمات." },
+  notFound: { US: "This instruction was not found among yours.", AR: "لم يتم العثور على هذه التعليمات ضمن تعليماتك." },
+  wrongKind: { US: "This instruction is not of that kind.", AR: "هذه التعليمات ليست من هذا النوع." },
+});
+
 /** Whether the customer's own account is asked for; a foreign one is refused. */
 const ownsAccount = (bank: Bank, customer: string, no: string) => no === "" || (products(bank)[customer]?.accounts ?? []).some((a) => a.No === no);
 
@@ -139,8 +148,8 @@ export const transferHistoryList = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const c = criteriaOf(request);
-    if (badPeriod(c)) return refused("The start date must not be after the end date.");
-    if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused("This account is not one of yours.");
+    if (badPeriod(c)) return refused(ctx.say(H.dates));
+    if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused(ctx.say(H.notYours));
     const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(madeNow)];
     const list = all
       .filter((t) => (c.FDate === "" || t.Date >= c.FDate) && (c.TDate === "" || t.Date <= c.TDate))
@@ -164,8 +173,8 @@ export function instructionsOf(bank: Bank, customer: string): Txn_rec[] {
 const listInstructions = (request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
   const customer = customerOf(ctx);
   const c = criteriaOf(request);
-  if (badPeriod(c)) return refused("The start date must not be after the end date.");
-  if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused("This account is not one of yours.");
+  if (badPeriod(c)) return refused(ctx.say(H.dates));
+  if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused(ctx.say(H.notYours));
   // An instruction belongs to a period when it runs at some time within it.
   const list = instructionsOf(ctx.bank, customer)
     .filter((i) => (c.TDate === "" || i.StartDate === "" || i.StartDate <= c.TDate) && (c.FDate === "" || (i.EndDate || i.StartDate) >= c.FDate))
@@ -189,13 +198,13 @@ export const deleteInstruction = handleEnvelope(
     const s = seeded(ctx.bank);
     // A repeat of a deletion already made is answered the same way.
     if (s.deleted.has(item.RecId) && [...(s.instructions.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(asInstruction)].some((i) => i.RecId === item.RecId)) {
-      return frame(OK, "The instruction was deleted.");
+      return frame(OK, ctx.say(H.deleted));
     }
     const own = instructionsOf(ctx.bank, customer).find((i) => i.RecId === item.RecId);
-    if (!own) return refused("This instruction was not found among yours.");
-    if ((item.TxnType === "SCHEDULED") !== (own.Frequency === "" || own.Frequency === "Once")) return refused("This instruction is not of that kind.");
+    if (!own) return refused(ctx.say(H.notFound));
+    if ((item.TxnType === "SCHEDULED") !== (own.Frequency === "" || own.Frequency === "Once")) return refused(ctx.say(H.wrongKind));
     s.deleted.add(own.RecId);
-    return frame(OK, "The instruction was deleted.");
+    return frame(OK, ctx.say(H.deleted));
   },
   { refuse: refuseReply },
 );

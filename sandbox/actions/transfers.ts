@@ -25,7 +25,8 @@ import { contentLanguage, currencyCodes, purposes as contentPurposes } from "../
 import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferCurrencies, transferTypes } from "../fixtures/transfers";
 import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
-import { handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { filled, isBankText, type Lang } from "../texts";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember } from "./otp";
 import { products } from "./accounts";
@@ -40,6 +41,29 @@ export const frame = (Code: string, Desc: string, body: Record<string, unknown> 
   ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return: { Code, Desc } }, ResponseBody: body } },
 });
 export const refused = (Desc: string) => frame(TRANSFER_REFUSED, Desc);
+
+export const TRANSFER_TEXTS = bankTexts({
+  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
+  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
+  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
+  noCredit: { US: "The account to credit was not found at VESK Bank.", AR: "لم يتم العثور على الحساب المراد الإيداع فيه في بنك VESK." },
+  sameAccount: { US: "Please choose two different accounts.", AR: "يرجى اختيار حسابين مختلفين." },
+  notYourCredit: { US: "The account to credit is not one of your accounts.", AR: "الحساب المراد الإيداع فيه ليس من حساباتك." },
+  yours: { US: "This account is yours. Please use a transfer between your own accounts.", AR: "هذا الحساب لك. يرجى استخدام التحويل بين حساباتك." },
+  toDeposit: { US: "Money cannot be sent to a deposit.", AR: "لا يمكن إرسال المال إلى وديعة." },
+  currencies: { US: "The two accounts are in different currencies.", AR: "الحسابان بعملتين مختلفتين." },
+  badAmount: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
+  decimals: { US: "An amount in {ccy} has at most {n} decimals.", AR: "المبلغ بعملة {ccy} له {n} منازل عشرية كحد أقصى." },
+  balance: { US: "The amount is more than the available balance.", AR: "المبلغ أكبر من الرصيد المتاح." },
+  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
+  noMessageId: { US: "The request has no message id.", AR: "الطلب بلا رقم رسالة." },
+  logged: { US: "Logged.", AR: "تم التسجيل." },
+  locked: { US: "The verification code was wrong three times. Please start the transfer again.", AR: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد." },
+  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
+  complete: { US: "Your transfer is complete.", AR: "تم تحويلك بنجاح." },
+});
+const T = TRANSFER_TEXTS;
 export const refuseReply = (code: string, message: string) => ({ Out1: frame(code, message) });
 
 // Switches and option lists
@@ -123,7 +147,7 @@ interface Checked {
   rq: FUND_TXFR_VAL_RQ;
   from: Acc;
   to: Acc;
-  payee: string;
+  payee: BankText;
   amount: Decimal;
   decimals: number;
 }
@@ -139,30 +163,30 @@ export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc }
 }
 
 /** The bank's own checks of one transfer; a text is the refusal's message. */
-function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | string {
-  if (rq.TxnType !== kind) return "This kind of transfer cannot be made here.";
+function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | BankText {
+  if (rq.TxnType !== kind) return T.wrongKind;
   const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return "Money cannot be sent from this account.";
+  if (!from || from.owner !== customerId) return T.notYourDebit;
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return T.cannotSend;
   const to = findAccount(bank, rq.ToAcc.No);
-  if (!to) return "The account to credit was not found at VESK Bank.";
-  if (to.acc.No === from.acc.No) return "Please choose two different accounts.";
-  if (kind === "OWN" && to.owner !== customerId) return "The account to credit is not one of your accounts.";
-  if (kind === "WITHIN" && to.owner === customerId) return "This account is yours. Please use a transfer between your own accounts.";
-  if (to.acc.Type === "DEPOSIT") return "Money cannot be sent to a deposit.";
+  if (!to) return T.noCredit;
+  if (to.acc.No === from.acc.No) return T.sameAccount;
+  if (kind === "OWN" && to.owner !== customerId) return T.notYourCredit;
+  if (kind === "WITHIN" && to.owner === customerId) return T.yours;
+  if (to.acc.Type === "DEPOSIT") return T.toDeposit;
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode || from.acc.CcyCode !== to.acc.CcyCode) {
-    return "The two accounts are in different currencies.";
+    return T.currencies;
   }
   const amount = readDecimal(rq.FrmAcc.Amt);
   const decimals = decimalsOf(from.acc.CcyCode);
-  if (!amount || amount.units <= 0n) return "Please enter an amount above zero.";
+  if (!amount || amount.units <= 0n) return T.badAmount;
   if (!fitsPlaces(amount, decimals)) {
-    return `An amount in ${from.acc.CcyCode} has at most ${decimals} decimals.`;
+    return filled(T.decimals, { ccy: from.acc.CcyCode, n: decimals });
   }
   const balance = readDecimal(from.acc.AvailBal);
-  if (!balance || compareDecimal(amount, balance) > 0) return "The amount is more than the available balance.";
+  if (!balance || compareDecimal(amount, balance) > 0) return T.balance;
   const payee = bank.customers.find((c) => c.id === to.owner);
-  return { rq, from: from.acc, to: to.acc, payee: payee?.nameEn ?? "", amount, decimals };
+  return { rq, from: from.acc, to: to.acc, payee: payee ? { US: payee.nameEn, AR: payee.nameAr || payee.nameEn } : { US: "", AR: "" }, amount, decimals };
 }
 
 export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
@@ -171,8 +195,8 @@ export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   return c.id;
 };
 
-const validationReply = (c: Checked) =>
-  frame(OK, "The transfer can be made.", {
+const validationReply = (c: Checked, ctx: Ctx) =>
+  frame(OK, ctx.say(T.canBeMade), {
     FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(
       FUND_TXFR_VAL_RS.make({
         Code: OK,
@@ -183,14 +207,14 @@ const validationReply = (c: Checked) =>
         ValDate: new Date().toISOString().slice(0, 10),
       }),
     ),
-    BenName: c.payee,
+    BenName: ctx.say(c.payee),
   });
 
 const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
   const customer = customerOf(ctx);
   const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
   const c = check(ctx.bank, customer, rq, kind);
-  return typeof c === "string" ? refused(c) : validationReply(c);
+  return isBankText(c) ? refused(ctx.say(c)) : validationReply(c, ctx);
 };
 
 export const validations = [
@@ -205,12 +229,12 @@ export const transferLog = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-    if (!rq.UniqueMsgId) return refused("The request has no message id.");
+    if (!rq.UniqueMsgId) return refused(ctx.say(T.noMessageId));
     const s = state(ctx.bank);
     if (!s.log.some((l) => l.customer === customer && l.messageId === rq.UniqueMsgId)) {
       s.log.push({ customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() });
     }
-    return frame(OK, "Logged.");
+    return frame(OK, ctx.say(T.logged));
   },
   { refuse: refuseReply },
 );
@@ -221,15 +245,15 @@ const MAX_WRONG_CODES = 3;
  * The code must be the one for this transfer: its own message id and kind.
  * A wrong code answers without being kept; the third is kept and ends it.
  */
-export function codeGate(s: TransferState, key: string, messageId: string, request: unknown, otp: string | undefined) {
+export function codeGate(s: TransferState, key: string, messageId: string, request: unknown, otp: string | undefined, lang: Lang = "US") {
   const code = VALIDATE_OTP_RQ.read(findMember(request, "VALIDATE_OTP_RQ"));
   if (code.Type === "TRANSFER" && code.UniqueMsgId === messageId && code.OneTimePin === otp) return null;
   const wrong = (s.wrongCodes.get(key) ?? 0) + 1;
   s.wrongCodes.set(key, wrong);
   if (wrong >= MAX_WRONG_CODES) {
-    return { keep: true, reply: frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again.") };
+    return { keep: true, reply: frame(CODE_LOCKED, T.locked[lang]) };
   }
-  return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
+  return { keep: false, reply: frame(WRONG_CODE, T.wrongCode[lang]) };
 }
 
 /**
@@ -240,7 +264,7 @@ export function codeGate(s: TransferState, key: string, messageId: string, reque
 export function executionStart(request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) {
   const customer = customerOf(ctx);
   const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-  if (!rq.UniqueMsgId) return { reply: refused("The request has no message id.") } as const;
+  if (!rq.UniqueMsgId) return { reply: refused(ctx.say(T.noMessageId)) } as const;
   const s = state(ctx.bank);
   const key = `${customer}:${rq.UniqueMsgId}`;
   const first = s.answers.get(key);
@@ -249,7 +273,7 @@ export function executionStart(request: unknown, ctx: Parameters<Parameters<type
     s.answers.set(key, reply);
     return reply;
   };
-  const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp);
+  const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp, ctx.lang);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
   return { customer, rq, s, answer } as const;
 }
@@ -261,7 +285,7 @@ function execute(kind: "OWN" | "WITHIN") {
     const { customer, rq, s, answer } = start;
 
     const c = check(ctx.bank, customer, rq, kind);
-    if (typeof c === "string") return answer(refused(c));
+    if (isBankText(c)) return answer(refused(ctx.say(c)));
 
     const reference = `TRF${String(s.next++).padStart(8, "0")}`;
     const at = new Date().toISOString();
@@ -299,9 +323,9 @@ function execute(kind: "OWN" | "WITHIN") {
     push(customer, "DEBIT");
     if (!scheduled) push(payee, "CREDIT");
     return answer(
-      frame(OK, scheduled ? "Your transfer is scheduled." : "Your transfer is complete.", {
+      frame(OK, ctx.say(scheduled ? T.scheduled : T.complete), {
         OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
-        FUND_TXFR_VAL_RS: validationReply(c).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseBody.FUND_TXFR_VAL_RS,
+        FUND_TXFR_VAL_RS: validationReply(c, ctx).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseBody.FUND_TXFR_VAL_RS,
       }),
     );
   };
@@ -319,13 +343,13 @@ const rows = <T>(calls: Record<string, T>) => Object.values(calls);
 
 export const sharedTransferCalls = [
   ...rows(Calls.Get_CcyCodes2).map((a) =>
-    handle(a, (inputs) => {
+    handle(a, (inputs, ctx) => {
       const query = CcyCodesQuery.read(inputs.Get_CcyCodes);
-      const codes = currencyCodes(query.countryCode || "LI")[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
+      const codes = currencyCodes(query.countryCode || "LI", ctx.lang)[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
       return { JsonOutput: JSON.stringify(codes) };
     }),
   ),
-  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? "")) }))),
+  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs, ctx) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? ""), ctx.lang) }))),
   ...rows(Calls.Get_PurposeContent).map((a) => handle(a, (inputs) => ({ Get_PurposeContentResult: contentPurposes(contentLanguage(inputs.language)) }))),
   ...rows(Calls.GetRepeatings).map((d) => handle(d, () => repeatings)),
   ...rows(Calls.GetTransferTypes).map((d) => handle(d, () => transferTypes)),
