@@ -139,7 +139,7 @@ interface Payee {
 }
 
 /** Finds an enrolled payee by alias or IBAN; refuses with the service's code otherwise. */
-function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): Payee {
+function findPayee(ctx: Ctx, _asker: DemoCustomer, schema: string, id: string): Payee {
   const bank = ctx.bank;
   const enrolments = torvaState(bank).enrolments;
   let enrolment = undefined as (typeof enrolments)[number] | undefined;
