@@ -44,11 +44,13 @@ export interface Ctx {
   say(text: BankText, values?: TextValues): string;
   /** The one-time password the sandbox accepts. */
   otp: string;
-  /** Who sent the call: the client's address ("local" in process). */
+  /** The device that sent the call: its device cookie, else its address ("local" in process). */
   client: string;
   /** Opens a session for the customer and returns its token; the app sends it back as X-VESK-Session. */
   openSession(customerId: string, lang?: Lang): string;
   closeSession(): void;
+  /** Ends every session of the customer but the calling one (a new password, a lock-out). */
+  endOtherSessions(customerId: string): void;
   /** Replaces what the request log shows for this call's inputs (e.g. the decrypted request). */
   logInputs(shown: unknown): void;
   /**

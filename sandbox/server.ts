@@ -22,8 +22,20 @@ export { SESSION_HEADER } from "../src/runtime/wire";
 const here = fileURLToPath(new URL(".", import.meta.url));
 
 /** The caller's address under the Node server; "local" for calls in process. */
-const clientOf = (env: unknown): string =>
+const addressOf = (env: unknown): string =>
   (env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket?.remoteAddress ?? "local";
+
+// Each browser gets a device cookie, so limits count per device, not per
+// address that customers share; a caller without one counts by its address.
+const DEVICE_COOKIE = "vesk_device";
+const DEVICE_ID = /^[A-Za-z0-9_-]{22}$/;
+function deviceCookieOf(header: string | undefined): string | undefined {
+  for (const part of (header ?? "").split(";")) {
+    const [name, value] = part.trim().split("=");
+    if (name === DEVICE_COOKIE && DEVICE_ID.test(value ?? "")) return value;
+  }
+  return undefined;
+}
 
 export interface SandboxOptions {
   settings: Settings;
@@ -158,6 +170,13 @@ export async function createSandbox(opts: SandboxOptions) {
     await next();
   });
   app.post("*", limitBody());
+  app.use("/screenservices/*", async (c, next) => {
+    const known = deviceCookieOf(c.req.header("cookie"));
+    await next();
+    if (!known) {
+      c.res.headers.append("Set-Cookie", `${DEVICE_COOKIE}=${randomBytes(16).toString("base64url")}; Path=/; HttpOnly; SameSite=Strict`);
+    }
+  });
 
   app.post("/screenservices/*", async (c) => {
     const path = c.req.path.replace(/^\//, "");
@@ -221,7 +240,7 @@ export async function createSandbox(opts: SandboxOptions) {
         return pick(text, ctx.lang, values);
       },
       otp: opts.otp,
-      client: clientOf(c.env),
+      client: ((id) => (id ? `device:${id}` : `address:${addressOf(c.env)}`))(deviceCookieOf(c.req.header("cookie"))),
       openSession(customerId, sessionLang) {
         const customer = findCustomer(bank, customerId);
         if (!customer) throw new Refusal(KIT_TEXTS.unknownCustomer);
@@ -233,6 +252,9 @@ export async function createSandbox(opts: SandboxOptions) {
       },
       closeSession() {
         if (session) sessions.delete(session.token);
+      },
+      endOtherSessions(customerId) {
+        for (const [k, s] of sessions) if (s.customer.id === customerId && k !== session?.token) sessions.delete(k);
       },
       logInputs(shown) {
         entry.inputs = cutForLog(shown);

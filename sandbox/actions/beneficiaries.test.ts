@@ -7,7 +7,9 @@ import { ibanOf } from "../fixtures/beneficiaries";
 import { customers } from "../fixtures/customers";
 import { apiVersionFor } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
+import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
 import { type StartedSandbox, startSandbox } from "../testing";
+import { codeType } from "./beneficiaries";
 
 const omar = customers.find((c) => c.id === "C1001")!;
 const me = { User: omar.userName, EntId: omar.entId };
@@ -54,12 +56,42 @@ describe("beneficiaries at the sandbox", () => {
     expect(JSON.parse((await call(P.detail, { In1: { No: "99999999999999" } })).data.Out1).Code).toBe("ACC01");
   });
 
-  it("keeps a new beneficiary waiting until the code sent for it is given", async () => {
+  it("stores a new beneficiary only once the code sent for it is given", async () => {
     const added = (await call(P.add, { ...me, Beneficiary: within })).data.Response;
     expect(added.BenStatus).toBe("P");
     expect((await call(P.confirm, { ...me, BenId: added.BenId, OTP: "000000" })).exception.message).toMatch(/not correct/);
-    expect((await list()).find((b) => b.BenId === added.BenId)?.BenStatus).toBe("P");
+    expect((await list()).map((b) => b.BenId)).not.toContain(added.BenId);
     expect((await call(P.confirm, { ...me, BenId: added.BenId, OTP: "123456" })).data.Response.BenStatus).toBe("A");
+    expect((await list()).filter((b) => b.BenId === added.BenId).map((b) => b.BenStatus)).toEqual(["A"]);
+  });
+
+  it("an add abandoned at the code leaves nothing, and the same account again is the same proposal", async () => {
+    const before = (await list()).length;
+    const first = (await call(P.add, { ...me, Beneficiary: within })).data.Response;
+    const again = (await call(P.add, { ...me, Beneficiary: { ...within, BenNickName: "Sara" } })).data.Response;
+    expect(again.BenId).toBe(first.BenId);
+    expect(await list()).toHaveLength(before);
+    // The code sent with the first add still stands for the proposal, with its latest nickname.
+    await call(P.confirm, { ...me, BenId: first.BenId, OTP: "123456" });
+    expect((await list()).filter((b) => b.BenNickName === "Sara").map((b) => b.BenId)).toEqual([first.BenId]);
+    expect((await call(P.add, { ...me, Beneficiary: within })).exception.message).toMatch(/in your list already/);
+  });
+
+  it("an account listed and waiting is a duplicate, and the list's waiting beneficiary is finished with a new code", async () => {
+    const waitingOne = (await list()).find((b) => b.BenStatus === "P")!;
+    const iban = ibanOf("GB", "TMBK20000055779911");
+    const r = await call(P.add, { ...me, Beneficiary: { BenType: "International Transfer", BenNickName: "X", BenName: "Y", IBAN: iban, BICCode: "TMBKGB2L", CcyCode: "GBP" } });
+    expect(r.exception.message).toMatch(/in your list already/);
+    expect((await call(P.confirm, { ...me, BenId: waitingOne.BenId, OTP: "123456" })).exception.name).toBe("OTP02");
+    await callEnvelope(GENERATE_OTP, { Type: codeType(waitingOne.BenId) });
+    expect((await call(P.confirm, { ...me, BenId: waitingOne.BenId, OTP: "123456" })).data.Response.BenStatus).toBe("A");
+  });
+
+  it("refuses a chosen local bank that is not the IBAN's", async () => {
+    const iban = ibanOf("BH", "DILM00000012348765");
+    const given = { BenType: "Local Bank Transfer", BenNickName: "X", BenName: "Y", IBAN: iban };
+    expect((await call(P.add, { ...me, Beneficiary: { ...given, BankName: "Gulf Pearl Bank" } })).exception.message).toMatch(/belongs to Dilmun Islamic Bank/);
+    expect((await call(P.add, { ...me, Beneficiary: { ...given, BankName: "Dilmun Islamic Bank" } })).data.Response.BenStatus).toBe("P");
   });
 
   it.each([

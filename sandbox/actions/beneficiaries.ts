@@ -1,9 +1,11 @@
 // Transfer beneficiaries at the sandbox bank, kept per customer from the
 // fixtures until restart. Every action takes the customer from the session
 // and refuses an empty or foreign User/EntId and another customer's
-// beneficiary id. A new beneficiary waits ("P") until the code sent for that
-// very beneficiary has been checked; a deletion is refused while transfers
-// are scheduled to it, whatever the client counted.
+// beneficiary id. A new beneficiary is proposed and gets a code of its own; it
+// is stored, active, only once that code is checked, so an abandoned add
+// leaves nothing behind and the same account proposed again is the same
+// proposal. A deletion is refused while transfers are scheduled to it,
+// whatever the client counted.
 import type { TransferBeneficiary } from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
 import * as ListScreen from "../../src/beneficiaries/frmBMS_ManageBeneficiary/server";
 import * as AddScreen from "../../src/beneficiaries/frmBMS_AddBeneficiary/server";
@@ -20,12 +22,13 @@ import * as ClassicIntl from "../../src/beneficiaries/frmManageBeneficiaryInttra
 import { BMS_TRANSFER_BENEF_SUMMARY as withinTransferList } from "../../src/transfers/frmBMSWithinZEV/server";
 import { BMS_TRANSFER_BENEF_SUMMARY as localTransferList } from "../../src/transfers/frmBMSLocalBnk/server";
 import { BMS_TRANSFER_BENEF_SUMMARY as intlTransferList } from "../../src/transfers/frmBMSInternational/server";
-import { INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
+import { beneficiaryCodeType, INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
 import { type Bank, topic } from "../bank";
 import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
 import { contentLanguage, countryDetails } from "../fixtures/content-entries";
 import type { DemoCustomer } from "../fixtures/customers";
 import { checkCode, issueCode } from "../guard/codes";
+import { boundedStore } from "../guard/expiring";
 import { bankTexts, type Ctx, handle, IdentityRefusal, type Lang, Refusal } from "../kit";
 import { products } from "./accounts";
 import { transferHistory } from "./transfers";
@@ -45,7 +48,11 @@ export const BENEFICIARY_TEXTS = bankTexts({
   currency: { US: "Please choose the account's currency.", AR: "يرجى اختيار عملة الحساب." },
   listed: { US: "This beneficiary is in your list already.", AR: "هذا المستفيد موجود في قائمتك مسبقاً." },
   tooManyCodes: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
-  addAgain: { US: "Please add the beneficiary again to get a new code.", AR: "يرجى إضافة المستفيد مرة أخرى للحصول على رمز جديد." },
+  noCode: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
+  otherBank: {
+    US: "This IBAN belongs to {bank}, not to {chosen}. Please choose the IBAN's bank.",
+    AR: "رقم الحساب المصرفي الدولي هذا لدى {bank} وليس لدى {chosen}. يرجى اختيار بنك رقم الحساب.",
+  },
   wrongCode: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   scheduled: {
     US: "This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.",
@@ -62,17 +69,33 @@ export const BAD_CODE = "OTP01";
 export const NOT_CHECKED = "BEN02";
 
 /** The code type that ties a one-time password to one new beneficiary. */
-export const codeType = (benId: string) => `BENEFICIARY ${benId}`.toUpperCase();
+export const codeType = beneficiaryCodeType;
+/** A code that was spent or never sent: the customer asks for a new one. */
+export const NO_CODE = "OTP02";
 
 /** Scheduled transfers of the fixtures to a beneficiary, by its id. */
 const SEEDED_SCHEDULES: Record<string, number> = { "TB-1001-03": 1 };
 
+/** A new beneficiary waiting for its code; `checked` once the classic road's code check passed. */
+interface Proposal {
+  ben: TransferBeneficiary;
+  checked: boolean;
+}
+
+/** How long a proposed beneficiary waits for its code, and how many one customer may have waiting. */
+export const PROPOSAL_TTL_MS = 30 * 60_000;
+const PROPOSALS_PER_CUSTOMER = 10;
+
 interface State {
   list: Map<string, TransferBeneficiary[]>;
-  /** New beneficiaries whose code has been checked, waiting for activation. */
+  /** Listed beneficiaries waiting ("P") whose code the classic check passed. */
   checked: Set<string>;
   next: number;
 }
+
+/** Proposed beneficiaries by customer and id, and the id of the latest proposal of each customer's account. */
+const proposals = (bank: Bank) => boundedStore<Proposal>(bank, "beneficiaries.proposals", { ttlMs: PROPOSAL_TTL_MS, perOwner: PROPOSALS_PER_CUSTOMER });
+const proposed = (bank: Bank) => boundedStore<string>(bank, "beneficiaries.proposed", { ttlMs: PROPOSAL_TTL_MS, perOwner: PROPOSALS_PER_CUSTOMER });
 
 const state = (bank: Bank) =>
   topic<State>(bank, "beneficiaries.state", () => ({
@@ -141,6 +164,10 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
     if (!iban.startsWith("BH")) throw new Refusal(T.localIban, "BEN05");
     const bank2 = localBanks.find((b) => b.code === iban.slice(4, 8));
     if (!bank2) throw new Refusal(T.notLocal, "BEN05");
+    // The bank is the IBAN's: a chosen bank that is another is refused rather than stored otherwise than shown.
+    const chosen = text(given.BankName, 60);
+    if (chosen && chosen !== bank2.nameEn && chosen !== bank2.nameAr)
+      throw new Refusal(T.otherBank, "BEN05", { bank: bank2.nameEn, chosen });
     return { ...base, AccNo: "", IBAN: iban, CcyCode: "BHD", BankCode: bank2.code, BankName: bank2.nameEn, BankNameAr: bank2.nameAr, BICCode: bank2.bic, CtryCode: "BH", AddLine1: "", AddLine2: "" };
   }
   if (type === INTERNATIONAL) {
@@ -166,32 +193,72 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
   throw new Refusal(T.kind, "BEN03");
 }
 
-function add(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
+/** One account, whatever else differs. */
+const sameAccount = (a: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">, b: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">) =>
+  a.BenType === b.BenType && (a.AccNo || a.IBAN) === (b.AccNo || b.IBAN);
+
+const DUPLICATE = T.listed;
+
+const accountKey = (c: DemoCustomer, b: Pick<TransferBeneficiary, "BenType" | "AccNo" | "IBAN">) => `${c.id}|${b.BenType}|${b.AccNo || b.IBAN}`;
+
+/** The customer's open proposal for this account, if any. */
+function proposalFor(bank: Bank, c: DemoCustomer, b: Omit<TransferBeneficiary, "BenId">): Proposal | undefined {
+  const id = proposed(bank).get(accountKey(c, b));
+  const p = id ? proposals(bank).get(`${c.id}|${id}`) : undefined;
+  return p && sameAccount(p.ben, b) ? p : undefined;
+}
+
+/**
+ * Proposes a beneficiary and sends its code. The same account proposed again
+ * is the same proposal with the latest details, and its live code is sent again;
+ * an account already in the list, waiting ones included, is refused.
+ */
+function add(bank: Bank, c: DemoCustomer, ctx: Ctx, given: Record<string, unknown>) {
   const b = checked(bank, c, given);
-  const list = beneficiariesOf(bank, c.id);
-  if (list.some((x) => x.BenType === b.BenType && (x.AccNo || x.IBAN) === (b.AccNo || b.IBAN) && x.BenStatus !== "P"))
-    throw new Refusal(T.listed, "BEN08");
+  if (beneficiariesOf(bank, c.id).some((x) => sameAccount(x, b))) throw new Refusal(DUPLICATE, "BEN08");
   const s = state(bank);
-  const BenId = `NB-${c.id.slice(1)}-${String(s.next++).padStart(3, "0")}`;
-  const stored = { BenId, ...b } as TransferBeneficiary;
-  // The code goes out for this beneficiary only.
-  if (issueCode(bank, { customerId: c.id, client: "bank" }, codeType(BenId)) === "too-many")
-    throw new Refusal(T.tooManyCodes, "OTP05");
-  list.push(stored);
-  return reply(stored);
+  const open = proposalFor(bank, c, b);
+  const BenId = open?.ben.BenId ?? `NB-${c.id.slice(1)}-${String(s.next).padStart(3, "0")}`;
+  // The code goes out for this beneficiary only (a live one is sent again), counted against the customer and the device asking.
+  if (issueCode(bank, { customerId: c.id, client: ctx.client }, codeType(BenId)) === "too-many") throw new Refusal(T.tooManyCodes, "OTP05");
+  if (!open) s.next++;
+  const ben = { BenId, ...b } as TransferBeneficiary;
+  proposals(bank).set(`${c.id}|${BenId}`, { ben, checked: false }, c.id);
+  proposed(bank).set(accountKey(c, ben), BenId, c.id);
+  return reply(ben);
+}
+
+/** A beneficiary waiting for its code: a proposal, or a listed one waiting; another customer's id is refused. */
+function waiting(bank: Bank, c: DemoCustomer, benId: unknown): { ben: TransferBeneficiary; proposal?: Proposal } {
+  const p = typeof benId === "string" ? proposals(bank).get(`${c.id}|${benId}`) : undefined;
+  return p ? { ben: p.ben, proposal: p } : { ben: own(bank, c, benId) };
+}
+
+/** Stores a proposal, active, once its code is right; a listed beneficiary waiting becomes active. */
+function store(bank: Bank, c: DemoCustomer, w: { ben: TransferBeneficiary; proposal?: Proposal }) {
+  if (!w.proposal) {
+    activate(w.ben);
+    return w.ben;
+  }
+  proposals(bank).delete(`${c.id}|${w.ben.BenId}`);
+  const list = beneficiariesOf(bank, c.id);
+  if (list.some((x) => sameAccount(x, w.ben))) throw new Refusal(DUPLICATE, "BEN08");
+  activate(w.ben);
+  list.push(w.ben);
+  return w.ben;
 }
 
 const reply = (b: TransferBeneficiary) => ({
   Response: { BenType: b.BenType, BenId: b.BenId, BenNickName: b.BenNickName, BenStatus: b.BenStatus, BenStatusDesc: b.BenStatusDesc },
 });
 
-/** Checks the code sent for that beneficiary; true when right. */
+/** Checks the code sent for that beneficiary. */
 function checkBenCode(bank: Bank, c: DemoCustomer, ctx: Ctx, b: TransferBeneficiary, pin: unknown) {
   if (b.BenStatus !== "P") return "ok" as const;
-  return checkCode(bank, { customerId: c.id, client: "bank" }, codeType(b.BenId), pin, ctx.otp);
+  return checkCode(bank, { customerId: c.id, client: ctx.client }, codeType(b.BenId), pin, ctx.otp);
 }
 
-const codeMessage = (r: string) => (r === "spent" || r === "none" ? T.addAgain : T.wrongCode);
+const codeMessage = (r: string) => (r === "wrong" ? T.wrongCode : T.noCode);
 
 function activate(b: TransferBeneficiary) {
   b.BenStatus = "A";
@@ -202,12 +269,13 @@ function activate(b: TransferBeneficiary) {
 function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
   const b = own(bank, c, given.BenId);
   const nick = text(given.BenNickName, 30);
-  const name = text(given.BenName, 35) || b.BenName;
+  const name = text(given.BenName, 35);
   if (!nick) throw new Refusal(T.nickname, "BEN03");
+  if (!name) throw new Refusal(T.name, "BEN03");
   b.BenNickName = nick;
   b.BenName = name;
   if (b.BenType === INTERNATIONAL) {
-    b.AddLine1 = text(given.AddLine1, 35) || b.AddLine1;
+    b.AddLine1 = text(given.AddLine1, 35);
     b.AddLine2 = text(given.AddLine2, 35);
   }
   return b;
@@ -266,14 +334,13 @@ export const bmsList = [
 ];
 
 export const bmsChanges = [
-  handle(AddScreen.BMS_ADD_TRANSFER_BENEF, (i, ctx) => add(ctx.bank, customer(i, ctx), i.Beneficiary ?? {})),
+  handle(AddScreen.BMS_ADD_TRANSFER_BENEF, (i, ctx) => add(ctx.bank, customer(i, ctx), ctx, i.Beneficiary ?? {})),
   handle(Confirm.BMS_CONFIRM_TRANSFER_BENEF, (i, ctx) => {
     const c = customer(i, ctx);
-    const b = own(ctx.bank, c, i.BenId);
-    const r = checkBenCode(ctx.bank, c, ctx, b, i.OTP);
-    if (r !== "ok") throw new Refusal(codeMessage(r), BAD_CODE);
-    activate(b);
-    return reply(b);
+    const w = waiting(ctx.bank, c, i.BenId);
+    const r = checkBenCode(ctx.bank, c, ctx, w.ben, i.OTP);
+    if (r !== "ok") throw new Refusal(codeMessage(r), r === "wrong" ? BAD_CODE : NO_CODE);
+    return reply(store(ctx.bank, c, w));
   }),
   handle(Confirm.BMS_EDIT_TRANSFER_BENEF, (i, ctx) => {
     const b = edit(ctx.bank, customer(i, ctx), i.Beneficiary ?? {});
@@ -302,23 +369,24 @@ export const classic = [
   handle(ClassicAdd.GET_BANK_LIST, (i) => ({
     Banks: (text(i.countryCode) === "BH" ? localBanks : []).map((b) => ({ Name: b.nameEn, NameArabic: b.nameAr, BICCode: b.bic, CtryCode: b.country, BankCode: b.code })),
   })),
-  handle(ClassicAdd.ADD_BENEFICIARY, (i, ctx) => add(ctx.bank, customer(i, ctx), fromClassic(i.Beneficiary ?? {}))),
+  handle(ClassicAdd.ADD_BENEFICIARY, (i, ctx) => add(ctx.bank, customer(i, ctx), ctx, fromClassic(i.Beneficiary ?? {}))),
   handle(ClassicConfirm.VALIDATE_OTP, (i, ctx) => {
     const c = customer(i, ctx);
-    const b = own(ctx.bank, c, i.BenId);
-    const r = checkBenCode(ctx.bank, c, ctx, b, i.OTP);
-    if (r !== "ok") return { ResponseMessage: { Code: BAD_CODE, Message: ctx.say(codeMessage(r)) } };
-    state(ctx.bank).checked.add(`${c.id}|${b.BenId}`);
+    const w = waiting(ctx.bank, c, i.BenId);
+    const r = checkBenCode(ctx.bank, c, ctx, w.ben, i.OTP);
+    if (r !== "ok") return { ResponseMessage: { Code: r === "wrong" ? BAD_CODE : NO_CODE, Message: ctx.say(codeMessage(r)) } };
+    if (w.proposal) w.proposal.checked = true;
+    else state(ctx.bank).checked.add(`${c.id}|${w.ben.BenId}`);
     return { ResponseMessage: { Code: OK, Message: "" } };
   }),
   handle(ClassicConfirm.ACTIVATE_BEN_IQ, (i, ctx) => {
     const c = customer(i, ctx);
-    const b = own(ctx.bank, c, i.BenId);
-    const key = `${c.id}|${b.BenId}`;
-    if (b.BenStatus === "P" && !state(ctx.bank).checked.has(key))
-      return { ResponseMessage: { Code: NOT_CHECKED, Message: ctx.say(T.notChecked) } };
+    const w = waiting(ctx.bank, c, i.BenId);
+    const key = `${c.id}|${w.ben.BenId}`;
+    const passed = w.proposal ? w.proposal.checked : w.ben.BenStatus !== "P" || state(ctx.bank).checked.has(key);
+    if (!passed) return { ResponseMessage: { Code: NOT_CHECKED, Message: ctx.say(T.notChecked) } };
     state(ctx.bank).checked.delete(key);
-    activate(b);
+    store(ctx.bank, c, w);
     return { ResponseMessage: { Code: OK, Message: ctx.say(T.active) } };
   }),
   ...[ClassicWithin.EDIT_BENEFICIARY, ClassicLocal.EDIT_BENEFICIARY, ClassicIntl.EDIT_BENEFICIARY].map((a) =>

@@ -6,6 +6,7 @@ import { ADD_BILLER_BEN_RS, BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_P
 import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/server";
 import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { BILL_PAYMENT } from "../../src/beneficiaries/frmBMSPaymentApproval/server";
+import { billPaymentKey, PAYEE_OPERATION, payeeChangeKey } from "../../src/beneficiaries/bills/codes";
 import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
 import { useSandbox } from "../testing";
 import { products } from "./accounts";
@@ -27,8 +28,17 @@ const item = (v: { DrAcc?: string; Amt?: string; Sub?: string; Biller?: string; 
     FieldPayment: [],
   });
 
+const askCode = async (Type: string) => callEnvelope(GENERATE_OTP, { Type });
+
+const send = (bill: BILL_PAYMENT_RQ, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) =>
+  callEnvelope(
+    BILL_PAYMENT,
+    { UniqueMsgId: id, Type: "BILLPAYMENT", OneTimePin: pin, MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },
+    { read: MULTI_BILL_PAYMENT_RS },
+  );
+
 async function pay(bill = item(), pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
-  await callEnvelope(GENERATE_OTP, { Type: "BILLPAYMENT" });
+  await askCode(await billPaymentKey(bill));
   return callEnvelope(
     BILL_PAYMENT,
     { UniqueMsgId: id, Type: "BILLPAYMENT", OneTimePin: pin, MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },
@@ -85,6 +95,31 @@ describe("the bill payment", () => {
     expect(balanceOf(MAIN)).toBe("42.499");
   });
 
+  it.each([
+    ["another amount", item({ Amt: "10.000" })],
+    ["another account", item({ DrAcc: "00100010020001" })],
+    ["another bill", item({ Biller: "PRLTEL", Sub: "36001001", Amt: "18.750" })],
+  ])("a code sent for one payment does not pay %s, and still pays its own", async (_n, other) => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await askCode(await billPaymentKey(item()));
+    await expect(send(other)).rejects.toThrow("no code");
+    expect(balanceOf(MAIN)).toBe("12345.678");
+    expect((await send(item())).BILL_PAYMENT_RS[0].StatusCode).toBe("00000");
+    expect(balanceOf(MAIN)).toBe("12303.178");
+  });
+
+  it("a new code for the same payment replaces the old one; the kind alone pays nothing", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    await askCode("BILLPAYMENT");
+    await expect(send(item())).rejects.toThrow("no code");
+    await askCode(await billPaymentKey(item({ Amt: "42.5" })));
+    await askCode(await billPaymentKey(item()));
+    expect((await send(item())).BILL_PAYMENT_RS[0].PaidAmt).toBe("42.500");
+    await expect(send(item({ Amt: "1" }))).rejects.toThrow("no code");
+  });
+
   it("refuses a payment without an issued code", async () => {
     sb.sandbox.reset();
     sb.signIn(OMAR);
@@ -110,8 +145,8 @@ describe("the payee add and update", () => {
       }),
     );
 
-  async function save(action: typeof ADD_PAYEE | typeof UPDATE_PAYEE, type: string, payee: unknown, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
-    await callEnvelope(GENERATE_OTP, { Type: type });
+  async function save(action: typeof ADD_PAYEE | typeof UPDATE_PAYEE, type: "ADDPAYEE" | "UPDATEPAYEE", payee: unknown, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
+    await callEnvelope(GENERATE_OTP, { Type: await payeeChangeKey(type, V.PelmaritBeneficiary.read(payee)) });
     return callEnvelope(action, { UniqueMsgId: id, Type: type, OneTimePin: pin, PelmaritBeneficiary: payee }, { read: ADD_BILLER_BEN_RS });
   }
 
@@ -154,6 +189,18 @@ describe("the payee add and update", () => {
       callEnvelope(ADD_PAYEE, { UniqueMsgId: "cross-op-00001", Type: "ADDPAYEE", OneTimePin: "123456", PelmaritBeneficiary: sent() }, { read: ADD_BILLER_BEN_RS }),
     ).rejects.toThrow("no code");
     expect(payees()).toHaveLength(4);
+  });
+
+  it("a code sent for one change of a payee does not make another", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const meant = sent({ BeneficiaryId: "PB-1001-04", BillerCode: "NOOR", NickName: "Donation", Status: "ACTIVE" }, { DONOR: "Omar Haddad" });
+    const other = sent({ BeneficiaryId: "PB-1001-04", BillerCode: "NOOR", NickName: "Someone else", Status: "ACTIVE" }, { DONOR: "Omar Haddad" });
+    await callEnvelope(GENERATE_OTP, { Type: await payeeChangeKey(PAYEE_OPERATION.UPDATE, V.PelmaritBeneficiary.read(meant)) });
+    await expect(
+      callEnvelope(UPDATE_PAYEE, { UniqueMsgId: "other-change-01", Type: "UPDATEPAYEE", OneTimePin: "123456", PelmaritBeneficiary: other }, { read: ADD_BILLER_BEN_RS }),
+    ).rejects.toThrow("no code");
+    expect(payees().find((p) => p.BeneficiaryId === "PB-1001-04")).toMatchObject({ NickName: "Monthly donation", Status: "INACTIVE" });
   });
 
   it("renames and activates the customer's own payee, and refuses another customer's", async () => {

@@ -27,6 +27,7 @@ import { MappingListValues2 } from "../../src/beneficiaries/frmBMSUpdatePayee/se
 import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/server";
 import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { cardFirstDigitOk, isCardField, leadingMax } from "../../src/beneficiaries/bills/rules";
+import { billPaymentKey, payeeChangeKey, PAYEE_OPERATION, WRONG_CODE } from "../../src/beneficiaries/bills/codes";
 import { checkCode } from "../guard/codes";
 import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
@@ -34,8 +35,6 @@ import { products } from "./accounts";
 import { findMember } from "./otp";
 
 export const PAID = "00000";
-/** The code operation of a bill payment (the `Type` of its GENERATE_OTP request). */
-export const PAYMENT_OPERATION = "BILLPAYMENT";
 
 /** This run's payees, open bills, payment log and answered payments; a reset starts again from the fixtures. */
 export const bills = (bank: Bank) =>
@@ -106,6 +105,9 @@ export const paymentLog = handle(PL.GET_PYMT_LOG, (_i, ctx) => {
   const log = bills(ctx.bank).log[customerOf(ctx).id] ?? [];
   return { Response: { TrxLog: structuredClone(log), Count: log.length } };
 });
+
+/** A wrong code may be typed again; a spent or missing one needs a new code. */
+const codeRefusal = (result: string) => (result === "wrong" ? WRONG_CODE : `${WRONG_CODE}_SPENT`);
 
 const CODE_TEXT = bankTexts({
   wrong: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
@@ -196,13 +198,14 @@ function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: 
 }
 
 /**
- * The payment: the code issued for a bill payment is checked first; then each
- * bill is checked and paid. One bill per request (the app sends one); a
- * request of several is refused whole rather than paid in part.
+ * The payment: the code issued for this very payment (bill, account, amount)
+ * is checked first; then the bill is checked and paid. One bill per request
+ * (the app sends one); a request of several is refused whole rather than paid
+ * in part.
  */
 export const billPayment = handleEnvelope(
   BILL_PAYMENT,
-  (request, ctx) => {
+  async (request, ctx) => {
     const customer = customerOf(ctx);
     const state = bills(ctx.bank);
     const id = text(findMember(request, "UniqueMsgId"));
@@ -210,12 +213,13 @@ export const billPayment = handleEnvelope(
     const first = state.paid.get(key);
     if (first) return Z.MULTI_BILL_PAYMENT_RS.write(first);
 
-    const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, PAYMENT_OPERATION, findMember(request, "OneTimePin"), ctx.otp);
-    if (code !== "ok") throw new Refusal(codeText(code), "BILL_CODE");
-
     const rq = Z.MULTI_BILL_PAYMENT_RQ.read(findMember(request, "MULTI_BILL_PAYMENT_RQ"));
     const items = paymentBills(Z.BILL_PAYMENT_RQ, rq.BILL_PAYMENT_RQ);
     if (items.length !== 1 || rq.Count !== items.length) throw new Refusal(BILL_TEXTS.badRequest, "BILL_REQUEST");
+
+    const operation = await billPaymentKey(items[0]);
+    const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
+    if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
     const refNo = `BP-${today().replace(/-/g, "")}-${String(++state.sequence).padStart(4, "0")}`;
     const reply = Z.MULTI_BILL_PAYMENT_RS.make({ Count: 1, BILL_PAYMENT_RS: [payOne(ctx.bank, customer.id, items[0], refNo, ctx.lang)] });
     state.paid.set(key, reply);
@@ -233,9 +237,6 @@ export const billPayment = handleEnvelope(
 
 // Payees
 
-/** The code operations of a payee's add and update. */
-export const ADD_PAYEE_OPERATION = "ADDPAYEE";
-export const UPDATE_PAYEE_OPERATION = "UPDATEPAYEE";
 
 export const managePayees = handle(MP.BMS_GET_PELMARIT_BENEFICIARY, (_i, ctx) => {
   const list = bills(ctx.bank).payees[customerOf(ctx).id] ?? [];
@@ -275,9 +276,11 @@ function checkedNickName(name: string): string {
   return nick;
 }
 
-function payeeCode(ctx: Ctx, customerId: string, operation: string, request: unknown) {
+/** The code issued for this very change of a payee (which payee, and what it becomes). */
+async function payeeCode(ctx: Ctx, customerId: string, kind: (typeof PAYEE_OPERATION)[keyof typeof PAYEE_OPERATION], sent: V.PelmaritBeneficiary, request: unknown) {
+  const operation = await payeeChangeKey(kind, sent);
   const code = checkCode(ctx.bank, { customerId, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
-  if (code !== "ok") throw new Refusal(codeText(code), "PAYEE_CODE");
+  if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
 }
 
 /** Bills waiting at the biller for this subscription show from now on. */
@@ -294,10 +297,10 @@ const addedReply = (p: V.PelmaritBeneficiary) =>
   Z.ADD_BILLER_BEN_RS.write({ PayeeId: p.BeneficiaryId, PayeeNickName: p.NickName, Number: p.PayeeData[0]?.Value ?? "" });
 
 /** Adds the payee once its code is right; the same biller and number twice is refused. */
-export const addPayee = handleEnvelope(ADD_PAYEE, (request, ctx) => {
+export const addPayee = handleEnvelope(ADD_PAYEE, async (request, ctx) => {
   const customer = customerOf(ctx);
-  payeeCode(ctx, customer.id, ADD_PAYEE_OPERATION, request);
   const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
+  await payeeCode(ctx, customer.id, PAYEE_OPERATION.ADD, sent, request);
   const biller = billers.find((b) => b.BillerCode === sent.BillerCode);
   if (!biller) throw new Refusal(BILL_TEXTS.unknownBiller, "PAYEE_BILLER");
   const data = payeeData(biller, sent.PayeeData);
@@ -323,10 +326,10 @@ export const addPayee = handleEnvelope(ADD_PAYEE, (request, ctx) => {
 });
 
 /** Changes the customer's own payee (nickname, values, activation) once its code is right. */
-export const updatePayee = handleEnvelope(UPDATE_PAYEE, (request, ctx) => {
+export const updatePayee = handleEnvelope(UPDATE_PAYEE, async (request, ctx) => {
   const customer = customerOf(ctx);
-  payeeCode(ctx, customer.id, UPDATE_PAYEE_OPERATION, request);
   const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
+  await payeeCode(ctx, customer.id, PAYEE_OPERATION.UPDATE, sent, request);
   const state = bills(ctx.bank);
   const payee = (state.payees[customer.id] ?? []).find((p) => p.BeneficiaryId === sent.BeneficiaryId);
   if (!payee) throw new Refusal(BILL_TEXTS.noPayee, "PAYEE_NONE");

@@ -2,8 +2,10 @@
 // comes from VESK_SANDBOX_OTP (default "123456"); nothing is sent anywhere.
 import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
 import { handleEnvelope } from "../envelope";
-import { checkCode, issueCode, type Requester } from "../guard/codes";
-import { bankTexts, type Ctx } from "../kit";
+import { type Bank, topic } from "../bank";
+import { checkCode, issueCode, operationKey, type Requester } from "../guard/codes";
+import { ExpiringMap } from "../guard/expiring";
+import { bankTexts, type Ctx, Refusal } from "../kit";
 
 export const OTP_OK = "00000";
 export const OTP_WRONG = "OTP01";
@@ -34,28 +36,63 @@ const OTP_TEXTS = bankTexts({
   right: { US: "The one-time password is correct.", AR: "رمز التحقق صحيح." },
   wrong: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
+  lockedOut: { US: "Too many wrong codes. Please wait a few minutes and try again.", AR: "تم إدخال رموز خاطئة كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
   none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
 });
 
 const text = (v: unknown) => (typeof v === "string" ? v : "");
 
-/** Who asks for or checks a code: the session's customer, or the client before sign-in. */
-const requester = (request: unknown, ctx: Ctx): Requester => ({
-  customerId: ctx.session?.customer.id,
-  userName: text(findMember(request, "UserName")) || text(findMember(request, "User")) || undefined,
+/** The recovery in progress on each device: its customer and reference, and the code its check accepted. */
+export interface RecoveryOnDevice {
+  customerId: string;
+  reference: string;
+  accepted?: string;
+}
+export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1));
+export const recoveryOperation = (reference: string) => operationKey("FORGOT_PASSWORD", reference);
+/** A transfer's code is for that one transfer: its message id. */
+export const transferOperation = (messageId: string) => operationKey("TRANSFER", messageId);
+
+// Who asks for or checks a code: the session's customer; before sign-in, the
+// customer whose recovery this device proved, else the device alone.
+const requester = (ctx: Ctx): Requester => ({
+  customerId: ctx.session?.customer.id ?? recoveryOnDevice(ctx.bank).get(ctx.client)?.customerId,
   client: ctx.client,
 });
 
-// The operation a code is for; "" when the request names none.
-const operation = (request: unknown) => text(findMember(request, "Type")).toUpperCase();
+// The operation a code is for: the request's type (the recovery's is tied to its reference).
+function operation(request: unknown, ctx: Ctx) {
+  const type = text(findMember(request, "Type")).toUpperCase();
+  const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
+  if (type === "TRANSFER") return transferOperation(text(findMember(request, "UniqueMsgId")));
+  return type === "FORGOT_PASSWORD" && recovery ? recoveryOperation(recovery.reference) : operationKey(type);
+}
+
+/**
+ * What a topic checks before a code is sent for one of its operations, and the
+ * key that names that one operation (its kind and what identifies it). It
+ * throws a Refusal for what the bank can refuse before any code is spent.
+ */
+export type CodeOperation = (request: unknown, ctx: Ctx) => string;
+const codeOperations = new Map<string, CodeOperation>();
+export const codeOperation = (type: string, op: CodeOperation) => void codeOperations.set(type, op);
 
 // Both run before sign-in too (the forgotten-password check), so they are public;
 // with a session, the request's identity fields must be the customer's.
 export const generateOtp = handleEnvelope(
   GENERATE_OTP,
   (request, ctx) => {
-    const result = issueCode(ctx.bank, requester(request, ctx), operation(request));
-    if (result === "too-many") return otpReply(OTP_TOO_MANY, ctx.say(OTP_TEXTS.tooMany));
+    let key = operation(request, ctx);
+    const named = codeOperations.get(key);
+    if (named) {
+      try {
+        key = named(request, ctx);
+      } catch (e) {
+        if (e instanceof Refusal) return otpReply(e.code, e.textIn(ctx.lang));
+        throw e;
+      }
+    }
+    const result = issueCode(ctx.bank, requester(ctx), key);    if (result === "too-many") return otpReply(OTP_TOO_MANY, ctx.say(OTP_TEXTS.tooMany));
     if (result === "not-here") return otpReply(OTP_NONE, ctx.say(OTP_TEXTS.bySignIn));
     return otpReply(OTP_OK, ctx.say(OTP_TEXTS.sent));
   },
@@ -66,13 +103,21 @@ export const validateOtp3 = handleEnvelope(
   VALIDATE_OTP3,
   (request, ctx) => {
     const pin = findMember(request, "OneTimePin");
-    switch (checkCode(ctx.bank, requester(request, ctx), operation(request), pin, ctx.otp)) {
-      case "ok":
+    const who = requester(ctx);
+    const op = operation(request, ctx);
+    switch (checkCode(ctx.bank, who, op, pin, ctx.otp)) {
+      case "ok": {
+        // The recovery's final call takes this same code once more.
+        const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
+        if (recovery && op === recoveryOperation(recovery.reference)) recovery.accepted = String(pin);
         return otpReply(OTP_OK, ctx.say(OTP_TEXTS.right));
+      }
       case "wrong":
         return otpReply(OTP_WRONG, ctx.say(OTP_TEXTS.wrong));
       case "spent":
         return otpReply(OTP_SPENT, ctx.say(OTP_TEXTS.spent));
+      case "locked":
+        return otpReply(OTP_TOO_MANY, ctx.say(OTP_TEXTS.lockedOut));
       default:
         return otpReply(OTP_NONE, ctx.say(OTP_TEXTS.none));
     }

@@ -23,20 +23,26 @@ import { CHANGE_PASSWORD_Confirm } from "../../src/signin/frmOTP/server";
 import * as signup from "../../src/signin/frmSignUp2/server";
 import * as signupConfirm from "../../src/signin/frmSignupConfirm/server";
 import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, signupUserNameFilter } from "../../src/signin/rules";
+import { addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
-import { issueCode } from "../guard/codes";
+import { checkCode, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
+import { RateWindow } from "../guard/expiring";
+import { failedPassword, isLocked, lockedMessage } from "../guard/lockout";
 import { handleEnvelope } from "../envelope";
 import { galleries, secretsByCustomer, securityQuestions, unregistered } from "../fixtures/registration";
 import type { DemoCustomer } from "../fixtures/customers";
 import { bankTexts, type Ctx, handle } from "../kit";
 import { langOf } from "../texts";
 import { products } from "./accounts";
-import { findMember, OTP_OK, otpReply } from "./otp";
+import { findMember, OTP_OK, otpReply, recoveryOnDevice, recoveryOperation } from "./otp";
 import { getCarouselImages, sessionTokenStore } from "./signin";
 
 /** How long a validated sign-up or recovery waits for its final call. */
 export const TICKET_TTL_MS = 10 * 60_000;
-export const MAX_CODE_TRIES = 3;
+/** Wrong PINs (telephone-banking or card) of one customer before the PIN checks lock. */
+export const MAX_WRONG_PINS = 3;
+/** The sign-up fee the sign-up announces, in the account's currency. */
+export const SIGNUP_FEE = "1.000";
 
 export const CODES = {
   ok: "00000",
@@ -46,8 +52,11 @@ export const CODES = {
   weakPassword: "REG04",
   badUserName: "REG05",
   expired: "REG06",
+  pinLocked: "REG07",
   wrongCode: "OTP01",
   tooManyCodes: "OTP02",
+  tooManyAsks: "OTP05",
+  locked: "LGN03",
   wrongPassword: "PWD01",
   samePassword: "PWD02",
   noChange: "PWD03",
@@ -75,6 +84,14 @@ const TEXTS = bankTexts({
     AR: "الرمز غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى.",
   },
   tooManyCodes: { US: "Too many wrong codes. Please start again.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى البدء من جديد." },
+  tooManyAsks: {
+    US: "Too many codes were asked for. Please wait a few minutes and try again.",
+    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+  pinLocked: {
+    US: "Too many wrong PINs. Please try again later or call the bank.",
+    AR: "تم إدخال رقم سري خاطئ عدة مرات. يرجى المحاولة لاحقاً أو الاتصال بالبنك.",
+  },
   wrongPassword: { US: "Your current password is not correct.", AR: "كلمة المرور الحالية غير صحيحة." },
   samePassword: { US: "The new password must differ from the current one.", AR: "يجب أن تختلف كلمة المرور الجديدة عن الحالية." },
   noChange: { US: "No change is waiting for a code. Please start again.", AR: "لا يوجد تغيير بانتظار رمز التحقق. يرجى البدء من جديد." },
@@ -133,6 +150,8 @@ function ensureUnregisteredProducts(bank: Bank) {
   all[unregistered.customer.id] ??= structuredClone(unregistered.products);
 }
 
+const hasLogin = (bank: Bank, customerId: string) => bank.customers.some((c) => c.id === customerId && c.userName !== "");
+
 const byUserName = (bank: Bank, userName: string) =>
   bank.customers.find((c) => c.userName !== "" && c.userName.toLowerCase() === userName.trim().toLowerCase());
 
@@ -140,13 +159,18 @@ interface Ticket {
   customerId: string;
   issuedAt: number;
   codeTries: number;
+  /** The account the sign-up named, charged the fee. */
+  account?: string;
 }
 
 const tickets = (bank: Bank, kind: "signup" | "recovery") => topic(bank, `registration.${kind}`, () => new Map<string, Ticket>());
 
-function issueTicket(bank: Bank, kind: "signup" | "recovery", customerId: string) {
+/** A new reference for the customer; it replaces any earlier one, so each customer has one at most. */
+function issueTicket(bank: Bank, kind: "signup" | "recovery", customerId: string, account?: string) {
+  const all = tickets(bank, kind);
+  for (const [k, t] of all) if (t.customerId === customerId) all.delete(k);
   const key = randomBytes(24).toString("base64url");
-  tickets(bank, kind).set(key, { customerId, issuedAt: Date.now(), codeTries: 0 });
+  all.set(key, { customerId, issuedAt: Date.now(), codeTries: 0, account });
   return key;
 }
 
@@ -155,6 +179,20 @@ function liveTicket(bank: Bank, kind: "signup" | "recovery", key: string): Ticke
   const now = Date.now();
   for (const [k, t] of all) if (now - t.issuedAt > TICKET_TTL_MS) all.delete(k);
   return key ? all.get(key) : undefined;
+}
+
+// ---- the PIN checks of sign-up and recovery: a few wrong PINs lock them for the customer ----
+
+const wrongPins = (bank: Bank, ctx: Ctx) =>
+  topic(bank, "registration.wrongPins", () => new RateWindow(ctx.settings.lockoutSeconds * 1000, Number.POSITIVE_INFINITY));
+
+/** "locked", or whether `given` is the customer's PIN; a wrong one counts. */
+function checkPin(ctx: Ctx, customerId: string, given: string, pin: string | undefined): "locked" | boolean {
+  const wrong = wrongPins(ctx.bank, ctx);
+  if (wrong.count(customerId) >= MAX_WRONG_PINS) return "locked";
+  if (pin !== undefined && same(given, pin)) return true;
+  wrong.add(customerId);
+  return false;
 }
 
 // ---- EncryptPass: DES-CBC with PKCS#7 padding, key and IV the first 8 bytes of the key text ----
@@ -219,52 +257,71 @@ export const signupEncryptPass = handle(signupConfirm.EncryptPass, encryptHandle
 
 const pendingChanges = (bank: Bank) => topic(bank, "registration.passwordChanges", () => new Map<string, { password: string; codeTries: number }>());
 
+const CHANGE_OPERATION = operationKey("CHANGE_PASSWORD");
+const KYC_OPERATION = operationKey("KYC");
+const me = (ctx: Ctx): Requester => ({ customerId: ctx.session!.customer.id, client: ctx.client });
+
 export const changePassword = handleEnvelope(CHANGE_PASSWORD, (request, ctx) => {
   const lang = request?.Language;
   const customer = ctx.session!.customer;
   const oldPassword = String(request?.OldPassword ?? "");
   const newPassword = String(request?.NewPassword ?? "");
-  if (!same(oldPassword, customer.password)) return { Code: CODES.wrongPassword, Description: say("wrongPassword", lang) };
+  // A wrong current password counts as a wrong sign-in password; the lock ends the customer's sessions.
+  if (isLocked(ctx.bank, customer.userName)) return lockedOut(ctx, lang);
+  if (!same(oldPassword, customer.password)) {
+    if (failedPassword(ctx.bank, customer.userName, ctx.settings)) return lockedOut(ctx, lang);
+    return { Code: CODES.wrongPassword, Description: say("wrongPassword", lang) };
+  }
   if (!strongEnough(newPassword)) return { Code: CODES.weakPassword, Description: say("weakPassword", lang) };
   if (newPassword === oldPassword) return { Code: CODES.samePassword, Description: say("samePassword", lang) };
-  pendingChanges(ctx.bank).set(ctx.session!.token, { password: newPassword, codeTries: 0 });
+  const all = pendingChanges(ctx.bank);
+  // A different new password is another change: its code is a new one.
+  if (all.get(ctx.session!.token)?.password !== newPassword) dropCode(ctx.bank, me(ctx), CHANGE_OPERATION);
+  if (issueCode(ctx.bank, me(ctx), CHANGE_OPERATION) === "too-many") return { Code: CODES.tooManyAsks, Description: say("tooManyAsks", lang) };
+  all.set(ctx.session!.token, { password: newPassword, codeTries: 0 });
   return { Code: CODES.ok, Description: say("codeSent", lang) };
 });
+
+function lockedOut(ctx: Ctx, lang: unknown) {
+  ctx.endOtherSessions(ctx.session!.customer.id);
+  ctx.closeSession();
+  return { Code: CODES.locked, Description: lockedMessage(lang === "AR" ? "AR" : "US", ctx.settings) };
+}
+
+/** The code of a protected change, as the registration roads answer it; undefined when right. */
+function codeRefusal(ctx: Ctx, who: Requester, operation: string, pin: unknown, lang: unknown) {
+  const result = checkCode(ctx.bank, who, operation, pin, ctx.otp);
+  if (result === "ok") return undefined;
+  // No live code (never issued, used or expired) takes no code either.
+  if (result === "wrong" || result === "none") return { code: CODES.wrongCode, text: say("wrongCode", lang), over: false };
+  return { code: CODES.tooManyCodes, text: say("tooManyCodes", lang), over: true };
+}
 
 export const changePasswordConfirm = handleEnvelope(CHANGE_PASSWORD_Confirm, (request, ctx) => {
   const lang = request?.Language;
   const all = pendingChanges(ctx.bank);
   const change = all.get(ctx.session!.token);
   if (!change) return { Code: CODES.noChange, Description: say("noChange", lang) };
-  const pin = findMember(request, "OneTimePin");
-  if (typeof pin !== "string" || !same(pin, ctx.otp)) {
-    change.codeTries++;
-    if (change.codeTries >= MAX_CODE_TRIES) {
-      all.delete(ctx.session!.token);
-      return { Code: CODES.tooManyCodes, Description: say("tooManyCodes", lang) };
-    }
-    return { Code: CODES.wrongCode, Description: say("wrongCode", lang) };
+  const refused = codeRefusal(ctx, me(ctx), CHANGE_OPERATION, findMember(request, "OneTimePin"), lang);
+  if (refused) {
+    if (refused.over) all.delete(ctx.session!.token);
+    return { Code: refused.code, Description: refused.text };
   }
   all.delete(ctx.session!.token);
   ctx.session!.customer.password = change.password;
+  // A new password ends every other session of the customer.
+  ctx.endOtherSessions(ctx.session!.customer.id);
   return { Code: CODES.ok, Description: say("passwordChanged", lang) };
 });
 
 // ---- e-mail and mobile update ----
 
-const kycTries = (bank: Bank) => topic(bank, "registration.kycTries", () => new Map<string, number>());
-
 export const getKyc = handleEnvelope(GetKYC, (request, ctx) => {
   const lang = request?.Language;
   const customer = ctx.session!.customer;
-  const pin = findMember(request, "OneTimePin");
-  const tries = kycTries(ctx.bank);
-  if (typeof pin !== "string" || !same(pin, ctx.otp)) {
-    const n = (tries.get(ctx.session!.token) ?? 0) + 1;
-    tries.set(ctx.session!.token, n);
-    return n >= MAX_CODE_TRIES ? otpReply(CODES.tooManyCodes, say("tooManyCodes", lang)) : otpReply(CODES.wrongCode, say("wrongCode", lang));
-  }
-  tries.delete(ctx.session!.token);
+  // The code GENERATE_OTP issued for the contact change ("KYC"); after the third wrong one no code is taken.
+  const refused = codeRefusal(ctx, me(ctx), KYC_OPERATION, findMember(request, "OneTimePin"), lang);
+  if (refused) return otpReply(refused.code, refused.text);
   const update = UPDATE_CIF_EMOB_RQ.read(request?.UPDATE_CIF_EMOB_RQ);
   if (update.CIF !== "" && update.CIF !== customer.custId) ctx.checkIdentity({ CustID: update.CIF });
   const mobileDigits = digits(update.Mobile);
@@ -279,16 +336,16 @@ export const getKyc = handleEnvelope(GetKYC, (request, ctx) => {
 // ---- password recovery ----
 
 /** The customer whose login and national id match, proved by the verification type's fields. */
+// The card PIN of "ATM PIN" is checked apart, by checkPin.
 function recoveringCustomer(bank: Bank, rq: ForgotPasswordValidationRequest): DemoCustomer | undefined {
   const c = byUserName(bank, rq.UserName);
   if (!c || digits(rq.NationalID) !== c.custNin) return undefined;
-  const secrets = secretsByCustomer[c.id];
   const p = products(bank)[c.id];
   const card = digits(rq.CardNumber);
   const mobileMatches = digits(rq.MobileNumber) !== "" && digits(rq.MobileNumber) === digits(c.mobile);
   switch (rq.VerificationType) {
     case "ATM PIN":
-      return cardsOf(bank, c.id).some((x) => x.No === card) && same(rq.TelePin, secrets?.atmPin ?? "\0") ? c : undefined;
+      return cardsOf(bank, c.id).some((x) => x.No === card) ? c : undefined;
     case "Debit Card":
       return p?.debitCards.some((x) => x.No === card) && mobileMatches ? c : undefined;
     case "Credit Card":
@@ -303,11 +360,24 @@ function recoveringCustomer(bank: Bank, rq: ForgotPasswordValidationRequest): De
 const validateRecovery = (inputs: Record<string, any>, ctx: Ctx) => {
   const rq = ForgotPasswordValidationRequest.read(inputs.formationRequest);
   ctx.logInputs({ formationRequest: hide(ForgotPasswordValidationRequest.write(rq)) });
+  const lang = rq.Language;
   const c = recoveringCustomer(ctx.bank, rq);
-  if (!c) return reply(CODES.unknownIdentity, say("unknownIdentity", rq.Language));
-  // The bank sends the recovery's code with a successful check, for this client and operation only.
-  issueCode(ctx.bank, { userName: rq.UserName, client: ctx.client }, "FORGOT_PASSWORD");
-  return reply(CODES.ok, say("codeSent", rq.Language), issueTicket(ctx.bank, "recovery", c.id));
+  if (!c) return reply(CODES.unknownIdentity, say("unknownIdentity", lang));
+  if (rq.VerificationType === "ATM PIN") {
+    const pin = checkPin(ctx, c.id, rq.TelePin, secretsByCustomer[c.id]?.atmPin);
+    if (pin === "locked") return reply(CODES.pinLocked, say("pinLocked", lang));
+    if (!pin) return reply(CODES.unknownIdentity, say("unknownIdentity", lang));
+  }
+  const who = { customerId: c.id, client: ctx.client };
+  if (codesLocked(ctx.bank, who, recoveryOperation(""))) return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
+  // The bank sends the recovery's code with a successful check, tied to this reference; a new check replaces both.
+  const reference = issueTicket(ctx.bank, "recovery", c.id);
+  if (issueCode(ctx.bank, who, recoveryOperation(reference)) === "too-many") {
+    tickets(ctx.bank, "recovery").delete(reference);
+    return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
+  }
+  recoveryOnDevice(ctx.bank).set(ctx.client, { customerId: c.id, reference }, ctx.client);
+  return reply(CODES.ok, say("codeSent", lang), reference);
 };
 
 export const forgotValidation = handle(forgot.forgotpasswordvalidation, validateRecovery, { public: true });
@@ -322,15 +392,23 @@ export const forgotFinal = handle(
     const ticket = liveTicket(ctx.bank, "recovery", rq.SecureKey);
     const c = ticket && ctx.bank.customers.find((x) => x.id === ticket.customerId);
     if (!ticket || !c || byUserName(ctx.bank, rq.UserName)?.id !== c.id) return reply(CODES.expired, say("expired", lang));
-    if (!same(rq.OneTimePin, ctx.otp)) {
-      ticket.codeTries++;
-      if (ticket.codeTries >= MAX_CODE_TRIES) tickets(ctx.bank, "recovery").delete(rq.SecureKey);
-      return reply(CODES.wrongCode, say(ticket.codeTries >= MAX_CODE_TRIES ? "tooManyCodes" : "wrongCode", lang));
+    // The code the code step accepted on this device for this reference, or else the code itself.
+    const onDevice = recoveryOnDevice(ctx.bank).get(ctx.client);
+    const checked = onDevice?.reference === rq.SecureKey && onDevice.accepted !== undefined && same(rq.OneTimePin, onDevice.accepted);
+    if (!checked) {
+      const refused = codeRefusal(ctx, { customerId: c.id, client: ctx.client }, recoveryOperation(rq.SecureKey), rq.OneTimePin, lang);
+      if (refused) {
+        if (refused.over) tickets(ctx.bank, "recovery").delete(rq.SecureKey);
+        return reply(refused.code, refused.text);
+      }
     }
     const password = decryptPass(ctx.settings.encryptPassKey, rq.EncryptedPassword);
     if (password === undefined || !strongEnough(password)) return reply(CODES.weakPassword, say("weakPassword", lang));
     tickets(ctx.bank, "recovery").delete(rq.SecureKey);
+    recoveryOnDevice(ctx.bank).delete(ctx.client);
     c.password = password;
+    // A new password ends every session of the customer.
+    ctx.endOtherSessions(c.id);
     return reply(CODES.ok, say("passwordChanged", lang));
   },
   { public: true },
@@ -344,21 +422,41 @@ export const signupValidation = handle(
     const rq = SignupValidationRequest.read(inputs.formationRequest);
     ctx.logInputs({ formationRequest: hide(SignupValidationRequest.write(rq)) });
     ensureUnregisteredProducts(ctx.bank);
+    const lang = rq.Language;
     const card = digits(rq.CardNumber);
     const c = everyone(ctx.bank).find((x) => x.custNin === digits(rq.CPRNumber));
     const p = c && products(ctx.bank)[c.id];
-    const ok =
+    const known =
       c &&
       p &&
       cardsOf(ctx.bank, c.id).some((x) => x.No === card) &&
-      same(rq.TelePin, secretsByCustomer[c.id]?.telePin ?? "\0") &&
       (rq.AccountNumber === "" || p.accounts.some((a) => a.No === digits(rq.AccountNumber)));
-    if (!ok || !c) return reply(CODES.unknownIdentity, say("unknownIdentity", rq.Language));
-    if (c.userName !== "") return reply(CODES.alreadyRegistered, say("alreadyRegistered", rq.Language));
-    return reply(CODES.ok, "", issueTicket(ctx.bank, "signup", c.id));
+    if (!known || !c) return reply(CODES.unknownIdentity, say("unknownIdentity", lang));
+    // Said whatever the PIN, so the answer never tells a right PIN from a wrong one.
+    if (hasLogin(ctx.bank, c.id)) return reply(CODES.alreadyRegistered, say("alreadyRegistered", lang));
+    const pin = checkPin(ctx, c.id, rq.TelePin, secretsByCustomer[c.id]?.telePin);
+    if (pin === "locked") return reply(CODES.pinLocked, say("pinLocked", lang));
+    if (!pin) return reply(CODES.unknownIdentity, say("unknownIdentity", lang));
+    return reply(CODES.ok, "", issueTicket(ctx.bank, "signup", c.id, digits(rq.AccountNumber) || undefined));
   },
   { public: true },
 );
+
+/**
+ * Charges the announced fee to the account the sign-up named, else the
+ * customer's first active BHD account.
+ * TODO(ledger): post it through the accounts' ledger once it lands, so the history shows it.
+ */
+function chargeSignupFee(bank: Bank, customerId: string, accountNo: string | undefined) {
+  const accounts = products(bank)[customerId]?.accounts ?? [];
+  const a =
+    accounts.find((x) => x.No === accountNo && x.CcyCode === "BHD") ?? accounts.find((x) => x.CcyCode === "BHD" && x.Status === "ACTIVE");
+  if (!a) return;
+  const fee = negateDecimal(readDecimal(SIGNUP_FEE)!);
+  const available = readDecimal(a.AvailBal)!;
+  a.AvailBal = writeDecimal(addDecimal(available, fee), 3);
+  a.CurBal = writeDecimal(addDecimal(readDecimal(a.CurBal) ?? available, fee), 3);
+}
 
 export const signupFee = handle(signupConfirm.SignUpFee_SiteProperty, () => ({ SignUpFee: true }), { public: true });
 
@@ -391,9 +489,12 @@ export const signupFinal = handle(
       return reply(CODES.unknownIdentity, say("unknownIdentity", lang));
     }
     tickets(ctx.bank, "signup").delete(rq.SecureKey);
+    // One customer, one login.
+    if (hasLogin(ctx.bank, ticket.customerId)) return reply(CODES.alreadyRegistered, say("alreadyRegistered", lang));
     const base = everyone(ctx.bank).find((c) => c.id === ticket.customerId)!;
     const fresh: DemoCustomer = { ...structuredClone(base), userName, password };
     ctx.bank.customers.push(fresh);
+    chargeSignupFee(ctx.bank, fresh.id, ticket.account);
     return reply(CODES.ok, say("signedUp", lang));
   },
   { public: true },

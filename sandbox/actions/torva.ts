@@ -1,22 +1,26 @@
 // TORVA, the instant-payment service: each customer's enrolment (alias and
 // accounts), the enrolment check SecureAlias answered with the customer's real
-// state, and the enrolment itself. An enrolment takes the one-time password
-// tied to it by its message id (three tries, then the customer starts again),
-// refuses an account enrolled already and an alias another customer holds, and
-// answers a repeat of a made enrolment with its first answer.
+// state, and the enrolment itself. Before a code is sent for an enrolment, the
+// bank checks what it can (national id, the customer's own registered mobile
+// number, the account); the code is issued for that one enrolment (its message
+// id and account) through the code guard, spent on use, three tries. A repeat
+// of a made enrolment gets its first answer.
 import { SecureAlias as enrolmentFormCheck, GetRepeatings } from "../../src/instant_payments/CustomerRegistration/server";
 import { TORVA_ENROLL_BL } from "../../src/instant_payments/CustomerRegApproval/server";
 import { SecureAlias as hubCheck } from "../../src/instant_payments/frmIPS/server";
-import { AliasAccount, SecureAlias_Response, TORVA_ENROLL, TORVA_ENROLL_RS } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
+import { AliasAccount, SecureAlias_Response, TORVA_ENROLL, TORVA_ENROLL_RQ, TORVA_ENROLL_RS } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { SecureAlias_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
-import { type Bank, topic } from "../bank";
+import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { repeatings } from "../fixtures/transfers";
 import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { requestLang } from "../texts";
-import { otpReply } from "./otp";
+import { checkCode, operationKey } from "../guard/codes";
+import { ExpiringMap } from "../guard/expiring";
+import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
+import { codeOperation, findMember, otpReply } from "./otp";
 import { products } from "./accounts";
 import { beneficiariesOf } from "./torvaBeneficiaries";
 
@@ -29,32 +33,39 @@ export interface Enrolment {
   accountNo: string;
 }
 
-interface Attempt {
-  accountNo: string;
-  tries: number;
-  /** A right code was given: the check is over. */
-  spent?: boolean;
-  /** The first answer of a made enrolment. */
-  answer?: unknown;
-}
-
 interface TorvaState {
   enrolments: Enrolment[];
-  /** Keyed "<customer>:<message id>". */
-  attempts: Map<string, Attempt>;
+  /** The first answers of made enrolments, keyed "<customer>:<message id>", kept for a bounded time. */
+  answers: ExpiringMap<unknown>;
   /** The language each customer last asked in ("US" or "AR"). */
   language: Map<string, string>;
 }
 
-/** An alias is the mobile number's digits. */
-export const aliasOf = (phone: string) => phone.replace(/\D/g, "");
+/**
+ * A mobile number's national part: its digits without the country code (the
+ * first group after a "+") and without leading zeros. The alias is the
+ * registered number's national part, which a payer can type as it stands.
+ */
+export function nationalNumber(phone: string): string {
+  const t = phone.trim();
+  const national = t.startsWith("+") && /\s/.test(t) ? t.slice(t.search(/\s/)) : t;
+  return national.replace(/\D/g, "").replace(/^0+/, "");
+}
+export const aliasOf = nationalNumber;
+
+/** A typed mobile number is the customer's when it is their registered number, with or without its country code. */
+export function isRegisteredNumber(typed: string, registered: string): boolean {
+  const digits = typed.replace(/\D/g, "").replace(/^0+/, "");
+  const national = nationalNumber(registered);
+  return national !== "" && (digits === national || digits === registered.replace(/\D/g, "").replace(/^0+/, ""));
+}
 
 /** Sara Lind is enrolled already: her alias is hers alone. */
 const seed = (bank: Bank): TorvaState => {
   const sara = products(bank).C1003?.accounts.find((a) => a.Type === "CURRENT");
   return {
     enrolments: sara ? [{ customerId: "C1003", alias: "33001003", accountNo: sara.No }] : [],
-    attempts: new Map(),
+    answers: new ExpiringMap(REPLAY_TTL_MS, 20),
     language: new Map(),
   };
 };
@@ -66,15 +77,12 @@ const MESSAGES = bankTexts({
     US: "Too many wrong codes. Please start your enrolment again.",
     AR: "تم إدخال رمز خاطئ عدة مرات. يرجى بدء التسجيل من جديد.",
   },
-  otherEnrolment: {
-    US: "This code belongs to another enrolment. Please start your enrolment again.",
-    AR: "هذا الرمز يخص تسجيلاً آخر. يرجى بدء التسجيل من جديد.",
-  },
-  spentCode: {
-    US: "This code has been used. Please start your enrolment again.",
-    AR: "تم استخدام هذا الرمز. يرجى بدء التسجيل من جديد.",
-  },
   nationalId: { US: "The national id number does not match our records.", AR: "رقم الهوية الوطنية لا يطابق سجلاتنا." },
+  notYourMobile: {
+    US: "Please enter the mobile number registered with the bank.",
+    AR: "يرجى إدخال رقم الهاتف المحمول المسجّل لدى البنك.",
+  },
+  noCode: { US: "There is no code for this enrolment. Please start your enrolment again.", AR: "لا يوجد رمز لهذا التسجيل. يرجى بدء التسجيل من جديد." },
   notYours: { US: "This account cannot be enrolled.", AR: "لا يمكن تسجيل هذا الحساب." },
   enrolled: { US: "This account is already registered for TORVA.", AR: "هذا الحساب مسجّل مسبقاً في خدمة TORVA." },
   aliasTaken: {
@@ -151,6 +159,36 @@ export const secureAlias = handleEnvelope(
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
 );
 
+/** What the bank checks of an enrolment before and after its code: the account it enrols and the alias it gives. */
+function checkEnrolmentRequest(ctx: Ctx, customer: DemoCustomer, rq: TORVA_ENROLL_RQ) {
+  const state = torvaState(ctx.bank);
+  // The customer as the bank holds them now (a changed mobile number included).
+  const holder = findCustomer(ctx.bank, customer.id) ?? customer;
+  if (rq.NationalId !== holder.custNin) throw new Refusal(MESSAGES.nationalId, "TORVA02");
+  if (!isRegisteredNumber(rq.PhoneNumber, holder.mobile)) throw new Refusal(MESSAGES.notYourMobile, "TORVA07");
+  const account = enrollable(ctx.bank, customer).find((a) => a.No === rq.Account.Number);
+  if (!account) throw new Refusal(MESSAGES.notYours, "TORVA03");
+  if (state.enrolments.some((e) => e.accountNo === account.No)) throw new Refusal(MESSAGES.enrolled, "TORVA04");
+  const alias = aliasOf(holder.mobile);
+  if (state.enrolments.some((e) => e.alias === alias && e.customerId !== customer.id)) throw new Refusal(MESSAGES.aliasTaken, "TORVA05");
+  const own = state.enrolments.find((e) => e.customerId === customer.id);
+  if (own && own.alias !== alias) throw new Refusal(MESSAGES.ownAlias, "TORVA06", { alias: own.alias });
+  return { account, alias };
+}
+
+/** The code's operation: this customer's enrolment with this message id of this account. */
+const enrolmentOperation = (id: string, accountNo: string) => operationKey("TORVA_ENROLL", id, accountNo);
+
+// The code request of an enrolment carries the enrolment: the bank refuses what it can before a code is spent.
+codeOperation("TORVA_ENROLL", (request, ctx) => {
+  const customer = signedIn(ctx);
+  useTorvaLang(ctx, customer, request);
+  const id = messageIdOf({ UniqueMsgId: findMember(request, "UniqueMsgId") });
+  if (!id) throw new Refusal(MESSAGES.noMessageId, "TORVA01");
+  const { account } = checkEnrolmentRequest(ctx, customer, TORVA_ENROLL_RQ.read(findMember(request, "TORVA_ENROLL_RQ") ?? {}));
+  return enrolmentOperation(id, account.No);
+});
+
 export const torvaEnroll = handleEnvelope(
   TORVA_ENROLL_BL,
   (request, ctx) => {
@@ -160,37 +198,23 @@ export const torvaEnroll = handleEnvelope(
     const message = TORVA_ENROLL.read(request).REQUEST_MESSAGE;
     const header = message.RequestHeader as Record<string, unknown>;
     const rq = message.RequestBody.TORVA_ENROLL_RQ;
-    const id = typeof header.UniqueMsgId === "string" ? header.UniqueMsgId : "";
+    const id = messageIdOf(header);
     if (!id) throw new Refusal(MESSAGES.noMessageId, "TORVA01");
 
-    // The code belongs to this enrolment: its message id, its account, three tries.
     const key = `${customer.id}:${id}`;
-    const attempt = state.attempts.get(key) ?? { accountNo: rq.Account.Number, tries: 0 };
-    state.attempts.set(key, attempt);
-    if (attempt.answer) return attempt.answer;
-    if (attempt.spent) throw new Refusal(MESSAGES.spentCode, "OTP03");
-    if (attempt.accountNo !== rq.Account.Number) throw new Refusal(MESSAGES.otherEnrolment, "OTP03");
-    if (attempt.tries >= MAX_CODE_TRIES) throw new Refusal(MESSAGES.tooManyCodes, "OTP02");
-    if (header.OneTimePin !== ctx.otp) {
-      attempt.tries++;
-      throw new Refusal(attempt.tries >= MAX_CODE_TRIES ? MESSAGES.tooManyCodes : MESSAGES.wrongCode, attempt.tries >= MAX_CODE_TRIES ? "OTP02" : "OTP01");
-    }
-    // A right code is spent on this check, whatever the bank decides next.
-    attempt.spent = true;
+    const first = state.answers.get(key);
+    if (first) return first;
+    // The code was issued for this enrolment only: its message id and its account.
+    const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, enrolmentOperation(id, rq.Account.Number), header.OneTimePin, ctx.otp);
+    // The code's answers are status frames, so the app knows when the code is over.
+    if (result === "wrong") return otpReply("OTP01", ctx.say(MESSAGES.wrongCode));
+    if (result === "spent" || result === "locked") return otpReply("OTP02", ctx.say(MESSAGES.tooManyCodes));
+    if (result === "none") return otpReply("OTP04", ctx.say(MESSAGES.noCode));
 
-    if (rq.NationalId !== customer.custNin) throw new Refusal(MESSAGES.nationalId, "TORVA02");
-    const account = enrollable(ctx.bank, customer).find((a) => a.No === rq.Account.Number);
-    if (!account) throw new Refusal(MESSAGES.notYours, "TORVA03");
-    if (state.enrolments.some((e) => e.accountNo === account.No)) throw new Refusal(MESSAGES.enrolled, "TORVA04");
-    const alias = aliasOf(rq.PhoneNumber);
-    if (state.enrolments.some((e) => e.alias === alias && e.customerId !== customer.id)) {
-      throw new Refusal(MESSAGES.aliasTaken, "TORVA05");
-    }
-    const own = state.enrolments.find((e) => e.customerId === customer.id);
-    if (own && own.alias !== alias) throw new Refusal(MESSAGES.ownAlias, "TORVA06", { alias: own.alias });
-
+    // The right code is spent; what was checked before it is checked again.
+    const { account, alias } = checkEnrolmentRequest(ctx, customer, rq);
     state.enrolments.push({ customerId: customer.id, alias, accountNo: account.No });
-    attempt.answer = TORVA_ENROLL_RS.write(
+    const answer = TORVA_ENROLL_RS.write(
       TORVA_ENROLL_RS.make({
         data: {
           alias,
@@ -199,7 +223,8 @@ export const torvaEnroll = handleEnvelope(
         },
       }),
     );
-    return attempt.answer;
+    state.answers.set(key, answer, customer.id);
+    return answer;
   },
   // A test refusal comes as a status frame in the reply text: no alias, so no enrolment.
   { refuse: (code, message) => ({ Out1: otpReply(code, message) }) },

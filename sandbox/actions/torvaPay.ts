@@ -1,9 +1,11 @@
-// TORVA payments: the payee lookup by alias or IBAN across the demo customers,
-// the validation that checks the payer's account, the payee and the amount and
-// ties a one-time password to the payment, and the confirmation that checks
-// that code and moves both balances at once, in exact decimals, recording the
-// payment in both customers' instant-payment histories. A confirmed payment
-// answers every later confirmation with its first answer: it is paid once.
+// TORVA payments: the payee lookup by alias or IBAN across the demo customers
+// (throttled, another customer named by initials only), the validation that
+// checks the payer's account, the payee and the amount and has the code guard
+// issue a code for that one payment, and the confirmation that checks that code
+// and moves both balances at once, in exact decimals, recording the payment in
+// both customers' instant-payment histories. A confirmed payment answers every
+// later confirmation with its first answer: it is paid once. Validated payments
+// are kept for a bounded time, a bounded number per customer.
 // The currencies' decimals are the transfer fixtures' own.
 import { decimalsOf } from "./transfers";
 import { fitsPlaces, readDecimal, unitsAt, writeDecimal } from "../../src/shell/utils/decimal";
@@ -35,7 +37,10 @@ import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { bankTexts, type Ctx, handle, type Lang, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
-import { INSTITUTION, MAX_CODE_TRIES, torvaState, useTorvaLang } from "./torva";
+import { checkCode, issueCode, operationKey } from "../guard/codes";
+import { ExpiringMap, RateWindow } from "../guard/expiring";
+import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
+import { INSTITUTION, nationalNumber, torvaState, useTorvaLang } from "./torva";
 
 export const PAID = "00000";
 
@@ -50,8 +55,9 @@ export interface IpsHistoryLine {
   CcyCode: string;
   DrCr: "D" | "C";
   Account: string;
-  /** The other side: its name, IBAN and alias. */
+  /** The other side: its name (and its Arabic name, shown on Arabic screens), IBAN and alias. */
   BenName: string;
+  BenNameAr?: string;
   IBAN: string;
   Alias: string;
   Narr: string;
@@ -73,20 +79,39 @@ interface Payment {
   currency: string;
   comment: string;
   payeeBy: string;
-  tries: number;
   /** The code was used up (three wrong tries). */
   spent?: boolean;
   /** The first answer of a made payment. */
   answer?: unknown;
 }
 
+/** Validated payments one customer may have waiting at once; the oldest goes first. */
+export const MAX_PENDING_PAYMENTS = 20;
+/** Lookups one customer, or one device, may make in a window. */
+export const LOOKUP_WINDOW_MS = 10 * 60_000;
+export const MAX_LOOKUPS = 30;
+
 interface PayState {
-  payments: Map<string, Payment>;
+  /** Keyed "<payer>:<reference>", for a bounded time. */
+  payments: ExpiringMap<Payment>;
+  /** Lookups per customer (a window of their own) and per device. */
+  customerLookups: RateWindow;
+  deviceLookups: RateWindow;
   history: IpsHistoryLine[];
   next: number;
   seeded?: boolean;
 }
-export const payState = (bank: Bank) => topic(bank, "torva.pay", (): PayState => ({ payments: new Map(), history: [], next: 1 }));
+export const payState = (bank: Bank) =>
+  topic(bank, "torva.pay", (): PayState => ({
+    payments: new ExpiringMap(REPLAY_TTL_MS, MAX_PENDING_PAYMENTS),
+    customerLookups: new RateWindow(LOOKUP_WINDOW_MS, Number.POSITIVE_INFINITY),
+    deviceLookups: new RateWindow(LOOKUP_WINDOW_MS),
+    history: [],
+    next: 1,
+  }));
+
+/** The code's operation: this one validated payment. */
+const paymentOperation = (reference: string) => operationKey("TORVA_PAY", reference);
 
 // Exact decimals: amounts as whole thousandths. An amount is whole digits and
 // at most three after a point: no sign, no grouping, no ".5" nor "5.".
@@ -112,6 +137,15 @@ const MESSAGES = bankTexts({
   wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   tooManyCodes: { US: "Too many wrong codes. Please start your payment again.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى بدء الدفعة من جديد." },
   paid: { US: "Your payment has been sent.", AR: "تم إرسال دفعتك." },
+  tooManyLookups: {
+    US: "Too many payee searches. Please wait a few minutes and try again.",
+    AR: "تم البحث عن المستفيدين مرات كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+  tooManyIssues: {
+    US: "Too many codes were asked for. Please wait a few minutes and try again.",
+    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+  noUuid: { US: "The payment request is incomplete.", AR: "طلب الدفع غير مكتمل." },
   validated: { US: "Please confirm with the code sent to your mobile number.", AR: "يرجى التأكيد بالرمز المرسل إلى هاتفك المحمول." },
   cannotDelete: { US: "This payment cannot be deleted.", AR: "لا يمكن حذف هذه الدفعة." },
   deleted: { US: "The payment is deleted.", AR: "تم حذف الدفعة." },
@@ -144,7 +178,9 @@ function findPayee(ctx: Ctx, _asker: DemoCustomer, schema: string, id: string): 
   const enrolments = torvaState(bank).enrolments;
   let enrolment = undefined as (typeof enrolments)[number] | undefined;
   if (schema === "ALIAS") {
-    enrolment = enrolments.find((e) => e.alias === id.replace(/\s/g, ""));
+    // An alias is a national number: leading zeros and blanks are no part of it.
+    const wanted = nationalNumber(id);
+    enrolment = wanted === "" ? undefined : enrolments.find((e) => e.alias === wanted);
     if (!enrolment) throw new Refusal(MESSAGES.unknownAlias, "TORVA11");
   } else {
     const wanted = id.replace(/\s/g, "").toUpperCase();
@@ -161,26 +197,49 @@ function findPayee(ctx: Ctx, _asker: DemoCustomer, schema: string, id: string): 
 }
 
 const nameOf = (c: DemoCustomer, l: Lang) => (l === "AR" ? c.nameAr || c.nameEn : c.nameEn || c.nameAr);
+/** Another customer is named by initials only, as the beneficiary look-up does. */
+const initialsOf = (c: DemoCustomer, l: Lang) =>
+  nameOf(c, l)
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((w) => `${w[0]}.`)
+    .join(" ");
+
+/** Counts one lookup for the customer and for the device; false once either is past the limit. */
+function lookupAllowed(bank: Bank, customerId: string, client: string, now = Date.now()): boolean {
+  const s = payState(bank);
+  if (s.customerLookups.count(customerId, now) >= MAX_LOOKUPS || s.deviceLookups.count(client, now) >= MAX_LOOKUPS) return false;
+  s.customerLookups.add(customerId, now);
+  s.deviceLookups.add(client, now);
+  return true;
+}
 
 // The lookup answers in "error" for a payee it cannot give: the reply text carries the refusal.
 export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (request, ctx) => {
   const asker = signedIn(ctx, request);
   const rq = TORVA_LOOKUP.read(request).REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
   try {
+    if (!lookupAllowed(ctx.bank, asker.id, ctx.client)) throw new Refusal(MESSAGES.tooManyLookups, "TORVA22");
     const p = findPayee(ctx, asker, rq.Schema.toUpperCase(), rq.Id);
     return TORVA_LOOKUP_RS.write(
       TORVA_LOOKUP_RS.make({
         data: {
           alias: p.alias,
           // The payee's account number stays the bank's: only the IBAN and the name are given.
-          account: { Type: "IBAN", Iban: p.iban, Number: "", Name: nameOf(p.customer, ctx.lang), Institution: { ...INSTITUTION } },
+          account: {
+            Type: "IBAN",
+            Iban: p.iban,
+            Number: "",
+            Name: p.customer.id === asker.id ? nameOf(p.customer, ctx.lang) : initialsOf(p.customer, ctx.lang),
+            Institution: { ...INSTITUTION },
+          },
           entity: {},
         },
       }),
     );
   } catch (e) {
     if (!(e instanceof Refusal)) throw e;
-    return TORVA_LOOKUP_RS.write(TORVA_LOOKUP_RS.make({ error: { code: e.code, message: e.message } }));
+    return TORVA_LOOKUP_RS.write(TORVA_LOOKUP_RS.make({ error: { code: e.code, message: e.textIn(ctx.lang) } }));
   }
 });
 
@@ -194,10 +253,12 @@ export const fundValidation = handleEnvelope(
     const header = rq.FUND_REQUEST.REQUEST_MESSAGE.RequestHeader as Record<string, unknown>;
     const body = TORVA_FUND_TXFR_REQUEST_RQ.read((rq.FUND_REQUEST.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_REQUEST_RQ);
     const init = body.Initiation as Record<string, any>;
-    const uuid = typeof init.uuid === "string" ? init.uuid : typeof header?.UniqueMsgId === "string" ? header.UniqueMsgId : "";
+    // The payment's GUID is kept with it: only an id of the bounded message-id form is taken.
+    const uuid = messageIdOf({ UniqueMsgId: init.uuid }) ?? messageIdOf(header ?? {}) ?? "";
     const from = String(init.debtorAccount?.identification ?? "");
     const amountText = String(init.amount?.amount ?? "");
     try {
+      if (!uuid) throw new Refusal(MESSAGES.noUuid, "TORVA01");
       const account = activeAccount(ctx.bank, payer.id, from);
       if (!account) throw new Refusal(MESSAGES.badAccount, "TORVA14");
       const payee = findPayee(ctx, payer, String(init.creditorAccount?.schemeName ?? "").toUpperCase(), String(init.creditorAccount?.identification ?? ""));
@@ -213,6 +274,10 @@ export const fundValidation = handleEnvelope(
       const state = payState(ctx.bank);
       const reference = `IPS${String(state.next++).padStart(8, "0")}`;
       const timestamp = new Date().toISOString();
+      // The code is issued for this one payment: its account, payee and amount are kept under its reference.
+      if (issueCode(ctx.bank, { customerId: payer.id, client: ctx.client }, paymentOperation(reference)) !== "issued") {
+        throw new Refusal(MESSAGES.tooManyIssues, "OTP05");
+      }
       state.payments.set(`${payer.id}:${reference}`, {
         reference,
         timestamp,
@@ -224,9 +289,8 @@ export const fundValidation = handleEnvelope(
         amount: fromUnits(units),
         currency: account.CcyCode,
         comment: String(init.remittanceInformation ?? "").slice(0, 140),
-        payeeBy: String(init.creditorAccount?.schemeName ?? ""),
-        tries: 0,
-      });
+        payeeBy: String(init.creditorAccount?.schemeName ?? "").slice(0, 5),
+      }, payer.id);
       return SecureAliasFundValidation_Response.write(
         SecureAliasFundValidation_Response.make({
           Code: PAID,
@@ -244,7 +308,7 @@ export const fundValidation = handleEnvelope(
       );
     } catch (e) {
       if (!(e instanceof Refusal)) throw e;
-      return refused(e.code, e.message);
+      return refused(e.code, e.textIn(ctx.lang));
     }
   },
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
@@ -273,8 +337,8 @@ function record(bank: Bank, p: Payment, systemRef: string) {
   const common = { RefNo: `${p.reference}-${systemRef}`, Date: p.timestamp.slice(0, 10), Amt: p.amount, DebitAmt: p.amount, CcyCode: p.currency, Narr: p.comment, Status: "SUCCESS", Type: "INSTANT" as const, RecId: p.reference };
   const state = payState(bank);
   state.history.unshift(
-    { ...common, customerId: payer.id, DrCr: "D", Account: p.fromAccount, BenName: payee.nameEn, IBAN: ibanOf(payee.id, p.toAccount), Alias: aliasOf(payee.id) },
-    { ...common, customerId: payee.id, DrCr: "C", Account: p.toAccount, BenName: payer.nameEn, IBAN: ibanOf(payer.id, p.fromAccount), Alias: aliasOf(payer.id) },
+    { ...common, customerId: payer.id, DrCr: "D", Account: p.fromAccount, BenName: payee.nameEn, BenNameAr: payee.nameAr, IBAN: ibanOf(payee.id, p.toAccount), Alias: aliasOf(payee.id) },
+    { ...common, customerId: payee.id, DrCr: "C", Account: p.toAccount, BenName: payer.nameEn, BenNameAr: payer.nameAr, IBAN: ibanOf(payer.id, p.fromAccount), Alias: aliasOf(payer.id) },
   );
 }
 
@@ -294,14 +358,13 @@ export const torvaConfirm = handleEnvelope(
     const p = payState(ctx.bank).payments.get(`${payer.id}:${body.PaymentReference}`);
     if (!p || p.uuid !== body.uuid) return answer("TORVA20", ctx.say(MESSAGES.noPayment));
     if (p.answer) return p.answer;
-    if (p.spent || p.tries >= MAX_CODE_TRIES) return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
-    if (rq.OneTimePin !== ctx.otp) {
-      p.tries++;
-      if (p.tries >= MAX_CODE_TRIES) {
-        p.spent = true;
-        return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
-      }
-      return answer("OTP01", ctx.say(MESSAGES.wrongCode));
+    if (p.spent) return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
+    const result = checkCode(ctx.bank, { customerId: payer.id, client: ctx.client }, paymentOperation(p.reference), rq.OneTimePin, ctx.otp);
+    if (result === "wrong") return answer("OTP01", ctx.say(MESSAGES.wrongCode));
+    if (result !== "ok") {
+      // Three wrong codes, a locked road, or no code left for this payment: it is over.
+      p.spent = true;
+      return answer("OTP02", ctx.say(MESSAGES.tooManyCodes));
     }
     if (!move(ctx.bank, p)) {
       p.spent = true;
@@ -320,7 +383,7 @@ export const genGuid = handle(GenGUID, () => ({ Guid: randomUUID() }));
 // one recurring instant payment that he may delete.
 const seededLines = (bank: Bank): IpsHistoryLine[] => {
   const sara = products(bank).C1003?.accounts.find((a) => a.No === "00100030010001");
-  const base = { customerId: "C1001", DebitAmt: "", CcyCode: "BHD", DrCr: "D" as const, Account: "00100010010001", BenName: "Sara Lind", IBAN: sara?.IBAN ?? "", Alias: "33001003", Status: "PENDING" };
+  const base = { customerId: "C1001", DebitAmt: "", CcyCode: "BHD", DrCr: "D" as const, Account: "00100010010001", BenName: "Sara Lind", BenNameAr: "سارة ليند", IBAN: sara?.IBAN ?? "", Alias: "33001003", Status: "PENDING" };
   return [
     { ...base, RefNo: "IPS90000001-SCH0001", Date: "2027-01-15", Amt: "1250.750", Narr: "Rent", Type: "SCHEDULED", RecId: "SCH0001" },
     { ...base, RefNo: "IPS90000002-REC0001-M", Date: "2027-02-01", Amt: "75.000", Narr: "Monthly share", Type: "RECURRING", RecId: "REC0001" },
@@ -339,15 +402,20 @@ export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) 
   const customer = signedIn(ctx, request);
   const rq = GET_TXFR_IPS_HST_RQ.read((GET_TXFR_IPS_HST.read(request).REQUEST_MESSAGE as any)?.RequestBody?.GET_TXFR_IPS_HST_RQ);
   const status = rq.Status.toUpperCase();
+  const kind = rq.Type.toUpperCase();
+  const account = String(rq.DrAcc ?? "");
   const lines = historyLines(ctx.bank).filter(
     (h) =>
       h.customerId === customer.id &&
       (!rq.FDate || h.Date >= rq.FDate) &&
       (!rq.TDate || h.Date <= rq.TDate) &&
       (status === "" || status === "ALL" || h.Status === status) &&
+      // Type names an instant payment's kind; the transfer kinds of other roads name none of these.
+      (kind === "" || kind === "ALL" || h.Type === kind) &&
+      (account === "" || h.Account === account) &&
       (!rq.No || h.RecId === rq.No),
   );
-  const Txn = lines.map(({ customerId: _c, ...line }) => Txn9.make(line));
+  const Txn = lines.map(({ customerId: _c, BenNameAr, ...line }) => Txn9.make({ ...line, BenName: ctx.lang === "AR" ? BenNameAr || line.BenName : line.BenName }));
   return GET_TXFR_IPS_HST_RS.write(GET_TXFR_IPS_HST_RS.make({ Count: Txn.length, Txn }));
 });
 

@@ -14,7 +14,7 @@ import { handleEnvelope } from "../envelope";
 import { bankTexts } from "../kit";
 import { products } from "./accounts";
 import { findMember } from "./otp";
-import { customerOf, frame, OK, refused, refuseReply, state, type TransferEntry } from "./transfers";
+import { customerOf, frame, MAX_NARRATION, OK, refused, refuseReply, state, type TransferEntry } from "./transfers";
 
 const day = (d: Date) => d.toISOString().slice(0, 10);
 const daysFrom = (n: number, from = new Date()) => {
@@ -62,6 +62,26 @@ const seeded = (bank: Bank) =>
             DrAcc: debit.No,
             CrAcc: kind === "OWN" ? (accounts[1]?.No ?? debit.No) : `BH00PAYEE${i}`,
             BenName: kind === "OWN" ? "" : PAYEES[i % PAYEES.length],
+          }),
+        );
+      }
+      // A few instant transfers to other customers of the bank, between the others.
+      for (let i = 0; i < 6; i++) {
+        rows.push(
+          Txn.make({
+            RefNo: `H${c.id}I${String(i + 1).padStart(3, "0")}`,
+            Date: daysFrom(-(5 + i * 20)),
+            PostDate: daysFrom(-(5 + i * 20)),
+            Desc: "Instant transfer",
+            Amt: `${25 + i * 5}.000`,
+            CcyCode: debit.CcyCode,
+            DrCr: "D",
+            Bal: "",
+            Type: "IPS",
+            Status: i === 4 ? "FAILED" : "SUCCESS",
+            DrAcc: debit.No,
+            CrAcc: "00100030010001",
+            BenName: PAYEES[(i + 2) % PAYEES.length],
           }),
         );
       }
@@ -135,9 +155,10 @@ const maxOf = (c: GET_TXFR_HST_RQ) => Math.max(1, Math.min(200, Number.parseInt(
 const H = bankTexts({
   dates: { US: "The start date must not be after the end date.", AR: "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية." },
   notYours: { US: "This account is not one of yours.", AR: "هذا الحساب ليس من حساباتك." },
+  commentLength: { US: "The comment can have at most {n} characters.", AR: "يمكن أن يتضمن التعليق {n} حرفاً كحد أقصى." },
   deleted: { US: "The instruction was deleted.", AR: "تم حذف التعليمات." },
   notFound: { US: "This instruction was not found among yours.", AR: "لم يتم العثور على هذه التعليمات ضمن تعليماتك." },
-  wrongKind: { US: "This instruction is not of that kind.", AR: "هذه التعليمات ليست من هذا النوع." },
+  instructionKind: { US: "This instruction is not of that kind.", AR: "هذه التعليمات ليست من هذا النوع." },
 });
 
 /** Whether the customer's own account is asked for; a foreign one is refused. */
@@ -150,7 +171,9 @@ export const transferHistoryList = handleEnvelope(
     const c = criteriaOf(request);
     if (badPeriod(c)) return refused(ctx.say(H.dates));
     if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused(ctx.say(H.notYours));
-    const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(madeNow)];
+    // A transfer between the customer's own accounts is one row, not a debit and a credit.
+    const made = (state(ctx.bank).history.get(customer) ?? []).filter((e) => !(e.kind === "OWN" && e.side === "CREDIT"));
+    const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...made.map(madeNow)];
     const list = all
       .filter((t) => (c.FDate === "" || t.Date >= c.FDate) && (c.TDate === "" || t.Date <= c.TDate))
       .filter((t) => c.DrAcc === "" || t.DrAcc === c.DrAcc)
@@ -195,6 +218,7 @@ export const deleteInstruction = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const item = Txn_rec.read(findMember(request, "Txn_rec"));
+    if (item.Narr.length > MAX_NARRATION) return refused(ctx.say(H.commentLength, { n: MAX_NARRATION }));
     const s = seeded(ctx.bank);
     // A repeat of a deletion already made is answered the same way.
     if (s.deleted.has(item.RecId) && [...(s.instructions.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(asInstruction)].some((i) => i.RecId === item.RecId)) {
@@ -202,7 +226,7 @@ export const deleteInstruction = handleEnvelope(
     }
     const own = instructionsOf(ctx.bank, customer).find((i) => i.RecId === item.RecId);
     if (!own) return refused(ctx.say(H.notFound));
-    if ((item.TxnType === "SCHEDULED") !== (own.Frequency === "" || own.Frequency === "Once")) return refused(ctx.say(H.wrongKind));
+    if ((item.TxnType === "SCHEDULED") !== (own.Frequency === "" || own.Frequency === "Once")) return refused(ctx.say(H.instructionKind));
     s.deleted.add(own.RecId);
     return frame(OK, ctx.say(H.deleted));
   },

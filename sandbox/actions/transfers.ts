@@ -3,6 +3,7 @@
 // the code for that very transfer, runs once per message id (a repeat gets the
 // first answer), moves both balances together in exact decimals and writes the
 // transfer into both customers' histories.
+import { GetCardTypes as GetCardTypesOfIps } from "../../src/instant_payments/frmIPS/server";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { CardTypes } from "../../src/messages/transfers/ZEV_VESK";
@@ -17,7 +18,7 @@ import {
 import { Fund_Transfer_Validation_TRIVEL2 as withinValidation, GetRepeatings as withinRepeatings } from "../../src/transfers/frmBMSWithinZEV/server";
 import { Transfer_Maintance as classicMaintenance } from "../../src/transfers/frmTransferWithinZEV/server";
 import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "../../src/transfers/frmTransferApproval/server";
-import { compareDecimal, type Decimal, addDecimal, fitsPlaces, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
+import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { optionLists } from "../fixtures/accounts";
@@ -26,23 +27,33 @@ import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, 
 import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
-import { filled, isBankText, type Lang } from "../texts";
+import { filled, isBankText } from "../texts";
 import { SESSION_ENDED } from "../../src/runtime/wire";
-import { findMember } from "./otp";
+import { findMember, transferOperation } from "./otp";
+import { checkCode } from "../guard/codes";
 import { products } from "./accounts";
+import { createHash } from "node:crypto";
+import { ExpiringMap } from "../guard/expiring";
+import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
+import { shownText } from "../shownText";
 
-export const OK = "00000";
-/** Result codes of refused transfers; the message says why. */
-export const TRANSFER_REFUSED = "TRF01";
-export const WRONG_CODE = "OTP01";
-export const CODE_LOCKED = "OTP02";
-
-export const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
-  ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return: { Code, Desc } }, ResponseBody: body } },
-});
-export const refused = (Desc: string) => frame(TRANSFER_REFUSED, Desc);
-
-export const TRANSFER_TEXTS = bankTexts({
+const T = bankTexts({
+  amountDigits: { US: "Please enter the amount in {ccy} as digits, with at most {n} decimals.", AR: "يرجى إدخال المبلغ بعملة {ccy} أرقاماً، بمنازل عشرية لا تزيد عن {n}." },
+  amountWhole: { US: "Please enter the amount in {ccy} as whole digits, with no decimals.", AR: "يرجى إدخال المبلغ بعملة {ccy} أرقاماً صحيحة، بلا منازل عشرية." },
+  badAmount: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
+  frequency: { US: "Please choose how often the transfer repeats.", AR: "يرجى اختيار عدد مرات تكرار التحويل." },
+  date: { US: "Please choose a valid date for the transfer.", AR: "يرجى اختيار تاريخ صحيح للتحويل." },
+  past: { US: "The date of the transfer is in the past. Please choose today or a later day.", AR: "تاريخ التحويل في الماضي. يرجى اختيار اليوم أو يوم لاحق." },
+  tooFar: { US: "The date of the transfer is too far ahead.", AR: "تاريخ التحويل بعيد جداً." },
+  endDate: { US: "Please choose a valid last date for the repeating transfer.", AR: "يرجى اختيار تاريخ أخير صحيح للتحويل المتكرر." },
+  endAfter: { US: "The last date must come after the first date.", AR: "يجب أن يأتي التاريخ الأخير بعد التاريخ الأول." },
+  endTooFar: { US: "The last date of the transfer is too far ahead.", AR: "التاريخ الأخير للتحويل بعيد جداً." },
+  notesLength: { US: "The notes can have at most {n} characters.", AR: "يمكن أن تتضمن الملاحظات {n} حرفاً كحد أقصى." },
+  purposeLength: { US: "The purpose can have at most {n} characters.", AR: "يمكن أن يتضمن الغرض {n} حرفاً كحد أقصى." },
+  noMessageId: { US: "The request has no valid message id.", AR: "الطلب بلا رقم رسالة صالح." },
+  otherDetails: { US: "This transfer was already checked with other details. Please start it again.", AR: "تم التحقق من هذا التحويل مسبقاً ببيانات أخرى. يرجى البدء من جديد." },
+  notChecked: { US: "This transfer was not checked by the bank. Please start it again.", AR: "لم يتحقق البنك من هذا التحويل. يرجى البدء من جديد." },
+  notConfirmed: { US: "This is not the transfer you confirmed. Nothing was sent.", AR: "هذا ليس التحويل الذي أكدته. لم يتم إرسال أي مبلغ." },
   wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
   notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
   cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
@@ -51,19 +62,31 @@ export const TRANSFER_TEXTS = bankTexts({
   notYourCredit: { US: "The account to credit is not one of your accounts.", AR: "الحساب المراد الإيداع فيه ليس من حساباتك." },
   yours: { US: "This account is yours. Please use a transfer between your own accounts.", AR: "هذا الحساب لك. يرجى استخدام التحويل بين حساباتك." },
   toDeposit: { US: "Money cannot be sent to a deposit.", AR: "لا يمكن إرسال المال إلى وديعة." },
+  cannotReceive: { US: "This account cannot receive transfers.", AR: "لا يمكن لهذا الحساب استلام التحويلات." },
   currencies: { US: "The two accounts are in different currencies.", AR: "الحسابان بعملتين مختلفتين." },
-  badAmount: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
-  decimals: { US: "An amount in {ccy} has at most {n} decimals.", AR: "المبلغ بعملة {ccy} له {n} منازل عشرية كحد أقصى." },
   balance: { US: "The amount is more than the available balance.", AR: "المبلغ أكبر من الرصيد المتاح." },
   canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
-  noMessageId: { US: "The request has no message id.", AR: "الطلب بلا رقم رسالة." },
   logged: { US: "Logged.", AR: "تم التسجيل." },
-  locked: { US: "The verification code was wrong three times. Please start the transfer again.", AR: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد." },
   wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  locked: { US: "The verification code was wrong three times. Please start the transfer again.", AR: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد." },
+  lockedOut: { US: "Too many wrong verification codes. Please wait a few minutes and start the transfer again.", AR: "تم إدخال رموز تحقق خاطئة كثيرة. يرجى الانتظار بضع دقائق وبدء التحويل من جديد." },
+  noCode: { US: "There is no verification code for this transfer. Please ask for a new code.", AR: "لا يوجد رمز تحقق لهذا التحويل. يرجى طلب رمز جديد." },
   scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
   complete: { US: "Your transfer is complete.", AR: "تم تحويلك بنجاح." },
 });
-const T = TRANSFER_TEXTS;
+
+export const OK = "00000";
+/** Result codes of refused transfers; the message says why. */
+export const TRANSFER_REFUSED = "TRF01";
+export const WRONG_CODE = "OTP01";
+/** The kind of an instant transfer to another customer of the bank. */
+export const INSTANT = "IPS";
+export const CODE_LOCKED = "OTP02";
+
+export const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
+  ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return: { Code, Desc } }, ResponseBody: body } },
+});
+export const refused = (Desc: string) => frame(TRANSFER_REFUSED, Desc);
 export const refuseReply = (code: string, message: string) => ({ Out1: frame(code, message) });
 
 // Switches and option lists
@@ -71,12 +94,12 @@ export const refuseReply = (code: string, message: string) => ({ Out1: frame(cod
 export const transferSwitches = [
   handle(Get_BMS_ENABLE, (_i, ctx) => ({ BMS_ENABLE: flags(ctx.bank).bms })),
   ...[hubMaintenance, ownMaintenance, classicMaintenance].map((a) =>
-    handle(a, () => ({ ISWithIN_Maintance: false, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
+    handle(a, (_i, ctx) => ({ ISWithIN_Maintance: flags(ctx.bank).withinMaintenance, ISMYAcc_Maintance: false, ISCrossCurrencyAllow: false })),
   ),
 ];
 
-/** This run's switches; the tests may turn the BMS screens off. */
-export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true }));
+/** This run's switches; the tests may turn the BMS screens off or close the within-bank service. */
+export const flags = (bank: Bank) => topic(bank, "transfers.flags", () => ({ bms: true, withinMaintenance: false }));
 
 const cardTypes = (
   [
@@ -123,20 +146,31 @@ export interface TransferEntry {
   deleted?: boolean;
 }
 
+/** Message ids one customer may have remembered at once, in each store. */
+const IDS_PER_CUSTOMER = 1000;
+
 export interface TransferState {
-  /** The first answer to each message id, by customer. */
-  answers: Map<string, unknown>;
-  /** Wrong codes so far, by message id. */
-  wrongCodes: Map<string, number>;
+  /** The first answer to each message id, by customer; kept for a bounded time. */
+  answers: ExpiringMap<unknown>;
+  /** What each message id was validated as (a digest), by customer: the execution must be the same. */
+  validated: ExpiringMap<string>;
   /** Each customer's transfers, newest last. */
   history: Map<string, TransferEntry[]>;
   /** Log entries written before executions. */
-  log: { customer: string; messageId: string; at: string }[];
+  log: ExpiringMap<{ customer: string; messageId: string; at: string }>;
   next: number;
 }
 
+const idStore = <V>() => new ExpiringMap<V>(REPLAY_TTL_MS, IDS_PER_CUSTOMER);
+
 export const state = (bank: Bank) =>
-  topic<TransferState>(bank, "transfers.state", () => ({ answers: new Map(), wrongCodes: new Map(), history: new Map(), log: [], next: 1 }));
+  topic<TransferState>(bank, "transfers.state", () => ({
+    answers: idStore(),
+    validated: idStore(),
+    history: new Map(),
+    log: idStore(),
+    next: 1,
+  }));
 
 /** A customer's transfers at this run (both sides). */
 export const transferHistory = (bank: Bank, customerId: string): readonly TransferEntry[] => state(bank).history.get(customerId) ?? [];
@@ -162,9 +196,109 @@ export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc }
   return undefined;
 }
 
+/** The longest amount the bank reads, in digits before the point. */
+export const MAX_AMOUNT_DIGITS = 15;
+/** The longest narration or comment the bank keeps. */
+export const MAX_NARRATION = 140;
+/** The longest other-purpose text. */
+export const MAX_PURPOSE = 35;
+/** How far ahead an instruction may start or end. */
+const MAX_YEARS_AHEAD = 5;
+
+/** A plain decimal ("12", "12.5") with at most `places` decimals and a bounded length; null otherwise. */
+export function plainAmount(text: string, places: number): Decimal | null {
+  const shape = places > 0 ? new RegExp(`^\\d{1,${MAX_AMOUNT_DIGITS}}(\\.\\d{1,${places}})?$`) : new RegExp(`^\\d{1,${MAX_AMOUNT_DIGITS}}$`);
+  return shape.test(text) ? readDecimal(text) : null;
+}
+
+/** The amount's own refusal, or the amount. */
+export function amountOf(text: string, ccy: string): Decimal | BankText {
+  const decimals = decimalsOf(ccy);
+  const amount = plainAmount(text, decimals);
+  if (!amount) {
+    return decimals > 0
+      ? filled(T.amountDigits, { ccy, n: decimals })
+      : filled(T.amountWhole, { ccy });
+  }
+  if (amount.units <= 0n) return T.badAmount;
+  return amount;
+}
+
+const isDay = (text: string) => {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const d = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === text;
+};
+const dayFromToday = (days: number, now = new Date()) => {
+  const d = new Date(now);
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
+};
+
+/** Frequencies the forms offer. */
+const FREQUENCIES = new Set(repeatings.map((r) => r.Label));
+
+/**
+ * The timing of a transfer: now, on a later day, or repeating from a first day
+ * to a last one after it. The phone's day may be one behind the bank's.
+ */
+export function timingRefusal(rq: { ExecDate: string; Frequency: string; EndDate: string }, now = new Date()): BankText | null {
+  const repeating = rq.Frequency !== "" && rq.Frequency !== "Once";
+  if (rq.Frequency !== "" && !FREQUENCIES.has(rq.Frequency)) return T.frequency;
+  if (rq.ExecDate === "" && !repeating) return null;
+  if (!isDay(rq.ExecDate)) return T.date;
+  const earliest = dayFromToday(-1, now);
+  const latest = dayFromToday(366 * MAX_YEARS_AHEAD, now);
+  if (rq.ExecDate < earliest) return T.past;
+  if (rq.ExecDate > latest) return T.tooFar;
+  if (!repeating) return null;
+  if (!isDay(rq.EndDate)) return T.endDate;
+  if (rq.EndDate <= rq.ExecDate) return T.endAfter;
+  if (rq.EndDate > latest) return T.endTooFar;
+  return null;
+}
+
+/** The texts of a request the bank checks the same way on every road. */
+export function textsRefusal(rq: { Narr: string; PurposeCode: string }): BankText | null {
+  if (rq.Narr.length > MAX_NARRATION) return filled(T.notesLength, { n: MAX_NARRATION });
+  if (rq.PurposeCode.length > MAX_PURPOSE) return filled(T.purposeLength, { n: MAX_PURPOSE });
+  return null;
+}
+
+/** What the customer confirms of a transfer: everything but the message id and the reason typed at the approval. */
+export const transferDigest = (rq: FUND_TXFR_VAL_RQ) =>
+  createHash("sha256")
+    .update(JSON.stringify(FUND_TXFR_VAL_RQ.write(FUND_TXFR_VAL_RQ.make({ ...rq, UniqueMsgId: "", Narr: "" }))))
+    .digest("hex");
+
+/**
+ * A validation fixes what its message id stands for: the same id with other
+ * details is refused. Gives the refusal's message, or null.
+ */
+export function recordValidation(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): BankText | null {
+  const id = messageIdOf(rq);
+  if (!id) return T.noMessageId;
+  const s = state(bank);
+  const key = `${customer}:${id}`;
+  const digest = transferDigest(rq);
+  const before = s.validated.get(key);
+  if (before !== undefined && before !== digest) return T.otherDetails;
+  s.validated.set(key, digest, customer);
+  return null;
+}
+
+/** The execution must be exactly what was validated under its message id; a text is the refusal. */
+function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): BankText | null {
+  const validated = state(bank).validated.get(`${customer}:${rq.UniqueMsgId}`);
+  if (validated === undefined) return T.notChecked;
+  if (validated !== transferDigest(rq)) return T.notConfirmed;
+  return null;
+}
+
 /** The bank's own checks of one transfer; a text is the refusal's message. */
 function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | BankText {
-  if (rq.TxnType !== kind) return T.wrongKind;
+  // An instant transfer is a within-bank one that the history names apart.
+  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return T.wrongKind;
   const from = findAccount(bank, rq.FrmAcc.No);
   if (!from || from.owner !== customerId) return T.notYourDebit;
   if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return T.cannotSend;
@@ -174,20 +308,22 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   if (kind === "OWN" && to.owner !== customerId) return T.notYourCredit;
   if (kind === "WITHIN" && to.owner === customerId) return T.yours;
   if (to.acc.Type === "DEPOSIT") return T.toDeposit;
+  if (kind === "WITHIN" && to.acc.Status !== "ACTIVE") return T.cannotReceive;
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode || from.acc.CcyCode !== to.acc.CcyCode) {
     return T.currencies;
   }
-  const amount = readDecimal(rq.FrmAcc.Amt);
+  const amount = amountOf(rq.FrmAcc.Amt, from.acc.CcyCode);
+  if (isBankText(amount)) return amount;
   const decimals = decimalsOf(from.acc.CcyCode);
-  if (!amount || amount.units <= 0n) return T.badAmount;
-  if (!fitsPlaces(amount, decimals)) {
-    return filled(T.decimals, { ccy: from.acc.CcyCode, n: decimals });
-  }
+  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  if (other) return other;
   const balance = readDecimal(from.acc.AvailBal);
   if (!balance || compareDecimal(amount, balance) > 0) return T.balance;
   const payee = bank.customers.find((c) => c.id === to.owner);
   return { rq, from: from.acc, to: to.acc, payee: payee ? { US: payee.nameEn, AR: payee.nameAr || payee.nameEn } : { US: "", AR: "" }, amount, decimals };
 }
+
+type EnvelopeCtx = Parameters<Parameters<typeof handleEnvelope>[1]>[1];
 
 export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   const c = ctx.session?.customer;
@@ -214,7 +350,9 @@ const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Pa
   const customer = customerOf(ctx);
   const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
   const c = check(ctx.bank, customer, rq, kind);
-  return isBankText(c) ? refused(ctx.say(c)) : validationReply(c, ctx);
+  if (isBankText(c)) return refused(ctx.say(c));
+  const bound = recordValidation(ctx.bank, customer, rq);
+  return bound ? refused(ctx.say(bound)) : validationReply(c, ctx);
 };
 
 export const validations = [
@@ -229,31 +367,38 @@ export const transferLog = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-    if (!rq.UniqueMsgId) return refused(ctx.say(T.noMessageId));
+    if (!messageIdOf(rq)) return refused(ctx.say(T.noMessageId));
     const s = state(ctx.bank);
-    if (!s.log.some((l) => l.customer === customer && l.messageId === rq.UniqueMsgId)) {
-      s.log.push({ customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() });
-    }
+    const key = `${customer}:${rq.UniqueMsgId}`;
+    if (!s.log.get(key)) s.log.set(key, { customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() }, customer);
     return frame(OK, ctx.say(T.logged));
   },
   { refuse: refuseReply },
 );
 
-const MAX_WRONG_CODES = 3;
+export const NO_CODE = "OTP04";
 
 /**
- * The code must be the one for this transfer: its own message id and kind.
- * A wrong code answers without being kept; the third is kept and ends it.
+ * The code must be one the bank issued to this customer for this very
+ * transfer (its message id), unused, within its three tries. A wrong code or
+ * none answers without being kept, so the right one can follow; the last
+ * wrong try is kept and ends the transfer.
  */
-export function codeGate(s: TransferState, key: string, messageId: string, request: unknown, otp: string | undefined, lang: Lang = "US") {
+export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, request: unknown) {
   const code = VALIDATE_OTP_RQ.read(findMember(request, "VALIDATE_OTP_RQ"));
-  if (code.Type === "TRANSFER" && code.UniqueMsgId === messageId && code.OneTimePin === otp) return null;
-  const wrong = (s.wrongCodes.get(key) ?? 0) + 1;
-  s.wrongCodes.set(key, wrong);
-  if (wrong >= MAX_WRONG_CODES) {
-    return { keep: true, reply: frame(CODE_LOCKED, T.locked[lang]) };
+  const given = code.Type === "TRANSFER" && code.UniqueMsgId === messageId ? code.OneTimePin : undefined;
+  switch (checkCode(ctx.bank, { customerId: customer, client: ctx.client }, transferOperation(messageId), given, ctx.otp)) {
+    case "ok":
+      return null;
+    case "wrong":
+      return { keep: false, reply: frame(WRONG_CODE, ctx.say(T.wrongCode)) };
+    case "spent":
+      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(T.locked)) };
+    case "locked":
+      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(T.lockedOut)) };
+    default:
+      return { keep: false, reply: frame(NO_CODE, ctx.say(T.noCode)) };
   }
-  return { keep: false, reply: frame(WRONG_CODE, T.wrongCode[lang]) };
 }
 
 /**
@@ -264,16 +409,19 @@ export function codeGate(s: TransferState, key: string, messageId: string, reque
 export function executionStart(request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) {
   const customer = customerOf(ctx);
   const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-  if (!rq.UniqueMsgId) return { reply: refused(ctx.say(T.noMessageId)) } as const;
+  if (!messageIdOf(rq)) return { reply: refused(ctx.say(T.noMessageId)) } as const;
   const s = state(ctx.bank);
   const key = `${customer}:${rq.UniqueMsgId}`;
   const first = s.answers.get(key);
   if (first) return { reply: first } as const;
   const answer = (reply: unknown) => {
-    s.answers.set(key, reply);
+    s.answers.set(key, reply, customer);
     return reply;
   };
-  const wrong = codeGate(s, key, rq.UniqueMsgId, request, ctx.otp, ctx.lang);
+  // Checked before the code, so an edited request spends none of its tries.
+  const unbound = bindingRefusal(ctx.bank, customer, rq);
+  if (unbound) return { reply: refused(ctx.say(unbound)) } as const;
+  const wrong = codeGate(ctx, customer, rq.UniqueMsgId, request);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
   return { customer, rq, s, answer } as const;
 }
@@ -305,14 +453,17 @@ function execute(kind: "OWN" | "WITHIN") {
     const entry = {
       reference,
       messageId: rq.UniqueMsgId,
-      kind,
+      kind: rq.TxnType === INSTANT ? INSTANT : kind,
       at,
       debitAccount: c.from.No,
       creditAccount: c.to.No,
       amount: writeDecimal(c.amount, c.decimals),
       currency: c.from.CcyCode,
-      narration: rq.Narr,
+      narration: shownText(rq.Narr),
       status: scheduled ? ("SCHEDULED" as const) : ("SUCCESS" as const),
+      execDate: rq.ExecDate,
+      frequency: rq.Frequency,
+      endDate: rq.EndDate,
     };
     const payee = findAccount(ctx.bank, c.to.No)?.owner ?? customer;
     const push = (who: string, side: "DEBIT" | "CREDIT") => {
@@ -323,7 +474,7 @@ function execute(kind: "OWN" | "WITHIN") {
     push(customer, "DEBIT");
     if (!scheduled) push(payee, "CREDIT");
     return answer(
-      frame(OK, ctx.say(scheduled ? T.scheduled : T.complete), {
+      frame(OK, scheduled ? ctx.say(T.scheduled) : ctx.say(T.complete), {
         OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
         FUND_TXFR_VAL_RS: validationReply(c, ctx).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseBody.FUND_TXFR_VAL_RS,
       }),
@@ -343,13 +494,13 @@ const rows = <T>(calls: Record<string, T>) => Object.values(calls);
 
 export const sharedTransferCalls = [
   ...rows(Calls.Get_CcyCodes2).map((a) =>
-    handle(a, (inputs, ctx) => {
+    handle(a, (inputs) => {
       const query = CcyCodesQuery.read(inputs.Get_CcyCodes);
-      const codes = currencyCodes(query.countryCode || "LI", ctx.lang)[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
+      const codes = currencyCodes(query.countryCode || "LI")[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
       return { JsonOutput: JSON.stringify(codes) };
     }),
   ),
-  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs, ctx) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? ""), ctx.lang) }))),
+  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? "")) }))),
   ...rows(Calls.Get_PurposeContent).map((a) => handle(a, (inputs) => ({ Get_PurposeContentResult: contentPurposes(contentLanguage(inputs.language)) }))),
   ...rows(Calls.GetRepeatings).map((d) => handle(d, () => repeatings)),
   ...rows(Calls.GetTransferTypes).map((d) => handle(d, () => transferTypes)),
@@ -357,7 +508,8 @@ export const sharedTransferCalls = [
     handle(Calls.GetHistoryStatuses[s], () => historyStatuses2),
   ),
   handle(Calls.GetHistoryStatuses.frmTransferHistory, () => historyStatuses),
-  handle(Calls.GetCardTypesOfIps, () => cardTypes),
+  // The same list on the instant-payment hub, declared with the hub.
+  handle(GetCardTypesOfIps, () => cardTypes),
   ...rows(Calls.GetChargesTypes).map((d) => handle(d, () => chargesTypes)),
   ...rows(Calls.GetPurposes).map((d) => handle(d, () => purposes)),
 ];

@@ -8,14 +8,15 @@ import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfer
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
-import { addDecimal, compareDecimal, convert, type Decimal, fitsPlaces, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
+import { addDecimal, compareDecimal, convert, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
-import { banks } from "../fixtures/transfers";
-import { findMember } from "./otp";
 import { type BankText, bankTexts } from "../kit";
 import { filled, isBankText } from "../texts";
-import { customerOf, decimalsOf, executionStart, findAccount, frame, OK, refused, refuseReply, TRANSFER_TEXTS as T } from "./transfers";
+import { banks } from "../fixtures/transfers";
+import { findMember } from "./otp";
+import { shownText } from "../shownText";
+import { amountOf, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
 
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
@@ -70,6 +71,11 @@ interface OutsideChecked {
 }
 
 const O = bankTexts({
+  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
+  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
+  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
+  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
+  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
   debitCurrency: { US: "The currency of the account to debit does not match.", AR: "عملة الحساب المراد الخصم منه غير مطابقة." },
   benName: { US: "Please enter the beneficiary's name.", AR: "يرجى إدخال اسم المستفيد." },
   unknownBic: { US: "The BIC code is not one of a bank we can reach.", AR: "رمز BIC لا يخص بنكاً يمكننا الوصول إليه." },
@@ -83,16 +89,17 @@ const O = bankTexts({
   localCurrency: { US: "A local transfer goes in the currency of the account.", AR: "يتم التحويل المحلي بعملة الحساب." },
   currency: { US: "We cannot send this currency.", AR: "لا يمكننا إرسال هذه العملة." },
   charges: { US: "Please choose who pays the charges.", AR: "يرجى اختيار من يدفع الرسوم." },
-  balance: { US: "The amount with its charges is more than the available balance.", AR: "المبلغ مع رسومه أكبر من الرصيد المتاح." },
+  tooSmall: { US: "The amount is too small to send: it comes to less than the smallest unit of {ccy}.", AR: "المبلغ صغير جداً للإرسال: فهو أقل من أصغر وحدة من {ccy}." },
+  balanceWithCharges: { US: "The amount with its charges is more than the available balance.", AR: "المبلغ مع رسومه أكبر من الرصيد المتاح." },
   onItsWay: { US: "Your transfer is on its way.", AR: "تحويلك في الطريق." },
 });
 
 /** The bank's checks of a transfer to another bank; a text is the refusal's message. */
 function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL"): OutsideChecked | BankText {
-  if (rq.TxnType !== kind) return T.wrongKind;
+  if (rq.TxnType !== kind) return O.wrongKind;
   const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return T.notYourDebit;
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return T.cannotSend;
+  if (!from || from.owner !== customerId) return O.notYourDebit;
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return O.cannotSend;
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode) return O.debitCurrency;
   const to = rq.ToAcc;
   if (to.BenName.trim() === "") return O.benName;
@@ -112,16 +119,18 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   if (!RATES[ccy]) return O.currency;
   const chargeBhd = kind === "LOCAL" ? LOCAL_CHARGE : INTL_CHARGES[rq.ChargeType];
   if (chargeBhd === undefined) return O.charges;
-  const amount = readDecimal(rq.FrmAcc.Amt);
+  const amount = amountOf(rq.FrmAcc.Amt, ccy);
+  if (isBankText(amount)) return amount;
   const decimals = decimalsOf(ccy);
-  if (!amount || amount.units <= 0n) return T.badAmount;
-  if (!fitsPlaces(amount, decimals)) return filled(T.decimals, { ccy, n: decimals });
+  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  if (other) return other;
   const debitDecimals = decimalsOf(from.acc.CcyCode);
   const debit = exchange(amount, ccy, from.acc.CcyCode, debitDecimals);
   const charges = exchange(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
   if (!debit || !charges) return O.currency;
+  if (debit.units <= 0n) return filled(O.tooSmall, { ccy: from.acc.CcyCode });
   const balance = readDecimal(from.acc.AvailBal);
-  if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return O.balance;
+  if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return O.balanceWithCharges;
   const rate = ccy === from.acc.CcyCode ? "1" : (RATES[ccy] ?? "1");
   return { rq, from: from.acc, amount, debit, charges, decimals, rate };
 }
@@ -146,7 +155,9 @@ const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
   // One validation call serves both kinds: the request names its own.
   const kind = rq.TxnType === "INTL" ? "INTL" : "LOCAL";
   const c = checkOutside(ctx.bank, customer, rq, kind);
-  return isBankText(c) ? refused(ctx.say(c)) : frame(OK, ctx.say(T.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
+  if (isBankText(c)) return refused(ctx.say(c));
+  const bound = recordValidation(ctx.bank, customer, rq);
+  return bound ? refused(ctx.say(bound)) : frame(OK, ctx.say(O.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
 export const outsideValidations = [
@@ -182,10 +193,10 @@ function executeOutside(kind: "LOCAL" | "INTL") {
       creditAccount: rq.ToAcc.IBAN,
       amount: writeDecimal(c.amount, c.decimals),
       currency: kind === "LOCAL" ? c.from.CcyCode : rq.ToAcc.CcyCode,
-      narration: rq.Narr,
+      narration: shownText(rq.Narr),
       side: "DEBIT",
       status: scheduled ? "SCHEDULED" : "SUCCESS",
-      beneficiary: rq.ToAcc.BenName,
+      beneficiary: shownText(rq.ToAcc.BenName),
       iban: rq.ToAcc.IBAN,
       bic: rq.ToAcc.BICCode,
       charges: writeDecimal(c.charges),
@@ -197,7 +208,7 @@ function executeOutside(kind: "LOCAL" | "INTL") {
     });
     s.history.set(customer, list);
     return answer(
-      frame(OK, ctx.say(scheduled ? T.scheduled : O.onItsWay), {
+      frame(OK, scheduled ? ctx.say(O.scheduled) : ctx.say(O.onItsWay), {
         OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
         FUND_TXFR_VAL_RS: result(c),
       }),

@@ -1,19 +1,37 @@
-// One-time passwords of the home module's GENERATE_OTP / VALIDATE_OTP3: each
-// code is issued for one operation (the request's `Type`) of one requester (the
-// signed-in customer, or the client before sign-in), allows three tries, and
-// lives five minutes. A new code for the same operation replaces the old one.
-// Issuing is rate-limited per user and per client.
-import { timingSafeEqual } from "node:crypto";
+// One-time passwords of protected actions. A code is issued for one operation
+// (an operation key: its kind and what identifies it, see `operationKey`) of
+// one requester (the signed-in customer, or the device before sign-in). It
+// allows three tries, is spent on use and lives five minutes. Asking again for
+// the same operation while its code is live sends that code again and counts
+// no new issue; once it is used, spent or expired, the next ask issues a new one.
+// Issuing is limited per customer and per device; wrong codes on one road of
+// one customer lock that road for a while, and a locked road takes no code.
+import { createHash, timingSafeEqual } from "node:crypto";
 import { type Bank, topic } from "../bank";
-import { ExpiringMap } from "./expiring";
+import { ExpiringMap, RateWindow } from "./expiring";
 
 export const CODE_TTL_MS = 5 * 60_000;
 export const CODE_TRIES = 3;
 export const ISSUE_WINDOW_MS = 10 * 60_000;
-export const MAX_ISSUES_PER_USER = 3;
-export const MAX_ISSUES_PER_CLIENT = 5;
+/** New codes per customer in the window: a busy customer asks for a handful. */
+export const MAX_ISSUES_PER_CUSTOMER = 20;
+/** New codes per device in the window, whoever is signed in on it. */
+export const MAX_ISSUES_PER_DEVICE = 40;
+/** Wrong codes of one customer (or device) on one road before that road locks. */
+export const MAX_WRONG_PER_ROAD = 6;
+/** How long wrong codes count toward the lock, and so how long a lock lasts at most. */
+export const CODE_LOCK_MS = 15 * 60_000;
 /** The sign-in's code is checked by the sign-in step only. */
 const NOT_HERE = new Set(["LOGIN"]);
+const MAX_KEY_LENGTH = 128;
+
+/**
+ * The key of one operation: its kind, then what identifies it (payee, amount,
+ * account, beneficiary, change …). The kind names the road that wrong codes lock.
+ */
+export const operationKey = (kind: string, ...details: unknown[]) => [kind, ...details.map((d) => String(d ?? ""))].join("|");
+
+const kindOf = (operation: string) => operation.split("|")[0].toUpperCase();
 
 interface Code {
   tries: number;
@@ -21,41 +39,52 @@ interface Code {
 
 const state = (bank: Bank) =>
   topic(bank, "guard.codes", () => ({
-    codes: new ExpiringMap<Code>(CODE_TTL_MS, 20),
-    issued: new Map<string, number[]>(),
+    codes: new ExpiringMap<Code>(CODE_TTL_MS, 50),
+    // Real customers apart from devices, so a flood of devices drops none of theirs.
+    customerIssues: new RateWindow(ISSUE_WINDOW_MS, Number.POSITIVE_INFINITY),
+    deviceIssues: new RateWindow(ISSUE_WINDOW_MS),
+    customerWrong: new RateWindow(CODE_LOCK_MS, Number.POSITIVE_INFINITY),
+    deviceWrong: new RateWindow(CODE_LOCK_MS),
   }));
 
-/** Who asks: the customer of the session, or the client before sign-in. */
+/** Who asks: the customer (of the session, or the one a check before sign-in proved), and the device. */
 export interface Requester {
   customerId?: string;
-  /** A user name the request carries before sign-in. */
-  userName?: string;
+  /** The device that sends the call (`ctx.client`). */
   client: string;
 }
 
-const subject = (r: Requester) => (r.customerId ? `customer:${r.customerId}` : `client:${r.client}`);
+const subject = (r: Requester) => (r.customerId ? `customer:${r.customerId}` : `device:${r.client}`);
+const wrongOf = (bank: Bank, r: Requester) => (r.customerId ? state(bank).customerWrong : state(bank).deviceWrong);
+const road = (r: Requester, operation: string) => `${subject(r)}|${kindOf(operation)}`;
+const codeKey = (r: Requester, operation: string) => {
+  const op = operation.length > MAX_KEY_LENGTH ? createHash("sha256").update(operation).digest("base64url") : operation;
+  return `${subject(r)}|${op}`;
+};
 
-/** The issues of `key` still inside the window. */
-const recent = (issued: Map<string, number[]>, key: string, now: number) =>
-  (issued.get(key) ?? []).filter((t) => now - t < ISSUE_WINDOW_MS);
+/** True while wrong codes keep this requester's road locked. */
+export function codesLocked(bank: Bank, r: Requester, operation: string, now = Date.now()): boolean {
+  return wrongOf(bank, r).count(road(r, operation), now) >= MAX_WRONG_PER_ROAD;
+}
 
-export type IssueResult = "issued" | "too-many" | "not-here";
+export type IssueResult = "issued" | "kept" | "too-many" | "not-here";
 
-export function issueCode(bank: Bank, r: Requester, type: string, now = Date.now()): IssueResult {
-  if (NOT_HERE.has(type.toUpperCase())) return "not-here";
+export function issueCode(bank: Bank, r: Requester, operation: string, now = Date.now()): IssueResult {
+  if (NOT_HERE.has(kindOf(operation))) return "not-here";
   const s = state(bank);
-  if (s.issued.size > 10_000) s.issued.clear();
-  const user = r.customerId ?? (r.userName ? `name:${r.userName.trim().toLowerCase()}` : "");
-  // An issue counts against both limits, and only when both allow it.
-  const keys = [`client:${r.client}`, ...(user ? [`user:${user}`] : [])];
-  const windows = keys.map((k) => recent(s.issued, k, now));
-  if (windows[0].length >= MAX_ISSUES_PER_CLIENT || (windows[1]?.length ?? 0) >= MAX_ISSUES_PER_USER) return "too-many";
-  for (const [i, k] of keys.entries()) s.issued.set(k, [...windows[i], now]);
-  s.codes.set(`${subject(r)}|${type}`, { tries: 0 }, subject(r), now);
+  if (codesLocked(bank, r, operation, now)) return "too-many";
+  const key = codeKey(r, operation);
+  if (s.codes.has(key, now)) return "kept";
+  const device = `device:${r.client}`;
+  if (s.deviceIssues.count(device, now) >= MAX_ISSUES_PER_DEVICE) return "too-many";
+  if (r.customerId && s.customerIssues.count(r.customerId, now) >= MAX_ISSUES_PER_CUSTOMER) return "too-many";
+  s.deviceIssues.add(device, now);
+  if (r.customerId) s.customerIssues.add(r.customerId, now);
+  s.codes.set(key, { tries: 0 }, subject(r), now);
   return "issued";
 }
 
-export type CheckResult = "ok" | "wrong" | "spent" | "none";
+export type CheckResult = "ok" | "wrong" | "spent" | "none" | "locked";
 
 const same = (a: string, b: string) => {
   const x = Buffer.from(a);
@@ -63,20 +92,36 @@ const same = (a: string, b: string) => {
   return x.length === y.length && timingSafeEqual(x, y);
 };
 
-/** Checks `pin` against the code issued to this requester for this operation. */
-export function checkCode(bank: Bank, r: Requester, type: string, pin: unknown, expected: string, now = Date.now()): CheckResult {
+/**
+ * Checks `pin` against the code issued to this requester for this operation:
+ * "ok" spends it; "wrong" leaves fewer tries; "spent" was the last try; "none"
+ * means no live code was issued for it; "locked" means wrong codes locked the road.
+ */
+export function checkCode(bank: Bank, r: Requester, operation: string, pin: unknown, expected: string, now = Date.now()): CheckResult {
   const s = state(bank);
-  const key = `${subject(r)}|${type}`;
+  if (NOT_HERE.has(kindOf(operation))) return "none";
+  if (codesLocked(bank, r, operation, now)) return "locked";
+  const key = codeKey(r, operation);
   const code = s.codes.get(key, now);
-  if (!code || NOT_HERE.has(type.toUpperCase())) return "none";
+  if (!code) return "none";
   if (typeof pin === "string" && same(pin, expected)) {
     s.codes.delete(key);
     return "ok";
   }
   code.tries++;
+  wrongOf(bank, r).add(road(r, operation), now);
+  if (codesLocked(bank, r, operation, now)) {
+    s.codes.delete(key);
+    return "locked";
+  }
   if (code.tries >= CODE_TRIES) {
     s.codes.delete(key);
     return "spent";
   }
   return "wrong";
+}
+
+/** Forgets the live code of this operation (the operation itself changed or ended). */
+export function dropCode(bank: Bank, r: Requester, operation: string) {
+  state(bank).codes.delete(codeKey(r, operation));
 }

@@ -4,7 +4,7 @@
 // beneficiary, the classic road with its three steps, and the filters.
 import { saveSignedInCustomer } from "../../tests/unit/screen";
 import "fake-indexeddb/auto";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
@@ -15,7 +15,12 @@ import { bicOfBank, codeOfCurrency } from "./frmAddBeneficiary/logic";
 import classicConfirmScreen from "./frmConfirmationBeneficiary/screen";
 import intlEditScreen from "./frmBMSManageBeneficiaryInttransfer/screen";
 import withBankScreen from "./frm_BMSManageBeneficiaryWithBank/screen";
+import classicIntlEditScreen from "./frmManageBeneficiaryInttransfer/screen";
 import addScreen from "./frmBMS_AddBeneficiary/screen";
+import classicAddScreen from "./frmAddBeneficiary/screen";
+import classicLocalEditScreen from "./frmManageBeneficiaryLocalBank/screen";
+import localEditScreen from "./frmBMSManageBeneficiaryLocalBank/screen";
+import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import {
   accountNoFilter,
   ibanFilter,
@@ -143,6 +148,54 @@ describe("delete with the scheduled-case check", () => {
   });
 });
 
+describe("the code of a new beneficiary", () => {
+  // Each starts from the fixtures, its codes counted afresh.
+  beforeEach(async () => {
+    sb.sandbox.reset();
+    await signedIn();
+  });
+  afterAll(() => sb.sandbox.reset());
+  const codesAsked = async (since: number) => (await sb.log()).slice(since).filter((e: any) => e.path.endsWith("/ActionGENERATE_OTP")).length;
+
+  it("the confirmation takes the code the add sent, sends a new one on request, and stores the beneficiary with it", async () => {
+    const start = (await sb.log()).length;
+    const a = open(addScreen, { TransferMenuSummary: "ctx" });
+    a.s.TypeOnChange("Within Bank Transfer");
+    a.s.nickname.value = "Sara current";
+    a.s.name.value = "Sara Lind";
+    a.s.accountNo.value = "00100030010001";
+    await a.s.onClickSubmit();
+    const handed = a.lastVisit();
+    expect(handed?.screen).toBe("frmBMSConfirmationBeneficiary");
+    const benId = (handed?.inputs as any).BenID;
+    expect(ids()).not.toContain(benId);
+    const c = open(confirmScreen, handed?.inputs as any);
+    await c.s.OnReady();
+    expect(await codesAsked(start)).toBe(0);
+    await c.s.SendCode();
+    expect(await codesAsked(start)).toBe(1);
+    c.s.OTP("123456");
+    await c.s.ConfirmOnClick();
+    expect(c.lastVisit()?.screen).toBe("frmBMSBeneficiarySuccess");
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === benId)?.BenStatus).toBe("A");
+  });
+
+  it("a beneficiary waiting on the list is finished on the confirmation, which asks its code", async () => {
+    const l = open(listScreen, { TransferMenuSummary: "ctx" });
+    await l.s.OnReady();
+    const waiting = l.s.beneficiaries.value.find((b) => b.BenStatus === "P");
+    expect(waiting?.BenId).toBe("TB-1001-06");
+    await l.s.ActivateOnClick(waiting!);
+    const start = (await sb.log()).length;
+    const c = open(confirmScreen, l.lastVisit()?.inputs as any);
+    await c.s.OnReady();
+    expect(await codesAsked(start)).toBe(1);
+    c.s.OTP("123456");
+    await c.s.ConfirmOnClick();
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === "TB-1001-06")?.BenStatus).toBe("A");
+  });
+});
+
 describe("forms", () => {
   const bank = (Name: string, BICCode: string, NameArabic = "") => ({ Name, NameArabic, BICCode, CtryCode: "BH", BankCode: "" });
   const banks = [bank("Gulf Pearl Bank", "GPBKBHBM", "بنك لؤلؤة الخليج"), bank("Gulf Pearl Bank", "SECONDXX"), bank("Seef Bank", "SEEFBHBM")];
@@ -191,6 +244,68 @@ describe("forms", () => {
     e.s.Input_BenAccountNoOnChange("de89abc");
     expect(e.s.varBenAccountNo.value).toBe("DE89ABC");
     expect(e.s.Input_TextVar5OnInput2("Café (Nord) - 1/2, O'Neil\t")).toBe("Caf (Nord) - 1/2 ONeil");
+  });
+
+  it("the classic international add keeps the typed bank name through to the bank", async () => {
+    sb.sandbox.reset();
+    await signedIn();
+    const a = open(classicAddScreen, { TransferMenuSummary: "{}" });
+    a.s.TypeOnChange("INTL_BANK");
+    a.s.nickname.value = "Anna two";
+    a.s.name.value = "Anna Schmidt";
+    a.s.iban.value = ibanOf("DE", "370400440532019999");
+    a.s.Swiftcode.value = "RHHBDEFF";
+    a.s.BenAccCcyCode.value = "EUR";
+    a.s.benBankname.value = "Rhein Handelsbank";
+    await a.s.Submit();
+    expect(shownFeedback()).toBeNull();
+    expect(JSON.parse((a.lastVisit()?.inputs as any).In1)[0].BankName).toBe("Rhein Handelsbank");
+    const c = open(classicConfirmScreen, a.lastVisit()?.inputs as any);
+    c.s.OTP("123456");
+    await c.s.ConfirmAndAddOnClick();
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenNickName === "Anna two")?.BankName).toBe("Rhein Handelsbank");
+  });
+
+  it("the classic add's reset clears what was typed and chosen, keeping the kind", () => {
+    const a = open(classicAddScreen);
+    a.s.TypeOnChange("INTL_BANK");
+    a.s.nickname.value = "N";
+    a.s.benBankname.value = "B";
+    a.s.Swiftcode.value = "RHHBDEFF";
+    feedback.value = { text: "x", type: 3 } as any;
+    a.s.OnClickReset();
+    expect([a.s.nickname.value, a.s.benBankname.value, a.s.Swiftcode.value, a.s.BenType.value]).toEqual(["", "", "", "International Transfer"]);
+    expect(feedback.value).toBeNull();
+  });
+
+  it("the classic local-bank edit's reset brings back the opened values", () => {
+    const e = open(classicLocalEditScreen, { BenID: "TB-1001-03", In1: json("TB-1001-03") });
+    e.s.nickname.value = "changed";
+    e.s.name.value = "";
+    e.s.OnClickReset();
+    expect([e.s.nickname.value, e.s.name.value]).toEqual(["Landlord", "Fatima Al Khalifa"]);
+  });
+
+  it("names and address lines abroad are cut to what the bank keeps, after the filter", () => {
+    const a = open(addScreen);
+    expect(a.s.IntlNameOnInput(`${"a'".repeat(20)}${"b".repeat(30)}`)).toBe(`${"a".repeat(20)}${"b".repeat(15)}`);
+    expect(a.s.AddressOnInput("x".repeat(50))).toHaveLength(35);
+  });
+
+  it("a cleared name on an edit form is refused with a message, and nothing changes", async () => {
+    const e = open(localEditScreen, { BenID: "TB-1001-04", In1: json("TB-1001-04"), varBenNickName: "School fees" });
+    e.s.name.value = "  ";
+    await e.s.UpdateOnClick();
+    expect(shownFeedback()?.[0]).toBe("Please enter the beneficiary's name.");
+    expect(e.visits).toEqual([]);
+  });
+
+  it("the classic international edit keeps an Arabic nickname, while the name keeps the international set", async () => {
+    await signedIn("C1002");
+    const e = open(classicIntlEditScreen, { BenID: "TB-1002-03", In1: JSON.stringify([beneficiariesOf(sb.sandbox.bank, "C1002")[2]]) });
+    expect(e.s.nickname.value).toBe("ابن العم في دبي");
+    expect(e.s.NicknameOnInput("ابن العم في المنامة")).toBe("ابن العم في المنامة");
+    expect(e.s.Input_TextVarOnChange("راشد Rashid")).toBe(" Rashid");
   });
 
   it("the classic confirmation checks the code, then activates, and stops at the first refused step", async () => {

@@ -61,7 +61,8 @@ describe("TORVA beneficiaries", () => {
     const added = await save({ varBenNickName: "Sara", varIBAN: SARA_IBAN(), varBenName: "", BenId: "" });
     expect(added.c!.visits).toEqual([{ screen: "frmIPS_BMSBeneficiarySuccess", inputs: { action: "ADD", msgAction: "" }, transition: "SlideFromRight" }]);
     const [ben] = beneficiariesOf(sb.sandbox.bank, "C1001");
-    expect([ben.NickName, ben.Name, ben.Alias]).toEqual(["Sara", "Sara Lind", "33001003"]);
+    // The bank's lookup names another customer by initials only.
+    expect([ben.NickName, ben.Name, ben.Alias]).toEqual(["Sara", "S. L.", "33001003"]);
     expect(torvaBeneficiaries.list()).toEqual([ben]);
 
     const updated = await save({ varBenNickName: "Sister", varIBAN: ben.IBAN, varBenName: "Sara L", BenId: ben.Id });
@@ -71,7 +72,16 @@ describe("TORVA beneficiaries", () => {
     const l = screenContext(manageScreen, {});
     const list = manageScreen.logic(l.ctx);
     list.OnReady();
-    await list.DeleteOnClick(list.list.value[0]);
+    // Delete asks first: Keep sends nothing, and Back closes the question before it leaves.
+    list.AskDeleteOnClick(list.list.value[0]);
+    list.KeepOnClick();
+    list.AskDeleteOnClick(list.list.value[0]);
+    await list.LayoutOnAndroidBackButton();
+    expect([list.toDelete.value, l.visits]).toEqual([null, []]);
+    expect((await sb.log()).filter((e) => e.path.endsWith("ActionGENERATE_OTP")).length).toBe(2);
+    list.AskDeleteOnClick(list.list.value[0]);
+    await list.DeleteOnClick();
+    expect(l.visits.map((v) => v.screen)).toEqual(["frmIPS_BMSConfirmationBeneficiary"]);
     const c = screenContext(confirmScreen, { TransferMenuSummary: "" });
     const confirm = confirmScreen.logic(c.ctx);
     await confirm.OnReady();
@@ -121,10 +131,10 @@ describe("TORVA beneficiaries", () => {
   });
 
   it.each([
-    [true, { screen: "frmIPS", inputs: {}, transition: "SlideFromLeft" }],
+    [true, { screen: "frmIPS", inputs: { transfer_Menu: '{"menu":2}' }, transition: "SlideFromLeft" }],
     [false, { screen: "<back>", inputs: {} }],
   ])("the list opened with the flag %s goes back so; not while busy; home at any time", async (flag, visit) => {
-    const c = screenContext(manageScreen, { IsForceNavigatationHomePage: flag });
+    const c = screenContext(manageScreen, { IsForceNavigatationHomePage: flag, TransferMenuSummary: '{"menu":2}' });
     const s = manageScreen.logic(c.ctx);
     s.spinnerDisp.value = true;
     await s.LayoutOnAndroidBackButton();

@@ -18,6 +18,8 @@ export interface PendingChange {
 
 let list: TorvaBeneficiary[] = [];
 let pending: PendingChange | null = null;
+/** The beneficiary chosen on the picker, for the payment entry to take once. */
+let chosen: TorvaBeneficiary | null = null;
 
 export const torvaBeneficiaries = {
   list: () => list,
@@ -28,10 +30,18 @@ export const torvaBeneficiaries = {
   setPending(p: PendingChange | null) {
     pending = p;
   },
+  choose(b: TorvaBeneficiary | null) {
+    chosen = b;
+  },
+  takeChosen() {
+    const b = chosen;
+    chosen = null;
+    return b;
+  },
 };
 
 /** Asks the bank for the code of a beneficiary change; a refusal shows its message. */
 export async function askBeneficiaryCode(user: UserRow, failedText: string) {
-  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), BEN_CODE_TYPE)));
+  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), undefined, BEN_CODE_TYPE)));
   if (!isSuccess(status.Code)) refuse(status.Desc || failedText);
 }

@@ -107,6 +107,13 @@ describe("frmIPS", () => {
     expect(s.isLDR.value).toBe(false);
   });
 
+  it("loads the card types beside the check when it opens", async () => {
+    await signedIn();
+    const { s } = await openHub();
+    expect(s.cardTypes.value.map((r) => r.Label)).toEqual(["Debit card", "Credit card", "Prepaid card"]);
+    expect((await sb.log()).some((e) => e.path.endsWith("/TORVA/frmIPS/ScreenDataSetGetCardTypes"))).toBe(true);
+  });
+
   it("sends the user's row without the session token, the session id or any other secret", async () => {
     await signedIn();
     await openHub();
@@ -312,10 +319,18 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     expect(first.s.code.varOtpValues.value).toBe("");
     expect(first.visits).toEqual([]);
     await typeCode("111111");
-    await typeCode("222222");
+    const third = await typeCode("222222");
     expect(shownFeedback()).toEqual(["Too many wrong codes. Please start your enrolment again.", 3]);
-    await typeCode("123456");
+    // The code step says so and offers the way back instead of a live code field.
+    expect(third.s.codeOver.value).toBe(true);
+    third.s.code.Input_TextVarOnChange("123456");
+    await third.s.check();
     expect(shownFeedback()).toEqual(["Too many wrong codes. Please start your enrolment again.", 3]);
+    third.s.StartAgainOnClick();
+    expect(third.visits).toEqual([{ screen: "<back>", inputs: {} }]);
+    // A fresh code step for the same enrolment is told the code is over too.
+    const later = await typeCode("123456");
+    expect(later.s.codeOver.value).toBe(true);
     expect(enrolmentsOf("C1001")).toEqual([]);
   });
 
@@ -330,23 +345,46 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
 
   it.each([
     ["a national id of someone else", { ...OMAR, natId: "910223456" }, "The national id number does not match our records."],
-    ["an alias another customer holds", { ...OMAR, mobile: "33001003" }, "This mobile number is already registered for TORVA by another customer."],
-  ])("the bank refuses %s", async (_n, f, text) => {
-    await startEnrolment("C1001", f);
-    const { visits } = await typeCode("123456");
+    ["another customer's mobile number", { ...OMAR, mobile: "33001003" }, "Please enter the mobile number registered with the bank."],
+    ["a number that is no one's", { ...OMAR, mobile: "+00099998888" }, "Please enter the mobile number registered with the bank."],
+  ])("the bank refuses %s before any code is sent", async (_n, f, text) => {
+    await signedIn();
+    const form = await openForm();
+    await fillAndContinue(form, f);
     expect(shownFeedback()).toEqual([text, 3]);
-    expect(visits).toEqual([]);
+    expect(form.visits).toEqual([]);
+    expect(enrolment.pending()).toBeNull();
+    expect(enrolmentsOf("C1001")).toEqual([]);
+  });
+
+  it.each(["+000 3300 1001", "00033001001", "033001001", "33001001"])(
+    "the registered number typed as %s enrols with the alias a payer can type",
+    async (mobile) => {
+      await startEnrolment("C1001", { ...OMAR, mobile });
+      await typeCode("123456");
+      expect(enrolmentsOf("C1001")).toEqual([{ customerId: "C1001", alias: "33001001", accountNo: OMAR.account }]);
+    },
+  );
+
+  it("a code for one enrolment does not enrol another account", async () => {
+    await startEnrolment();
+    const p = enrolment.pending()!;
+    const savings = (await openForm()).s.AccountList.value.find((e) => e.Acc.No !== OMAR.account)!.Acc;
+    enrolment.start({ id: p.id, request: { ...p.request, Account: { ...p.request.Account, Number: savings.No } } });
+    await typeCode("123456");
+    expect(shownFeedback()).toEqual(["There is no code for this enrolment. Please start your enrolment again.", 3]);
     expect(enrolmentsOf("C1001")).toEqual([]);
   });
 
   it("the same account a second time is refused as registered", async () => {
     await startEnrolment();
     await typeCode("123456");
-    // A second enrolment of the same account, sent past the form's own check.
-    enrolment.start({ id: "second-enrolment", request: enrolmentRequest() });
-    const { visits } = await typeCode("123456");
-    expect(shownFeedback()).toEqual(["This account is already registered for TORVA.", 3]);
-    expect(visits).toEqual([]);
+    // A second enrolment of the same account, sent past the form's own check: the bank refuses it before a code.
+    const { GENERATE_OTP } = await import("../shell/envelope/client");
+    const { enrolmentCodeRequest } = await import("./requests");
+    const { frameStatus } = await import("../signin/otp/check");
+    const reply = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(await deviceTables.signedInUser(), "second-enrolment", enrolmentRequest())));
+    expect(reply).toMatchObject({ Code: "TORVA04", Desc: "This account is already registered for TORVA." });
     expect(enrolmentsOf("C1001").length).toBe(1);
   });
 

@@ -1,6 +1,6 @@
 // The instant payments' filters, display helpers and the QR text parser.
 import { describe, expect, it } from "vitest";
-import { aliasFilter, amountFilter, groupThousands, hasSixteenDigits, ibanFilter, ibanGroups, splitReference } from "./fields";
+import { aliasFilter, aliasInput, amountFilter, groupThousands, hasSixteenDigits, ibanFilter, ibanGroups, splitReference } from "./fields";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "./qr";
 
 describe("filters", () => {
@@ -22,6 +22,13 @@ describe("filters", () => {
     ["سارة ١٢", "سارة ١٢"],
     ["<script>", "script"],
   ])("alias %j becomes %j", (typed, kept) => expect(aliasFilter(typed)).toBe(kept));
+
+  it.each([
+    ["٣٣٠٠١٠٠٣", "33001003"],
+    ["٠٣٣٠٠١٠٠٣", "33001003"],
+    ["۳۳۰۰۱۰۰۳", "33001003"],
+    ["3300 ١٠٠٣", "3300 1003"],
+  ])("the alias field takes %j as %j", (typed, kept) => expect(aliasInput(typed)).toBe(kept));
 
   it("the IBAN filter removes blanks and hyphens and keeps lower-case letters", () => {
     expect(ibanFilter("bh12 zevb-0010")).toBe("bh12zevb0010");

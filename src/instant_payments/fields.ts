@@ -16,6 +16,12 @@ export function aliasFilter(text: string): string {
   return s.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669]/g, "");
 }
 
+/** Arabic-Indic digits as the ASCII digits the bank's aliases are written in. */
+export const asciiDigits = (text: string) => text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (c) => String(c.charCodeAt(0) % 16));
+
+/** The alias field: its digits in ASCII, then the alias filter. */
+export const aliasInput = (text: string) => aliasFilter(asciiDigits(text));
+
 /** The amount field's most characters. */
 export const AMOUNT_MAXLENGTH = 13;
 

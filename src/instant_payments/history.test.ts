@@ -56,6 +56,36 @@ describe("frmIPS_TransferHistory", () => {
     expect(other.s.entries.value).toEqual([]);
   });
 
+  it("filters by kind and by account; a from-date after the to-date is said and not searched", async () => {
+    await signedIn();
+    const { s } = await openHistory();
+    s.TypeOnChange("RECURRING");
+    await s.Search();
+    expect(s.entries.value.map((e) => e.RecId)).toEqual(["REC0001"]);
+    s.TypeOnChange("");
+    s.AccountOnChange("00100010010002");
+    await s.Search();
+    expect(s.entries.value).toEqual([]);
+    s.AccountOnChange("00100010010001");
+    await s.Search();
+    expect(s.entries.value.length).toBe(2);
+    // The status list's own "All" row is not offered twice.
+    expect(s.statuses.value.some((r) => r.Value === "ALL")).toBe(false);
+    s.FromCalendarOnSelect("2027-03-01");
+    s.ToCalendarOnSelect("2027-02-01");
+    await s.Search();
+    expect(shownFeedback()).toEqual(["The from date is after the to date. Please choose a from date on or before the to date.", 3]);
+    expect(s.entries.value.length).toBe(2);
+  });
+
+  it("names the other party in Arabic on Arabic screens", async () => {
+    await deviceTables.setLanguage("ar");
+    await applyLanguage("ar");
+    await signedIn();
+    const { s } = await openHistory();
+    expect(s.entries.value.map((e) => e.BenName)).toEqual(["سارة ليند", "سارة ليند"]);
+  });
+
   it("a to-date tap with no from-date copies TempFromDate and opens nothing; the next tap opens the picker", async () => {
     await signedIn();
     const { s } = await openHistory();

@@ -4,6 +4,9 @@
 import { saveSignedInCustomer } from "../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { payState } from "../../sandbox/actions/torvaPay";
+import { benState } from "../../sandbox/actions/torvaBeneficiaries";
+import pickerScreen from "./frmIPS_BeneficiaryList/screen";
+import { TorvaBeneficiary } from "./messages/ZEV_CORE_VESK";
 import { products } from "../../sandbox/actions/accounts";
 import { fakeScanner, useScanner } from "../platform/scanner";
 import { scanFailure, scanned } from "../platform/scanner/port";
@@ -115,6 +118,46 @@ describe("paying", () => {
     expect([received.DrCr, received.Amt, received.RefNo]).toEqual(["C", paid.Amt, paid.RefNo]);
   });
 
+  it.each(["٣٣٠٠١٠٠٣", "033001003"])("an alias typed as %s finds Sara", async (alias) => {
+    await signedIn();
+    const entry = await fill({ alias, amount: "1" });
+    expect(shownFeedback()).toBeNull();
+    expect(entry.visits.at(-1)?.screen).toBe("frm_IPSTransferApproval");
+    expect(payment.pending()!.validation.CreditorAlias).toBe("33001003");
+  });
+
+  it("a saved beneficiary chosen on the picker is paid by its IBAN; dropping it lets the payee be typed", async () => {
+    const sister = TorvaBeneficiary.make({ Id: "TB1", NickName: "Sister", IBAN: "", Name: "S. L.", Alias: "33001003" });
+    benState(sb.sandbox.bank).byCustomer.set("C1001", [{ ...sister, IBAN: ibanOf("C1003", SARA_ACC) }]);
+    await signedIn();
+    const sara0 = balance("C1003", SARA_ACC);
+    const entry = await openEntry();
+    await entry.s.ChooseBenOnClick();
+    expect(entry.visits).toEqual([{ screen: "frmIPS_BeneficiaryList", inputs: {}, transition: "SlideFromRight" }]);
+    const p = screenContext(pickerScreen);
+    const picker = pickerScreen.logic(p.ctx);
+    picker.OnReady();
+    expect(picker.list.value.map((b) => b.NickName)).toEqual(["Sister"]);
+    picker.ChooseOnClick(picker.list.value[0]);
+    expect(p.visits).toEqual([{ screen: "<back>", inputs: {} }]);
+
+    // Back on the entry: the beneficiary is the payee.
+    const again = await openEntry();
+    expect([again.s.IsAdhoc.value, again.s.IsIBAN.value, again.s.BenIBAN.value, again.s.chosenBen.value?.NickName]).toEqual([false, true, ibanOf("C1003", SARA_ACC), "Sister"]);
+    again.s.CloseBenOnClick();
+    expect([again.s.IsAdhoc.value, again.s.BenIBAN.value, again.s.chosenBen.value]).toEqual([true, "", null]);
+
+    picker.ChooseOnClick(picker.list.value[0]);
+    const third = await openEntry();
+    third.s.frmAccOnChange(OMAR_ACC);
+    third.s.Input_AmountOnKeyup("3");
+    await third.s.ContinueOnClick();
+    const a = await openApproval();
+    await typeCode(a, "123456");
+    expect(a.visits.at(-1)?.screen).toBe("frmIPS_TransferSuccess");
+    expect(BigInt(balance("C1003", SARA_ACC).replace(".", ""))).toBe(BigInt(sara0.replace(".", "")) + 3000n);
+  });
+
   it("a double tap on confirm, and a repeat of the same confirmation, pay once", async () => {
     await signedIn();
     const omar0 = balance("C1001", OMAR_ACC);
@@ -146,9 +189,26 @@ describe("paying", () => {
     await fill({ alias: "33001003", amount: "5" });
     const a = await openApproval();
     for (let i = 0; i < 3; i++) await typeCode(a, "000000");
-    await typeCode(a, "123456");
     expect(shownFeedback()).toEqual(["Too many wrong codes. Please start your payment again.", 3]);
+    // No live code field: the screen says so and offers the way back to the payment.
+    expect(a.s.codeOver.value).toBe(true);
+    await typeCode(a, "123456");
+    expect(a.visits).toEqual([]);
+    a.s.CancelOnClick();
+    expect(a.visits).toEqual([{ screen: "<back>", inputs: {} }]);
+    // The right code sent past the screen still pays nothing.
+    const again = await openApproval();
+    expect(again.s.codeOver.value).toBe(false);
+    await typeCode(again, "123456");
+    expect(shownFeedback()).toEqual(["Too many wrong codes. Please start your payment again.", 3]);
+    expect(again.s.codeOver.value).toBe(true);
     expect(historyOf("C1001")).toEqual([]);
+  });
+
+  it.each([".5", "5."])("the amount %s is said to need digits on both sides of the point", async (amount) => {
+    await signedIn();
+    await fill({ alias: "33001003", amount });
+    expect(shownFeedback()).toEqual(["Please write the amount with digits on both sides of the point, for example 0.5.", 3]);
   });
 
   it.each<[string, Form, string]>([
@@ -186,7 +246,7 @@ describe("paying", () => {
     const user = await deviceTables.signedInUser();
     const reply = await callEnvelope(
       SecureAliasFundValidation,
-      validationRequest(user, { uuid: "u1", debitAccount: SARA_ACC, debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
+      validationRequest(user, { uuid: "payment-u1", debitAccount: SARA_ACC, debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
       { read: SecureAliasFundValidation_Response },
     );
     expect([reply.Code, reply.Message]).toEqual(["TORVA14", "This account cannot send instant payments."]);
@@ -220,7 +280,8 @@ describe("frmIPS_Transfer", () => {
     s.IsScan.value = true;
     s.ReceiveMoneyOnClick();
     expect([s.IsReceiveMoney.value, s.ShowReceiveMoneyPopup.value, s.IsScan.value]).toEqual([true, true, false]);
-    s.ReceiveIbanOnInput(ibanOf("C1003", SARA_ACC));
+    // Her enrolled account's IBAN is filled in from the hub's accounts: nothing to type.
+    expect(s.varReceiveIBAN.value).toBe(ibanOf("C1003", SARA_ACC));
     await s.ReceiveLookup();
     expect(s.qrText.value).toBe(receiveMoneyText(ibanOf("C1003", SARA_ACC), "Sara Lind"));
     expect(s.qrPicture.value).toMatch(/^data:image\/svg\+xml/);
@@ -260,6 +321,35 @@ describe("frmIPS_Transfer", () => {
     expect(s.BenIBAN.value).toMatch(/^[A-Za-z0-9]*$/);
     expect(s.scannedName.value).toMatch(/^[A-Za-z0-9 ]*$/);
     expect(opened).toEqual([]);
+  });
+
+  const NO_PAYEE = "This QR code does not name a payee. Please type the payee's alias or IBAN.";
+  const BAD_IBAN = "The IBAN in this QR code is not valid: its check digits are wrong. Please type the payee's alias or IBAN.";
+  it.each([
+    ["another bank's merchant code", "00020101021226300012com.example0108123456785204599953030485802BH5909Some Shop6006Manama6304ABCD", NO_PAYEE],
+    ["markup under the IBAN key", "01<img src=x onerror=alert(1)>", NO_PAYEE],
+    ["an IBAN with a bad check digit", () => receiveMoneyText(ibanOf("C1003", SARA_ACC).replace(/^BH(\d\d)/, (_m, d) => `BH${String((Number(d) + 1) % 100).padStart(2, "0")}`), "Sara Lind"), BAD_IBAN],
+    ["an IBAN of the wrong length", () => receiveMoneyText(`${ibanOf("C1003", SARA_ACC)}0`, "Sara Lind"), BAD_IBAN],
+  ])("a code with %s fills no payee and says why", async (_n, code, message) => {
+    await signedIn();
+    useScanner(fakeScanner([scanned(typeof code === "function" ? code() : code)]));
+    const { s } = await openEntry();
+    await s.ScanOnClick();
+    expect(shownFeedback()).toEqual([message, 3]);
+    expect([s.BenIBAN.value, s.IsScan.value, s.scannedName.value]).toEqual(["", false, ""]);
+  });
+
+  it("a scanned name shows only as the name filter keeps it, and goes when the IBAN is edited", async () => {
+    await signedIn();
+    const iban = ibanOf("C1003", SARA_ACC);
+    useScanner(fakeScanner([scanned(receiveMoneyText(iban, "Sara <b>Lind</b>")), scanned(receiveMoneyText(iban, "Sara Lind"))]));
+    const { s } = await openEntry();
+    await s.ScanOnClick();
+    expect([s.BenIBAN.value, s.scannedName.value]).toEqual([iban, ""]);
+    await s.ScanOnClick();
+    expect(s.scannedName.value).toBe("Sara Lind");
+    s.Input_IBANOnKeyup(`${iban}1`);
+    expect([s.IsScan.value, s.scannedName.value]).toEqual([false, ""]);
   });
 
   it.each([

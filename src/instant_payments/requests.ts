@@ -13,6 +13,7 @@ import {
   TORVA_FUND_TXFR_CONFIRM,
   TORVA_FUND_TXFR_CONFIRM_RQ,
   TORVA_FUND_TXFR_REQUEST,
+  TORVA_ENROLL_RQ,
   TORVA_FUND_TXFR_REQUEST_RQ,
   TORVA_LOOKUP,
   TORVA_LOOKUP_RQ,
@@ -30,12 +31,17 @@ export function hostHeader(user: UserRow, extra: Record<string, string> = {}): R
   });
 }
 
-/** The GENERATE_OTP request of an enrolment, tied to it by its message id. */
-export function enrolmentCodeRequest(user: UserRow, id: string, Type = ENROL_CODE_TYPE): string {
+/**
+ * The GENERATE_OTP request of an enrolment, tied to it by its message id. It
+ * carries the enrolment itself, so the bank refuses what it can check (national
+ * id, mobile number, account) before it sends a code.
+ */
+export function enrolmentCodeRequest(user: UserRow, id: string, enrol?: TORVA_ENROLL_RQ, Type = ENROL_CODE_TYPE, more: object = {}): string {
   const body = VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type, OneTimePin: "" });
+  const details = { ...(enrol ? { TORVA_ENROLL_RQ: TORVA_ENROLL_RQ.write(enrol) } : {}), ...more };
   const message = REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ.make({
     RequestHeader: hostHeader(user),
-    RequestBody: { VALIDATE_OTP_RQ: { ...(VALIDATE_OTP_RQ.write(body) as object), User: user.User, EntId: user.EntId } },
+    RequestBody: { VALIDATE_OTP_RQ: { ...(VALIDATE_OTP_RQ.write(body) as object), User: user.User, EntId: user.EntId, ...details } },
   });
   return GENERATE_OTP.stringify(GENERATE_OTP.make({ REQUEST_MESSAGE: message }));
 }

@@ -3,7 +3,8 @@ import type { NoInputs } from "../runtime/routes";
 
 declare module "../runtime/routes" {
   interface Routes {
-    frmIPS: NoInputs;
+    /** `transfer_Menu`: the context the beneficiary list hands back; the hub keeps it unread. */
+    frmIPS: { transfer_Menu?: string };
     CustomerRegistration: NoInputs;
     CustomerRegApproval: NoInputs;
     CustomerRegSuccess: { TransferMenuSummary: string };

@@ -3,20 +3,41 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { screenDrawn } from "./drawn";
 import { busy, closeFeedback, feedback } from "./feedback";
-import { current, navigator, runHook } from "./navigation";
+import { current, navigator, readyScreen } from "./navigation";
 import { session } from "./session";
 import { runtimeText } from "./texts";
 
+/** The height of the screen's header that stays at the top, which the message sits below. */
+function stuckHeaderHeight(screen: Element | null) {
+  for (const h of screen?.querySelectorAll("header") ?? []) {
+    const position = getComputedStyle(h).position;
+    if (position === "sticky" || position === "fixed") return h.offsetHeight;
+  }
+  return 0;
+}
+
+/**
+ * The message sits in the screen's flow below its header, so it covers no
+ * control, and stays in view below the header while the screen scrolls. The
+ * region is always there, so screen readers hear each message put in it.
+ */
 function Feedback() {
   const f = feedback.value;
-  if (!f) return null;
-  const kind = ["info", "success", "warning", "error"][f.type];
+  const dock = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (f && dock.current) dock.current.style.setProperty("--feedback-top", `${stuckHeaderHeight(dock.current.closest(".active-screen"))}px`);
+  }, [f]);
+  const kind = f ? ["info", "success", "warning", "error"][f.type] : "";
   return (
-    <div class={`feedback-message feedback-${kind}`} role={f.type === 3 ? "alert" : "status"} aria-live="assertive">
-      <span class="feedback-text">{f.text}</span>
-      <button type="button" class="feedback-close" aria-label={runtimeText("close")} onClick={closeFeedback}>
-        ×
-      </button>
+    <div ref={dock} class="feedback-dock" aria-live={f?.type === 3 ? "assertive" : "polite"}>
+      {f && (
+        <div class={`feedback-message feedback-${kind}`} role={f.type === 3 ? "alert" : "status"}>
+          <span class="feedback-text">{f.text}</span>
+          <button type="button" class="feedback-close" aria-label={runtimeText("close")} onClick={closeFeedback}>
+            ×
+          </button>
+        </div>
+      )}
     </div>
   );
 }
@@ -67,18 +88,19 @@ export function App() {
     if (open && drawn.current) screenDrawn(open.name, drawn.current, !!open.View);
   }, [open?.key]);
   useEffect(() => {
-    if (open?.def && open.logic) {
-      void runHook(open.def, "OnReady", open.logic).then(() => open.def && open.logic && runHook(open.def, "OnRender", open.logic));
-    }
+    if (open) void readyScreen(open);
   }, [open?.key]);
   return (
     <>
       {open && (
         <div key={open.key} ref={drawn} class={`active-screen transition-${open.transition}`} data-screen={open.name}>
-          <div class="screen">{open.notFound ? <NotFound /> : open.failed ? <ErrorScreen /> : open.View && <open.View s={open.logic} />}</div>
+          <div class="screen">
+            {open.notFound ? <NotFound /> : open.failed ? <ErrorScreen /> : open.View && <open.View s={open.logic} />}
+            <Feedback />
+          </div>
         </div>
       )}
-      <Feedback />
+      {!open && <Feedback />}
       <Spinner />
     </>
   );

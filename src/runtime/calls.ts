@@ -4,6 +4,7 @@ import type { Signal } from "@preact/signals";
 import { type FlowName, runAction } from "./controllers";
 import { CommunicationException, errorKind, errorMessage, isSystemException, RuntimeException, ServerException } from "./errors";
 import { showFeedback, withBusy } from "./feedback";
+import { notKept } from "./keep";
 import { trace } from "./log";
 import { failureMessage } from "./texts";
 
@@ -44,6 +45,8 @@ export function guardedCall<A extends unknown[], R>(
   o: CallOptions<A> = {},
 ): (...args: A) => Promise<R | undefined> {
   let running = false;
+  // A busy flag is only true while the call runs: Back never brings it back.
+  if (o.flag) notKept(o.flag);
   return (...args: A) => {
     if (running || o.flag?.value) return Promise.resolve(undefined);
     running = true;

@@ -6,6 +6,7 @@ import { applicationDefinition } from "./app";
 import { flowController } from "./controllers";
 import { errorKind, errorMessage } from "./errors";
 import { closeFeedback } from "./feedback";
+import { applyKept, dropFrom, type Kept, keepEntry, keptFor, keptValues } from "./keep";
 import { trace } from "./log";
 import type { ScreenName } from "./routes";
 import {
@@ -53,6 +54,11 @@ export interface OpenScreen {
   notFound?: boolean;
   /** Set when the screen's code could not be loaded: the runtime's error screen shows. */
   failed?: boolean;
+  /** The history entry it shows, and that entry's depth. */
+  entry?: string;
+  depth?: number;
+  /** What Back brought back into it, applied again after OnReady. */
+  restored?: Kept | null;
 }
 
 export const current = signal<OpenScreen | null>(null);
@@ -71,20 +77,33 @@ interface HistoryEntry {
   screen: string;
   inputs: ScreenInputs;
   depth: number;
+  /** Names the entry for what its screen showed, which stays in memory. */
+  entry?: string;
 }
 
 let depth = 0;
 let seq = 0;
+// Entry names of this page load, so those of an earlier load never match.
+const pageLoad = Math.random().toString(36).slice(2, 8);
+let entrySeq = 0;
+/** The entry now showing, set by every history write and every Back. */
+let currentEntry = "";
 let opening: Promise<void> = Promise.resolve();
 
 const readState = (s: unknown): HistoryEntry | null =>
   s && typeof s === "object" && (s as HistoryEntry).vesk ? (s as HistoryEntry) : null;
 
-async function open(name: string, inputs: ScreenInputs, transition: Transition, isBack: boolean, replace: boolean) {
+async function open(name: string, inputs: ScreenInputs, transition: Transition, isBack: boolean, replace: boolean, arrived?: string) {
   const load = loaders.get(name);
   const prev = current.value;
+  // The entry being left keeps what it showed, unless another screen takes its place.
+  const leaving = prev?.logic && prev.entry && (isBack || !replace) ? prev : null;
+  const keepLeft = () => {
+    if (leaving?.logic && leaving.entry) keepEntry(leaving.entry, leaving.name, leaving.depth ?? 0, leaving.logic);
+  };
   if (!load) {
-    write(name, inputs, replace);
+    keepLeft();
+    write(name, inputs, replace, arrived);
     await destroy(prev);
     current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, notFound: true };
     return;
@@ -104,13 +123,20 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   const resolved = resolveInputs(def.inputs, inputs);
   if (prev?.def?.name === name && prev.logic && !isBack) {
     // Same screen again: new inputs, same instance.
-    write(name, resolved, replace);
+    keepLeft();
+    write(name, resolved, replace, arrived);
+    prev.entry = currentEntry;
+    prev.depth = depth;
     if (prev.ctx) prev.ctx.inputs = resolved;
     await runHook(def, "OnParametersChanged", prev.logic);
     return;
   }
-  write(name, resolved, replace);
-  const ctx = createContext(def, resolved, navigator, isBack);
+  keepLeft();
+  write(name, resolved, replace, arrived);
+  const entry = currentEntry;
+  const entryDepth = depth;
+  const restored = isBack && arrived ? keptFor(arrived, name) : null;
+  const ctx = createContext(def, resolved, navigator, isBack, !!restored);
   let logic: Lifecycle;
   let view: Awaited<ReturnType<typeof def.view>>;
   try {
@@ -122,6 +148,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   }
   await destroy(prev);
   redirected = false;
+  if (restored) applyKept(restored, logic);
   await runHook(def, "OnInitialize", logic);
   if (redirected) {
     // It asked for another screen while opening: that one takes its place.
@@ -129,7 +156,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     current.value = { key: ++seq, name, def: null, logic: null, View: null, transition };
     return;
   }
-  current.value = { key: ++seq, name, def, logic, ctx, View: view.default, transition };
+  current.value = { key: ++seq, name, def, logic, ctx, View: view.default, transition, entry, depth: entryDepth, restored };
   if (typeof document !== "undefined" && def.title) document.title = def.title;
 }
 
@@ -151,15 +178,47 @@ export async function runHook(def: ScreenDefinition<any, any>, hook: Hook, logic
   }
 }
 
-function write(name: string, inputs: ScreenInputs, replace: boolean) {
+/** Writes the history entry; one reached by Back keeps its name (`arrived`). */
+function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: string) {
+  currentEntry = arrived ?? `${pageLoad}.${++entrySeq}`;
+  if (!replace) {
+    depth++;
+    // The entries the browser had from here on are gone.
+    dropFrom(depth);
+  }
   if (typeof history === "undefined") return;
-  const entry: HistoryEntry = { vesk: true, screen: name, inputs, depth };
+  const entry: HistoryEntry = { vesk: true, screen: name, inputs, depth, entry: currentEntry };
   const url = screenAddress(name);
   if (replace) history.replaceState(entry, "", url);
-  else {
-    entry.depth = ++depth;
-    history.pushState(entry, "", url);
+  else history.pushState(entry, "", url);
+}
+
+/**
+ * Runs OnReady and OnRender of the screen now open. On a screen reached by
+ * Back, what OnReady's loads overwrite of what was brought back is put back,
+ * and the page scrolls to where it was.
+ */
+export async function readyScreen(open: OpenScreen) {
+  if (!open.def || !open.logic) return;
+  const before = open.restored ? keptValues(open.logic) : null;
+  await runHook(open.def, "OnReady", open.logic);
+  if (open.restored && before) {
+    const changed = new Set([...keptValues(open.logic)].filter(([path, v]) => before.get(path) !== v).map(([path]) => path));
+    applyKept(open.restored, open.logic, changed);
+    restoreScroll(open.restored.scroll);
   }
+  await runHook(open.def, "OnRender", open.logic);
+}
+
+function restoreScroll(y: number) {
+  if (typeof window === "undefined" || typeof requestAnimationFrame === "undefined") return;
+  // After the view has drawn what was brought back; a page still growing gets a few more frames.
+  let tries = 10;
+  const step = () => {
+    window.scrollTo(0, y);
+    if (Math.abs(window.scrollY - y) > 1 && --tries > 0) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 /** True while a queued open runs: a navigation asked for then must not wait on it. */
@@ -231,11 +290,13 @@ export function replaceScreen(screen: string, inputs: ScreenInputs = {}) {
 
 /** Opens `first` (by default the screen the address names, or the default screen) and follows the back button. */
 export function startNavigation(first = initialScreen()) {
+  // The runtime puts the scroll back itself, once the screen has drawn.
+  if ("scrollRestoration" in history) history.scrollRestoration = "manual";
   window.addEventListener("popstate", (ev) => {
     const st = readState(ev.state);
     if (!st) return;
     depth = st.depth;
-    void queue(() => open(st.screen, st.inputs, "SlideFromLeft", true, true));
+    void queue(() => open(st.screen, st.inputs, "SlideFromLeft", true, true, st.entry));
   });
   const st = readState(history.state);
   if (st) depth = st.depth;

@@ -3,6 +3,7 @@ import type { ComponentType } from "preact";
 import { type CallOptions, guardedCall, quiet } from "./calls";
 import { type FlowName, type HandlerResult, runAction } from "./controllers";
 import { closeFeedback, type FeedbackType, showFeedback, withBusy } from "./feedback";
+import { createLoad, type Load, type LoadOptions } from "./load";
 import type { Route, RouteInputs, Routes, ScreenName } from "./routes";
 
 export type Transition = "SlideFromRight" | "SlideFromLeft" | "Default";
@@ -37,6 +38,11 @@ export interface ScreenContext<In extends ScreenInputs = ScreenInputs> extends N
   /** True when the screen was reached by going back in the history. */
   readonly isNavigationBackHistory: boolean;
   /**
+   * True when Back brought back what this screen showed (its kept signals are
+   * set before OnInitialize): a load in OnReady may skip what is already there.
+   */
+  readonly restored: boolean;
+  /**
    * Wraps a client action of this screen in the error chain. With `onException`
    * (an all-exceptions handler) non-system exceptions end the action normally.
    */
@@ -54,6 +60,13 @@ export interface ScreenContext<In extends ScreenInputs = ScreenInputs> extends N
   call<A extends unknown[], R>(name: string, body: (...args: A) => Promise<R> | R, options?: CallOptions<A>): (...args: A) => Promise<R | undefined>;
   /** A call whose failure shows nothing (it only fills a variable): traced, then `undefined`. */
   quiet<T>(name: string, work: () => Promise<T>): Promise<T | undefined>;
+  /**
+   * A load of what the screen shows, to run in OnReady and again from the
+   * kit's `LoadFailed` ("Try again"): `work` fills the screen's signals, so a
+   * failed try leaves what loaded before. It fails as `call` does (message and
+   * trace), or with `quiet` only in place.
+   */
+  load(name: string, work: () => Promise<unknown>, options?: LoadOptions): Load;
   feedback: { show(text: string, type?: FeedbackType): void; close(): void };
   /** Shows the busy spinner while `work` runs. */
   busy<T>(work: () => Promise<T>): Promise<T>;
@@ -86,12 +99,14 @@ export function createContext<In extends ScreenInputs>(
   inputs: In,
   nav: Navigator,
   isBack: boolean,
+  restored = false,
 ): ScreenContext<In> {
   return {
     name: def.name,
     flow: def.flow,
     inputs,
     isNavigationBackHistory: isBack,
+    restored,
     navigate: nav.navigate,
     go: nav.go,
     back: nav.back,
@@ -101,6 +116,7 @@ export function createContext<In extends ScreenInputs>(
         runAction(def.flow, def.name, name, () => body(...args), onException),
     call: (name, body, options) => guardedCall(def.flow, def.name, name, body, options),
     quiet: (name, work) => quiet(`${def.name}.${name}`, work),
+    load: (name, work, options) => createLoad(def.flow, def.name, name, work, options),
     feedback: { show: showFeedback, close: closeFeedback },
     busy: withBusy,
   };

@@ -77,12 +77,6 @@ export const GetHistoryStatuses = {
   ),
 };
 
-export const GetCardTypesOfIps = (() => {
-  const d = screenDataSet("TORVA", "frmIPS", "GetCardTypes", { inputs: {}, item: CardTypes });
-  useVersionTokens({ [d.path]: "vesk-trf-cards-000008A" });
-  return d;
-})();
-
 /** Two tokens: the BMS and the classic international forms. */
 export const GetChargesTypes = {
   ...each([["vesk-trf-charges-0017A", on("MainFlow", "frmBMSInternational")]], ([flow, screen]) =>

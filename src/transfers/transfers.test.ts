@@ -20,7 +20,7 @@ import hubScreen from "./frmTransfer/screen";
 import successScreen from "./frmTransferSuccess/screen";
 import classicScreen from "./frmTransferWithinZEV/screen";
 import { transferDraft } from "./shared/draft";
-import { readFrame, validationText } from "./shared/messages";
+import { newMessageId, readFrame, validationText } from "./shared/messages";
 import { FUND_TXFR_VAL_RQ } from "../messages/transfers/ZEV_CORE_VESK";
 import { apiVersionFor } from "../runtime/server";
 import { Get_BMS_ENABLE, Transfer_Maintance as hubMaintenance } from "./frmTransfer/server";
@@ -283,7 +283,7 @@ describe("within-bank transfer", () => {
 describe("the bank's validation", () => {
   const validate = async (frm: Partial<FUND_TXFR_VAL_RQ["FrmAcc"]>, to: string, TxnType = "OWN") => {
     const rq = FUND_TXFR_VAL_RQ.make({
-      UniqueMsgId: "m1",
+      UniqueMsgId: newMessageId(),
       TxnType,
       FrmAcc: { No: OMAR_CURRENT, Type: "CURRENT", CcyCode: "BHD", Amt: "10", Rate: "0", EntID: "", ...frm },
       ToAcc: { No: to, IBAN: "", Type: "", CcyCode: "", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "" },
@@ -297,8 +297,8 @@ describe("the bank's validation", () => {
     ["an unknown debit account", { No: "00999999999999" }, OMAR_SAVINGS, "The account to debit is not one of your accounts."],
     ["another customer's debit account", { No: KHALID_CURRENT }, OMAR_SAVINGS, "The account to debit is not one of your accounts."],
     ["a zero amount", { Amt: "0" }, OMAR_SAVINGS, "Please enter an amount above zero."],
-    ["a negative amount", { Amt: "-5" }, OMAR_SAVINGS, "Please enter an amount above zero."],
-    ["too many decimals", { Amt: "1.0001" }, OMAR_SAVINGS, "An amount in BHD has at most 3 decimals."],
+    ["a negative amount", { Amt: "-5" }, OMAR_SAVINGS, "Please enter the amount in BHD as digits, with at most 3 decimals."],
+    ["too many decimals", { Amt: "1.0001" }, OMAR_SAVINGS, "Please enter the amount in BHD as digits, with at most 3 decimals."],
     ["an own transfer to another customer", {}, KHALID_CURRENT, "The account to credit is not one of your accounts."],
   ])("refuses %s", async (_case, frm, to, message) => {
     expect(await validate(frm, to)).toEqual({ Code: "TRF01", Desc: message });

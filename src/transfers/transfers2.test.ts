@@ -463,7 +463,7 @@ describe("classic local-bank transfer", () => {
     expect([done.s.transferred.value, done.s.debited.value]).toEqual(["10.500 BHD", "11.000 BHD"]);
   });
 
-  it("an invalid IBAN is refused at the approval and nothing moves", async () => {
+  it("an invalid IBAN is refused when the form continues and nothing moves", async () => {
     const form = open(classicLocalScreen, { TransferMenuSummary: "" });
     await form.s.OnReady();
     form.s.FromAccountOnChange(OMAR_CURRENT);
@@ -473,9 +473,8 @@ describe("classic local-bank transfer", () => {
     form.s.purposeId.value = "2";
     form.s.Input_TextVarOnChange("10");
     await form.s.ContinueOnClick();
-    const a = await approve();
-    await a.s.OkOnClick2();
     expect(shownFeedback()).toEqual(["The IBAN is not valid. Please check it.", 3]);
+    expect(form.lastVisit()?.screen).toBeUndefined();
     expect(balance(OMAR_CURRENT)).toBe("12345.678");
   });
 });
@@ -520,7 +519,13 @@ describe("classic international transfer", () => {
     await form.s.ContinueOnClick();
     expect(form.lastVisit()?.screen).toBe("frmTransferApproval");
     const a = await approve();
-    expect(a.s.summary.value?.chargesLater).toBe(true);
+    // The approval shows the bank's figures: 100.99 USD sent, 37.972 BHD and 2.500 BHD charges debited.
+    expect([a.s.summary.value?.amount, a.s.summary.value?.debit, a.s.summary.value?.charges, a.s.summary.value?.total]).toEqual([
+      "100.99 USD",
+      "37.972 BHD",
+      "2.500 BHD",
+      "40.472 BHD",
+    ]);
     await a.s.OkOnClick2();
     expect(a.lastVisit()?.screen).toBe("frmTransferSuccess");
     // 100.99 USD at 0.376 is 37.972 BHD, with 2.500 BHD shared charges.

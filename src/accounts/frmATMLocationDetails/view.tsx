@@ -1,6 +1,7 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
+import { fullAddress } from "../frmATMLocator/locations";
 import "../frmATMLocator/locator.css";
 import type { LocationDetailsLogic } from "./logic";
 import { t } from "./texts";
@@ -21,13 +22,13 @@ export default function LocationDetailsView({ s }: { s: LocationDetailsLogic }) 
               )}
               <div>
                 <dt>{t("key-frmATMLocationDetails-Address")}</dt>
-                <dd id="detailsAddress">{[p.address, p.city].filter(Boolean).join(", ")}</dd>
+                <dd id="detailsAddress">{fullAddress(p, s.language.value !== "en")}</dd>
               </div>
               {p.hours && (
                 <div>
                   <dt>{t("key-frmATMLocationDetails-Hours")}</dt>
                   <dd>
-                    {p.days} <bdi>{p.hours}</bdi>
+                    {p.days} <bdi dir="ltr">{p.hours}</bdi>
                   </dd>
                 </div>
               )}
@@ -45,7 +46,7 @@ export default function LocationDetailsView({ s }: { s: LocationDetailsLogic }) 
                 <div>
                   <dt>{t("key-frmATMLocationDetails-Phone")}</dt>
                   <dd>
-                    <bdi>{p.phone}</bdi>
+                    <bdi dir="ltr">{p.phone}</bdi>
                   </dd>
                 </div>
               )}

@@ -143,10 +143,22 @@ export function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The balloon of a location: its texts escaped, so a server text can never become markup. */
-export function balloonMarkup(p: Place, distanceLine: string | null): string {
+/** The address with its city, unless the address already names it; Arabic joins with its own comma. */
+export function fullAddress(p: Pick<Place, "address" | "city">, rtl: boolean): string {
+  const address = p.address.trim();
+  const city = p.city.trim();
+  const named = city !== "" && address.toUpperCase().includes(city.toUpperCase());
+  const parts = named ? [address] : [address, city].filter(Boolean);
+  return parts.join(rtl ? "، " : ", ");
+}
+
+/**
+ * The balloon of a location: its texts escaped, so a server text can never
+ * become markup. Arabic balloons read right to left; the hours keep their order.
+ */
+export function balloonMarkup(p: Place, distanceLine: string | null, rtl = false): string {
   const lines = [`<strong>${escapeText(p.name)}</strong>`, escapeText(p.address)];
-  if (p.hours) lines.push(escapeText(`${p.days} ${p.hours}`.trim()));
+  if (p.hours) lines.push(`${escapeText(p.days)} <bdi dir="ltr">${escapeText(p.hours)}</bdi>`.trim());
   if (distanceLine) lines.push(escapeText(distanceLine));
-  return `<div class="map-balloon" data-location="${escapeText(p.id)}">${lines.join("<br>")}</div>`;
+  return `<div class="map-balloon" dir="${rtl ? "rtl" : "ltr"}" data-location="${escapeText(p.id)}">${lines.join("<br>")}</div>`;
 }

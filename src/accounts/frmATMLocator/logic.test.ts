@@ -14,6 +14,7 @@ import {
   balloonMarkup,
   closingHour,
   directionsUrl,
+  fullAddress,
   matchesSearch,
   passesFilters,
   type Place,
@@ -123,6 +124,23 @@ describe("the locator's rules", () => {
     expect(placeOf(site("9", "x", lat, "50.5", "") as never, [], true).position).toBeNull();
   });
 
+  it.each([
+    ["Block 428, Seef", "Seef", false, "Block 428, Seef"],
+    ["Block 428, Bahrain", "Seef", false, "Block 428, Bahrain, Seef"],
+    ["مجمع 428، السيف", "السيف", true, "مجمع 428، السيف"],
+    ["مجمع 428، البحرين", "السيف", true, "مجمع 428، البحرين، السيف"],
+    ["Block 1", "", false, "Block 1"],
+  ])("the address %j with the city %j reads %j", (address, city, rtl, text) => {
+    expect(fullAddress({ address, city }, rtl)).toBe(text);
+  });
+
+  it("an Arabic balloon reads right to left and keeps the hours in their order", () => {
+    const p = placeOf(site("9", "صراف", "26", "50", "08:00-20:00") as never, [], false) as Place;
+    expect(balloonMarkup(p, null, true)).toMatch(/^<div class="map-balloon" dir="rtl"/);
+    expect(balloonMarkup(p, null, true)).toContain('<bdi dir="ltr">08:00-20:00</bdi>');
+    expect(balloonMarkup(p, null)).toContain('dir="ltr"');
+  });
+
   it("a balloon keeps server text as text", () => {
     const p = placeOf(site("9", '<img src=x onerror="alert(1)">', "26", "50", "") as never, [], true) as Place;
     const markup = balloonMarkup(p, null);
@@ -132,6 +150,14 @@ describe("the locator's rules", () => {
 });
 
 describe("frmATMLocator", () => {
+  it("counts the locations the radius keeps on the map", async () => {
+    const { s } = await openMap({ ZoomKM: 10 });
+    expect(s.shown.value).toHaveLength(4);
+    expect(s.inRadius.value.map((p) => p.id)).toEqual(["1", "2", "4"]);
+    s.SliderOnChange(50);
+    expect(s.inRadius.value).toHaveLength(4);
+  });
+
   it("zooms 100 ms after the map is ready, not before; the slider re-zooms at once", async () => {
     const { s, map } = await openMap({ ZoomKM: 1 });
     vi.useFakeTimers();

@@ -5,7 +5,7 @@
 import { computed, signal } from "@preact/signals";
 import type { ATM } from "../../messages/common/ZEV_CORE_ZIZED";
 import { geolocationPort, type Position, type PositionFailure } from "../../platform/geolocation";
-import type { MapView } from "../../platform/map";
+import { type MapView, sphericalDistance } from "../../platform/map";
 import { errorMessage } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
 import type { ScreenContext } from "../../runtime/screens";
@@ -95,6 +95,8 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
   const given = givenPoint(ctx.inputs.Latitude, ctx.inputs.Longitude);
   const center = computed(() => given ?? position.value ?? HEAD_OFFICE);
   const shown = computed(() => places.value.filter((p) => p.position && matchesSearch(p.address, applied.value)));
+  /** The markers the radius keeps visible: the count says what the map shows. */
+  const inRadius = computed(() => shown.value.filter((p) => p.position && sphericalDistance(center.value, p.position) <= ZoomKM.value * 1000));
   let map: MapView | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let zoomed = false;
@@ -121,7 +123,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
         openMarker.value = null;
         return;
       }
-      map.openBalloon(markerId, balloonMarkup(place, distanceLine(place)), () => {
+      map.openBalloon(markerId, balloonMarkup(place, distanceLine(place), language.value !== "en"), () => {
         if (openMarker.value === markerId) openMarker.value = null;
       });
       openMarker.value = markerId;
@@ -179,6 +181,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
     language,
     places,
     shown,
+    inRadius,
     loaded,
     spinnerDisp,
     ZoomKM,

@@ -6,6 +6,7 @@ import { errorMessage } from "../../runtime/errors";
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "./locator.css";
 import { RADIUS_MAX_KM, RADIUS_MIN_KM } from "./locations";
@@ -61,7 +62,7 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
         title={t("key-frmATMLocator-Title")}
         onBack={() => void s.OnClickBack()}
         actions={
-          <button type="button" id="btnList" class="btn btn-link" onClick={() => void s.OnClickList()}>
+          <button type="button" id="btnList" class="btn btn-link locator-switch" onClick={() => void s.OnClickList()}>
             {t("key-frmATMLocator-List")}
           </button>
         }
@@ -76,13 +77,14 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
           <label class="visually-hidden" for="Input_Search">
             {t("key-frmATMLocator-Search")}
           </label>
-          <input
+          <FilteredInput
             id="Input_Search"
             type="search"
             enterKeyHint="search"
+            dir="auto"
             placeholder={t("key-frmATMLocator-Search")}
             value={s.search.value}
-            onInput={(e) => s.OnChangeSearch(e.currentTarget.value, e.currentTarget)}
+            onFiltered={(text, el) => s.OnChangeSearch(text, el)}
           />
           <button type="submit" class="btn btn-secondary">
             {t("key-frmATMLocator-SearchButton")}
@@ -106,7 +108,7 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
         <MapArea s={s} />
         {s.loaded.value && (
           <p class="locator-count" aria-live="polite">
-            {t("key-frmATMLocator-Found").replace("{n}", String(s.shown.value.length))}
+            {t("key-frmATMLocator-Found").replace("{n}", String(s.inRadius.value.length))}
           </p>
         )}
       </Layout>

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
+import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../frmATMLocator/locator.css";
 import type { LocatorListLogic, Row } from "./logic";
@@ -29,23 +30,32 @@ function LocationRow({ s, row }: { s: LocatorListLogic; row: Row }) {
   );
 }
 
-/** Runs the paging step whenever the list's end is in view, also after a page arrives. */
+/** True when the element is inside the viewport now. */
+const inView = (el: Element) => {
+  const r = el.getBoundingClientRect();
+  return r.top < window.innerHeight && r.bottom > 0;
+};
+
+/**
+ * Runs the paging step whenever the list's end comes into view, and after a
+ * page arrives while the end is still in view (a short list). The end's place
+ * is measured after the rows are drawn: an earlier sighting, taken while the
+ * list was still empty, does not count.
+ */
 function ListEnd({ s }: { s: LocatorListLogic }) {
   const end = useRef<HTMLDivElement>(null);
-  const seen = useRef(false);
   useEffect(() => {
     const el = end.current;
     if (!el || typeof IntersectionObserver === "undefined") return;
     const io = new IntersectionObserver((entries) => {
-      seen.current = entries.some((e) => e.isIntersecting);
-      if (seen.current) void s.OnScrollEnding();
+      if (entries.some((e) => e.isIntersecting) && inView(el)) void s.OnScrollEnding();
     });
     io.observe(el);
     return () => io.disconnect();
   }, []);
   const count = s.rows.value.length;
   useEffect(() => {
-    if (seen.current) void s.OnScrollEnding();
+    if (end.current && inView(end.current)) void s.OnScrollEnding();
   }, [count, s.total.value]);
   return <div class="locator-end" ref={end} aria-hidden="true" />;
 }
@@ -58,7 +68,7 @@ export default function LocatorListView({ s }: { s: LocatorListLogic }) {
         title={t("key-frmATMLocatorList-Title")}
         onBack={() => s.OnClickBack()}
         actions={
-          <button type="button" id="btnMap" class="btn btn-link" onClick={() => void s.OnClickMap()}>
+          <button type="button" id="btnMap" class="btn btn-link locator-switch" onClick={() => void s.OnClickMap()}>
             {t("key-frmATMLocatorList-Map")}
           </button>
         }
@@ -73,13 +83,14 @@ export default function LocatorListView({ s }: { s: LocatorListLogic }) {
           <label class="visually-hidden" for="Input_Search">
             {t("key-frmATMLocatorList-Search")}
           </label>
-          <input
+          <FilteredInput
             id="Input_Search"
             type="search"
             enterKeyHint="search"
+            dir="auto"
             placeholder={t("key-frmATMLocatorList-Search")}
             value={s.search.value}
-            onInput={(e) => s.OnChangeSearch(e.currentTarget.value, e.currentTarget)}
+            onFiltered={(text, el) => s.OnChangeSearch(text, el)}
           />
           <button type="submit" class="btn btn-secondary">
             {t("key-frmATMLocatorList-SearchButton")}

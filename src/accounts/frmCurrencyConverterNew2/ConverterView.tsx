@@ -79,9 +79,9 @@ export function ConverterView({ s, title, children }: { s: ConverterLogic; title
             </div>
             {s.rateLine.value && (
               <p class="converter-rate" id="rateLine">
-                <bdi>
-                  {t("key-frmCurrencyConverterNew2-Rate").replace("{from}", s.from.value).replace("{rate}", s.rateLine.value).replace("{to}", s.to.value)}
-                </bdi>
+                {t("key-frmCurrencyConverterNew2-Rate")}{" "}
+                {/* The equation reads left to right in both languages, so "1" stays with its currency. */}
+                <bdi dir="ltr">{`1 ${s.from.value} = ${s.rateLine.value} ${s.to.value}`}</bdi>
               </p>
             )}
             <p class="converter-note">{t("key-frmCurrencyConverterNew2-Indicative")}</p>

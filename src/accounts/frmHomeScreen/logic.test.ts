@@ -100,6 +100,19 @@ describe("frmHomeScreen", () => {
     expect(s.groups.value.length).toBe(4);
   });
 
+  it("cards that fail to load can be tried again in place, and cards that loaded stay through a failed try", async () => {
+    await signedIn();
+    await sb.control("CC_SUMMARY", { fail: "http" });
+    const { s, ready } = await open();
+    await ready;
+    expect([s.cardsFailed.value, s.CreditCardList.value.length]).toEqual([true, 0]);
+    expect(await s.cardsLoad.run()).toBe(true);
+    expect([s.cardsFailed.value, s.CreditCardList.value.length]).toEqual([false, 2]);
+    await sb.control("CC_SUMMARY", { fail: "http" });
+    expect(await s.cardsLoad.run()).toBe(false);
+    expect([s.cardsFailed.value, s.CreditCardList.value.length]).toEqual([true, 2]);
+  });
+
   it.each([
     [{ IsAllAccountsAvailable: false, IsCurrentAccAvailable: false, IsSavingsAccAvailable: true, IsDepositAccAvailable: false, IsStanding: true }, false, ["savings"]],
     [null, true, []],

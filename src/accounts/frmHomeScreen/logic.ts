@@ -43,7 +43,6 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   const spinnerDisp = signal(false);
   const signOutAsked = signal(false);
   const CreditCardList = signal<{ Card: Card }[]>([]);
-  const cardsFailed = signal(false);
   const cardIndex = signal(0);
   const user = signal<UserRow | null>(null);
   const language = signal("en");
@@ -63,18 +62,23 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   const groups = computed(() => accountGroups(info.value, BMS_ENABLE.value));
   const torvaOn = computed(() => isOn(enabletorva.value));
 
-  async function loadCards(u: UserRow) {
-    const out = await ctx.quiet("CC_SUMMARY", () => CC_SUMMARY({ User: u.User, EntId: u.EntId }));
-    // The card area says when the cards could not be read.
-    cardsFailed.value = !out;
-    if (out) CreditCardList.value = out.Response.Card.map((c) => ({ Card: c }));
-  }
+  // The card area says when the cards could not be read, and tries again in place.
+  const cardsLoad = ctx.load(
+    "CC_SUMMARY",
+    async () => {
+      const u = user.value ?? (await deviceTables.signedInUser());
+      const out = await CC_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" });
+      CreditCardList.value = out.Response.Card.map((c) => ({ Card: c }));
+    },
+    { quiet: true, noSpinner: true },
+  );
 
   return {
     spinnerDisp,
     signOutAsked,
     CreditCardList,
-    cardsFailed,
+    cardsLoad,
+    cardsFailed: cardsLoad.failed,
     cardIndex,
     customerName,
     groups,
@@ -98,7 +102,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
           ctx.quiet("torvasetting", async () => (await torvasetting({})).enabletorva),
           ctx.quiet("AccountStatement", async () => (await AccountStatement({})).isAccountStatement),
           ctx.quiet("Get_BMS_ENABLE", async () => (await Get_BMS_ENABLE({})).BMS_ENABLE),
-          loadCards(u),
+          cardsLoad.run(),
         ]);
         enabletorva.value = torva ?? "";
         isAccountStatement.value = statement ?? false;

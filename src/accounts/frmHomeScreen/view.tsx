@@ -3,6 +3,9 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { BottomBar } from "../../shell/blocks/BottomBar";
 import { Dialog } from "../../shell/ui/Dialog";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
+import { Ltr } from "../../shell/ui/Ltr";
+import { amountWithCurrency } from "../../shell/utils/display";
 import { Icon, type IconName } from "../../shell/ui/icons";
 import { Menu } from "../../shell/blocks/Menu";
 import { MenuIcon } from "../../shell/blocks/MenuIcon";
@@ -10,7 +13,7 @@ import { OfflineDataSyncEvents } from "../../shell/blocks/OfflineDataSyncEvents"
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FetchCardNames } from "../../shell/utils";
 import "../../signin/signin.css";
-import { groupThousands, maskedCardNumber } from "./format";
+import { maskedCardNumber } from "./format";
 import "./home.css";
 import type { AccountGroup, HomeLogic } from "./logic";
 import { t } from "./texts";
@@ -67,12 +70,12 @@ function CardCarousel({ s }: { s: HomeLogic }) {
             <div class="row">
               <span class="card-name">{FetchCardNames(c.Type).DisplayedName}</span>
               <span class="spacer" />
-              <span class="card-no">{maskedCardNumber(c.No)}</span>
+              <Ltr class="card-no">{maskedCardNumber(c.No)}</Ltr>
             </div>
             <div>
               <div class="card-balance-label">{t("key-frmHomeScreen-Available")}</div>
               <div class="card-balance amount">
-                <bdi>{groupThousands(c.AvailBal)}</bdi> <span>{c.CcyCode}</span>
+                <Ltr>{amountWithCurrency(c.AvailBal, c.CcyCode)}</Ltr>
               </div>
             </div>
           </article>
@@ -169,7 +172,7 @@ export default function HomeView({ s }: { s: HomeLogic }) {
             </button>
           </div>
           <CardCarousel s={s} />
-          {s.loaded.value && s.cardsFailed.value && <p class="field-error">{t("key-frmHomeScreen-CardsFailed")}</p>}
+          <LoadFailed load={s.cardsLoad} text={t("key-frmHomeScreen-CardsFailed")} id="cardsFailed" />
           {s.loaded.value && !s.cardsFailed.value && s.CreditCardList.value.length === 0 && (
             <p class="empty-note">{t("key-frmHomeScreen-NoCards")}</p>
           )}

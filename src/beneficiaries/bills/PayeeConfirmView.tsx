@@ -47,6 +47,11 @@ export function PayeeConfirmView({ s }: { s: PayeeConfirmation }) {
             {t("key-payee-Yes")}
           </button>
         </div>
+        {h && (
+          <button type="button" id="btnResendCode" class="btn btn-link" onClick={() => void s.SendCode()} disabled={busy}>
+            {t("key-payee-ResendCode")}
+          </button>
+        )}
       </section>
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackDestination()} />

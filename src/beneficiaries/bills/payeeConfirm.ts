@@ -1,19 +1,23 @@
 // What both payee confirmations do: the payee's details as the customer
 // entered them (a card number shows its last four digits only) and the
-// one-time password. Yes sends the add or update with the code; the bank saves
-// the payee only once it has checked that code, and only its success reply
-// opens the success screen. Yes works in a browser as on a phone.
+// one-time password, sent for this very change unless one sent for it is still
+// valid, and sent anew on request. Yes sends the add or update with the code;
+// the bank saves the payee only once it has checked that code, and only its
+// success reply opens the success screen. Yes works in a browser as on a phone.
 import { signal } from "@preact/signals";
 import { ADD_BILLER_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { type Field, PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
+import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { frameStatus, signedInCodeRequest } from "../../signin/otp/check";
 import type { EnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
+import { sentCodes } from "../shared/sentCodes";
+import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "./codes";
 import { readFields } from "./payeeFields";
 import { type PayeeHandover, readHandover } from "./payeeHandover";
 import { t } from "./payeeTexts";
@@ -26,8 +30,6 @@ export interface Inputs {
   [k: string]: unknown;
 }
 
-/** The code operation of each payee change. */
-export const OPERATION = { ADD: "ADDPAYEE", UPDATE: "UPDATEPAYEE" } as const;
 const CODE_LENGTH = 6;
 
 export interface ConfirmationSteps {
@@ -44,15 +46,19 @@ export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: Confi
   const handover = signal<PayeeHandover | undefined>(undefined);
   const code = signal("");
   let UniqueMsgId = "";
+  /** This change's operation, as the bank keys its code. */
+  const operation = async (h: PayeeHandover) => payeeChangeKey(PAYEE_OPERATION[h.Operation], h.Payee);
+  const kept = async (h: PayeeHandover) => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation(h)}`;
 
   const SendCode = ctx.call(
     "SendCode",
     async () => {
       const h = handover.value;
       if (!h) return;
-      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(OPERATION[h.Operation], ""));
+      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(await operation(h), ""));
       const status = frameStatus(reply);
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-payee-Refused"));
+      sentCodes.sent(await kept(h));
     },
     { flag: spinnerDisp },
   );
@@ -71,19 +77,23 @@ export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: Confi
           UniqueMsgId,
           User: user.User,
           EntId: user.EntId,
-          Type: OPERATION[h.Operation],
+          Type: PAYEE_OPERATION[h.Operation],
           OneTimePin: code.value,
           PelmaritBeneficiary: PelmaritBeneficiary.write(h.Payee),
         },
         { read: ADD_BILLER_BEN_RS },
       );
+      sentCodes.spent(await kept(h));
       if (reply.PayeeId === "") refuse(t("key-payee-Refused"));
       await ctx.navigate(steps.success, { InputNickName: reply.PayeeNickName, IsUpdate: h.Operation === "UPDATE" }, "SlideFromRight");
     },
     {
       flag: spinnerDisp,
-      onFailure: () => {
+      onFailure: async (e) => {
         code.value = "";
+        // A wrong code may be typed again; any other refusal leaves no code to use.
+        const h = handover.value;
+        if (h && e instanceof ServerException && e.serverName !== WRONG_CODE) sentCodes.spent(await kept(h));
       },
     },
   );
@@ -105,8 +115,10 @@ export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: Confi
       if (!handover.value) ctx.feedback.show(t("key-payee-Unreadable"), 3);
     },
 
+    /** A code sent for this same change a moment ago is still the one to type. */
     async OnReady() {
-      await SendCode();
+      const h = handover.value;
+      if (h && !sentCodes.fresh(await kept(h))) await SendCode();
       codeAsked.value = true;
     },
 

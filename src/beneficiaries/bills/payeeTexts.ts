@@ -32,6 +32,7 @@ export const t = registerTexts({
     "key-payee-Updated": "Payee updated",
     "key-payee-SavedText": "{name} is saved in your payees.",
     "key-payee-Ok": "OK",
+    "key-payee-ResendCode": "Send a new code",
   },
   ar: {
     "key-payee-Title": "المستفيدون",
@@ -63,5 +64,6 @@ export const t = registerTexts({
     "key-payee-Updated": "تم تحديث المستفيد",
     "key-payee-SavedText": "تم حفظ {name} في قائمة المستفيدين.",
     "key-payee-Ok": "حسناً",
+    "key-payee-ResendCode": "إرسال رمز جديد",
   },
 });

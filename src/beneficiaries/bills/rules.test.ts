@@ -10,6 +10,7 @@ import {
   leadingMax,
   maskCard,
   nameRule,
+  notesRule,
   numericField,
   otpDigits,
   symbolField,
@@ -17,8 +18,12 @@ import {
 } from "./rules";
 
 describe("the debit-account check", () => {
-  it("holds the 41 excluded product types", () => {
-    expect(excludedProductTypes()).toHaveLength(41);
+  it("refuses every excluded product type, whatever its status", () => {
+    for (const type of excludedProductTypes()) {
+      expect(type).toMatch(/^\d{4}\/\d{4}$/);
+      expect(debitAccountCheck(type, "Open")).toBe("False");
+      expect(debitAccountCheck(type, "Active")).toBe("False");
+    }
   });
 
   it.each([
@@ -133,8 +138,19 @@ describe("payee field filters", () => {
     ["a 40-character paste keeps its first 30, filtered", `${"b".repeat(28)}-!${"c".repeat(10)}`, "b".repeat(28)],
     ["a hyphen goes", "my-home", "myhome"],
     ["blank, underscore and full stop stay", "My home_1.a", "My home_1.a"],
+    ["Arabic letters are letters", "خط العمل", "خط العمل"],
+    ["Khalid's seeded payee keeps its name", "كهرباء البيت", "كهرباء البيت"],
+    ["Arabic signs and vowel marks go, the letters stay", "بَيت، خالد!", "بيت خالد"],
   ])("the 30-character rule: %s", (_n, typed, kept) => {
     expect(nameRule(typed)).toBe(kept);
+  });
+
+  it.each([
+    ["Arabic notes stay as typed", "فاتورة شهر يوليو", "فاتورة شهر يوليو"],
+    ["Latin and Arabic together", "July فاتورة 2026", "July فاتورة 2026"],
+    ["bidi and control characters go", "pay\u202Eredo\u0007 now\nplease", "payredo now\nplease"],
+  ])("the notes: %s", (_n, typed, kept) => {
+    expect(notesRule(typed)).toBe(kept);
   });
 
   it("shows a card number's last four digits only", () => {

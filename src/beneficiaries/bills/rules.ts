@@ -124,7 +124,17 @@ export function cardFirstDigitOk(value: string): boolean {
   return value === "" || CARD_FIRST_DIGIT.test(value);
 }
 
-/** The 30-character rule: cut to 30, then only letters A–Z, digits, the blank, _ and . stay. */
+/**
+ * The 30-character rule: cut to 30, then only letters (Latin A–Z and the
+ * Arabic letters U+0621–U+064A), digits, the blank, _ and . stay. Arabic
+ * nicknames are the customers' own names for their payees.
+ */
 export function nameRule(text: string): string {
-  return text.slice(0, 30).replace(/[^A-Za-z0-9 _.]/g, "");
+  return text.slice(0, 30).replace(/[^A-Za-z0-9 _.\u0621-\u064A]/g, "");
 }
+
+// Control characters (a newline excepted) and bidi controls, which could make the notes read otherwise than typed.
+const NOT_IN_NOTES = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+/** The notes of a payment: what the customer types, in either script, without control characters. */
+export const notesRule = (text: string) => text.replace(NOT_IN_NOTES, (c) => (c === "\n" ? c : ""));

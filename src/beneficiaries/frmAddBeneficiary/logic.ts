@@ -9,10 +9,11 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter, notArabicFilter } from "../../transfers/shared/behaviours";
+import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { codeOf } from "../shared/classic";
 import { createBenFields } from "../shared/form";
-import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, LOCAL_BANK, nicknameFilter } from "../shared/rules";
+import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../shared/rules";
 import { t } from "../shared/texts";
 import { ADD_BENEFICIARY, GET_BANK_LIST, Get_CcyCodes, Get_CountryDetails } from "./server";
 
@@ -101,6 +102,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     Input_EnterArabic: (text: string) => nicknameFilter(enterArabicFilter(text)),
     Input_NotEnterArabic: (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, ""),
+    /** The name, address and bank abroad, cut to what the bank keeps. */
+    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, "")),
+    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, "")),
+    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, "")),
     Input_varBenSwiftCodeOninput: (text: string) => bicFilter(text),
     AccountOnInput: (text: string) => accountNoFilter(text),
     IBANChange: (text: string) => ibanFilter(text),
@@ -119,12 +124,15 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         if (kind === INTERNATIONAL) {
           fields.currency.value = BenAccCcyCode.value;
           fields.bic.value = Swiftcode.value;
+          // The bank's name abroad is typed (or chosen where the country's list has it).
+          fields.bankName.value = benBankname.value;
         }
         const problem = fields.problem();
         if (problem) refuse(t(problem));
         const r = fields.record();
         const ben = Ben.make({ ...r, BenType: codeOf(kind), BenId: "" });
         const reply = await ADD_BENEFICIARY({ ...who, Beneficiary: ben });
+        await beneficiaryCodeSent(reply.Response.BenId);
         await ctx.navigate(
           "frmConfirmationBeneficiary",
           { TransferMenuSummary: ctx.inputs.TransferMenuSummary, BenID: reply.Response.BenId, In1: JSON.stringify([{ ...r, BenId: reply.Response.BenId }]) },
@@ -134,7 +142,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       { flag: spinnerDisp },
     ),
 
+    /** Clears what was typed and chosen; the kind of beneficiary stays. */
     OnClickReset() {
+      const kind = fields.BenType.value;
+      fields.clear();
+      fields.BenType.value = kind;
+      for (const s of [benBankname, Swiftcode, varBenAccCcyCode, BenAccCcyCode]) s.value = "";
       ctx.feedback.close();
     },
 

@@ -25,7 +25,7 @@ export default function ClassicAddView({ s }: { s: ClassicAddLogic }) {
         {kind && (
           <>
             <TextField id="Input_NickName" label="key-ben-Nickname" value={s.nickname} filter={s.Input_EnterArabic} />
-            <TextField id="Input_BenName" label="key-ben-Name" value={s.name} filter={kind === INTERNATIONAL ? s.Input_NotEnterArabic : s.Input_EnterArabic} />
+            <TextField id="Input_BenName" label="key-ben-Name" value={s.name} filter={kind === INTERNATIONAL ? s.IntlNameOnInput : s.Input_EnterArabic} />
           </>
         )}
         {kind === WITHIN_BANK && <TextField id="Input_BenAccountNo" label="key-ben-AccountNo" value={s.accountNo} filter={s.AccountOnInput} ltr inputMode="numeric" />}
@@ -45,7 +45,7 @@ export default function ClassicAddView({ s }: { s: ClassicAddLogic }) {
         {kind === INTERNATIONAL && (
           <>
             <TextField id="Input_varBenSwiftCode" label="key-ben-Bic" value={s.Swiftcode} filter={s.Input_varBenSwiftCodeOninput} ltr />
-            <TextField id="Input_BankName" label="key-ben-BankName" value={s.benBankname} filter={s.Input_NotEnterArabic} />
+            <TextField id="Input_BankName" label="key-ben-BankName" value={s.benBankname} filter={s.BankNameOnInput} />
             <SelectField
               id="Dropdown3"
               label="key-ben-Currency"
@@ -53,7 +53,7 @@ export default function ClassicAddView({ s }: { s: ClassicAddLogic }) {
               options={s.currencycodes.value.flatMap((i) => i.Ccycode.map((c) => ({ value: c.CcyDesc, text: c.CcyDesc })))}
               onChange={(v) => s.OnChangeCurrency(v)}
             />
-            <TextField id="Input_Address1" label="key-ben-Address1" value={s.address1} filter={s.Input_NotEnterArabic} />
+            <TextField id="Input_Address1" label="key-ben-Address1" value={s.address1} filter={s.AddressOnInput} />
           </>
         )}
         <div class="actions">

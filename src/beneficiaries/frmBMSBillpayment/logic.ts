@@ -7,7 +7,7 @@ import type { Acc } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BILL_PAYMENT_RQ, type BILL_INQUIRY_RS, type Payee } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { amountDec2, amountDec3, amountRule, ccyDecimals, debitAccountCheck, toMills } from "../bills/rules";
+import { amountDec2, amountDec3, amountRule, ccyDecimals, debitAccountCheck, notesRule, toMills } from "../bills/rules";
 import { t } from "../bills/texts";
 import { GET_BILLER_BEN_DTL, GET_DEBIT_ACCOUNTS, MULTI_BILL_INQUIRY } from "./server";
 
@@ -19,11 +19,8 @@ export interface Inputs {
   [k: string]: unknown;
 }
 
-/** The bank's home currency, chosen first when an account holds it. */
+/** The bank's home currency: the bill's currency when the payee names none. */
 const HOME_CURRENCY = "BHD";
-
-/** Arabic letters and marks are kept out of the notes, which the host takes in Latin script. */
-export const notArabic = (text: string) => text.replace(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/g, "");
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const spinnerDisp = signal(false);
@@ -41,9 +38,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   /** `OnChangeSelectedPayee`'s check: only accounts whose type and status allow a debit. */
   const eligible = computed(() => accounts.value.filter((a) => debitAccountCheck(a.ProductCode, a.Status) === "True"));
-  const currencies = computed(() => [...new Set(eligible.value.map((a) => a.CcyCode))]);
-  const offered = computed(() => eligible.value.filter((a) => a.CcyCode === varfrmCurrencyCode.value));
   const payee = computed(() => payees.value.find((p) => p.PayeeId === selectedPayeeId.value));
+  /** A bill is paid in its own currency only, so that is the one currency offered. */
+  const currencies = computed(() => (payee.value ? [payee.value.CcyCode || HOME_CURRENCY] : []));
+  const offered = computed(() => eligible.value.filter((a) => a.CcyCode === varfrmCurrencyCode.value));
   const account = computed(() => offered.value.find((a) => a.No === selectedAccountNo.value));
 
   const CcyCodeOnChange = (code: string) => {
@@ -79,9 +77,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const [list, accs] = await Promise.all([GET_BILLER_BEN_DTL({}), GET_DEBIT_ACCOUNTS({})]);
       payees.value = list.Response.Payees.filter((p) => p.BillerCode === ctx.inputs.InputBillerCode && p.Status === "ACTIVE");
       accounts.value = accs.Accounts;
-      const first = currencies.value.includes(HOME_CURRENCY) ? HOME_CURRENCY : (currencies.value[0] ?? "");
-      CcyCodeOnChange(first);
       selectedPayeeId.value = payees.value.find((p) => p.PayeeId === ctx.inputs.InputPayeeId)?.PayeeId ?? payees.value[0]?.PayeeId ?? "";
+      CcyCodeOnChange(currencies.value[0] ?? "");
       loaded.value = true;
     },
     { flag: spinnerDisp },
@@ -155,6 +152,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     OnChangeSelectedPayee(id: string) {
       selectedPayeeId.value = id;
+      CcyCodeOnChange(currencies.value[0] ?? "");
       return Inquire();
     },
 
@@ -169,8 +167,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       return next;
     },
 
+    /** The notes keep what is typed, in either script. */
     Input_NotEnterArabic(text: string) {
-      const next = notArabic(text);
+      const next = notesRule(text);
       varNotes.value = next;
       return next;
     },

@@ -1,6 +1,6 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
-import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { showAmount } from "../bills/rules";
 import { subscription } from "../bills/show";
@@ -69,17 +69,7 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
         <FilteredInput id="Input_varAmount" inputMode="decimal" autoComplete="off" dir="ltr" value={s.varAmount.value} filter={(v) => s.AmountOnInput(v)} disabled={busy} />
 
         <label for="TextArea_varNotes">{t("key-bills-Notes")}</label>
-        <textarea
-          id="TextArea_varNotes"
-          maxLength={100}
-          value={s.varNotes.value}
-          disabled={busy}
-          onInput={(e) => {
-            const el = e.currentTarget;
-            const next = s.Input_NotEnterArabic(el.value);
-            if (el.value !== next) el.value = next;
-          }}
-        />
+        <FilteredTextarea id="TextArea_varNotes" maxLength={100} value={s.varNotes.value} disabled={busy} filter={(v) => s.Input_NotEnterArabic(v)} />
 
         <div class="bills-actions">
           <button type="button" class="btn btn-secondary" onClick={() => s.OnClickReset()} disabled={busy}>

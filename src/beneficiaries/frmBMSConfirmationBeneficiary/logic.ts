@@ -1,7 +1,8 @@
 // frmBMSConfirmationBeneficiary: the customer confirms a change of the
-// beneficiary list: a new beneficiary with the code the bank sent for it, an
-// edit, or a deletion, which the bank refuses while transfers or payments are
-// still scheduled to the beneficiary.
+// beneficiary list: a new beneficiary with the code the bank sent for it (a
+// new code on request, or when none sent for it is still valid), an edit, or a
+// deletion, which the bank refuses while transfers or payments are still
+// scheduled to the beneficiary.
 import { signal } from "@preact/signals";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { TransferBeneficiary as Item } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
@@ -9,6 +10,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { otpFilter } from "../../transfers/shared/behaviours";
 import type { BeneficiaryChange } from "../routes";
+import { createBeneficiaryCode } from "../shared/benCode";
 import { identity } from "../shared/calls";
 import { t } from "../shared/texts";
 import { BMS_CheckTransferOrPaymentBenSheduledCases, BMS_CONFIRM_TRANSFER_BENEF, BMS_DELETE_TRANSFER_BENEF, BMS_EDIT_TRANSFER_BENEF } from "./server";
@@ -38,6 +40,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const code = signal("");
   const ready = signal(false);
   const menu = () => ctx.inputs.TransferMenuSummary;
+  const benCode = createBeneficiaryCode(ctx, () => ctx.inputs.BenID, spinnerDisp);
 
   const success = () =>
     ctx.navigate("frmBMSBeneficiarySuccess", { TransferMenuSummary: menu(), Change: ctx.inputs.Change }, "SlideFromRight");
@@ -67,12 +70,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       ctx.feedback.close();
       if (!/^\d{6}$/.test(code.value)) refuse(t("key-ben-BadCode"));
       await BMS_CONFIRM_TRANSFER_BENEF({ ...(await identity()), BenId: ctx.inputs.BenID, OTP: code.value });
+      await benCode.used();
       await success();
     },
     {
       flag: spinnerDisp,
-      onFailure: () => {
+      onFailure: async (e) => {
         code.value = "";
+        await benCode.failed(e);
       },
     },
   );
@@ -103,7 +108,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async OnReady() {
       await identity();
       GetUserentsOnAfterFetch();
+      if (ctx.inputs.Change === "ADD" && ctx.inputs.BenID) await benCode.ensure();
     },
+
+    SendCode: benCode.SendCode,
 
     OTP: (text: string) => {
       code.value = otpFilter(text).slice(0, 6);

@@ -20,6 +20,9 @@ export default function ConfirmationView({ s }: { s: ConfirmationLogic }) {
             <p class="muted">{t("key-ben-CodeSent")}</p>
             <label for="Input_OTP">{t("key-ben-Code")}</label>
             <FilteredInput id="Input_OTP" class="input ltr-text" inputMode="numeric" autoComplete="one-time-code" value={s.code.value} filter={s.OTP} />
+            <button type="button" id="btnResendCode" class="btn btn-link" onClick={() => void s.SendCode()} disabled={s.spinnerDisp.value}>
+              {t("key-ben-ResendCode")}
+            </button>
           </div>
         )}
         <div class="actions">

@@ -7,7 +7,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { notArabicFilter } from "../../transfers/shared/behaviours";
 import { contentLanguage } from "../shared/calls";
 import { createEdit, type EditInputs } from "../shared/edit";
-import { bicFilter, internationalFreeText, internationalIbanFilter, nicknameFilter } from "../shared/rules";
+import { bicFilter, internationalFreeText, internationalIbanFilter, KEPT_ADDRESS_LINE, KEPT_NAME, nicknameFilter, upTo } from "../shared/rules";
 import { DataAction1, Get_CcyCodes2, Get_CountryDetails } from "./server";
 
 export interface Inputs extends EditInputs {
@@ -48,6 +48,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** Free text of the address: the known Latin set; the Arabic step first turns Arabic-Indic digits into Latin ones. */
     Input_TextVar5OnInput2: (text: string) => internationalFreeText(english() ? text : notArabicFilter(text, false)),
+    /** The name and address lines, cut to what the bank keeps. */
+    NameOnInput: (text: string) => upTo(KEPT_NAME, (x: string) => internationalFreeText(english() ? x : notArabicFilter(x, false)))(text),
+    AddressOnInput: (text: string) => upTo(KEPT_ADDRESS_LINE, (x: string) => internationalFreeText(english() ? x : notArabicFilter(x, false)))(text),
     Input_NotEnterArabic: (text: string) => notArabicFilter(text, true),
     Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
     NicknameOnInput: (text: string) => nicknameFilter(text),

@@ -1,17 +1,22 @@
-// frmBMSPaymentApproval: the one-time password of a bill payment. A code is
-// asked for when the screen opens; Confirm sends the payment with the code
-// under one message id, so a repeat is paid once. Only a success reply opens
-// the success screen; a refusal shows its reason and the code can be typed again.
+// frmBMSPaymentApproval: the one-time password of a bill payment. A code for
+// this very payment (bill, account, amount) is asked for when the screen opens,
+// unless one sent for it is still valid; Confirm sends the payment with the
+// code under one message id, so a repeat is paid once. Only a success reply
+// opens the success screen; a refusal shows its reason and the code can be
+// typed again.
 import { signal } from "@preact/signals";
 import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { paymentRequest } from "../../messages/beneficiaries";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
+import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { frameStatus, newMessageId, signedInCodeRequest } from "../../signin/otp/check";
+import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../bills/codes";
 import { otpDigits } from "../bills/rules";
+import { sentCodes } from "../shared/sentCodes";
 import { locationText } from "../bills/show";
 import { t } from "../bills/texts";
 import { BILL_PAYMENT } from "./server";
@@ -24,8 +29,6 @@ export interface Inputs {
   [k: string]: unknown;
 }
 
-/** The code operation of a bill payment. */
-export const PAYMENT_OPERATION = "BILLPAYMENT";
 const CODE_LENGTH = 6;
 
 /** The bill of the screen's input; an unreadable text holds an empty bill. */
@@ -46,13 +49,17 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   // One id per payment: a repeat of the same payment (a second tap, a retry) is paid once.
   let messageId = newMessageId();
   const bill = billOf(ctx.inputs.InputBill);
+  /** This payment's operation, and the customer's, as the sent codes are kept. */
+  const operation = billPaymentKey(bill);
+  const kept = async () => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation}`;
 
   const SendCode = ctx.call(
     "SendCode",
     async () => {
-      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(PAYMENT_OPERATION, ""));
+      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(await operation, ""));
       const status = frameStatus(reply);
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-bills-Refused"));
+      sentCodes.sent(await kept());
     },
     { flag: spinnerDisp },
   );
@@ -77,6 +84,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       );
       const results = reply.BILL_PAYMENT_RS;
       const paid = results.length > 0 && results.every((r) => isSuccess(r.StatusCode));
+      // The bank has now used the code, whatever it answered.
+      sentCodes.spent(await kept());
       if (!paid) {
         // The bank answered: nothing was paid, so another try is a new payment.
         messageId = newMessageId();
@@ -95,8 +104,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
     {
       flag: spinnerDisp,
-      onFailure: () => {
+      onFailure: async (e) => {
         code.value = "";
+        // A wrong code may be typed again; any other refusal leaves no code to use.
+        if (e instanceof ServerException && e.serverName !== WRONG_CODE) sentCodes.spent(await kept());
       },
     },
   );
@@ -116,8 +127,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       Location.value = locationText();
     },
 
+    /** A code sent for this same payment a moment ago is still the one to type. */
     async OnReady() {
-      await SendCode();
+      if (!sentCodes.fresh(await kept())) await SendCode();
       codeAsked.value = true;
     },
 

@@ -11,7 +11,6 @@ import { newMessageId } from "../../signin/otp/check";
 import { decodeBase64, FieldList, payeeDataOf, readFields } from "../bills/payeeFields";
 import { createPayeeForm } from "../bills/payeeForm";
 import { writeHandover } from "../bills/payeeHandover";
-import { t } from "../bills/payeeTexts";
 import { MappingListValues2 } from "./server";
 
 export interface Inputs {
@@ -89,8 +88,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       ctx.inputs.PelmaritBeneficiary_List_JSON = payeeText ?? "";
       const p = payeeText === undefined ? undefined : readPayee(payeeText);
       if (fieldsText === undefined || !p) {
+        // The pop-up says so, and its OK leaves the screen (OkOnClick).
         unreadable.value = true;
-        ctx.feedback.show(t("key-payee-Unreadable"), 3);
+        popupDel.value = true;
         return;
       }
       payee.value = p;

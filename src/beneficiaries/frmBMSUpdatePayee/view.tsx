@@ -1,5 +1,6 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { PayeeFields } from "../bills/PayeeFields";
 import { named } from "../bills/show";
@@ -38,6 +39,13 @@ export default function UpdatePayeeView({ s }: { s: UpdatePayeeLogic }) {
             </div>
           )}
         </form>
+      )}
+      {s.popupDel.value && (
+        <Dialog id="popupDel" title={t("key-payee-UpdateTitle")} text={t("key-payee-Unreadable")} alert onClose={() => s.OkOnClick()}>
+          <button type="button" id="btnPopupOk" class="btn btn-primary" autoFocus onClick={() => s.OkOnClick()}>
+            {t("key-payee-Ok")}
+          </button>
+        </Dialog>
       )}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackDestination()} />

@@ -1,6 +1,6 @@
 // frmBMS_AddBeneficiary: the customer enters a new beneficiary within the
-// bank, at a local bank or abroad. The bank checks and stores it, waiting,
-// and sends a code for it; the confirmation takes the code.
+// bank, at a local bank or abroad. The bank checks it and sends a code for it;
+// it is stored once the confirmation gives that code.
 import { signal } from "@preact/signals";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
@@ -8,9 +8,22 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { createBenFields } from "../shared/form";
-import { accountNoFilter, bicFilter, ibanFilter, internationalFreeText, LOCAL_BANK, nicknameFilter, withinBankNameFilter } from "../shared/rules";
+import {
+  accountNoFilter,
+  bicFilter,
+  ibanFilter,
+  internationalFreeText,
+  KEPT_ADDRESS_LINE,
+  KEPT_BANK_NAME,
+  KEPT_NAME,
+  LOCAL_BANK,
+  nicknameFilter,
+  upTo,
+  withinBankNameFilter,
+} from "../shared/rules";
 import { t } from "../shared/texts";
 import { ACC_FULL_DETAIL, BMS_ADD_TRANSFER_BENEF, DataAction1, Get_CcyCodes2, Get_CountryDetails, GetLocals } from "./server";
 
@@ -99,6 +112,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Input_TextVar5OnInput2: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     Input_NotEnterArabic: (text: string) => internationalFreeText(notArabicFilter(text, true)),
+    /** The name, address lines and bank abroad, cut to what the bank keeps. */
+    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
+    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(notArabicFilter(text, true))),
+    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
     Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
     AccountOnInput: (text: string) => {
       holder.value = "";
@@ -134,6 +151,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const problem = fields.problem();
         if (problem) refuse(t(problem));
         const reply = await BMS_ADD_TRANSFER_BENEF({ ...who, Beneficiary: fields.record() });
+        await beneficiaryCodeSent(reply.Response.BenId);
         const stored = { ...fields.record(reply.Response.BenId), BenStatus: reply.Response.BenStatus, BenStatusDesc: reply.Response.BenStatusDesc };
         await ctx.navigate(
           "frmBMSConfirmationBeneficiary",

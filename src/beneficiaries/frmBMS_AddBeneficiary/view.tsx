@@ -34,7 +34,7 @@ export default function AddBeneficiaryView({ s }: { s: AddBeneficiaryLogic }) {
         {type && (
           <>
             <TextField id="Input_NickName" label="key-ben-Nickname" value={s.nickname} filter={s.NicknameOnInput} />
-            <TextField id="Input_TextVar5" label="key-ben-Name" value={s.name} filter={type === INTERNATIONAL ? s.Input_NotEnterArabic : s.Input_TextVar5OnInput2} />
+            <TextField id="Input_TextVar5" label="key-ben-Name" value={s.name} filter={type === INTERNATIONAL ? s.IntlNameOnInput : s.Input_TextVar5OnInput2} />
           </>
         )}
         {type === WITHIN_BANK && (
@@ -65,7 +65,7 @@ export default function AddBeneficiaryView({ s }: { s: AddBeneficiaryLogic }) {
         {type === INTERNATIONAL && (
           <>
             <TextField id="Input_varBenSwiftCode" label="key-ben-Bic" value={s.bic} filter={s.Input_varBenSwiftCodeOnInput} ltr />
-            <TextField id="Input_BankName" label="key-ben-BankName" value={s.bankName} filter={s.Input_NotEnterArabic} />
+            <TextField id="Input_BankName" label="key-ben-BankName" value={s.bankName} filter={s.BankNameOnInput} />
             <SelectField
               id="Dropdown2"
               label="key-ben-Country"
@@ -84,8 +84,8 @@ export default function AddBeneficiaryView({ s }: { s: AddBeneficiaryLogic }) {
                 s.currency.value = v;
               }}
             />
-            <TextField id="Input_Address1" label="key-ben-Address1" value={s.address1} filter={s.Input_NotEnterArabic} />
-            <TextField id="Input_BenAddr2" label="key-ben-Address2" value={s.address2} filter={s.Input_NotEnterArabic} />
+            <TextField id="Input_Address1" label="key-ben-Address1" value={s.address1} filter={s.AddressOnInput} />
+            <TextField id="Input_BenAddr2" label="key-ben-Address2" value={s.address2} filter={s.AddressOnInput} />
           </>
         )}
         {s.AccountInfo.value.length > 0 && (

@@ -99,6 +99,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       );
     },
 
+    /** A beneficiary still waiting for its code is finished on the confirmation, which asks for a new code. */
+    ActivateOnClick: (b: TransferBeneficiary) =>
+      ctx.navigate(
+        "frmBMSConfirmationBeneficiary",
+        { TransferMenuSummary: menu(), ScheduleCount: 0, BenID: b.BenId, In1: one(b), Change: "ADD" },
+        "SlideFromRight",
+      ),
+
     /** The list does not know the scheduled cases, so it always lets the confirmation ask the bank. */
     DeleteOnClick: (b: TransferBeneficiary) =>
       ctx.navigate(

@@ -28,7 +28,9 @@ export default function ManageBeneficiaryView({ s }: { s: ManageBeneficiaryLogic
             <h2 class="ben-group">{t(`key-ben-${g.type}`)}</h2>
             <ul class="ben-list">
               {g.list.map((b) => (
-                <BenItem key={b.BenId} b={{ ...b, BankName: s.bankName(b) }} onEdit={() => void s.EditOnClick(b)} onDelete={() => void s.DeleteOnClick(b)} />
+                <BenItem key={b.BenId} b={{ ...b, BankName: s.bankName(b) }} onEdit={() => void s.EditOnClick(b)} onDelete={() => void s.DeleteOnClick(b)}
+                  onActivate={b.BenStatus === "P" ? () => void s.ActivateOnClick(b) : undefined}
+                />
               ))}
             </ul>
           </section>

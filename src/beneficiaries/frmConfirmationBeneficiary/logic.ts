@@ -8,6 +8,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { otpFilter } from "../../transfers/shared/behaviours";
 import { JSONDeserializeTextList } from "../frmBMSConfirmationBeneficiary/logic";
+import { createBeneficiaryCode } from "../shared/benCode";
 import { identity } from "../shared/calls";
 import { t } from "../shared/texts";
 import { ACTIVATE_BEN_IQ, VALIDATE_OTP } from "./server";
@@ -29,6 +30,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const code = signal("");
   const beneficiary = JSONDeserializeTextList(ctx.inputs.In1)[0] ?? null;
   const menu = () => ctx.inputs.TransferMenuSummary;
+  const benCode = createBeneficiaryCode(ctx, () => ctx.inputs.BenID, spinnerDisp);
+  let lastCode = "";
 
   return {
     spinnerDisp,
@@ -46,17 +49,28 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         ctx.feedback.close();
         if (!/^\d{6}$/.test(code.value)) refuse(t("key-ben-BadCode"));
         const who = { ...(await identity()), BenId: ctx.inputs.BenID };
-        CheckErrorCode((await VALIDATE_OTP({ ...who, OTP: code.value })).ResponseMessage);
+        lastCode = "";
+        const checked = (await VALIDATE_OTP({ ...who, OTP: code.value })).ResponseMessage;
+        lastCode = checked.Code;
+        CheckErrorCode(checked);
+        await benCode.used();
         CheckErrorCode((await ACTIVATE_BEN_IQ(who)).ResponseMessage);
         await ctx.navigate("frmBeneficiarySuccess", { TransferMenuSummary: menu() }, "SlideFromRight");
       },
       {
         flag: spinnerDisp,
-        onFailure: () => {
+        onFailure: async (e) => {
           code.value = "";
+          if (lastCode !== "00000") await benCode.failed(e, lastCode);
         },
       },
     ),
+
+    async OnReady() {
+      if (ctx.inputs.BenID) await benCode.ensure();
+    },
+
+    SendCode: benCode.SendCode,
 
     ListOnClick: () => ctx.navigate("frmManageBeneficiariesList", { TransferMenuSummary: menu(), IsForceNavigatationHomePage: true }, "SlideFromLeft"),
   };

@@ -16,6 +16,9 @@ export default function ClassicConfirmView({ s }: { s: ClassicConfirmLogic }) {
         <div class="field">
           <label for="Input_OTP">{t("key-ben-Code")}</label>
           <FilteredInput id="Input_OTP" class="input ltr-text" inputMode="numeric" autoComplete="one-time-code" value={s.code.value} filter={s.OTP} />
+          <button type="button" id="btnResendCode" class="btn btn-link" onClick={() => void s.SendCode()} disabled={s.spinnerDisp.value}>
+            {t("key-ben-ResendCode")}
+          </button>
         </div>
         <div class="actions">
           <button type="button" id="btnToList" class="btn btn-secondary" onClick={() => void s.ListOnClick()}>

@@ -42,7 +42,9 @@ export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {
     Input_varBenSwiftCodeOnInput: (text: string) => bicFilter(text),
     /** The international IBAN filter, then PreventCopyPaste on the field's paste events. */
     IBANChange: (text: string) => internationalIbanFilter(text),
+    /** Brings back the values the form was opened with. */
     OnClickReset() {
+      edit.reset();
       ctx.feedback.close();
     },
   };

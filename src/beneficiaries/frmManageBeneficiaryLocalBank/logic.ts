@@ -13,7 +13,9 @@ export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {
     Input_TextVarOnChange: (text: string) => withinBankNameFilter(text),
     Input_EnterArabic: (text: string) => enterArabicFilter(text),
     IBANChange: (text: string) => ibanFilter(text),
+    /** Brings back the values the form was opened with. */
     OnClickReset() {
+      edit.reset();
       ctx.feedback.close();
     },
   };

@@ -6,7 +6,7 @@ import { TextField } from "./Fields";
 
 export function ClassicEditForm(p: {
   title: string;
-  s: { spinnerDisp: Signal<boolean>; nickname: Signal<string>; name: Signal<string>; UpdateOnClick: () => unknown; OnPrevious: () => void; OnClickReset: () => void };
+  s: { spinnerDisp: Signal<boolean>; nickname: Signal<string>; name: Signal<string>; UpdateOnClick: () => unknown; OnPrevious: () => void; OnClickReset: () => void; NicknameOnInput: (text: string) => string };
   nameFilter: (text: string) => string;
   account: Signal<string>;
   accountFilter: (text: string) => string;
@@ -16,7 +16,7 @@ export function ClassicEditForm(p: {
   const { s } = p;
   return (
     <EditFrame title={p.title} spinner={s.spinnerDisp.value} onBack={() => s.OnPrevious()} onReset={() => s.OnClickReset()} onUpdate={() => void s.UpdateOnClick()}>
-      <TextField id="Input_NickName" label="key-ben-Nickname" value={s.nickname} filter={p.nameFilter} />
+      <TextField id="Input_NickName" label="key-ben-Nickname" value={s.nickname} filter={s.NicknameOnInput} />
       <TextField id="Input_BenName" label="key-ben-Name" value={s.name} filter={p.nameFilter} />
       <TextField id="Input_TextVar2" label={p.accountLabel} value={p.account} filter={p.accountFilter} ltr readOnly noPaste />
       {p.children}

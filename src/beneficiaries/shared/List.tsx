@@ -2,7 +2,7 @@
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { t } from "./texts";
 
-export function BenItem({ b, onEdit, onDelete }: { b: TransferBeneficiary; onEdit?: () => void; onDelete?: () => void }) {
+export function BenItem({ b, onEdit, onDelete, onActivate }: { b: TransferBeneficiary; onEdit?: () => void; onDelete?: () => void; onActivate?: () => void }) {
   const id = b.BenId.replace(/[^A-Za-z0-9-]/g, "");
   return (
     <li class="card ben-item" id={`ben-${id}`} data-nick={b.BenNickName}>
@@ -14,6 +14,11 @@ export function BenItem({ b, onEdit, onDelete }: { b: TransferBeneficiary; onEdi
         {b.BenStatus === "P" && <span class="ben-status">{t("key-ben-Pending")}</span>}
       </div>
       <div class="ben-actions">
+        {onActivate && (
+          <button type="button" class="btn btn-primary ben-activate" onClick={onActivate}>
+            {t("key-ben-Activate")}
+          </button>
+        )}
         {onEdit && (
           <button type="button" class="btn btn-secondary ben-edit" onClick={onEdit}>
             {t("key-ben-Edit")}

@@ -6,6 +6,7 @@ import { Ben, type EDIT_SAME_BANK_BEN_RS } from "../../messages/beneficiaries/ZE
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { identity } from "./calls";
+import { nicknameFilter } from "./rules";
 import { t } from "./texts";
 
 export interface ClassicEditInputs {
@@ -39,6 +40,15 @@ export function createClassicEdit(ctx: ScreenContext<ClassicEditInputs>, update:
     nickname,
     name,
     iban,
+    /** The nickname is the customer's own word for the beneficiary, in either script; only the name follows the form's name rule. */
+    NicknameOnInput: (text: string) => nicknameFilter(text),
+
+    /** The values the form was opened with. */
+    reset() {
+      nickname.value = stored?.BenNickName ?? "";
+      name.value = stored?.BenName ?? "";
+      iban.value = stored?.IBAN ?? "";
+    },
 
     UpdateOnClick: ctx.call(
       "UpdateOnClick",

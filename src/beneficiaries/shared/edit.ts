@@ -53,7 +53,9 @@ export function createEdit(ctx: ScreenContext<EditInputs>, dataAction1: (i: Reco
         ctx.feedback.close();
         if (!stored) refuse(t("key-ben-Nothing"));
         if (!fields.nickname.value.trim()) refuse(t("key-ben-BadNickname"));
-        const edited = { ...stored, BenNickName: fields.nickname.value.trim(), BenName: fields.name.value.trim() || stored.BenName, AddLine1: fields.address1.value, AddLine2: fields.address2.value };
+        // A cleared name is refused, never replaced by the old one behind the customer's back.
+        if (!fields.name.value.trim()) refuse(t("key-ben-BadName"));
+        const edited = { ...stored, BenNickName: fields.nickname.value.trim(), BenName: fields.name.value.trim(), AddLine1: fields.address1.value, AddLine2: fields.address2.value };
         await ctx.navigate(
           "frmBMSConfirmationBeneficiary",
           { TransferMenuSummary: ctx.inputs.TransferMenuSummary, ScheduleCount: 0, BenID: ctx.inputs.BenID, In1: JSON.stringify([edited]), Change: "EDIT" },

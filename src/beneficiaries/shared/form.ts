@@ -47,7 +47,7 @@ export function createBenFields() {
       if (type === WITHIN_BANK) return isAccountNo(f.accountNo.value) ? null : "key-ben-BadAccount";
       const iban = f.iban.value.toUpperCase();
       if (!isIban(iban)) return "key-ben-BadIban";
-      if (type === LOCAL_BANK) return iban.startsWith("BH") ? null : "key-ben-BadLocalIban";
+      if (type === LOCAL_BANK) return !iban.startsWith("BH") ? "key-ben-BadLocalIban" : f.bankName.value ? null : "key-ben-BadBank";
       if (!isBic(f.bic.value.toUpperCase())) return "key-ben-BadBic";
       if (!/^[A-Z]{3}$/.test(f.currency.value)) return "key-ben-BadCurrency";
       return null;

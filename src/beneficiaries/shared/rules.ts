@@ -8,17 +8,14 @@ export const LOCAL_BANK = "Local Bank Transfer";
 export const INTERNATIONAL = "International Transfer";
 export const BEN_TYPES = [WITHIN_BANK, LOCAL_BANK, INTERNATIONAL] as const;
 
+/** The code operation of one new beneficiary: the bank ties its code to that beneficiary alone. */
+export const beneficiaryCodeType = (benId: string) => `BENEFICIARY|${benId}`.toUpperCase();
+
 /** A VESK Bank account number: 14 digits. */
 export const isAccountNo = (no: string) => /^\d{14}$/.test(no);
 
-/** ISO 13616: two letters, two check digits, up to 30 letters or digits; the mod-97 remainder of the moved text is 1. */
-export function isIban(iban: string): boolean {
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
-  const moved = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
-  let rest = 0;
-  for (const d of moved) rest = (rest * 10 + Number(d)) % 97;
-  return rest === 1;
-}
+// The one IBAN check lives in the shell, for every subsystem and the sandbox.
+export { isIban } from "../../shell/utils/iban";
 
 /** ISO 9362: bank (4 letters), country (2 letters), location (2), optional branch (3). */
 export const isBic = (bic: string) => /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(bic);
@@ -65,6 +62,14 @@ export const accountNoFilter = (text: string) =>
 
 /** Nicknames: letters of both scripts, digits, the space and a few signs; 30 at most, cut first. */
 export const nicknameFilter = (text: string) => cut(text).replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669_.&()-]/g, "");
+
+/** What the bank keeps of a name and of an address line abroad, and of a bank's name. */
+export const KEPT_NAME = 35;
+export const KEPT_ADDRESS_LINE = 35;
+export const KEPT_BANK_NAME = 60;
+
+/** The field's filter, then the cut to what the bank keeps, so a long paste loses only its end. */
+export const upTo = (max: number, filter: (text: string) => string) => (text: string) => filter(text).slice(0, max);
 
 /**
  * PreventCopyPaste: the IBAN fields take typed characters only. The handler

@@ -97,34 +97,47 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server) {
       const { resultString } = await api.MappingListValues({ varStringValues: phone, varDelimiters: CONTACT_DELIMITERS });
       telephones.value = resultString.filter((n) => n.trim() !== "");
     }
+    return true;
   });
 
   const loadVideoUrl = ctx.action("Get_VideoCall_URL", async () => {
     VideoBankingURL.value = (await api.Get_VideoCall_URL({})).VideoURL;
+    return true;
   });
 
   const fetchIcons = ctx.action("GetContactUsicons", async () => {
     icons.value = byOrder((await api.GetContactUsicons({})).List);
+    return true;
   });
   const fetchIcons2 = ctx.action("GetContactUsicons2", async () => {
     icons2.value = byOrder((await api.GetContactUsicons2({})).List);
+    return true;
   });
   const fetchMore = ctx.action("GetMoreicons", async () => {
     moreIcons.value = byOrder((await api.GetMoreicons({})).List);
+    return true;
   });
   const fetchLanguage = ctx.action("GetSettingLocals", async () => {
     language.value = await languageSetting();
+    return true;
   });
 
-  async function load() {
-    // The four sources start together; the contact page's calls follow the language.
-    const lang = fetchLanguage();
-    const sources = [lang, fetchIcons(), fetchIcons2(), fetchMore()];
-    if (isContactPage.value) {
-      sources.push(lang.then(() => loadContact()), loadVideoUrl());
-    }
-    await ctx.busy(() => Promise.all(sources));
-  }
+  // Each source shows its own failure; the page says in place that a part is missing and tries again.
+  const pageLoad = ctx.load(
+    "Load",
+    async () => {
+      // The four sources start together; the contact page's calls follow the language.
+      const lang = fetchLanguage();
+      const sources = [lang, fetchIcons(), fetchIcons2(), fetchMore()];
+      if (isContactPage.value) {
+        sources.push(lang.then(() => loadContact()), loadVideoUrl());
+      }
+      const done = await Promise.all(sources);
+      if (done.some((ok) => ok !== true)) throw new Error("a part of the page did not load");
+    },
+    { quiet: true },
+  );
+  const load = pageLoad.run;
 
   return {
     inputs: () => ctx.inputs,
@@ -136,12 +149,15 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server) {
     icons,
     icons2,
     moreIcons,
+    pageLoad,
 
-    OnReady: load,
+    async OnReady() {
+      await load();
+    },
 
-    OnParametersChanged() {
+    async OnParametersChanged() {
       destination.value = ctx.inputs.varDestn;
-      return load();
+      await load();
     },
 
     /** The video call opens outside the app, in the system browser. */

@@ -2,6 +2,7 @@ import { registerTexts } from "../../shell/translation";
 
 export const t = registerTexts({
   en: {
+    "key-frmContactUs2-LoadFailed": "Some of this page could not be loaded.",
     "key-frmContactUs2-Back": "Back",
     "key-frmContactUs2-Details": "Contact details",
     "key-frmContactUs2-ReachUs": "Reach us",
@@ -13,6 +14,7 @@ export const t = registerTexts({
     "key-frmContactUs2-Opens": "Opens in the browser",
   },
   ar: {
+    "key-frmContactUs2-LoadFailed": "تعذّر تحميل جزء من هذه الصفحة.",
     "key-frmContactUs2-Back": "رجوع",
     "key-frmContactUs2-Details": "بيانات الاتصال",
     "key-frmContactUs2-ReachUs": "تواصل معنا",

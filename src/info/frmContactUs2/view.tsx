@@ -2,6 +2,8 @@ import type { ComponentChildren } from "preact";
 import "../../shell/utils/info.css";
 import { GetTranslation } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
+import { Ltr } from "../../shell/ui/Ltr";
 import { RowIcon } from "./icons";
 import { CONTACT_MEMBERS, type ContactLogic } from "./logic";
 import { t } from "./texts";
@@ -83,8 +85,8 @@ function ContactPage({ s }: { s: ContactLogic }) {
                 <dt>{details[m].Key}</dt>
                 {m === "Telephone" && s.telephones.value.length > 0 ? (
                   s.telephones.value.map((n) => (
-                    <dd key={n} dir="ltr">
-                      {n}
+                    <dd key={n}>
+                      <Ltr>{n}</Ltr>
                     </dd>
                   ))
                 ) : (
@@ -154,6 +156,7 @@ function MoreOptionsPage({ s }: { s: ContactLogic }) {
 export default function ContactView({ s }: { s: ContactLogic }) {
   return (
     <Layout title={GetTranslation(s.isContactPage.value ? "key-Contact-Us" : "key-more", s.inputs().VarTitle)} onBack={s.OnClickBack} backLabel={t("key-frmContactUs2-Back")}>
+      <LoadFailed load={s.pageLoad} text={t("key-frmContactUs2-LoadFailed")} />
       {s.isContactPage.value ? <ContactPage s={s} /> : <MoreOptionsPage s={s} />}
     </Layout>
   );

@@ -57,6 +57,15 @@ describe("frmFAQ", () => {
     await s.StaticContent();
     expect(s.markup.value).toBe("<p>Q&amp;A</p>");
     expect(feedback.value).toEqual({ text: "Content is not available.", type: 3 });
+    expect(s.pageLoad.failed.value).toBe(true);
+  });
+
+  it("a page that failed to load offers Try again in place, which loads it", async () => {
+    const { s } = await open({}, '{"exception":{"name":"ServerException","message":"Content is not available."}}');
+    expect([s.pageLoad.failed.value, s.markup.value]).toEqual([true, ""]);
+    fakeServer({ ActionGet_StaticContent: () => ({ Get_StaticContentResult: { FaqContent: page("<p>Back</p>") } }) });
+    await s.pageLoad.run();
+    expect([s.pageLoad.failed.value, s.markup.value]).toEqual([false, "<p>Back</p>"]);
   });
 
   it.each([

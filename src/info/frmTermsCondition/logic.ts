@@ -47,7 +47,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     return reading;
   };
 
-  const GetSettingLocalsOnAfterFetch = ctx.call("GetSettingLocalsOnAfterFetch", page.load);
+  // A failed text says so in place and can be tried again.
+  const pageLoad = ctx.load("GetSettingLocalsOnAfterFetch", page.load);
+  const GetSettingLocalsOnAfterFetch = pageLoad.run;
 
   /** Stores the changed row, switches the app's language and loads the terms in it. */
   const OnClick = ctx.action("OnClick", async () => {
@@ -55,11 +57,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     // Stored like every language change, so the start-up copy follows it.
     await setLanguage(row.Value);
     languageRow.value = { ...row, Id: row.Id || 1 };
-    await page.load();
+    await pageLoad.run();
   });
 
   return {
     markup: page.markup,
+    pageLoad,
     languageRow,
     isFirstCheck,
     ready,

@@ -2,6 +2,7 @@ import { registerTexts } from "../../shell/translation";
 
 export const t = registerTexts({
   en: {
+    "key-frmTermsCondition-LoadFailed": "The terms and conditions could not be loaded.",
     "key-frmTermsCondition-Title": "Terms and conditions",
     "key-frmTermsCondition-Intro": "Please read the terms and conditions of VESK Mobile Banking.",
     "key-frmTermsCondition-Language": "Language",
@@ -13,6 +14,7 @@ export const t = registerTexts({
     "key-frmTermsCondition-Back": "Back",
   },
   ar: {
+    "key-frmTermsCondition-LoadFailed": "تعذّر تحميل الشروط والأحكام.",
     "key-frmTermsCondition-Title": "الشروط والأحكام",
     "key-frmTermsCondition-Intro": "يرجى قراءة الشروط والأحكام الخاصة بتطبيق VESK للخدمات المصرفية عبر الهاتف المحمول.",
     "key-frmTermsCondition-Language": "اللغة",

@@ -1,6 +1,7 @@
 import "../../shell/utils/info.css";
 import "./terms.css";
 import { Layout } from "../../shell/ui/Layout";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { Markup } from "../../shell/utils/Markup";
 import type { TermsLogic } from "./logic";
 import { t } from "./texts";
@@ -25,7 +26,10 @@ export default function TermsView({ s }: { s: TermsLogic }) {
             {t("key-frmTermsCondition-Arabic")}
           </button>
         </fieldset>
-        <Markup id="Terms" class="card terms-text" markup={s.markup.value} owner="frmTermsCondition.Link" />
+        <LoadFailed load={s.pageLoad} text={t("key-frmTermsCondition-LoadFailed")} />
+        {(s.markup.value || !s.pageLoad.failed.value) && (
+          <Markup id="Terms" class="card terms-text" markup={s.markup.value} owner="frmTermsCondition.Link" />
+        )}
       </Layout>
       {s.ready.value && !agreed && (
         <footer class="terms-footer">

@@ -3,6 +3,7 @@
 // the form's details. The reply has no error member, so the enrolment counts as
 // made only when the reply confirms it: an alias for the account that was sent.
 // Any other reply is a refusal with its message, and the code is emptied.
+import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import type { NoInputs } from "../../runtime/routes";
 import { deviceTables } from "../../shell/entities/deviceTables";
@@ -16,19 +17,25 @@ import { hostHeader } from "../requests";
 import { TORVA_ENROLL_BL } from "./server";
 import { t } from "./texts";
 
-/** What an enrolment reply says: success with the alias, or the refusal's message ("" when it gives none). */
-export function readEnrolmentReply(text: string, accountNo: string): { ok: true; alias: string } | { ok: false; message: string } {
+/** What an enrolment reply says: success with the alias, or the refusal's code and message ("" when it gives none). */
+export function readEnrolmentReply(text: string, accountNo: string): { ok: true; alias: string } | { ok: false; code: string; message: string } {
   // The lookup reply reads the same data and also the service's error.
   const reply = TORVA_LOOKUP_RS.parse(text);
   const { alias, account } = reply.data;
   if (alias !== "" && account.Number === accountNo && reply.error.code === "") return { ok: true, alias };
-  return { ok: false, message: reply.error.message || frameStatus(text).Desc };
+  const frame = frameStatus(text);
+  return { ok: false, code: reply.error.code || frame.Code, message: reply.error.message || frame.Desc };
 }
 
+/** The code answers after which this enrolment's code can no longer be used: too many wrong codes, or none left. */
+export const CODE_OVER = new Set(["OTP02", "OTP04"]);
+
 export function createLogic(ctx: ScreenContext<NoInputs>) {
+  /** The code is over: the screen says so and offers the way back to the form. */
+  const codeOver = signal(false);
   const code = createCodeEntry(() => check());
   const { spinnerDisp, check } = createCodeCheck(ctx, "TORVA_ENROLL_BL", code, {
-    ready: () => enrolment.pending() !== null,
+    ready: () => enrolment.pending() !== null && !codeOver.value,
     async send() {
       const p = enrolment.pending();
       if (!p) return { Code: "", Desc: t("key-CustomerRegApproval-Expired") };
@@ -40,7 +47,10 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
         }),
       });
       const reply = readEnrolmentReply(await callEnvelope(TORVA_ENROLL_BL, TORVA_ENROLL.stringify(request)), p.request.Account.Number);
-      if (!reply.ok) return { Code: "", Desc: reply.message || t("key-CustomerRegApproval-Refused") };
+      if (!reply.ok) {
+        if (CODE_OVER.has(reply.code)) codeOver.value = true;
+        return { Code: "", Desc: reply.message || t("key-CustomerRegApproval-Refused") };
+      }
       enrolment.finish({ alias: reply.alias, accountNo: p.request.Account.Number });
       return { Code: SUCCESS_CODE, Desc: "" };
     },
@@ -49,9 +59,16 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
 
   return {
     code,
+    codeOver,
     spinnerDisp,
     check,
     pending: () => enrolment.pending(),
+
+    /** After the code is over: back to the form, which sends a new enrolment with a new code. */
+    StartAgainOnClick() {
+      ctx.feedback.close();
+      ctx.back();
+    },
 
     OnInitialize() {
       ctx.feedback.close();

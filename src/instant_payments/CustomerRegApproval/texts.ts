@@ -11,6 +11,8 @@ export const t = registerTexts({
     "key-CustomerRegApproval-Hint": "The enrolment is sent as soon as you have typed all 6 digits.",
     "key-CustomerRegApproval-Refused": "Your enrolment could not be completed. Please try again.",
     "key-CustomerRegApproval-Expired": "Please start your enrolment again.",
+    "key-CustomerRegApproval-Over": "This code can no longer be used. Go back to the form and continue again to get a new code.",
+    "key-CustomerRegApproval-StartAgain": "Back to the enrolment form",
   },
   ar: {
     "key-CustomerRegApproval-Title": "تأكيد التسجيل",
@@ -22,5 +24,7 @@ export const t = registerTexts({
     "key-CustomerRegApproval-Hint": "نرسل طلب التسجيل فور إدخالك الأرقام الستة كاملة.",
     "key-CustomerRegApproval-Refused": "تعذّر إتمام التسجيل. يرجى المحاولة مرة أخرى.",
     "key-CustomerRegApproval-Expired": "يرجى بدء التسجيل من جديد.",
+    "key-CustomerRegApproval-Over": "لم يعد بالإمكان استخدام هذا الرمز. يرجى العودة إلى النموذج والمتابعة مرة أخرى للحصول على رمز جديد.",
+    "key-CustomerRegApproval-StartAgain": "العودة إلى نموذج التسجيل",
   },
 });

@@ -25,7 +25,16 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             </dd>
           </dl>
         )}
-        <CodeField entry={s.code} label={t("key-CustomerRegApproval-Code")} hint={t("key-CustomerRegApproval-Hint")} disabled={s.spinnerDisp.value} />
+        {s.codeOver.value ? (
+          <div class="ips-over" id="codeOver">
+            <p>{t("key-CustomerRegApproval-Over")}</p>
+            <button type="button" class="btn btn-primary" id="btnStartAgain" onClick={() => s.StartAgainOnClick()}>
+              {t("key-CustomerRegApproval-StartAgain")}
+            </button>
+          </div>
+        ) : (
+          <CodeField entry={s.code} label={t("key-CustomerRegApproval-Code")} hint={t("key-CustomerRegApproval-Hint")} disabled={s.spinnerDisp.value} />
+        )}
       </section>
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnClickBack()} />

@@ -88,23 +88,21 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
       if (problem) refuse(translated(problem[1]));
       const u = user.value ?? (await deviceTables.signedInUser());
       const id = newMessageId();
-      // GENERATE_OTP2, then CheckErrorCode3: the code is asked for this enrolment only.
-      const GENERATE_OTP2 = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id)));
-      if (!isSuccess(GENERATE_OTP2.Code)) refuse(GENERATE_OTP2.Desc || t("key-CustomerRegistration-CodeFailed"));
       const acc = SelectedAcc.value;
-      enrolment.start({
-        id,
-        request: TORVA_ENROLL_RQ.make({
-          NationalId: Input_NatID.value,
-          PhoneNumber: Input_MobNo.value,
-          PassportNumber: Input_PassportNo.value,
-          Account: {
-            Name: isEnglish(language.value) ? u.Fullname || u.FullnameAr : u.FullnameAr || u.Fullname,
-            Number: acc.No,
-            Iban: Autofetch_IBAN.value,
-          },
-        }),
+      const request = TORVA_ENROLL_RQ.make({
+        NationalId: Input_NatID.value,
+        PhoneNumber: Input_MobNo.value,
+        PassportNumber: Input_PassportNo.value,
+        Account: {
+          Name: isEnglish(language.value) ? u.Fullname || u.FullnameAr : u.FullnameAr || u.Fullname,
+          Number: acc.No,
+          Iban: Autofetch_IBAN.value,
+        },
       });
+      // GENERATE_OTP2, then CheckErrorCode3: the code is asked for this enrolment only, and the bank refuses what it can check first.
+      const GENERATE_OTP2 = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id, request)));
+      if (!isSuccess(GENERATE_OTP2.Code)) refuse(GENERATE_OTP2.Desc || t("key-CustomerRegistration-CodeFailed"));
+      enrolment.start({ id, request });
       await ctx.navigate("CustomerRegApproval", {}, "SlideFromRight");
     },
     { flag: spinnerDisp },

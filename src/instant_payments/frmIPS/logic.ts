@@ -4,12 +4,12 @@
 // sets the history tab to the library ("REC" = "Lib").
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import type { NoInputs } from "../../runtime/routes";
 import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
 import { checkEnrolment } from "../secureAlias";
 import { payment } from "../payment";
 import { torvaBeneficiaries } from "../beneficiaries";
-import { SecureAlias } from "./server";
+import type { CardTypes } from "../../messages/transfers/ZEV_VESK";
+import { GetCardTypes, SecureAlias } from "./server";
 import { t } from "./texts";
 
 /** The history screen's "no end date". */
@@ -18,7 +18,9 @@ export const NULL_DATE = "1900-01-01";
 export const NULL_ID = "0";
 export const HISTORY_TAB_KEY = "REC";
 
-export function createLogic(ctx: ScreenContext<NoInputs>) {
+export type Inputs = { transfer_Menu?: string };
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
   const isBackNavigation = signal(false);
   /** The hub's busy flag: Back does nothing while it is on. */
   const isLDR = signal(false);
@@ -26,6 +28,8 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
   const IsRegistered = signal(false);
   const Alias = signal("");
   const enrolledAccounts = signal<AliasAccount[]>([]);
+  /** The card-type list, fetched when the hub opens beside the check; a page replaces it whole. */
+  const cardTypes = signal<CardTypes[]>([]);
 
   const CheckEnrolment = ctx.call(
     "SecureAlias",
@@ -51,14 +55,21 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     IsRegistered,
     Alias,
     enrolledAccounts,
+    cardTypes,
     CheckEnrolment,
 
     OnInitialize() {
       isBackNavigation.value = ctx.isNavigationBackHistory;
     },
 
-    OnReady() {
-      return CheckEnrolment();
+    async OnReady() {
+      // The sources load side by side; the card types fail quietly, the check says so.
+      await Promise.all([
+        ctx.quiet("GetCardTypes", async () => {
+          cardTypes.value = (await GetCardTypes({}, { maxRecords: 50, startIndex: 0 })).List;
+        }),
+        CheckEnrolment(),
+      ]);
     },
 
     manageBeneficiary() {

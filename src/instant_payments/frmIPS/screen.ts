@@ -4,7 +4,7 @@ import { createLogic } from "./logic";
 export default defineScreen({
   name: "frmIPS",
   flow: "TORVA",
-  inputs: {} as Record<string, never>,
+  inputs: { transfer_Menu: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

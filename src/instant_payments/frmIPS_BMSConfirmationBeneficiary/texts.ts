@@ -2,7 +2,12 @@ import { registerTexts } from "../../shell/translation";
 
 export const t = registerTexts({
   en: {
-    "key-frmIPS_BMSConfirmationBeneficiary-Title": "Confirm the beneficiary",
+    "key-frmIPS_BMSConfirmationBeneficiary-TitleADD": "Add the beneficiary",
+    "key-frmIPS_BMSConfirmationBeneficiary-TitleUPDATE": "Save the changes",
+    "key-frmIPS_BMSConfirmationBeneficiary-TitleDELETE": "Delete the beneficiary",
+    "key-frmIPS_BMSConfirmationBeneficiary-WhatADD": "This beneficiary will be added to your TORVA beneficiaries.",
+    "key-frmIPS_BMSConfirmationBeneficiary-WhatUPDATE": "This beneficiary will be saved with the changes below.",
+    "key-frmIPS_BMSConfirmationBeneficiary-WhatDELETE": "This beneficiary will be deleted from your TORVA beneficiaries.",
     "key-frmIPS_BMSConfirmationBeneficiary-Back": "Back",
     "key-frmIPS_BMSConfirmationBeneficiary-Intro": "Enter the verification code sent to your mobile number.",
     "key-frmIPS_BMSConfirmationBeneficiary-Code": "Verification code",
@@ -14,7 +19,12 @@ export const t = registerTexts({
     "key-frmIPS_BMSConfirmationBeneficiary-Refused": "The change could not be saved. Please try again.",
   },
   ar: {
-    "key-frmIPS_BMSConfirmationBeneficiary-Title": "تأكيد المستفيد",
+    "key-frmIPS_BMSConfirmationBeneficiary-TitleADD": "إضافة المستفيد",
+    "key-frmIPS_BMSConfirmationBeneficiary-TitleUPDATE": "حفظ التعديلات",
+    "key-frmIPS_BMSConfirmationBeneficiary-TitleDELETE": "حذف المستفيد",
+    "key-frmIPS_BMSConfirmationBeneficiary-WhatADD": "ستتم إضافة هذا المستفيد إلى مستفيدي TORVA.",
+    "key-frmIPS_BMSConfirmationBeneficiary-WhatUPDATE": "سيتم حفظ هذا المستفيد بالتعديلات أدناه.",
+    "key-frmIPS_BMSConfirmationBeneficiary-WhatDELETE": "سيتم حذف هذا المستفيد من مستفيدي TORVA.",
     "key-frmIPS_BMSConfirmationBeneficiary-Back": "رجوع",
     "key-frmIPS_BMSConfirmationBeneficiary-Intro": "يرجى إدخال رمز التحقق المرسل إلى هاتفك المحمول.",
     "key-frmIPS_BMSConfirmationBeneficiary-Code": "رمز التحقق",

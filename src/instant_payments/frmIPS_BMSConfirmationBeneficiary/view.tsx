@@ -11,9 +11,14 @@ import { t } from "./texts";
 export default function ConfirmView({ s }: { s: ConfirmLogic }) {
   const p = s.pending();
   const busy = s.spinnerDisp.value;
+  // Each change says what it does; a deletion is marked as one.
+  const action = p?.action ?? "UPDATE";
   return (
-    <Layout title={t("key-frmIPS_BMSConfirmationBeneficiary-Title")} backLabel={t("key-frmIPS_BMSConfirmationBeneficiary-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
-      <section class="card ips-card">
+    <Layout title={t(`key-frmIPS_BMSConfirmationBeneficiary-Title${action}`)} backLabel={t("key-frmIPS_BMSConfirmationBeneficiary-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      <section class={`card ips-card ips-change-${action.toLowerCase()}`} data-action={action}>
+        <p id="benChange" class={action === "DELETE" ? "ips-warning" : undefined}>
+          {t(`key-frmIPS_BMSConfirmationBeneficiary-What${action}`)}
+        </p>
         <p>{t("key-frmIPS_BMSConfirmationBeneficiary-Intro")}</p>
         {p && (
           <dl class="ips-summary">

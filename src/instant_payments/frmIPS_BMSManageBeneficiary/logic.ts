@@ -1,5 +1,6 @@
 // frmIPS_BMSManageBeneficiary: the customer's TORVA beneficiaries. Add and
-// edit open the form; delete asks for a code and opens the confirmation.
+// edit open the form; delete asks first, then for a code, and opens the
+// confirmation.
 // Opened with the forced-home flag (by the confirmation or the success), Back
 // leads to the hub with the transfer-menu context; otherwise back in history.
 import { signal } from "@preact/signals";
@@ -14,29 +15,43 @@ export type Inputs = { IsForceNavigatationHomePage?: boolean; TransferMenuSummar
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const spinnerDisp = signal(false);
   const list = signal<TorvaBeneficiary[]>([]);
+  /** The beneficiary the customer tapped Delete on, asked about before any code is sent. */
+  const toDelete = signal<TorvaBeneficiary | null>(null);
 
   const DeleteOnClick = ctx.call(
     "DeleteOnClick",
-    async (b: TorvaBeneficiary) => {
+    async () => {
+      const b = toDelete.value;
+      if (!b) return;
       ctx.feedback.close();
       await askBeneficiaryCode(await deviceTables.signedInUser(), t("key-frmIPS_BMSManageBeneficiary-CodeFailed"));
+      toDelete.value = null;
       torvaBeneficiaries.setPending({ action: "DELETE", beneficiary: b });
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: ctx.inputs.TransferMenuSummary ?? "" }, "SlideFromRight");
     },
     { flag: spinnerDisp },
   );
 
-  // The hub takes no transfer-menu input, so the context ends here.
   const OnPrevious = async () => {
-    if (ctx.inputs.IsForceNavigatationHomePage) return ctx.navigate("frmIPS", {}, "SlideFromLeft");
+    if (ctx.inputs.IsForceNavigatationHomePage) return ctx.navigate("frmIPS", { transfer_Menu: ctx.inputs.TransferMenuSummary ?? "" }, "SlideFromLeft");
     ctx.back();
   };
 
   return {
     spinnerDisp,
     list,
+    toDelete,
     DeleteOnClick,
     OnPrevious,
+
+    /** Delete asks first: nothing is sent until the customer confirms. */
+    AskDeleteOnClick(b: TorvaBeneficiary) {
+      ctx.feedback.close();
+      toDelete.value = b;
+    },
+    KeepOnClick() {
+      toDelete.value = null;
+    },
 
     OnReady() {
       list.value = torvaBeneficiaries.list();
@@ -57,6 +72,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     LayoutOnAndroidBackButton() {
       if (spinnerDisp.value) return;
+      if (toDelete.value) {
+        toDelete.value = null;
+        return;
+      }
       return OnPrevious();
     },
   };

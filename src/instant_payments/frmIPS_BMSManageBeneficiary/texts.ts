@@ -11,6 +11,10 @@ export const t = registerTexts({
     "key-frmIPS_BMSManageBeneficiary-Empty": "You have no TORVA beneficiaries yet.",
     "key-frmIPS_BMSManageBeneficiary-CodeFailed": "We could not send your verification code. Please try again.",
     "key-frmIPS_BMSManageBeneficiary-Request": "Request",
+    "key-frmIPS_BMSManageBeneficiary-DeleteTitle": "Delete this beneficiary?",
+    "key-frmIPS_BMSManageBeneficiary-DeleteText": "{name} will be removed from your TORVA beneficiaries. We then send you a verification code to confirm.",
+    "key-frmIPS_BMSManageBeneficiary-DeleteYes": "Delete",
+    "key-frmIPS_BMSManageBeneficiary-DeleteNo": "Keep",
   },
   ar: {
     "key-frmIPS_BMSManageBeneficiary-Title": "مستفيدو TORVA",
@@ -22,5 +26,9 @@ export const t = registerTexts({
     "key-frmIPS_BMSManageBeneficiary-Empty": "لا يوجد لديك مستفيدون في خدمة TORVA بعد.",
     "key-frmIPS_BMSManageBeneficiary-CodeFailed": "تعذّر إرسال رمز التحقق. يرجى المحاولة مرة أخرى.",
     "key-frmIPS_BMSManageBeneficiary-Request": "طلب",
+    "key-frmIPS_BMSManageBeneficiary-DeleteTitle": "هل تريد حذف هذا المستفيد؟",
+    "key-frmIPS_BMSManageBeneficiary-DeleteText": "سيتم حذف {name} من مستفيدي TORVA. نرسل إليك بعد ذلك رمز تحقق للتأكيد.",
+    "key-frmIPS_BMSManageBeneficiary-DeleteYes": "حذف",
+    "key-frmIPS_BMSManageBeneficiary-DeleteNo": "إبقاء",
   },
 });

@@ -1,5 +1,6 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { ibanGroups } from "../fields";
 import "../ips.css";
@@ -38,7 +39,7 @@ export default function ManageView({ s }: { s: ManageLogic }) {
                 <button type="button" class="btn btn-secondary" disabled={busy} onClick={() => void s.EditOnClick(b)}>
                   {t("key-frmIPS_BMSManageBeneficiary-Edit")}
                 </button>
-                <button type="button" class="btn btn-secondary" disabled={busy} onClick={() => void s.DeleteOnClick(b)}>
+                <button type="button" class="btn btn-secondary" disabled={busy} onClick={() => s.AskDeleteOnClick(b)}>
                   {t("key-frmIPS_BMSManageBeneficiary-Delete")}
                 </button>
               </div>
@@ -46,6 +47,22 @@ export default function ManageView({ s }: { s: ManageLogic }) {
           ))}
         </ul>
       </section>
+      {s.toDelete.value && (
+        <Dialog
+          id="deleteBen"
+          alert
+          title={t("key-frmIPS_BMSManageBeneficiary-DeleteTitle")}
+          text={t("key-frmIPS_BMSManageBeneficiary-DeleteText").replace("{name}", s.toDelete.value.NickName)}
+          onClose={() => s.KeepOnClick()}
+        >
+          <button type="button" class="btn btn-primary" id="btnDeleteBenYes" disabled={busy} onClick={() => void s.DeleteOnClick()}>
+            {t("key-frmIPS_BMSManageBeneficiary-DeleteYes")}
+          </button>
+          <button type="button" class="btn btn-secondary" id="btnDeleteBenNo" disabled={busy} autoFocus onClick={() => s.KeepOnClick()}>
+            {t("key-frmIPS_BMSManageBeneficiary-DeleteNo")}
+          </button>
+        </Dialog>
+      )}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => void s.LayoutOnAndroidBackButton()} />
     </Layout>

@@ -1,4 +1,6 @@
-// frmIPS_BeneficiaryList: the customer's TORVA beneficiaries, read only, as the bank last sent them.
+// frmIPS_BeneficiaryList: the customer's TORVA beneficiaries as the bank last
+// sent them, to pay one: choosing a beneficiary hands it to the payment entry
+// and goes back to it.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import type { NoInputs } from "../../runtime/routes";
@@ -11,6 +13,10 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     list,
     OnReady() {
       list.value = torvaBeneficiaries.list();
+    },
+    ChooseOnClick(b: TorvaBeneficiary) {
+      torvaBeneficiaries.choose(b);
+      ctx.back();
     },
     LayoutOnAndroidBackButton() {
       ctx.back();

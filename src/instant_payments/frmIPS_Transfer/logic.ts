@@ -12,17 +12,22 @@ import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
-import { scannerPort } from "../../platform/scanner";
+import { scannerPort, stopScanner } from "../../platform/scanner";
 import { qrImage } from "../../shell/Generate_QR_Code/logic";
-import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
-import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS } from "../messages/ZEV_CORE_VESK";
+import { isCountryIban } from "../../shell/utils/iban";
+import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
+import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { payment } from "../payment";
+import { torvaBeneficiaries } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
 import { lookupRequest, validationRequest } from "../requests";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
 import { t } from "./texts";
 
 export type Inputs = { BenIBAN: string };
+
+/** The shape of an IBAN, whatever its check digits say. */
+const IBAN_SHAPE = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
 export type Field = "Dropdown1" | "Input_IBAN" | "Input_AlisaName" | "Input_varAmount";
 
 /** The reply's payee, or the service's refusal message ("" when it gives none). */
@@ -55,10 +60,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const varComments = signal("");
   /** The name a scanned code gave, shown until the bank's lookup names the payee. */
   const scannedName = signal("");
+  /** The saved beneficiary being paid, while `IsAdhoc` is false. */
+  const chosenBen = signal<TorvaBeneficiary | null>(null);
   const invalid = signal<Field | null>(null);
   const spinnerDisp = signal(false);
   const language = signal("en");
   let user: UserRow | null = null;
+  /** The screen has closed: a scan still answering is dropped. */
+  let closed = false;
 
   const signedInUser = async () => {
     user ??= await deviceTables.signedInUser();
@@ -66,6 +75,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   };
 
   const OnClickReset = () => ctx.feedback.close();
+  const receiveAccounts = () => AccountList.value.filter((a) => a.IsChecked && a.IBAN !== "");
   const OnClickReset2 = () => ctx.feedback.close();
 
   const payeeId = () => (IsIBAN.value ? BenIBAN.value : AliasName.value.trim());
@@ -75,6 +85,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     if (!SelectedAcc.value.No) return ["Dropdown1", t("key-frmIPS_Transfer-ChooseAccount")];
     if (IsIBAN.value && BenIBAN.value.length < 15) return ["Input_IBAN", t("key-frmIPS_Transfer-BadIban")];
     if (IsAlias.value && AliasName.value.trim() === "") return ["Input_AlisaName", t("key-frmIPS_Transfer-BadAlias")];
+    // A point without a digit on one side is said as such, not as too many decimals.
+    if (/^\.|\.$/.test(varAmount.value)) return ["Input_varAmount", t("key-frmIPS_Transfer-BadAmountPoint")];
     if (!isPayableAmount(varAmount.value)) return ["Input_varAmount", t("key-frmIPS_Transfer-BadAmount")];
     return null;
   }
@@ -165,6 +177,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     varAmount,
     varComments,
     scannedName,
+    chosenBen,
     invalid,
     spinnerDisp,
     language,
@@ -193,6 +206,21 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         varAmount.value = p.amount;
         varComments.value = p.comment;
       }
+      // Back from the picker: the chosen beneficiary is the payee, by its IBAN.
+      const b = torvaBeneficiaries.takeChosen();
+      if (b) {
+        onInputchange(true);
+        BenIBAN.value = b.IBAN;
+        chosenBen.value = b;
+        IsAdhoc.value = false;
+        IsScan.value = false;
+      }
+    },
+
+    /** Opens the saved beneficiaries to pay one of them. */
+    ChooseBenOnClick() {
+      ctx.feedback.close();
+      return ctx.navigate("frmIPS_BeneficiaryList", {}, "SlideFromRight");
     },
 
     frmAccOnChange(AccNo: string) {
@@ -200,8 +228,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (invalid.value === "Dropdown1") invalid.value = null;
     },
 
+    /** Drops the chosen beneficiary: the payee is typed again. */
     CloseBenOnClick() {
       OnClickReset();
+      if (chosenBen.value) BenIBAN.value = "";
+      chosenBen.value = null;
       IsAdhoc.value = true;
     },
 
@@ -211,11 +242,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     Input_IBANOnKeyup(text: string) {
-      BenIBAN.value = ibanFilter(text);
+      const kept = ibanFilter(text);
+      // An edited IBAN is no longer the scanned one: its note goes.
+      if (IsScan.value && kept !== BenIBAN.value) {
+        IsScan.value = false;
+        scannedName.value = "";
+      }
+      BenIBAN.value = kept;
       return BenIBAN.value;
     },
     Input_EnterArabic(text: string) {
-      AliasName.value = aliasFilter(text);
+      // An alias is a number the bank writes in ASCII digits; Arabic-Indic ones are taken as those.
+      AliasName.value = aliasInput(text);
       return AliasName.value;
     },
     CommentOnInput(text: string) {
@@ -237,6 +275,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       IsReceiveMoney.value = true;
       ShowReceiveMoneyPopup.value = true;
       IsScan.value = false;
+      // The customer's enrolled accounts receive TORVA payments: the first one's IBAN fills in.
+      varReceiveIBAN.value ||= receiveAccounts()[0]?.IBAN ?? "";
+    },
+
+    /** The enrolled accounts the customer can show a code for. */
+    receiveAccounts,
+    ReceiveAccountOnChange(iban: string) {
+      varReceiveIBAN.value = iban;
     },
 
     ReceiveMoneyPopUpCloseOnClick() {
@@ -259,23 +305,33 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         unavailable: t("key-frmIPS_Transfer-ScanUnavailable"),
         denied: t("key-frmIPS_Transfer-ScanDenied"),
         failed: t("key-frmIPS_Transfer-ScanFailed"),
+        title: t("key-frmIPS_Transfer-ScanTitle"),
+        hint: t("key-frmIPS_Transfer-ScanHint"),
       }).scan();
+      if (closed) return;
       if (!result.success) {
         if (result.errorCode !== "cancelled") ctx.feedback.show(result.errorMessage || t("key-frmIPS_Transfer-ScanFailed"), 3);
         return;
       }
-      // The code's text is read into elements only; the payee comes from them.
+      // The code's text is read into elements only; the payee comes from them, and only a real IBAN is taken.
       const found = payeeFromQr(parseQrText(result.text, QR_MAXLENGTH));
-      const iban = ibanFilter(found.iban);
-      if (iban === "") {
-        ctx.feedback.show(t("key-frmIPS_Transfer-ScanNoPayee"), 3);
+      if (!isCountryIban(found.iban)) {
+        ctx.feedback.show(t(IBAN_SHAPE.test(found.iban) ? "key-frmIPS_Transfer-ScanBadIban" : "key-frmIPS_Transfer-ScanNoPayee"), 3);
         return;
       }
       onInputchange(true);
-      BenIBAN.value = iban;
-      scannedName.value = aliasFilter(found.name).slice(0, 70);
+      BenIBAN.value = found.iban;
+      // The name is shown only as the code gives it and the name filter keeps it.
+      scannedName.value = found.name !== "" && found.name.length <= 70 && aliasFilter(found.name) === found.name ? found.name : "";
       IsScan.value = true;
+      chosenBen.value = null;
       IsAdhoc.value = true;
+    },
+
+    /** Leaving the screen by any road stops the camera and removes its overlay. */
+    OnDestroy() {
+      closed = true;
+      stopScanner();
     },
 
     LayoutOnAndroidBackButton() {

@@ -17,7 +17,17 @@ function ReceiveMoney({ s }: { s: TransferLogic }) {
         <h2 id="receiveTitle" class="section-title">
           {t("key-frmIPS_Transfer-ReceiveTitle")}
         </h2>
-        <p class="muted">{t("key-frmIPS_Transfer-ReceiveIntro")}</p>
+        <p class="muted">{t(s.receiveAccounts().length > 0 ? "key-frmIPS_Transfer-ReceiveIntroFilled" : "key-frmIPS_Transfer-ReceiveIntro")}</p>
+        {s.receiveAccounts().length > 1 && (
+          <div class="field">
+            <label for="Dropdown_ReceiveAccount">{t("key-frmIPS_Transfer-ReceiveAccount")}</label>
+            <select id="Dropdown_ReceiveAccount" class="input" value={s.varReceiveIBAN.value} onChange={(e) => s.ReceiveAccountOnChange(e.currentTarget.value)}>
+              {s.receiveAccounts().map((a) => (
+                <option key={a.No} value={a.IBAN}>{`${a.No} ${a.CcyCode}`}</option>
+              ))}
+            </select>
+          </div>
+        )}
         <div class="field">
           <label for="Input_ReceiveIBAN">{t("key-frmIPS_Transfer-ReceiveIban")}</label>
           <FilteredInput
@@ -94,6 +104,21 @@ export default function TransferView({ s }: { s: TransferLogic }) {
             ))}
           </select>
         </div>
+        {!s.IsAdhoc.value && s.chosenBen.value ? (
+          <div class="field ips-chosen" id="chosenBen">
+            <span class="muted">{t("key-frmIPS_Transfer-Paying")}</span>
+            <strong>{s.chosenBen.value.NickName}</strong>
+            <span>{s.chosenBen.value.Name}</span>
+            <bdi class="ltr-text muted">{ibanGroups(s.chosenBen.value.IBAN)}</bdi>
+            <button type="button" class="btn btn-secondary" id="btnCloseBen" disabled={busy} onClick={() => s.CloseBenOnClick()}>
+              {t("key-frmIPS_Transfer-OtherPayee")}
+            </button>
+          </div>
+        ) : (
+          <>
+        <button type="button" class="btn btn-secondary" id="btnChooseBen" disabled={busy} onClick={() => void s.ChooseBenOnClick()}>
+          {t("key-frmIPS_Transfer-ChooseBen")}
+        </button>
         <fieldset class="field ips-mode">
           <legend>{t("key-frmIPS_Transfer-PayBy")}</legend>
           <label>
@@ -139,6 +164,8 @@ export default function TransferView({ s }: { s: TransferLogic }) {
               </p>
             )}
           </div>
+        )}
+          </>
         )}
         <div class="field">
           <label for="Input_varAmount">{t("key-frmIPS_Transfer-Amount")}</label>

@@ -6,6 +6,15 @@ import "../ips.css";
 import type { DetailsLogic } from "./logic";
 import { t } from "./texts";
 
+/** The entry's status in the customer's words; a status the app does not know shows as the bank wrote it. */
+function statusText(status: string, type: string) {
+  const known = ["SUCCESS", "PENDING", "FAILED", "CANCELLED"];
+  const s = status.toUpperCase();
+  if (!known.includes(s)) return status;
+  const key = s === "PENDING" && (type === "SCHEDULED" || type === "RECURRING") ? type : s;
+  return t(`key-frmIPS_TransferDetails-Status${key as "SUCCESS"}`);
+}
+
 export default function DetailsView({ s }: { s: DetailsLogic }) {
   const d = s.shown.value;
   const busy = s.spinnerDisp.value;
@@ -15,8 +24,12 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
       {d && (
         <section class="card ips-card">
           <dl class="ips-summary">
+            <dt>{t("key-frmIPS_TransferDetails-Direction")}</dt>
+            <dd id="detailsDirection">{t(i.DrCr === "C" ? "key-frmIPS_TransferDetails-In" : "key-frmIPS_TransferDetails-Out")}</dd>
             <dt>{t("key-frmIPS_TransferDetails-Payee")}</dt>
             <dd>{i.BenName}</dd>
+            <dt>{t("key-frmIPS_TransferDetails-Status")}</dt>
+            <dd id="detailsStatus">{statusText(i.Status, i.Type)}</dd>
             <dt>{t("key-frmIPS_TransferDetails-Amount")}</dt>
             <dd>
               <bdi class="ltr-text" id="detailsAmount">{`${d.Out_varDebitAmount} ${i.CcyCode}`.trim()}</bdi>

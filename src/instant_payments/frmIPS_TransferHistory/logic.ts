@@ -2,7 +2,8 @@
 // lists fill the type and status filters; the search sends the dates and
 // choices in the envelope and lists what the bank answers, newest first. A tap
 // on the to-date while the from-date is empty only fills the from-date (from
-// TempFromDate); a further tap opens the picker. An entry opens its details.
+// TempFromDate); a further tap opens the picker. A from-date after the to-date
+// is said, not searched. An entry opens its details.
 import { signal } from "@preact/signals";
 import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
@@ -11,6 +12,9 @@ import { callEnvelope } from "../../shell/envelope/client";
 import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RQ, GET_TXFR_IPS_HST_RS, type Txn9 } from "../messages/ZEV_CORE_VESK";
 import type { IPSHistoryStatus } from "../messages/ZEV_VESK";
 import { hostHeader } from "../requests";
+import { payment } from "../payment";
+import { refuse } from "../../runtime/calls";
+import { t } from "./texts";
 import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "./server";
 
 export type Inputs = { No: string; ToDate: string; StatusInput: string; TypeInput: string };
@@ -21,6 +25,12 @@ const isNull = (d: string) => d === "" || d === NULL_DATE;
 export const datePart = (d: string) => d.slice(0, 10);
 
 /** A month before `today`, the from-date an empty one takes. */
+/** The kinds an instant payment has: the type filter's choices. */
+export const PAYMENT_KINDS = ["INSTANT", "SCHEDULED", "RECURRING"] as const;
+
+/** A status row that means every status: the filter has its own "All". */
+const meansAll = (r: IPSHistoryStatus) => r.Value === "" || r.Value.toUpperCase() === "ALL";
+
 export function monthBefore(today: Date): string {
   const d = new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, today.getUTCDate()));
   return d.toISOString().slice(0, 10);
@@ -37,6 +47,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const statuses = signal<IPSHistoryStatus[]>([]);
   const Dropdown3 = signal(ctx.inputs.TypeInput ?? "");
   const Dropdown4 = signal(ctx.inputs.StatusInput ?? "");
+  /** The account filter: one of the customer's accounts, or "" for all. */
+  const Dropdown6 = signal("");
+  const accounts = signal(payment.accounts().map((a) => a.No));
   const entries = signal<Txn9[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);
@@ -46,6 +59,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     "Get_IPSTransferHistory",
     async () => {
       ctx.feedback.close();
+      if (!isNull(FromDt.value) && !isNull(ToDt.value) && FromDt.value > ToDt.value) refuse(t("key-frmIPS_TransferHistory-BadDates"));
       const user = await deviceTables.signedInUser();
       const request = GET_TXFR_IPS_HST.make({
         REQUEST_MESSAGE: {
@@ -58,6 +72,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
                 Type: Dropdown3.value,
                 Status: Dropdown4.value,
                 No: ctx.inputs.No === "0" ? "" : (ctx.inputs.No ?? ""),
+                DrAcc: Dropdown6.value,
               }),
             ),
           },
@@ -81,6 +96,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     statuses,
     Dropdown3,
     Dropdown4,
+    Dropdown6,
+    accounts,
     entries,
     searched,
     spinnerDisp,
@@ -101,7 +118,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           types.value = (await GetTransferTypes({})).List;
         }),
         ctx.quiet("GetHistoryStatuses", async () => {
-          statuses.value = (await GetHistoryStatuses({})).List;
+          statuses.value = (await GetHistoryStatuses({})).List.filter((r) => !meansAll(r));
         }),
         Search(),
       ]);
@@ -113,6 +130,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     StatusOnChange(value: string) {
       Dropdown4.value = value;
+    },
+
+    AccountOnChange(value: string) {
+      Dropdown6.value = value;
     },
 
     FromDateCalendarPopUp() {

@@ -4,7 +4,7 @@ import { isEnglish } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
 import { groupThousands } from "../fields";
 import "../ips.css";
-import { type HistoryLogic, NULL_DATE } from "./logic";
+import { type HistoryLogic, NULL_DATE, PAYMENT_KINDS } from "./logic";
 import { t } from "./texts";
 
 function DatePopup({ id, label, value, onPick, onClose }: { id: string; label: string; value: string; onPick: (d: string) => void; onClose: () => void }) {
@@ -22,6 +22,10 @@ function DatePopup({ id, label, value, onPick, onClose }: { id: string; label: s
     </div>
   );
 }
+
+/** What an entry is to the customer: a pending scheduled or recurring payment is not "Sent" yet. */
+export const shownKind = (e: { DrCr: string; Type: string; Status: string }) =>
+  e.DrCr === "C" ? "Received" : e.Type === "SCHEDULED" ? "Scheduled" : e.Type === "RECURRING" ? "Recurring" : e.Status === "PENDING" ? "Pending" : "Sent";
 
 export default function HistoryView({ s }: { s: HistoryLogic }) {
   const busy = s.spinnerDisp.value;
@@ -53,9 +57,9 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
           <label for="Dropdown3">{t("key-frmIPS_TransferHistory-Type")}</label>
           <select id="Dropdown3" class="input" value={s.Dropdown3.value} onChange={(e) => s.TypeOnChange(e.currentTarget.value)}>
             <option value="">{t("key-frmIPS_TransferHistory-Any")}</option>
-            {s.types.value.map((r) => (
-              <option key={r.Id} value={r.Label}>
-                {english ? r.Label : r.Arabic || r.Label}
+            {PAYMENT_KINDS.map((k) => (
+              <option key={k} value={k}>
+                {t(`key-frmIPS_TransferHistory-Kind${k}`)}
               </option>
             ))}
           </select>
@@ -67,6 +71,17 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
             {s.statuses.value.map((r) => (
               <option key={r.Id} value={r.Value}>
                 {english ? r.Label : r.Arabic || r.Label}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div class="field">
+          <label for="Dropdown6">{t("key-frmIPS_TransferHistory-Account")}</label>
+          <select id="Dropdown6" class="input" value={s.Dropdown6.value} onChange={(e) => s.AccountOnChange(e.currentTarget.value)}>
+            <option value="">{t("key-frmIPS_TransferHistory-Any")}</option>
+            {s.accounts.value.map((no) => (
+              <option key={no} value={no}>
+                {no}
               </option>
             ))}
           </select>
@@ -85,7 +100,7 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
                   <span>{e.BenName}</span>
                   <br />
                   <span class="muted">
-                    {e.DrCr === "C" ? t("key-frmIPS_TransferHistory-Received") : t("key-frmIPS_TransferHistory-Sent")} · <bdi class="ltr-text">{e.Date}</bdi>
+                    {t(`key-frmIPS_TransferHistory-Shown${shownKind(e)}`)} · <bdi class="ltr-text">{e.Date}</bdi>
                   </span>
                 </span>
                 <bdi class="ltr-text">{`${e.DrCr === "C" ? "+" : "-"}${groupThousands(e.Amt)} ${e.CcyCode}`}</bdi>

@@ -23,12 +23,17 @@ export function OnAfterFetch(In_varTransferedAmount: string, In_varDebitAmount: 
   return { Out_varTransferedAmount: groupThousands(In_varTransferedAmount), Out_varDebitAmount: groupThousands(In_varDebitAmount) };
 }
 
+/** The confirmation answers after which this payment's code can no longer be used. */
+export const CODE_OVER = new Set(["OTP02", "TORVA20"]);
+
 export function createLogic(ctx: ScreenContext<NoInputs>) {
+  /** The code is over: the screen says so and offers the way back to the payment. */
+  const codeOver = signal(false);
   const Out_varTransferedAmount = signal("");
   const Out_varDebitAmount = signal("");
   const code = createCodeEntry(() => check());
   const { spinnerDisp, check } = createCodeCheck(ctx, "SecureAliasTorvaConfirm", code, {
-    ready: () => payment.pending() !== null && code.varOtpValues.value.length === 6,
+    ready: () => payment.pending() !== null && code.varOtpValues.value.length === 6 && !codeOver.value,
     async send() {
       const p = payment.pending();
       if (!p) return { Code: "", Desc: t("key-frm_IPSTransferApproval-Expired") };
@@ -39,7 +44,10 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
         confirmationRequest(user, v.PaymentReference, v.TransactionTimestamp, p.uuid, code.varOtpValues.value),
         { read: SecureAliasConfirm_Response },
       );
-      if (!isSuccess(reply.Code)) return { Code: reply.Code || "-", Desc: reply.Message || t("key-frm_IPSTransferApproval-Refused") };
+      if (!isSuccess(reply.Code)) {
+        if (CODE_OVER.has(reply.Code)) codeOver.value = true;
+        return { Code: reply.Code || "-", Desc: reply.Message || t("key-frm_IPSTransferApproval-Refused") };
+      }
       payment.finish({
         reference: reply.PaymentReference || v.PaymentReference,
         amount: Out_varTransferedAmount.value,
@@ -53,6 +61,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
 
   return {
     code,
+    codeOver,
     spinnerDisp,
     check,
     Out_varTransferedAmount,

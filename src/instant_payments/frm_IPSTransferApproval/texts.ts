@@ -19,6 +19,8 @@ export const t = registerTexts({
     "key-frm_IPSTransferApproval-Cancel": "Cancel",
     "key-frm_IPSTransferApproval-Expired": "This payment has expired. Please start again.",
     "key-frm_IPSTransferApproval-Refused": "Your payment could not be confirmed. Please try again.",
+    "key-frm_IPSTransferApproval-Over": "Nothing was paid. This code can no longer be used: go back to your payment and continue again to get a new code.",
+    "key-frm_IPSTransferApproval-StartAgain": "Back to the payment",
   },
   ar: {
     "key-frm_IPSTransferApproval-Title": "تأكيد الدفعة",
@@ -38,5 +40,7 @@ export const t = registerTexts({
     "key-frm_IPSTransferApproval-Cancel": "إلغاء",
     "key-frm_IPSTransferApproval-Expired": "انتهت صلاحية هذه الدفعة. يرجى البدء من جديد.",
     "key-frm_IPSTransferApproval-Refused": "تعذّر تأكيد دفعتك. يرجى المحاولة مرة أخرى.",
+    "key-frm_IPSTransferApproval-Over": "لم يتم دفع أي مبلغ. لم يعد بالإمكان استخدام هذا الرمز: يرجى العودة إلى دفعتك والمتابعة مرة أخرى للحصول على رمز جديد.",
+    "key-frm_IPSTransferApproval-StartAgain": "العودة إلى الدفعة",
   },
 });

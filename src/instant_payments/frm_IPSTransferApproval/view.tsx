@@ -54,13 +54,24 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             )}
           </dl>
         )}
-        <CodeField entry={s.code} label={t("key-frm_IPSTransferApproval-Code")} hint={t("key-frm_IPSTransferApproval-Hint")} disabled={busy} />
-        <button type="button" class="btn btn-primary" id="btnConfirm" disabled={busy} onClick={() => void s.ConfirmOnClick()}>
-          {t("key-frm_IPSTransferApproval-Confirm")}
-        </button>
-        <button type="button" class="btn btn-secondary" id="btnCancel" disabled={busy} onClick={() => s.CancelOnClick()}>
-          {t("key-frm_IPSTransferApproval-Cancel")}
-        </button>
+        {s.codeOver.value ? (
+          <div class="ips-over" id="codeOver">
+            <p>{t("key-frm_IPSTransferApproval-Over")}</p>
+            <button type="button" class="btn btn-primary" id="btnStartAgain" onClick={() => s.CancelOnClick()}>
+              {t("key-frm_IPSTransferApproval-StartAgain")}
+            </button>
+          </div>
+        ) : (
+          <>
+            <CodeField entry={s.code} label={t("key-frm_IPSTransferApproval-Code")} hint={t("key-frm_IPSTransferApproval-Hint")} disabled={busy} />
+            <button type="button" class="btn btn-primary" id="btnConfirm" disabled={busy} onClick={() => void s.ConfirmOnClick()}>
+              {t("key-frm_IPSTransferApproval-Confirm")}
+            </button>
+            <button type="button" class="btn btn-secondary" id="btnCancel" disabled={busy} onClick={() => s.CancelOnClick()}>
+              {t("key-frm_IPSTransferApproval-Cancel")}
+            </button>
+          </>
+        )}
       </section>
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />

@@ -306,6 +306,8 @@ export const GET_TXFR_IPS_HST_RQ = openRecord(M, "GET_TXFR_IPS_HST_RQ", {
   Type: f.text(),
   Status: f.text(),
   No: f.text(),
+  /** The customer's account the entries are of ("" for all), as the transfer history's `DrAcc`. */
+  DrAcc: f.text(),
 });
 export type GET_TXFR_IPS_HST_RQ = Rec<typeof GET_TXFR_IPS_HST_RQ>;
 export const RequestBody_GET_TXFR_IPS_HST_RQ = defineRecord(M, "RequestBody_GET_TXFR_IPS_HST_RQ", {

@@ -170,6 +170,8 @@ export const Payee = defineRecord(M, "Payee", {
   SubscriptionNumber: f.text(),
   /** "ACTIVE" or "INACTIVE". */
   Status: f.text(),
+  /** The currency the biller bills in: a bill is paid from an account in this currency only. */
+  CcyCode: f.text(),
 });
 export type Payee = Rec<typeof Payee>;
 export const GET_BILLER_BEN_DTL_RS = payeeListOf(M, "GET_BILLER_BEN_DTL_RS", Payee);

@@ -9,7 +9,8 @@ import { sanitizeBalloon } from "./sanitize";
 type LeafletNs = typeof Lmod;
 const L: LeafletNs = ((Lmod as unknown as { default?: LeafletNs }).default ?? Lmod) as LeafletNs;
 
-const icon = () => L.divIcon({ className: "map-marker", iconSize: [24, 24], iconAnchor: [12, 24], popupAnchor: [0, -22] });
+// A 44 px target around the 24 px pin, whose tip stays on the point.
+const icon = () => L.divIcon({ className: "map-marker", iconSize: [44, 44], iconAnchor: [22, 44], popupAnchor: [0, -40] });
 
 function createView(element: HTMLElement, id: string, options: Parameters<MapPort["create"]>[2]): MapView {
   const map = L.map(element, { center: options.center, zoom: options.zoom, zoomSnap: 0, attributionControl: false });

@@ -3,7 +3,9 @@
 // decoder), one decoder in every browser. The package and its wasm load only
 // when a scan starts; the wasm comes from the app's own origin (copied into the
 // build), never from the package's default CDN. The scanner shows the camera
-// over the app with a cancel button, and stops the camera whatever the outcome.
+// over the app, with what to do and a cancel button, and stops the camera
+// whatever the outcome, also when its screen closes (`stop`) while the camera
+// is still starting.
 import { type ScannerPort, type ScanResult, scanFailure, scanned } from "./port";
 
 interface Detector {
@@ -31,10 +33,28 @@ function loadDetector(): Promise<DetectorClass> {
   return loading;
 }
 
-export function browserScanner(texts: { cancel: string; unavailable: string; denied: string; failed: string }): ScannerPort {
+export interface BrowserScannerTexts {
+  cancel: string;
+  unavailable: string;
+  denied: string;
+  failed: string;
+  /** The scanner's name and what the customer does. */
+  title?: string;
+  hint?: string;
+}
+
+export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
+  /** Ends the scan in progress; a scan whose camera is still starting ends as soon as it starts. */
+  let ending: (() => void) | undefined;
+  let stopped = false;
   return {
     kind: "browser",
+    stop() {
+      stopped = true;
+      ending?.();
+    },
     async scan(): Promise<ScanResult> {
+      stopped = false;
       if (!navigator.mediaDevices?.getUserMedia) return scanFailure("unavailable", texts.unavailable);
       let Detector: DetectorClass;
       try {
@@ -51,30 +71,58 @@ export function browserScanner(texts: { cancel: string; unavailable: string; den
           ? scanFailure("denied", texts.denied)
           : scanFailure("unavailable", texts.unavailable);
       }
+      // The screen closed while the camera was starting: it stops at once.
+      if (stopped) {
+        for (const track of stream.getTracks()) track.stop();
+        return scanFailure("cancelled", "");
+      }
       const overlay = document.createElement("div");
       overlay.className = "scanner-overlay";
       overlay.setAttribute("role", "dialog");
       overlay.setAttribute("aria-modal", "true");
+      const title = document.createElement("h2");
+      title.id = "scannerTitle";
+      title.className = "scanner-title";
+      title.textContent = texts.title ?? texts.cancel;
+      overlay.setAttribute("aria-labelledby", title.id);
+      const hint = document.createElement("p");
+      hint.className = "scanner-hint";
+      hint.textContent = texts.hint ?? "";
       const video = document.createElement("video");
       video.muted = true;
       video.playsInline = true;
       video.srcObject = stream;
       const cancel = document.createElement("button");
       cancel.type = "button";
-      cancel.className = "btn btn-secondary";
+      cancel.className = "btn btn-secondary scanner-cancel";
       cancel.id = "btnScanCancel";
       cancel.textContent = texts.cancel;
-      overlay.append(video, cancel);
+      overlay.append(title, hint, video, cancel);
       document.body.append(overlay);
       const stop = () => {
+        ending = undefined;
         for (const track of stream.getTracks()) track.stop();
+        video.srcObject = null;
         overlay.remove();
       };
+      let finish: (r: ScanResult) => void = () => {};
+      const result = new Promise<ScanResult>((resolve) => {
+        finish = resolve;
+      });
+      ending = () => {
+        stop();
+        finish(scanFailure("cancelled", ""));
+      };
       try {
-        await video.play();
+        await Promise.race([video.play(), result]);
+        if (!overlay.isConnected) return await result;
         const detector = new Detector({ formats: ["qr_code"] });
         return await new Promise<ScanResult>((resolve) => {
           let done = false;
+          void result.then((r) => {
+            done = true;
+            resolve(r);
+          });
           cancel.onclick = () => {
             done = true;
             resolve(scanFailure("cancelled", ""));

@@ -7,6 +7,7 @@ import { type ScannerPort, type ScanResult, scanFailure, scanned } from "./port"
 interface BarcodePlugin {
   requestPermissions(): Promise<{ camera: string }>;
   scan(options: { formats: string[] }): Promise<{ barcodes: { rawValue?: string }[] }>;
+  stopScan?(): Promise<void>;
 }
 
 const plugin = () => (Capacitor as unknown as { Plugins?: Record<string, unknown> }).Plugins?.BarcodeScanner as BarcodePlugin | undefined;
@@ -26,6 +27,12 @@ export function capacitorScanner(texts: { unavailable: string; denied: string; f
       } catch {
         return scanFailure("error", texts.failed);
       }
+    },
+    stop() {
+      // The plugin's own scanner view closes with it.
+      void plugin()
+        ?.stopScan?.()
+        .catch(() => {});
     },
   };
 }

@@ -15,9 +15,14 @@ export interface ScannerTexts {
   unavailable: string;
   denied: string;
   failed: string;
+  /** The scanner's name and what the customer does, shown over the camera. */
+  title?: string;
+  hint?: string;
 }
 
 let chosen: ScannerPort | undefined;
+/** One texts object the adapters read at each scan, so a change of language reaches them. */
+const current: ScannerTexts = { cancel: "", unavailable: "", denied: "", failed: "" };
 
 declare const __VESK_TEST_HOOKS__: boolean | undefined;
 const hooksAllowed = () => typeof __VESK_TEST_HOOKS__ === "undefined" || __VESK_TEST_HOOKS__ === true;
@@ -28,8 +33,14 @@ function fromTestHook(): ScannerPort | undefined {
 }
 
 export function scannerPort(texts: ScannerTexts): ScannerPort {
-  chosen ??= fromTestHook() ?? (Capacitor.isNativePlatform() ? capacitorScanner(texts) : browserScanner(texts));
+  Object.assign(current, texts);
+  chosen ??= fromTestHook() ?? (Capacitor.isNativePlatform() ? capacitorScanner(current) : browserScanner(current));
   return chosen;
+}
+
+/** Ends a scan in progress, if any: its screen is closing. */
+export function stopScanner() {
+  chosen?.stop();
 }
 
 /** Replaces the port (tests). */

@@ -19,6 +19,8 @@ export interface ScanResult {
 export interface ScannerPort {
   readonly kind: "browser" | "capacitor" | "fake";
   scan(): Promise<ScanResult>;
+  /** Ends a scan in progress (its screen closes): the camera stops, and the scan reports "cancelled". */
+  stop(): void;
 }
 
 export const scanned = (text: string): ScanResult => ({ success: true, text, errorCode: "", errorMessage: "" });

@@ -1,17 +1,27 @@
 // A text field whose every input event runs a filter: the filtered text is
-// written back in place, and the caret keeps its place in what remains.
+// written back in place, and the caret keeps its place in what remains. Every
+// field converts Arabic-Indic digits to ASCII before its filter, and its length
+// limit cuts after the filter: the browser's `maxlength` would cut a paste
+// first ("+973 3612 3456" into 8 places), so it is never put on the element.
 import type { JSX, Ref } from "preact";
+import { filterThenCut } from "../utils/digits";
 
-export type FilteredInputProps = Omit<JSX.InputHTMLAttributes<HTMLInputElement>, "onInput"> & {
-  /** The text the field shows for what was typed; it may hold back characters. */
-  filter: (typed: string) => string;
+type Filtered<E> = {
+  /** The text the field shows for what was typed (digits already ASCII); it may hold back characters. */
+  filter?: (typed: string) => string;
   /** After the filtered text is in the field. */
-  onFiltered?: (value: string, el: HTMLInputElement) => void;
-  inputRef?: Ref<HTMLInputElement>;
+  onFiltered?: (value: string, el: E) => void;
+  inputRef?: Ref<E>;
+  /** The most characters the field takes, counted after the filter. */
+  maxLength?: number;
 };
 
+export type FilteredInputProps = Omit<JSX.InputHTMLAttributes<HTMLInputElement>, "onInput" | "maxLength" | "maxlength"> & Filtered<HTMLInputElement>;
+export type FilteredTextareaProps = Omit<JSX.TextareaHTMLAttributes<HTMLTextAreaElement>, "onInput" | "maxLength" | "maxlength"> &
+  Filtered<HTMLTextAreaElement>;
+
 /** Writes `next` into the field, moving the caret back by what the filter took out before it. */
-export function writeFiltered(el: HTMLInputElement, next: string) {
+export function writeFiltered(el: HTMLInputElement | HTMLTextAreaElement, next: string) {
   const typed = el.value;
   if (next === typed) return;
   const caret = el.selectionEnd ?? typed.length;
@@ -26,16 +36,18 @@ export function writeFiltered(el: HTMLInputElement, next: string) {
   }
 }
 
-export function FilteredInput({ filter, onFiltered, inputRef, ...props }: FilteredInputProps) {
-  return (
-    <input
-      {...props}
-      ref={inputRef}
-      onInput={(e) => {
-        const el = e.currentTarget;
-        writeFiltered(el, filter(el.value));
-        onFiltered?.(el.value, el);
-      }}
-    />
-  );
+const same = (text: string) => text;
+
+/** The field's input event: digits to ASCII, the filter, then the cut. */
+export function runFilter<E extends HTMLInputElement | HTMLTextAreaElement>(el: E, o: Filtered<E>) {
+  writeFiltered(el, filterThenCut(el.value, o.filter ?? same, o.maxLength));
+  o.onFiltered?.(el.value, el);
+}
+
+export function FilteredInput({ filter, onFiltered, inputRef, maxLength, ...props }: FilteredInputProps) {
+  return <input {...props} ref={inputRef} onInput={(e) => runFilter(e.currentTarget, { filter, onFiltered, maxLength })} />;
+}
+
+export function FilteredTextarea({ filter, onFiltered, inputRef, maxLength, ...props }: FilteredTextareaProps) {
+  return <textarea {...props} ref={inputRef} onInput={(e) => runFilter(e.currentTarget, { filter, onFiltered, maxLength })} />;
 }

@@ -44,16 +44,18 @@ export function staticPage(call: StaticContentCall, pick: (c: Content) => Conten
  */
 export function contentScreen(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
   const page = staticPage(call, pick);
-  const StaticContent = ctx.call("StaticContent", page.load);
+  // A failed page says so in place and can be tried again; the text it had stays.
+  const pageLoad = ctx.load("StaticContent", page.load);
   return {
     markup: page.markup,
     language: page.language,
+    pageLoad,
 
     async OnReady() {
       page.language.value = await languageSetting();
-      await StaticContent();
+      await pageLoad.run();
     },
 
-    StaticContent,
+    StaticContent: pageLoad.run,
   };
 }

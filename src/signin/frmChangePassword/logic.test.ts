@@ -44,6 +44,17 @@ const typeBoxes = (otp: { code: { onBoxChange(k: number, d: string): boolean } }
 const omar = () => sb.sandbox.bank.customers.find((c) => c.id === "C1001")!;
 
 describe("frmChangePassword", () => {
+  it("the phone's back leaves at once while the change is sent, and the late answer opens nothing", async () => {
+    const { s, visits } = await open();
+    fill(s, "Vesk@2026", "Newpass@2027");
+    await sb.control("CHANGE_PASSWORD", { delayMs: 100 });
+    const sending = s.onClickChangePassword();
+    await s.LayoutOnAndroidBackButton();
+    expect(visits).toEqual([{ screen: "frmHomeScreen", inputs: {}, transition: "Default" }]);
+    await sending;
+    expect(visits).toHaveLength(1);
+  });
+
   it("sends the change, then the code on frmOTP changes the password at the bank and goes home", async () => {
     const { s, visits } = await open();
     fill(s, "Vesk@2026", "Newpass@2027");

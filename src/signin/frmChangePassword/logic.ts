@@ -42,6 +42,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     ctx.feedback.show(t(key), 3);
   };
 
+  // Set once the customer left: a late answer then opens nothing.
+  let left = false;
+
   const send = ctx.call(
     "onClickChangePassword",
     async () => {
@@ -59,11 +62,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         Language: bankLanguage(lang),
       };
       const reply = await callEnvelope(CHANGE_PASSWORD, request, { read: CommonResponse2 });
+      if (left) return;
       if (!isSuccess(reply.Code)) refuse(reply.Description || t("key-frmChangePassword-Refused"));
       clearPasswords();
       await ctx.navigate("frmOTP", {}, "SlideFromRight");
     },
-    { flag: spinnerDisp, onFailure: clearPasswords },
+    // The screen's own spinner, which goes with the screen when the customer leaves.
+    { flag: spinnerDisp, onFailure: clearPasswords, noSpinner: true },
   );
 
   return {
@@ -106,7 +111,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** Leaves at once, also while a call runs. */
     LayoutOnAndroidBackButton() {
+      left = true;
+      clearPasswords();
       return ctx.navigate("frmHomeScreen", {}, "Default");
+    },
+
+    OnDestroy() {
+      left = true;
     },
   };
 }

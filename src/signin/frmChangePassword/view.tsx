@@ -1,4 +1,5 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -49,7 +50,8 @@ export default function ChangePasswordView({ s }: { s: ChangePasswordLogic }) {
         </button>
       </form>
       <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <AndroidBackButton_Press IsDefault={false} whileBusy onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );
 }

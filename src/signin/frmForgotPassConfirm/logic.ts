@@ -12,6 +12,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
+import { restartLostRecovery } from "../recovery/restart";
 import { t } from "../recovery/texts";
 import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter, plainPasswordFilter } from "../rules";
 import { Character_restriction, EncryptPass, forgotpasswordfinalcall } from "./server";
@@ -71,6 +72,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     invalidField,
 
     async OnReady() {
+      if (await restartLostRecovery(ctx, { userName: ctx.inputs.varUsername, nationalId: "" }, true)) return;
       language.value = await deviceTables.language();
       const out = await ctx.quiet("Character_restriction", () => Character_restriction({}));
       if (out) IsSpl_Character.value = out.IsCharacter_restriction;

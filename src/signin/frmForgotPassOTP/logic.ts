@@ -4,6 +4,7 @@
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, VALIDATE_OTP3 } from "../../shell/envelope/client";
 import { pendingRecovery } from "../handover";
+import { restartLostRecovery } from "../recovery/restart";
 import { codeEntryScreen, codeRequest, frameStatus } from "../otp/check";
 
 export interface Inputs extends Record<string, unknown> {
@@ -33,6 +34,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   return {
     ...screen,
+
+    async OnReady() {
+      if (await restartLostRecovery(ctx, { userName: ctx.inputs.varUsername, nationalId: ctx.inputs.varNationalID })) return;
+      screen.OnReady();
+    },
 
     /** On-screen back: the identity form in use, ready for another try. */
     OnClickBack() {

@@ -2,7 +2,6 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import { Field } from "../recovery/Field";
-import { CARD_MAX, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
 import { t } from "../recovery/texts";
 import type { ForgotPasswordLogic } from "./logic";
 
@@ -24,7 +23,6 @@ export default function ForgotPasswordView({ s }: { s: ForgotPasswordLogic }) {
           id="Input_UsernameVal2"
           label={t("key-recovery-UserName")}
           value={s.Username.value}
-          maxLength={30}
           autocomplete="username"
           invalid={bad("user")}
           onInput={(v) => {
@@ -37,7 +35,6 @@ export default function ForgotPasswordView({ s }: { s: ForgotPasswordLogic }) {
           label={t("key-recovery-NationalID")}
           value={s.NationalID.value}
           numeric
-          maxLength={NATIONAL_ID_MAX}
           invalid={bad("nationalId")}
           onInput={(v) => {
             s.Input_NotEnterArabic("nationalId", v);
@@ -49,7 +46,6 @@ export default function ForgotPasswordView({ s }: { s: ForgotPasswordLogic }) {
           label={t("key-recovery-Card")}
           value={s.varATMCardNo.value}
           numeric
-          maxLength={CARD_MAX}
           invalid={bad("card")}
           onInput={(v) => {
             s.Input_Number(v);
@@ -62,7 +58,6 @@ export default function ForgotPasswordView({ s }: { s: ForgotPasswordLogic }) {
           type="password"
           value={s.varTelePhonePin.value}
           numeric
-          maxLength={PIN_MAX}
           invalid={bad("pin")}
           onInput={(v) => {
             s.Input_NotEnterArabic("pin", v);

@@ -95,6 +95,28 @@ describe("forgotten password", () => {
     for (const secret of [OMAR_CARD, "1357", "Fresh@2027", "123456"]) expect(log).not.toContain(secret);
   });
 
+  it("a reload on the code or the new-password step starts the road again at the first form", async () => {
+    const first = {
+      screen: "frmForgotPassword_new",
+      inputs: { AccountNo: "", MobileNumber: "", varUsername: "omar.haddad", VarCustINN: "", NationalID: "880112345", varDestn: "ForgotPass" },
+      transition: "Default",
+    };
+    const o = screenContext(otpScreen, { varUsername: "omar.haddad", varNationalID: "880112345", custNIN: "880112345" });
+    await otpScreen.logic(o.ctx).OnReady();
+    expect(o.visits).toEqual([first]);
+    const c = screenContext(confirmScreen, { varUsername: "omar.haddad", custNIN: "880112345" });
+    await confirmScreen.logic(c.ctx).OnReady();
+    expect(c.visits).toEqual([{ ...first, inputs: { ...first.inputs, NationalID: "" } }]);
+
+    // With the identity check still in memory, the code step stays.
+    const { s } = await openForm();
+    identify(s, "ATM PIN", { card: OMAR_CARD, pin: "1357" });
+    await s.OnClickSubmit();
+    const again = screenContext(otpScreen, { varUsername: "omar.haddad", varNationalID: "880112345", custNIN: "880112345" });
+    await otpScreen.logic(again.ctx).OnReady();
+    expect(again.visits).toEqual([]);
+  });
+
   it.each([
     ["Debit Card", { card: OMAR_CARD, mobile: "+000 3300 1001" }],
     ["Credit Card", { card: OMAR_CREDIT, mobile: "00033001001" }],

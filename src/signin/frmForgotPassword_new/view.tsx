@@ -3,7 +3,6 @@ import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import { Field } from "../recovery/Field";
-import { ACCOUNT_MAX, CARD_MAX, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
 import { type RecoveryKey, t } from "../recovery/texts";
 import type { ForgotPasswordNewLogic } from "./logic";
 
@@ -28,7 +27,6 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
           value={s.Username.value}
           invalid={bad("user")}
           autocomplete="username"
-          maxLength={30}
           onInput={(v) => {
             s.Input_UsernameVal2OnInput(v);
             return s.Username.value;
@@ -54,7 +52,6 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
           label={t("key-recovery-NationalID")}
           value={s.NationalID.value}
           numeric
-          maxLength={NATIONAL_ID_MAX}
           invalid={bad("nationalId")}
           onInput={(v) => {
             s.Input_NotEnterArabic("nationalId", v);
@@ -67,7 +64,6 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
             label={t("key-recovery-Card")}
             value={s.varCardNumber.value}
             numeric
-            maxLength={CARD_MAX}
             invalid={bad("card")}
             onInput={(v) => {
               s.Input_Number(v);
@@ -82,7 +78,6 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
             type="password"
             value={s.TPin.value}
             numeric
-            maxLength={PIN_MAX}
             invalid={bad("pin")}
             onInput={(v) => {
               s.Input_NotEnterArabic("pin", v);
@@ -96,7 +91,6 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
             label={t("key-recovery-Account")}
             value={s.AccountNum.value}
             numeric
-            maxLength={ACCOUNT_MAX}
             invalid={bad("account")}
             onInput={(v) => {
               s.Input_NotEnterArabic("account", v);
@@ -111,7 +105,6 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
               label={t("key-recovery-Mobile")}
               type="tel"
               value={s.MobileNumber.value}
-              maxLength={16}
               invalid={bad("mobile")}
               onInput={(v) => {
                 s.Input_MobileNumber2OnInput(v);

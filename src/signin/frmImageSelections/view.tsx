@@ -3,7 +3,6 @@ import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import { Field } from "../recovery/Field";
-import { ANSWER_MAX } from "../rules";
 import { t } from "../signup/texts";
 import { DESCRIPTION_MAX, type ImageSelectionsLogic } from "./logic";
 
@@ -49,7 +48,6 @@ export default function ImageSelectionsView({ s }: { s: ImageSelectionsLogic }) 
               id={`Input_Answer${k + 1}`}
               label={t("key-signup-Answer")}
               value={s.answers[k].value}
-              maxLength={ANSWER_MAX}
               invalid={badQuestions && s.answers[k].value.trim() === ""}
               onInput={(v) => {
                 s.Input_AnswerValOnInput(k, v);

@@ -128,7 +128,8 @@ export default function LoginView({ s }: { s: LoginLogic }) {
           </div>
         </form>
         {s.carouselImages.value.length > 0 && (
-          <section aria-label={t("key-frmLoginTest-Offers")} class="banner-strip">
+          // Focusable, so the keyboard can scroll the strip too.
+          <section aria-label={t("key-frmLoginTest-Offers")} class="banner-strip" tabIndex={0}>
             {s.carouselImages.value.map((src) => (
               <img key={src} src={src} alt="" loading="lazy" />
             ))}

@@ -11,7 +11,7 @@ import loginScreen from "../frmLoginTest/screen";
 import confirmScreen from "../frmSignupConfirm/screen";
 import { pendingSignup } from "../handover";
 import { pendingSignIn } from "../pending";
-import { answerFilter, carriedDescription, cardChangeFocus, cardKeyFocus, descriptionLongEnough } from "../rules";
+import { answerFilter, carriedDescription, cardChangeFocus, cardKeyFocus, descriptionLongEnough, spreadCardDigits } from "../rules";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
 import screen from "./screen";
 
@@ -146,6 +146,25 @@ describe("self sign-up", () => {
   });
 });
 
+describe("leaving the identity step", () => {
+  it("the phone's back leaves at once while the check runs, and the late answer opens nothing", async () => {
+    const c = screenContext(screen, { ATMCardNumberOne: "", AccountNumber: "" });
+    const s = screen.logic(c.ctx);
+    await s.OnReady();
+    s.CustomerAccountNumberChange("cpr", unregistered.customer.custNin);
+    s.ATMNumberChange(0, LAYLA_CARD);
+    s.TPinChange("7154");
+    s.Checkbox3OnChange();
+    await sb.control("signupvalidation", { delayMs: 100 });
+    const checking = s.SignupOnClick();
+    await s.LayoutOnAndroidBackButton();
+    expect(c.visits.map((v) => v.screen)).toEqual(["frmLoginTest"]);
+    await checking;
+    expect(c.visits.map((v) => v.screen)).toEqual(["frmLoginTest"]);
+    expect(pendingSignup.get()).toBeNull();
+  });
+});
+
 describe("sign-up rules", () => {
   it.each([
     [0, "1234", "ATMCardNumber2"],
@@ -158,6 +177,38 @@ describe("sign-up rules", () => {
     [3, "1234", null],
   ])("a key press in card field %i holding %s sends the focus to %s", (k, group, to) => {
     expect(cardKeyFocus(k, group)).toBe(to);
+  });
+
+  it.each([
+    [1, "4519", "Backspace", false, null],
+    [0, "5123", "Backspace", false, null],
+    [1, "", "Backspace", false, "ATMCardNumber1"],
+    [1, "4519", "7", true, null],
+    [1, "4519", "ArrowLeft", false, null],
+  ])("in card field %i holding %s, %s (selection %s) sends the focus to %s", (k, group, key, selecting, to) => {
+    expect(cardKeyFocus(k, group, key, selecting)).toBe(to);
+  });
+
+  it.each([
+    ["the whole number into field 1", 0, ["", "", "", ""], "5123451904000010", ["5123", "4519", "0400", "0010"], "ATMCardNumber4"],
+    ["a spaced number into field 1", 0, ["", "", "", ""], "5123 4519 0400 0010", ["5123", "4519", "0400", "0010"], "ATMCardNumber4"],
+    ["the last twelve into field 2", 1, ["5123", "", "", ""], "451904000010", ["5123", "4519", "0400", "0010"], "ATMCardNumber4"],
+    ["eight digits into field 1", 0, ["", "", "", "9999"], "51234519", ["5123", "4519", "", "9999"], "ATMCardNumber2"],
+    ["a corrected group", 1, ["5123", "4519", "0400", "0010"], "4510", ["5123", "4510", "0400", "0010"], null],
+    ["too many into field 4", 3, ["5123", "4519", "0400", "0010"], "00101", ["5123", "4519", "0400", "0010"], null],
+  ])("%s fills the groups in turn", (_n, k, before, typed, after, focus) => {
+    expect(spreadCardDigits(before, k, typed)).toEqual({ groups: after, focus });
+  });
+
+  it("a mistyped digit of group 2 is corrected in group 2, and a paste keeps the whole card", async () => {
+    const s = screen.logic(screenContext(screen, { ATMCardNumberOne: "", AccountNumber: "" }).ctx);
+    expect(s.ATMNumberChange(0, "5123451904000010")).toBe("ATMCardNumber4");
+    expect(s.card.map((g) => g.value)).toEqual(["5123", "4519", "0400", "0010"]);
+    expect(s.ATMCardNumberOnKeypress(1, "Backspace")).toBeNull();
+    s.ATMNumberChange(1, "451");
+    expect(s.ATMCardNumberOnKeypress(1, "0")).toBeNull();
+    s.ATMNumberChange(1, "4510");
+    expect(s.card.map((g) => g.value).join("")).toBe("5123451004000010");
   });
 
   it("emptying card field 4 sends the focus to field 3", () => {

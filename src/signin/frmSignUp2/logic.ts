@@ -12,7 +12,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingSignup } from "../handover";
 import { ACCOUNT_MAX, digitsOnly, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
-import { CARD_GROUP_LENGTH, cardChangeFocus, cardKeyFocus } from "../rules";
+import { CARD_GROUP_LENGTH, cardKeyFocus, spreadCardDigits } from "../rules";
 import * as server from "./server";
 import { t } from "./texts";
 
@@ -41,6 +41,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   const cardNumber = () => card.map((g) => g.value).join("");
 
+  // Set once the customer left: a late answer then opens nothing.
+  let left = false;
+
   const validate = ctx.call(
     "Signup",
     async () => {
@@ -56,11 +59,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       });
       const { Response } = await server.signupvalidation({ formationRequest: rq });
       TPin.value = "";
+      if (left) return;
       if (!isSuccess(Response.Code)) refuse(Response.Desc || t("key-frmSignUp2-Refused"));
       pendingSignup.set({ secureKey: Response.Message, accountNumber: rq.AccountNumber, imageId: "", answers: [], description: "" });
       await ctx.navigate("frmImageGallery", {}, "SlideFromRight");
     },
-    { flag: spinnerDisp, onFailure: () => { TPin.value = ""; } },
+    // The screen's own spinner, which goes with the screen when the customer leaves.
+    { flag: spinnerDisp, onFailure: () => { TPin.value = ""; }, noSpinner: true },
   );
 
   return {
@@ -82,13 +87,21 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (field === "account") Account.value = digitsOnly(text).slice(0, ACCOUNT_MAX);
       else (field === "cpr" ? CPR : CR).value = digitsOnly(text).slice(0, NATIONAL_ID_MAX);
     },
+    /** A change of card field k; a longer text (a paste) fills the groups after it. Returns the field to focus, or null. */
     ATMNumberChange(k: number, text: string): string | null {
-      card[k].value = group(text);
-      return cardChangeFocus(k, card[k].value);
+      const spread = spreadCardDigits(
+        card.map((g) => g.value),
+        k,
+        text,
+      );
+      spread.groups.forEach((g, i) => {
+        card[i].value = g;
+      });
+      return spread.focus;
     },
     /** A key press in card field k: the id of the field that takes the focus, or null. */
-    ATMCardNumberOnKeypress(k: number): string | null {
-      return cardKeyFocus(k, card[k].value);
+    ATMCardNumberOnKeypress(k: number, key = "0", selecting = false): string | null {
+      return cardKeyFocus(k, card[k].value, key, selecting);
     },
     TPinChange(text: string) {
       TPin.value = digitsOnly(text).slice(0, PIN_MAX);
@@ -114,8 +127,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** Back to sign-in, also while a call runs. */
     LayoutOnAndroidBackButton() {
+      left = true;
       pendingSignup.clear();
       return ctx.navigate("frmLoginTest", { isautoLogOut: false, lang: language.value }, "SlideFromLeft");
+    },
+
+    OnDestroy() {
+      left = true;
     },
   };
 }

@@ -1,11 +1,11 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { SwitchRow } from "../../shell/ui/SwitchRow";
 import "../signin.css";
 import { Field } from "../recovery/Field";
-import { ACCOUNT_MAX, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
-import { CARD_GROUP_LENGTH, cardFieldId } from "../rules";
+import { cardFieldId } from "../rules";
 import type { SignUpLogic } from "./logic";
 import { t } from "./texts";
 
@@ -32,7 +32,6 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
           label={t("key-frmSignUp2-CPR")}
           value={s.CPR.value}
           numeric
-          maxLength={NATIONAL_ID_MAX}
           invalid={bad("id")}
           onInput={(v) => {
             s.CustomerAccountNumberChange("cpr", v);
@@ -44,7 +43,6 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
           label={t("key-frmSignUp2-CR")}
           value={s.CR.value}
           numeric
-          maxLength={NATIONAL_ID_MAX}
           onInput={(v) => {
             s.CustomerAccountNumberChange("cr", v);
             return s.CR.value;
@@ -62,15 +60,16 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
                 inputMode="numeric"
                 autocomplete="off"
                 aria-label={`${t("key-frmSignUp2-CardGroup")} ${k + 1}`}
-                maxLength={CARD_GROUP_LENGTH}
                 value={g.value}
                 aria-invalid={bad("card")}
                 onKeyDown={(e) => {
                   // Character keys and Backspace only, so Tab and the arrows keep their way.
                   if (e.key.length !== 1 && e.key !== "Backspace") return;
-                  focusField(s.ATMCardNumberOnKeypress(k));
+                  const el = e.currentTarget;
+                  focusField(s.ATMCardNumberOnKeypress(k, e.key, el.selectionStart !== el.selectionEnd));
                 }}
                 filter={(v) => {
+                  // No maxLength here: the browser would cut a pasted card number before it can spread.
                   const next = s.ATMNumberChange(k, v);
                   queueMicrotask(() => focusField(next));
                   return g.value;
@@ -85,7 +84,6 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
           type="password"
           value={s.TPin.value}
           numeric
-          maxLength={PIN_MAX}
           invalid={bad("pin")}
           onInput={(v) => {
             s.TPinChange(v);
@@ -97,7 +95,6 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
           label={t("key-frmSignUp2-Account")}
           value={s.Account.value}
           numeric
-          maxLength={ACCOUNT_MAX}
           onInput={(v) => {
             s.CustomerAccountNumberChange("account", v);
             return s.Account.value;
@@ -116,7 +113,8 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
           {t("key-frmSignUp2-Next")}
         </button>
       </form>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <AndroidBackButton_Press IsDefault={false} whileBusy onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
+      <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );
 }

@@ -3,7 +3,7 @@ import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
-import { EMAIL_MAX, MOBILE_MAX, type UpdateCustomerInformationLogic } from "./logic";
+import type { UpdateCustomerInformationLogic } from "./logic";
 import { t } from "./texts";
 
 export default function UpdateCustomerInformationView({ s }: { s: UpdateCustomerInformationLogic }) {
@@ -31,7 +31,6 @@ export default function UpdateCustomerInformationView({ s }: { s: UpdateCustomer
             type="email"
             dir="ltr"
             autocomplete="email"
-            maxLength={EMAIL_MAX}
             value={s.Email.value}
             aria-invalid={s.invalidField.value === "email" || !s.emailValid.value}
             filter={(typed) => {
@@ -50,7 +49,6 @@ export default function UpdateCustomerInformationView({ s }: { s: UpdateCustomer
             dir="ltr"
             inputMode="tel"
             autocomplete="tel"
-            maxLength={MOBILE_MAX}
             value={s.Mobile.value}
             aria-invalid={s.invalidField.value === "mobile"}
             filter={(typed) => {

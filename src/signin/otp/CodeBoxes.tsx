@@ -27,7 +27,6 @@ export function CodeBoxes({ entry, disabled }: { entry: Boxes; disabled?: boolea
             type="text"
             inputMode="numeric"
             autocomplete={k === 0 ? "one-time-code" : "off"}
-            maxLength={1}
             dir="ltr"
             disabled={disabled}
             aria-label={t("key-otp-Box").replace("{n}", String(k + 1))}

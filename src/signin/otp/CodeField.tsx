@@ -51,7 +51,6 @@ export function CodeField({
           inputMode="numeric"
           autocomplete="one-time-code"
           pattern="[0-9]*"
-          maxLength={6}
           dir="ltr"
           disabled={disabled}
           aria-describedby={hint ? "otp-hint" : undefined}

@@ -79,12 +79,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     /** The type rows are read the first time the filter is used. */
-    LoadTypes: () =>
-      f.types.value.length > 0
-        ? Promise.resolve()
-        : ctx.quiet("GetTransferTypes", async () => {
-            f.types.value = (await GetTransferTypes({})).List.filter((r) => r.Is_Active && r.Label !== "All");
-          }),
+    LoadTypes: () => f.loadTypes(() => GetTransferTypes({})),
 
     OpenDetails(item: Txn) {
       selectedTransfer.set({ kind: "history", item });

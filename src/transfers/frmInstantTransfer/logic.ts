@@ -13,7 +13,7 @@ import { amountMask, CcyFilter4, datePart, enterArabicFilter, notArabicFilter } 
 import { createTransferForm } from "../shared/form";
 import { isOtherPurpose } from "../shared/outsideBank";
 import { t as shared } from "../shared/texts";
-import { Get_CcyCodes, Get_PurposeContent } from "./server";
+import { Get_CcyCodes, Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 import { t } from "./texts";
 
 export interface Inputs {
@@ -36,7 +36,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer" });
+  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
   const language = signal("en");
   const isBackNavigation = signal(false);
   const isImmediate = signal(true);

@@ -13,7 +13,7 @@ import { amountMask, CcyFilter4, enterArabicFilter } from "../shared/behaviours"
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { t } from "../shared/texts";
-import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes } from "./server";
+import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
 export interface Inputs {
   TransferMenuSummary: string;
@@ -21,7 +21,7 @@ export interface Inputs {
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const form = createTransferForm(ctx, { kind: "INTL", screen: "frmInternationalTransfer", crossCurrency: true });
+  const form = createTransferForm(ctx, { kind: "INTL", screen: "frmInternationalTransfer", validation: Fund_Transfer_Validation_TRIVEL2, crossCurrency: true });
   const outside = createOutsideBankFields();
   const language = signal("en");
   const isBackNavigation = signal(false);

@@ -95,6 +95,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     CallWithinOnClick: ctx.call("CallWithinOnClick", async () => {
+      if (withinMaintenance.value) refuse(t("key-frmTransfer-Maintenance"));
       if (await askBms()) await BMS_WithinZEV();
       else await OLD_WithinZEV();
     }),
@@ -114,7 +115,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       else await ctx.navigate("frmTransferLocalBank", { home: false, TransferMenuSummary: menu() }, "SlideFromRight");
     }),
     InstantOnClick: () => ctx.navigate("frmInstantTransfer", { TransferMenuSummary: menu() }, "SlideFromRight"),
-    HistoryOnClick: () => ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight"),
+    /** The history of the generation the switch picks, as the forms are. */
+    HistoryOnClick: ctx.call("HistoryOnClick", async () => {
+      if (await askBms()) await ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight");
+      else await ctx.navigate("frmTransferHistory", {}, "SlideFromRight");
+    }),
     BeneficiariesOnClick: () =>
       ctx.navigate("frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: false, TransferMenuSummary: menu() }, "SlideFromRight"),
 

@@ -6,6 +6,7 @@
 import { computed, signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
+import { CommunicationException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope";
 import { groupAmount, otpFilter } from "../shared/behaviours";
@@ -22,6 +23,9 @@ export interface Inputs {
 }
 
 export const CODE_LENGTH = 6;
+/** The bank's answers to a wrong code, and to the last wrong code for this transfer. */
+export const WRONG_CODE = "OTP01";
+export const CODE_LOCKED = "OTP02";
 
 /** The reason step: the reason goes on exactly as typed. */
 export const reasonStep = (inputReason: string) => ({ outputReason: inputReason });
@@ -44,6 +48,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const reason = signal(draft.value?.request.Narr ?? "");
   const code = signal("");
   const codeSent = signal(false);
+  /** The bank's answer to the execution was lost: it may have gone through. */
+  const outcomeUnknown = signal(false);
+  /** The code was wrong too often: this transfer cannot be confirmed any more. */
+  const locked = signal(false);
 
   const summary = computed(() => {
     const d = draft.value;
@@ -58,7 +66,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       total: `${groupAmount(totalDebit(d.validation?.Dr.Amt || rq.FrmAcc.Amt, d.validation?.Dr.CrgAmt ?? ""))} ${d.validation?.Dr.CcyCode || rq.FrmAcc.CcyCode}`,
       /** Outside the bank without a validation, the charges are the bank's to add at execution. */
       chargesLater: !d.validation && (d.kind === "LOCAL" || d.kind === "INTL"),
-      beneficiary: rq.ToAcc.BenName,
+      beneficiary: rq.ToAcc.BenName || d.payeeName || "",
       iban: rq.ToAcc.IBAN,
       bic: rq.ToAcc.BICCode,
       execDate: rq.ExecDate,
@@ -66,6 +74,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       endDate: rq.EndDate,
     };
   });
+
+  function unknownOutcome(): never {
+    outcomeUnknown.value = true;
+    refuse(t("key-frmTransferApproval-Unknown"));
+  }
 
   const SendCode = ctx.call("SendCode", async () => {
     const d = draft.value;
@@ -77,6 +90,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   return {
     draft,
+    outcomeUnknown,
+    locked,
     summary,
     spinnerDisp,
     Popup,
@@ -110,7 +125,22 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const logged = readFrame(await callEnvelope(CREATE_TRANSFER_LOG, executionText(d.request, outputReason)));
         if (!isSuccess(logged.status.Code)) refuse(logged.status.Desc || shared("key-transfer-Refused"));
         const execute = EXECUTIONS[d.kind];
-        const frame = readFrame(await callEnvelope(execute, executionText(d.request, outputReason, code.value)));
+        let reply: string;
+        try {
+          reply = await callEnvelope(execute, executionText(d.request, outputReason, code.value));
+        } catch (e) {
+          // Sent, but no answer came: only the bank knows whether the money moved.
+          if (e instanceof CommunicationException) unknownOutcome();
+          throw e;
+        }
+        const frame = readFrame(reply);
+        if (frame.status.Code === "") unknownOutcome();
+        outcomeUnknown.value = false;
+        if (frame.status.Code === WRONG_CODE) refuse(t("key-frmTransferApproval-WrongCode"));
+        if (frame.status.Code === CODE_LOCKED) {
+          locked.value = true;
+          refuse(t("key-frmTransferApproval-Locked"));
+        }
         if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
         const result = validationResult(frame);
         transferDraft.finish({
@@ -125,7 +155,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       {
         flag: spinnerDisp,
         onFailure: () => {
-          code.value = "";
+          // The same code asks the bank again for this message id; it never runs twice.
+          if (!outcomeUnknown.value) code.value = "";
         },
       },
     ),
@@ -142,6 +173,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       Popup.value = false;
       transferDraft.clear();
       return ctx.navigate("frmTransfer", { IsForce_Navigate_Dashboard: true, transfer_Menu: ctx.inputs.TransferMenuSummary }, "Default");
+    },
+
+    /** Where the customer sees whether a transfer went through. */
+    HistoryOnClick() {
+      Popup.value = false;
+      return ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight");
+    },
+
+    /** After too many wrong codes: back to the form, which makes a new transfer. */
+    StartAgainOnClick() {
+      transferDraft.clear();
+      ctx.back();
     },
 
     /** Without a draft (after a reload) the way on is the hub. */

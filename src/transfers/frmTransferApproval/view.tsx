@@ -2,10 +2,10 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
-import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { maskedAccount } from "../shared/messages";
-import { t as shared } from "../shared/texts";
+import { frequencyName, t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import type { ApprovalLogic } from "./logic";
 import { t } from "./texts";
@@ -61,16 +61,29 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             <dt>{t("key-frmTransferApproval-When")}</dt>
             <dd>
               {d.frequency
-                ? t("key-frmTransferApproval-Repeats").replace("{frequency}", d.frequency).replace("{start}", d.execDate).replace("{end}", d.endDate)
+                ? t("key-frmTransferApproval-Repeats").replace("{frequency}", frequencyName(d.frequency)).replace("{start}", d.execDate).replace("{end}", d.endDate)
                 : d.execDate || t("key-frmTransferApproval-Now")}
             </dd>
           </dl>
           <div class="field">
             <label for="Input_Reason">{t("key-frmTransferApproval-Reason")}</label>
-            <textarea id="Input_Reason" class="input" value={s.reason.value} onInput={(e) => {
-                s.reason.value = e.currentTarget.value;
-              }} />
+            <FilteredTextarea
+              id="Input_Reason"
+              class="input"
+              value={s.reason.value}
+              onFiltered={(text) => {
+                s.reason.value = text;
+              }}
+            />
           </div>
+          {s.locked.value ? (
+            <div class="form-actions">
+              <button type="button" id="btnStartAgain" class="btn btn-primary" onClick={() => s.StartAgainOnClick()}>
+                {t("key-frmTransferApproval-StartAgain")}
+              </button>
+            </div>
+          ) : (
+          <>
           <div class="field">
             <label for="Input_OTP">{t("key-frmTransferApproval-Code")}</label>
             <FilteredInput
@@ -95,13 +108,25 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
               {t("key-frmTransferApproval-Confirm")}
             </button>
           </div>
+          </>
+          )}
+          {s.outcomeUnknown.value && (
+            <button type="button" id="btnHistory" class="btn btn-link" onClick={() => void s.HistoryOnClick()}>
+              {t("key-frmTransferApproval-History")}
+            </button>
+          )}
         </form>
       )}
       {s.Popup.value && (
-        <Dialog id="cancelTransfer" alert title={t("key-frmTransferApproval-PopupTitle")} text={t("key-frmTransferApproval-PopupText")} onClose={() => s.OnClickNo()}>
+        <Dialog id="cancelTransfer" alert title={t("key-frmTransferApproval-PopupTitle")} text={t(s.outcomeUnknown.value ? "key-frmTransferApproval-PopupUnknown" : "key-frmTransferApproval-PopupText")} onClose={() => s.OnClickNo()}>
           <button type="button" id="btnNo" class="btn btn-primary" autoFocus onClick={() => s.OnClickNo()}>
             {t("key-frmTransferApproval-No")}
           </button>
+          {s.outcomeUnknown.value && (
+            <button type="button" id="btnPopupHistory" class="btn btn-secondary" onClick={() => void s.HistoryOnClick()}>
+              {t("key-frmTransferApproval-History")}
+            </button>
+          )}
           <button type="button" id="btnYes" class="btn btn-secondary" onClick={() => void s.OnClickYes()}>
             {t("key-frmTransferApproval-Yes")}
           </button>

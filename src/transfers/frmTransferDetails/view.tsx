@@ -5,9 +5,9 @@ import { Dialog } from "../../shell/ui/Dialog";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { groupAmount } from "../shared/behaviours";
-import { isScheduled, kindLabel } from "../shared/history";
+import { isScheduled } from "../shared/history";
 import { maskedAccount } from "../shared/messages";
-import { t as shared } from "../shared/texts";
+import { frequencyName, kindName, statusName, t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import type { DetailsLogic } from "./logic";
 import { t } from "./texts";
@@ -40,20 +40,20 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
           {sel.kind === "history" ? (
             <dl class="review">
               <Row id="detailRef" label={t("key-frmTransferDetails-Reference")} value={sel.item.RefNo} />
-              <Row id="detailType" label={t("key-frmTransferDetails-Type")} value={kindLabel(sel.item.Type)} />
+              <Row id="detailType" label={t("key-frmTransferDetails-Type")} value={kindName(sel.item.Type)} />
               <Row id="detailDate" label={t("key-frmTransferDetails-Date")} value={sel.item.Date} />
               <Row id="detailFrom" label={t("key-frmTransferDetails-From")} value={maskedAccount(sel.item.DrAcc)} />
               <Row id="detailTo" label={t("key-frmTransferDetails-To")} value={sel.item.BenName || sel.item.CrAcc} />
               <Row id="detailAmount" label={t("key-frmTransferDetails-Amount")} value={`${groupAmount(sel.item.Amt)} ${sel.item.CcyCode}`} />
-              <Row id="detailStatus" label={t("key-frmTransferDetails-Status")} value={sel.item.Status} />
+              <Row id="detailStatus" label={t("key-frmTransferDetails-Status")} value={statusName(sel.item.Status)} />
               <Row id="detailNotes" label={t("key-frmTransferDetails-Notes")} value={sel.item.Desc} />
             </dl>
           ) : (
             <dl class="review">
               <Row id="detailRef" label={t("key-frmTransferDetails-Reference")} value={sel.item.RecId} />
-              <Row id="detailType" label={t("key-frmTransferDetails-Type")} value={kindLabel(sel.item.TxnType)} />
+              <Row id="detailType" label={t("key-frmTransferDetails-Type")} value={kindName(sel.item.TxnType)} />
               <Row id="detailNext" label={t("key-frmTransferDetails-Next")} value={sel.item.NextDate || sel.item.StartDate} />
-              {!isScheduled(sel.item) && <Row id="detailFrequency" label={t("key-frmTransferDetails-Frequency")} value={sel.item.Frequency} />}
+              {!isScheduled(sel.item) && <Row id="detailFrequency" label={t("key-frmTransferDetails-Frequency")} value={frequencyName(sel.item.Frequency)} />}
               {!isScheduled(sel.item) && <Row id="detailEnd" label={t("key-frmTransferDetails-End")} value={sel.item.EndDate} />}
               <Row id="detailFrom" label={t("key-frmTransferDetails-From")} value={maskedAccount(sel.item.DrAcc)} />
               <Row id="detailTo" label={t("key-frmTransferDetails-To")} value={sel.item.BenName || sel.item.CrAcc} />

@@ -3,10 +3,8 @@ import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { groupAmount } from "../shared/behaviours";
-import { kindLabel } from "../shared/history";
 import { HistoryFilters } from "../shared/HistoryParts";
-import { maskedAccount } from "../shared/messages";
-import { t as shared } from "../shared/texts";
+import { counterpart, kindName, statusName, t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import type { ClassicHistoryLogic } from "./logic";
 import { t } from "./texts";
@@ -23,9 +21,9 @@ export default function ClassicHistoryView({ s }: { s: ClassicHistoryLogic }) {
           <li key={i.RefNo}>
             <button type="button" class="transfer-entry" data-ref={i.RefNo} onClick={() => void s.OpenDetails(i)}>
               <span class="spacer">
-                {kindLabel(i.Type)} · <bdi>{i.BenName || maskedAccount(i.CrAcc)}</bdi>
+                {kindName(i.Type)} · <bdi>{counterpart(i)}</bdi>
                 <span class="note">
-                  <bdi>{i.Date}</bdi> · {i.Status}
+                  <bdi>{i.Date}</bdi> · {statusName(i.Status)}
                 </span>
               </span>
               <bdi class="amount">

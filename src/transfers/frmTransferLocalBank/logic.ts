@@ -11,7 +11,7 @@ import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall"
 import { amountMask, backStep } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
-import { Get_PurposeContent } from "./server";
+import { Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
 export interface Inputs {
   home: boolean;
@@ -23,7 +23,7 @@ export interface Inputs {
 export const classicAmountMask = (text: string, decimalCount: number) => amountMask(text, decimalCount === 2 ? 2 : 3);
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const form = createTransferForm(ctx, { kind: "LOCAL", screen: "frmTransferLocalBank" });
+  const form = createTransferForm(ctx, { kind: "LOCAL", screen: "frmTransferLocalBank", validation: Fund_Transfer_Validation_TRIVEL2 });
   const outside = createOutsideBankFields();
   const language = signal("en");
   const isBackNavigation = signal(false);

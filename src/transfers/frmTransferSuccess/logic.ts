@@ -5,7 +5,9 @@ import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { debugTrace, groupAmount } from "../shared/behaviours";
-import { transferDraft } from "../shared/draft";
+import { type TransferDone, transferDraft } from "../shared/draft";
+import { maskedAccount } from "../shared/messages";
+import { t } from "./texts";
 
 export interface Inputs {
   TransferMenuSummary: string;
@@ -17,6 +19,26 @@ export function formatAmounts(In_varTransferedAmount: string, In_varDebitAmount:
   const out = { Out_varTransferedAmount: groupAmount(In_varTransferedAmount), Out_varDebitAmount: groupAmount(In_varDebitAmount) };
   debugTrace("Debit::", out.Out_varDebitAmount);
   return out;
+}
+
+/** A transfer for a later day, or a repeating one, moved no money yet. */
+export const isScheduled = (d: TransferDone) => {
+  const rq = d.draft.request;
+  return rq.ExecDate !== "" || (rq.Frequency !== "" && rq.Frequency !== "Once");
+};
+
+/** Who receives it: the payee's name and account, or the beneficiary's IBAN abroad. */
+export function receiver(d: TransferDone) {
+  const rq = d.draft.request;
+  const account = rq.ToAcc.IBAN || maskedAccount(rq.ToAcc.No);
+  const name = rq.ToAcc.BenName || d.draft.payeeName || "";
+  return name ? `${name}, ${account}` : account;
+}
+
+/** The screen's own words for what happened, in the customer's language. */
+export function outcomeText(d: TransferDone) {
+  if (isScheduled(d)) return t("key-frmTransferSuccess-Scheduled");
+  return d.draft.kind === "LOCAL" || d.draft.kind === "INTL" ? t("key-frmTransferSuccess-OnItsWay") : t("key-frmTransferSuccess-Complete");
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {

@@ -4,11 +4,12 @@
 // transfer when it executes it on the approval.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { refuse } from "../../runtime/calls";
 import { amountMaskBy, lengthCut } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
-import { Transfer_Maintance } from "./server";
+import { Transfer_Maintance, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
 export interface Inputs {
   varCurrencyCode: string;
@@ -19,9 +20,10 @@ export interface Inputs {
 const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV" });
+  const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV", validation: Fund_Transfer_Validation_TRIVEL2 });
   const isBackNavigation = signal(false);
   const withinMaintenance = signal(false);
+  const language = signal("en");
   /** Digits before the point, the point and the currency's decimals. */
   const maxLength = computed(() => 10 + (form.DecimalCount.value > 0 ? 1 + form.DecimalCount.value : 0));
   /** The cap armed by the latest AmountDec3OnChange; none before its first run. */
@@ -36,6 +38,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   return {
     ...form,
     debitAccounts,
+    language,
     isBackNavigation,
     maxLength,
     cap,
@@ -52,6 +55,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           withinMaintenance.value = (await Transfer_Maintance({})).ISWithIN_Maintance;
         }),
         ctx.busy(form.loadAccounts),
+        deviceTables.language().then((l) => {
+          language.value = l;
+        }),
       ]);
     },
 

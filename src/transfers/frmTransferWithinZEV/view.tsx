@@ -19,7 +19,7 @@ export default function ClassicWithinView({ s }: { s: ClassicWithinLogic }) {
           label={shared("key-transfer-From")}
           accounts={s.debitAccounts.value}
           value={s.fromNo.value}
-          language="en"
+          language={s.language.value}
           onChange={(no) => s.FromAccountOnChange(no)}
         />
         <div class="field">

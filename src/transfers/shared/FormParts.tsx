@@ -1,12 +1,12 @@
 // The pieces the transfer forms draw alike: an account picker, the amount
 // field with its mask, the timing choice with its date fields, the notes.
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
-import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { isEnglish } from "../../shell/translation";
 import { groupAmount, pickedDay } from "./behaviours";
 import type { TransferForm } from "./form";
 import { maskedAccount } from "./messages";
-import { t } from "./texts";
+import { frequencyName, t } from "./texts";
 
 const accountLabel = (a: Acc, language: string) =>
   `${(isEnglish(language) ? a.Desc : a.DescAr) || a.Desc} ${maskedAccount(a.No)} · ${groupAmount(a.AvailBal)} ${a.CcyCode}`;
@@ -57,7 +57,7 @@ export function AmountField({ f, mask, warning }: { f: TransferForm; mask?: (tex
   );
 }
 
-function DateField(p: { id: string; label: string; value: string; onPick: (d: Date) => void }) {
+function DateField(p: { id: string; label: string; value: string; onPick: (d: Date) => void; onClear: () => void }) {
   return (
     <div class="field">
       <label for={p.id}>{p.label}</label>
@@ -69,6 +69,7 @@ function DateField(p: { id: string; label: string; value: string; onPick: (d: Da
         onChange={(e) => {
           const d = pickedDay(e.currentTarget.value);
           if (d) p.onPick(d);
+          else if (e.currentTarget.value === "") p.onClear();
         }}
       />
     </div>
@@ -92,27 +93,27 @@ export function TimingChoice({ f, titles }: { f: TransferForm; titles: (english:
         </button>
       </div>
       {f.VarFutureDate.value && (
-        <DateField id="FutureDate" label={titles(f.VarTitleDate.value)} value={f.FutureDate.value} onPick={(d) => f.FromCalendarOnSelect(d)} />
+        <DateField id="FutureDate" label={titles(f.VarTitleDate.value)} value={f.FutureDate.value} onPick={(d) => f.FromCalendarOnSelect(d)} onClear={() => f.ClearDate("FutureDate")} />
       )}
       {f.VarRepeating.value && (
         <>
-          <DateField id="VarStartingFrom" label={titles(f.VarTitleDate.value)} value={f.VarStartingFrom.value} onPick={(d) => f.CalendarOnSelect(d)} />
+          <DateField id="VarStartingFrom" label={titles(f.VarTitleDate.value)} value={f.VarStartingFrom.value} onPick={(d) => f.CalendarOnSelect(d)} onClear={() => f.ClearDate("VarStartingFrom")} />
           <div class="field">
             <label for="Frequency">{t("key-transfer-Frequency")}</label>
             <select id="Frequency" class="input" value={f.frequency.value} onChange={(e) => {
                 f.frequency.value = e.currentTarget.value;
               }}>
-              <option value="">{t("key-transfer-Choose")}</option>
+              <option value="">{t("key-transfer-ChooseFrequency")}</option>
               {f.repeatOptions.value
                 .filter((r) => r.Is_Active)
                 .map((r) => (
                   <option key={r.Id} value={r.Label}>
-                    {document.dir === "rtl" ? r.Text || r.Label : r.Label}
+                    {frequencyName(r.Label)}
                   </option>
                 ))}
             </select>
           </div>
-          <DateField id="StartFrom" label={t("key-transfer-Until")} value={f.StartFrom.value} onPick={(d) => f.ToCalendarOnSelect(d)} />
+          <DateField id="StartFrom" label={t("key-transfer-Until")} value={f.StartFrom.value} onPick={(d) => f.ToCalendarOnSelect(d)} onClear={() => f.ClearDate("StartFrom")} />
         </>
       )}
     </fieldset>
@@ -123,16 +124,14 @@ export function NotesField({ f, filter }: { f: TransferForm; filter?: (text: str
   return (
     <div class="field">
       <label for="TextArea_varComments">{t("key-transfer-Notes")}</label>
-      <textarea
+      <FilteredTextarea
         id="TextArea_varComments"
         class="input"
         maxLength={140}
         value={f.varComments.value}
-        onInput={(e) => {
-          const el = e.currentTarget;
-          const next = filter ? filter(el.value) : f.Input_EnterArabic(el.value);
+        filter={(text) => (filter ? filter(text) : f.Input_EnterArabic(text))}
+        onFiltered={(next) => {
           f.varComments.value = next;
-          if (next !== el.value) el.value = next;
         }}
       />
     </div>

@@ -5,7 +5,7 @@ import { pickedDay } from "./behaviours";
 import type { ListFilters } from "./history";
 import { t } from "./texts";
 
-function DateInput(p: { id: string; label: string; value: string; onOpen?: () => boolean; onPick: (d: Date) => void }) {
+function DateInput(p: { id: string; label: string; value: string; onOpen?: () => boolean; onPick: (d: Date) => void; onClear: () => void }) {
   return (
     <div class="field">
       <label for={p.id}>{p.label}</label>
@@ -23,6 +23,7 @@ function DateInput(p: { id: string; label: string; value: string; onOpen?: () =>
         onChange={(e) => {
           const d = pickedDay(e.currentTarget.value);
           if (d) p.onPick(d);
+          else if (e.currentTarget.value === "") p.onClear();
         }}
       />
     </div>
@@ -37,8 +38,8 @@ export function HistoryFilters(p: { f: ListFilters; language: string; onTypes: (
       <DateInput id="FromDt" label={t("key-transfer-FromDate")} value={f.FromDt.value} onOpen={() => {
           f.FromDateCalendarPopUp();
           return true;
-        }} onPick={(d) => f.FromCalendarOnSelect(d)} />
-      <DateInput id="ToDt" label={t("key-transfer-ToDate")} value={f.ToDt.value} onOpen={p.toDateOpen} onPick={(d) => f.ToCalendarOnSelect(d)} />
+        }} onPick={(d) => f.FromCalendarOnSelect(d)} onClear={() => f.ClearDate("FromDt")} />
+      <DateInput id="ToDt" label={t("key-transfer-ToDate")} value={f.ToDt.value} onOpen={p.toDateOpen} onPick={(d) => f.ToCalendarOnSelect(d)} onClear={() => f.ClearDate("ToDt")} />
       <div class="field">
         <label for="TypeFilter">{t("key-transfer-Type")}</label>
         <select
@@ -64,7 +65,7 @@ export function HistoryFilters(p: { f: ListFilters; language: string; onTypes: (
         <select
           id="StatusFilter"
           class="input"
-          value={f.varStatus.value}
+          value={f.varStatus.value || f.statuses.value[0]?.Value || ""}
           onChange={(e) => {
             f.varStatus.value = e.currentTarget.value;
           }}

@@ -1,9 +1,8 @@
 // The list of standing instructions, with its filters and paging.
 import { groupAmount } from "./behaviours";
-import { kindLabel } from "./history";
 import { HistoryFilters } from "./HistoryParts";
 import type { InstructionList } from "./instructions";
-import { t } from "./texts";
+import { frequencyName, kindName, t } from "./texts";
 
 export function InstructionListView({ s, toDateOpen }: { s: InstructionList; toDateOpen?: () => boolean }) {
   return (
@@ -14,10 +13,10 @@ export function InstructionListView({ s, toDateOpen }: { s: InstructionList; toD
           <li key={i.RecId}>
             <button type="button" class="transfer-entry" data-rec={i.RecId} onClick={() => void s.OpenDetails(i)}>
               <span class="spacer">
-                {kindLabel(i.TxnType)} · <bdi>{i.BenName || i.CrAcc}</bdi>
+                {kindName(i.TxnType)} · <bdi>{i.BenName || i.CrAcc}</bdi>
                 <span class="note">
                   <bdi>{i.NextDate || i.StartDate}</bdi>
-                  {i.Frequency && i.Frequency !== "Once" ? ` · ${i.Frequency}` : ""}
+                  {i.Frequency && i.Frequency !== "Once" ? ` · ${frequencyName(i.Frequency)}` : ""}
                 </span>
               </span>
               <bdi class="amount">

@@ -30,6 +30,7 @@ describe("amount masks", () => {
     ["0.999", 2, "0.99"],
     ["12.345", 2, "12.34"],
     ["abc", 2, ""],
+    ["1500.", 0, "1500"],
   ])("%s with %i decimals gives %s, pasted or typed", (text, decimals, want) => {
     expect(amountMask(text, decimals)).toBe(want);
     expect(typed(text, (t) => amountMask(t, decimals))).toBe(want);

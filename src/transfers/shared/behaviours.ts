@@ -15,6 +15,8 @@ export function amountMask(text: string, decimals: number): string {
   const at = kept.indexOf(".");
   if (at < 0) return kept;
   const int = kept.slice(0, at);
+  // A currency without fractions keeps no point, and no digit after one.
+  if (decimals <= 0) return int;
   const frac = kept.slice(at + 1).replace(/\./g, "").slice(0, Math.max(0, decimals));
   return `${int}.${frac}`;
 }

@@ -11,6 +11,8 @@ export interface TransferDraft {
   request: FUND_TXFR_VAL_RQ;
   /** The bank's validation result (debit and credit), empty when the entry did not validate. */
   validation: FUND_TXFR_VAL_RS | null;
+  /** The payee's name as the bank's validation gave it. */
+  payeeName?: string;
   /** The entry screen, for Back from the approval. */
   from: "frmTransfertoMyAcc" | "frmBMSWithinZEV" | "frmTransferWithinZEV" | "frmBMSLocalBnk" | "frmBMSInternational" | "frmTransferLocalBank" | "frmInternationalTransfer" | "frmInstantTransfer";
 }

@@ -11,10 +11,16 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, type EnvelopeAction } from "../../shell/envelope";
 import { amountExceedsBalance, amountMask, CcyFilter4, datePart, enterArabicFilter, otpFilter } from "./behaviours";
-import { readDecimal } from "../../shell/utils/decimal";
+import { readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { type TransferDraft, type TransferKind, transferDraft } from "./draft";
 import { newMessageId, readFrame, summaryAccounts, validationResult, validationText } from "./messages";
 import { t } from "./texts";
+
+/** The amount as the bank reads it: "12." is 12 and ".5" is 0.5; anything else stays as typed. */
+export function plainAmountText(text: string): string {
+  const d = readDecimal(text, { strict: true });
+  return d ? writeDecimal(d) : text;
+}
 
 /** Accounts money can leave: active, and not a deposit. */
 export const canDebit = (a: Acc) => a.Type !== "DEPOSIT" && a.Status === "ACTIVE";
@@ -30,6 +36,8 @@ export interface FormOptions {
     | "frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2"
     | "frmBMSInternational.Fund_Transfer_Validation_TRIVEL2"
   >;
+  /** The kind the bank records, when it is not the execution's (an instant transfer is "IPS"). */
+  txnType?: string;
   /** The amount is in the transfer's currency, which may differ from the debit account's (abroad). */
   crossCurrency?: boolean;
   /** The screen's repeat options, fetched on demand. */
@@ -98,8 +106,8 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     const repeat = VarRepeating.value;
     return FUND_TXFR_VAL_RQ.make({
       UniqueMsgId: newMessageId(),
-      TxnType: o.kind,
-      FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: varAmount.value, Rate: "0", EntID: "" },
+      TxnType: o.txnType ?? o.kind,
+      FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: plainAmountText(varAmount.value), Rate: "0", EntID: "" },
       ToAcc: {
         No: toAccount.No,
         IBAN: toAccount.IBAN ?? "",
@@ -126,7 +134,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     if (!from) refuse(t("key-transfer-NoFrom"));
     if (!to) refuse(t("key-transfer-NoTo"));
     if (to.No !== "" && to.No === from.No) refuse(t("key-transfer-Same"));
-    const amount = readDecimal(varAmount.value);
+    const amount = readDecimal(varAmount.value, { strict: true });
     if (!amount || amount.units <= 0n) refuse(t("key-transfer-BadAmount"));
     if (!o.crossCurrency && to.CcyCode !== "" && to.CcyCode !== from.CcyCode) refuse(t("key-transfer-OtherCurrency"));
     // Across currencies the bank converts and checks the balance itself.
@@ -135,6 +143,10 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     if (VarFutureDate.value && FutureDate.value === "") refuse(t("key-transfer-NoDate"));
     if (VarRepeating.value && (VarStartingFrom.value === "" || StartFrom.value === "")) refuse(t("key-transfer-NoDate"));
     if (VarRepeating.value && frequency.value === "") refuse(t("key-transfer-NoFrequency"));
+    const today = datePart(new Date());
+    const first = VarFutureDate.value ? FutureDate.value : VarRepeating.value ? VarStartingFrom.value : "";
+    if (first !== "" && first < today) refuse(t("key-transfer-PastDate"));
+    if (VarRepeating.value && StartFrom.value <= VarStartingFrom.value) refuse(t("key-transfer-EndBeforeStart"));
   }
 
   /** Checks, asks the bank (where the screen validates) and hands the draft to the approval. */
@@ -143,12 +155,14 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     check(to);
     const rq = request(to!);
     let validation: FUND_TXFR_VAL_RS | null = null;
+    let payeeName = "";
     if (o.validation) {
       const frame = readFrame(await callEnvelope(o.validation, validationText(rq)));
       if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || t("key-transfer-Refused"));
       validation = validationResult(frame);
+      payeeName = typeof frame.body.BenName === "string" ? frame.body.BenName : "";
     }
-    transferDraft.set({ kind: o.kind, request: rq, validation, from: o.screen });
+    transferDraft.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
     await ctx.navigate("frmTransferApproval", { TransferMenuSummary: menu }, "SlideFromRight");
   }
 
@@ -218,6 +232,10 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
       StartFrom.value = datePart(StartDate);
       todatepopup.value = false;
       ctx.feedback.close();
+    },
+    /** An emptied date field holds no day, so nothing is sent for it. */
+    ClearDate(which: "FutureDate" | "VarStartingFrom" | "StartFrom") {
+      ({ FutureDate, VarStartingFrom, StartFrom })[which].value = "";
     },
     /** The starting-date calendar: the day kept as text; the message stays. */
     CalendarOnSelect(StartDate: Date) {

@@ -107,6 +107,7 @@ export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: s
   const varStatus = signal(initial.varStatus ?? "");
   const varTransferType = signal(initial.varTransferType ?? "");
   const shown = signal(PAGE_SIZE);
+  let typesLoading: Promise<void> | null = null;
 
   return {
     FromDt,
@@ -133,6 +134,11 @@ export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: s
       todatepopup.value = false;
       ctx.feedback.close();
     },
+    /** An emptied date field leaves that end of the period open. */
+    ClearDate(which: "FromDt" | "ToDt") {
+      (which === "FromDt" ? FromDt : ToDt).value = "";
+      ctx.feedback.close();
+    },
     /** A period whose start is after its end is refused before the bank is asked. */
     checkPeriod() {
       ctx.feedback.close();
@@ -141,6 +147,18 @@ export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: s
     },
     ShowMore() {
       shown.value += PAGE_SIZE;
+    },
+    /** The type rows, read once: a touch raises both focus and press, and both wait for the one call. */
+    loadTypes(read: () => Promise<{ List: readonly TransferTypes[] }>) {
+      if (types.value.length > 0) return Promise.resolve();
+      typesLoading ??= ctx
+        .quiet("GetTransferTypes", async () => {
+          types.value = (await read()).List.filter((r) => r.Is_Active && r.Label !== "All");
+        })
+        .then(() => {
+          typesLoading = null;
+        });
+      return typesLoading;
     },
   };
 }

@@ -70,12 +70,7 @@ export function createInstructionList(ctx: ScreenContext<InstructionInputs>, whi
       await Search();
     },
 
-    LoadTypes: () =>
-      f.types.value.length > 0
-        ? Promise.resolve()
-        : ctx.quiet("GetTransferTypes", async () => {
-            f.types.value = (await calls.types()).List.filter((r) => r.Is_Active && r.Label !== "All");
-          }),
+    LoadTypes: () => f.loadTypes(calls.types),
 
     OpenDetails(item: Txn_rec) {
       selectedTransfer.set({ kind: "instruction", item });

@@ -56,6 +56,24 @@ export const t = registerTexts({
     "key-transfer-Search": "Search",
     "key-transfer-Empty": "No transfers in this period.",
     "key-transfer-More": "Show more",
+    "key-transfer-ChooseFrequency": "Choose how often",
+    "key-transfer-PastDate": "Please choose today or a later day.",
+    "key-transfer-EndBeforeStart": "The last transfer must come after the first one.",
+    "key-transfer-Kind-OWN": "Between my accounts",
+    "key-transfer-Kind-WITHIN": "Within VESK Bank",
+    "key-transfer-Kind-LOCAL": "To a local bank",
+    "key-transfer-Kind-INTL": "International transfer",
+    "key-transfer-Kind-IPS": "Instant transfer",
+    "key-transfer-Every-Once": "Once",
+    "key-transfer-Every-Daily": "Daily",
+    "key-transfer-Every-Weekly": "Weekly",
+    "key-transfer-Every-Monthly": "Monthly",
+    "key-transfer-Every-Quarterly": "Quarterly",
+    "key-transfer-Every-Yearly": "Yearly",
+    "key-transfer-Status-SUCCESS": "Successful",
+    "key-transfer-Status-PENDING": "Pending",
+    "key-transfer-Status-FAILED": "Failed",
+    "key-transfer-Status-CANCELLED": "Cancelled",
   },
   ar: {
     "key-transfer-From": "من حساب",
@@ -68,7 +86,7 @@ export const t = registerTexts({
     "key-transfer-Immediate": "الآن",
     "key-transfer-Future": "لاحقاً",
     "key-transfer-Repeating": "تكرار",
-    "key-transfer-Frequency": "عدد مرات التكرار",
+    "key-transfer-Frequency": "مدة التكرار",
     "key-transfer-Until": "تاريخ آخر تحويل",
     "key-transfer-Continue": "المتابعة",
     "key-transfer-Reset": "المسح",
@@ -111,5 +129,52 @@ export const t = registerTexts({
     "key-transfer-Search": "بحث",
     "key-transfer-Empty": "لا توجد تحويلات في هذه الفترة.",
     "key-transfer-More": "عرض المزيد",
+    "key-transfer-ChooseFrequency": "اختيار مدة التكرار",
+    "key-transfer-PastDate": "يرجى اختيار اليوم أو يوم لاحق.",
+    "key-transfer-EndBeforeStart": "يجب أن يكون آخر تحويل بعد أول تحويل.",
+    "key-transfer-Kind-OWN": "بين حساباتي",
+    "key-transfer-Kind-WITHIN": "داخل بنك فيسك",
+    "key-transfer-Kind-LOCAL": "إلى بنك محلي",
+    "key-transfer-Kind-INTL": "تحويل دولي",
+    "key-transfer-Kind-IPS": "تحويل فوري",
+    "key-transfer-Every-Once": "مرة واحدة",
+    "key-transfer-Every-Daily": "يومياً",
+    "key-transfer-Every-Weekly": "أسبوعياً",
+    "key-transfer-Every-Monthly": "شهرياً",
+    "key-transfer-Every-Quarterly": "كل ثلاثة أشهر",
+    "key-transfer-Every-Yearly": "سنوياً",
+    "key-transfer-Status-SUCCESS": "ناجحة",
+    "key-transfer-Status-PENDING": "قيد المعالجة",
+    "key-transfer-Status-FAILED": "فاشلة",
+    "key-transfer-Status-CANCELLED": "ملغاة",
   },
 });
+
+const KINDS = ["OWN", "WITHIN", "LOCAL", "INTL", "IPS"] as const;
+const FREQUENCIES = ["Once", "Daily", "Weekly", "Monthly", "Quarterly", "Yearly"] as const;
+
+/** A transfer's kind as the hub names it, in the current language; an unknown kind as it came. */
+export function kindName(kind: string): string {
+  return (KINDS as readonly string[]).includes(kind) ? t(`key-transfer-Kind-${kind as (typeof KINDS)[number]}`) : kind;
+}
+
+/** A frequency (the English label the bank keeps) in the current language. */
+export function frequencyName(frequency: string): string {
+  return (FREQUENCIES as readonly string[]).includes(frequency) ? t(`key-transfer-Every-${frequency as (typeof FREQUENCIES)[number]}`) : frequency;
+}
+
+const STATUSES = ["SUCCESS", "PENDING", "FAILED", "CANCELLED"] as const;
+
+/** A transfer's status code as words, in the current language; an unknown code as it came. */
+export function statusName(status: string): string {
+  return (STATUSES as readonly string[]).includes(status) ? t(`key-transfer-Status-${status as (typeof STATUSES)[number]}`) : status;
+}
+
+/** An account's last six digits: two of one customer's accounts often share the last four. */
+const tail = (no: string) => (no.length > 6 ? `•••• ${no.slice(-6)}` : no);
+
+/** Who a past transfer went to: the payee, or for one between own accounts both accounts. */
+export function counterpart(i: { Type: string; DrAcc: string; CrAcc: string; BenName: string }): string {
+  if (i.Type === "OWN") return `${tail(i.DrAcc)} → ${tail(i.CrAcc)}`;
+  return i.BenName || tail(i.CrAcc);
+}

@@ -10,9 +10,12 @@ import { createBackButton } from "./logic";
 export function AndroidBackButton_Press({
   IsDefault = true,
   onBackKeyDown,
+  whileBusy = false,
 }: {
   IsDefault?: boolean;
   onBackKeyDown?: () => void | Promise<void>;
+  /** The screen's back leaves also while a spinner is up (the screen drops the late answer). */
+  whileBusy?: boolean;
 }) {
   // The latest handler of the screen, without re-registering on every render.
   const handler = useRef(onBackKeyDown);
@@ -23,7 +26,7 @@ export function AndroidBackButton_Press({
       { IsDefault },
       {
         app: appPort(),
-        busy: () => spinnerOn.value,
+        busy: () => !whileBusy && spinnerOn.value,
         back: () => navigator.back(),
         onBackKeyDown: () => handler.current?.(),
       },

@@ -6,6 +6,7 @@ import { openAddress } from "../../../platform/browser";
 import { render } from "preact";
 import { fakeTransport } from "../../../platform/transport/fake";
 import { useTransport } from "../../../runtime/server";
+import { closeFeedback, feedback } from "../../../runtime/feedback";
 import { BottomBarLoginSample } from "../BottomBarLoginSample";
 import { BottomBarLoginSample_Sprint4 } from "../BottomBarLoginSample_Sprint4";
 import { BottomBar } from ".";
@@ -146,9 +147,10 @@ describe("the bar before sign-in", () => {
 
 describe("the variant before sign-in", () => {
   it.each([
-    ["", 0],
-    ["Android", 1],
-  ])("with platform name %j its entries act %i times", async (platform, times) => {
+    ["", 0, "Available in the VESK app on your phone"],
+    ["Android", 1, null],
+  ])("with platform name %j the converter opens, account opening acts %i times, and otherwise says %j", async (platform, times, said) => {
+    closeFeedback();
     const deps = {
       root: page(2),
       navigate: vi.fn(async () => {}),
@@ -160,8 +162,9 @@ describe("the variant before sign-in", () => {
     await s.OnReady();
     await s.OnClickCurrencyConvertor();
     await s.OnClickOpenAccount();
-    expect(deps.navigate).toHaveBeenCalledTimes(times);
+    expect(deps.navigate).toHaveBeenCalledWith("frmCurrencyConverterNew2", { Login: true }, "SlideFromRight");
     expect(deps.openUrl).toHaveBeenCalledTimes(times);
+    expect(feedback.value?.text ?? null).toBe(said);
   });
 });
 

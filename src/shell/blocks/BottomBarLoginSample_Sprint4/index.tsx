@@ -1,5 +1,5 @@
 // The variant of the bar before sign-in: currency converter (0) and account
-// opening (1). Outside the phone both are shown as unavailable.
+// opening (1). Outside the phone account opening is shown as unavailable.
 //   <BottomBarLoginSample_Sprint4 ActiveItem={-1} />
 import { device } from "../../../platform/device";
 import { navigator } from "../../../runtime/navigation";
@@ -33,8 +33,6 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
         icon="rates"
         label={t("key-BottomBarLogin-Converter")}
         active={ActiveItem === 0}
-        disabled={off}
-        title={hint}
         onClick={() => void s.OnClickCurrencyConvertor()}
       />
       <BarItem

@@ -1,0 +1,152 @@
+// Back shows what a screen showed: its signals are kept for its history entry,
+// through the real navigation queue and the browser's history.
+import { signal } from "@preact/signals";
+import { describe, expect, it } from "vitest";
+import { dropAllKept, keptCount, notKept, notKeptByName } from "./keep";
+import { current, navigator as typedNavigator, readyScreen, registerScreen, startNavigation } from "./navigation";
+import type { ScreenDefinition } from "./screens";
+import { session } from "./session";
+
+const navigator = typedNavigator as unknown as { navigate(s: string, i?: object): Promise<void>; back(): void };
+const flush = () => new Promise((r) => setTimeout(r, 30));
+
+let loads = 0;
+const form = (): ScreenDefinition<any, any> => ({
+  name: "keepForm",
+  flow: "Common",
+  public: true,
+  inputs: {},
+  logic: (ctx) => {
+    const spinnerDisp = signal(false);
+    const accounts = signal<string[]>([]);
+    const fromNo = signal("");
+    return {
+      restored: ctx.restored,
+      spinnerDisp,
+      accounts,
+      fromNo,
+      varAmount: signal(""),
+      Password: signal(""),
+      varTelePhonePin: signal(""),
+      code: signal(""),
+      reason: notKept(signal("")),
+      // A nested part (a shared form) keeps its own fields.
+      filters: { FromDate: signal(""), tab: signal(0) },
+      async OnReady() {
+        loads++;
+        accounts.value = ["A1", "A2"];
+        // A load that picks the first account would wipe the customer's choice.
+        fromNo.value = "A1";
+      },
+    };
+  },
+  view: async () => ({ default: () => null }),
+});
+const other = (name: string): ScreenDefinition<any, any> => ({
+  name,
+  flow: "Common",
+  public: true,
+  inputs: {},
+  logic: () => ({}),
+  view: async () => ({ default: () => null }),
+});
+registerScreen("keepForm", async () => ({ default: form() }));
+registerScreen("keepNext", async () => ({ default: other("keepNext") }));
+registerScreen("keepOther", async () => ({ default: other("keepOther") }));
+
+type FormLogic = ReturnType<ReturnType<typeof form>["logic"]>;
+const open = () => current.value?.logic as FormLogic;
+
+async function fillForm() {
+  await navigator.navigate("keepForm");
+  await readyScreen(current.value!);
+  const s = open();
+  s.fromNo.value = "A2";
+  s.varAmount.value = "12.500";
+  s.Password.value = "Secret#1";
+  s.varTelePhonePin.value = "4321";
+  s.code.value = "123456";
+  s.reason.value = "rent";
+  s.filters.FromDate.value = "2026-11-01";
+  s.filters.tab.value = 2;
+  s.spinnerDisp.value = true;
+}
+
+describe("Back keeps what the customer had", () => {
+  it.each([
+    ["Password", true],
+    ["PasswordVal", true],
+    ["varTelePhonePin", true],
+    ["TPin", true],
+    ["varOtpValues", true],
+    ["code", true],
+    ["varCode", true],
+    ["smsCode", true],
+    ["token", true],
+    ["spinnerDisp", true],
+    ["varCurrencyCode", false],
+    ["billerCode", false],
+    ["Swiftcode", false],
+    ["Input_PassportNo", false],
+    ["varAmount", false],
+    ["codeSent", true],
+  ])("by its name, %s is never kept: %s", (name, secret) => {
+    expect(notKeptByName(name)).toBe(secret);
+  });
+
+  it("a form reached by Back shows what was typed, apart from secrets, and OnReady's loads do not wipe it", async () => {
+    void startNavigation("keepOther");
+    await flush();
+    await fillForm();
+    await navigator.navigate("keepNext");
+    loads = 0;
+    navigator.back();
+    await flush();
+    expect(current.value?.name).toBe("keepForm");
+    const s = open();
+    expect(s.restored).toBe(true);
+    await readyScreen(current.value!);
+    expect(loads).toBe(1);
+    expect(s.accounts.value).toEqual(["A1", "A2"]);
+    expect([s.fromNo.value, s.varAmount.value, s.filters.FromDate.value, s.filters.tab.value]).toEqual(["A2", "12.500", "2026-11-01", 2]);
+    expect([s.Password.value, s.varTelePhonePin.value, s.code.value, s.reason.value, s.spinnerDisp.value]).toEqual(["", "", "", "", false]);
+  });
+
+  it("keeps nothing in history state", async () => {
+    await fillForm();
+    await navigator.navigate("keepNext");
+    navigator.back();
+    await flush();
+    expect(JSON.stringify(history.state)).not.toContain("12.500");
+  });
+
+  it("a form opened anew (not by Back) starts empty", async () => {
+    await fillForm();
+    await navigator.navigate("keepNext");
+    await navigator.navigate("keepForm");
+    expect(open().restored).toBe(false);
+    expect(open().varAmount.value).toBe("");
+  });
+
+  it("drops what was kept at sign-out, and for entries the browser no longer has", async () => {
+    session.open("t");
+    await fillForm();
+    await navigator.navigate("keepNext");
+    expect(keptCount()).toBeGreaterThan(0);
+    session.clear();
+    expect(keptCount()).toBe(0);
+    navigator.back();
+    await flush();
+    expect(open().varAmount.value).toBe("");
+
+    dropAllKept();
+    await fillForm();
+    await navigator.navigate("keepNext");
+    navigator.back();
+    await flush();
+    // A new screen from here replaces the entry after this one (keepNext's).
+    const before = keptCount();
+    await navigator.navigate("keepOther");
+    expect(keptCount()).toBe(before - 1);
+  });
+});
