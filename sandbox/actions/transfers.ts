@@ -494,13 +494,13 @@ const rows = <T>(calls: Record<string, T>) => Object.values(calls);
 
 export const sharedTransferCalls = [
   ...rows(Calls.Get_CcyCodes2).map((a) =>
-    handle(a, (inputs) => {
+    handle(a, (inputs, ctx) => {
       const query = CcyCodesQuery.read(inputs.Get_CcyCodes);
-      const codes = currencyCodes(query.countryCode || "LI")[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
+      const codes = currencyCodes(query.countryCode || "LI", ctx.lang)[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
       return { JsonOutput: JSON.stringify(codes) };
     }),
   ),
-  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? "")) }))),
+  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs, ctx) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? ""), ctx.lang) }))),
   ...rows(Calls.Get_PurposeContent).map((a) => handle(a, (inputs) => ({ Get_PurposeContentResult: contentPurposes(contentLanguage(inputs.language)) }))),
   ...rows(Calls.GetRepeatings).map((d) => handle(d, () => repeatings)),
   ...rows(Calls.GetTransferTypes).map((d) => handle(d, () => transferTypes)),
