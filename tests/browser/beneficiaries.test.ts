@@ -158,7 +158,8 @@ describe("beneficiaries", () => {
     await page.click("#ben-TB-1001-03 .ben-delete");
     await at(page, "frmBMSConfirmationBeneficiary");
     await page.click("#btnConfirm");
-    expect(await feedbackText(page)).toBe("This beneficiary has scheduled transfers. Please cancel them before you delete the beneficiary.");
+    // The bank's refusal reads in Arabic on the Arabic screen.
+    expect(await feedbackText(page)).toBe("لدى هذا المستفيد تحويلات مجدولة. يرجى إلغاؤها قبل حذف المستفيد.");
     await page.click("#btnToList");
     await at(page, "frmBMS_ManageBeneficiary");
     await page.waitForSelector("#benList li");

@@ -85,7 +85,7 @@ describe.each(["en", "ar"] as const)("bill payment (%s)", (lang) => {
   });
 
   it.each([
-    ["a wrong code", "", "999999", { en: "not correct", ar: "not correct" }],
+    ["a wrong code", "", "999999", { en: "not correct", ar: "رمز التحقق غير صحيح" }],
     ["a sandbox refusal", "refuse", DEMO_OTP, { en: "Biller is offline", ar: "Biller is offline" }],
   ])("%s shows its message and pays nothing", async (_name, control, code, message) => {
     const page = await paymentList(lang);

@@ -59,7 +59,15 @@ function CardCarousel({ s }: { s: HomeLogic }) {
   };
   return (
     <>
-      <section class="card-track" ref={track} onScroll={onScroll} aria-roledescription={t("key-frmHomeScreen-Carousel")} aria-label={t("key-frmHomeScreen-Cards")}>
+      <section
+        class="card-track"
+        ref={track}
+        onScroll={onScroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable strip takes the keyboard focus so the keyboard can scroll it
+        tabIndex={0}
+        aria-roledescription={t("key-frmHomeScreen-Carousel")}
+        aria-label={t("key-frmHomeScreen-Cards")}
+      >
         {cards.map(({ Card: c }, i) => (
           <article
             key={`${c.No}-${i}`}
