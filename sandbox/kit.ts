@@ -15,6 +15,7 @@ export const KIT_TEXTS = bankTexts({
   sessionEnded: { US: "Your session has ended. Please sign in again.", AR: "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى." },
   notYours: { US: "The request does not belong to the signed-in customer.", AR: "هذا الطلب لا يخص العميل الذي سجّل الدخول." },
   unknownCustomer: { US: "Unknown customer.", AR: "العميل غير معروف." },
+  idTooLong: { US: "The request carries an id that is too long.", AR: "يحمل الطلب معرّفاً أطول من المسموح." },
 });
 /** What a call without a live session is told. */
 export const SESSION_ENDED_TEXT = KIT_TEXTS.sessionEnded;
@@ -103,6 +104,13 @@ export class Refusal extends Error {
 export class IdentityRefusal extends Refusal {
   constructor() {
     super(KIT_TEXTS.notYours, "IDENTITY_MISMATCH");
+  }
+}
+
+/** An id-named member longer than the bank keeps: refused before any handler runs. */
+export class IdTooLong extends Refusal {
+  constructor() {
+    super(KIT_TEXTS.idTooLong, "ID_TOO_LONG");
   }
 }
 

@@ -11,11 +11,12 @@ import { apiVersionFor } from "../src/runtime/server";
 import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
 import type { DemoCustomer } from "./fixtures/customers";
-import { pageHeaders } from "./guard/headers";
-import { badAddress, cutForLog, decodedPath, fileInside, isTooLarge, limitBody, tooLarge } from "./guard/limits";
+import { answerHeaders, pageHeaders, SVG_POLICY } from "./guard/headers";
+import { badAddress, cutForLog, decodedPath, fileInside, hideSecrets, isTooLarge, limitBody, tooLarge } from "./guard/limits";
 import { dropExpired, liveSession } from "./guard/sessions";
 import { products } from "./actions/accounts";
-import { type Ctx, IdentityRefusal, isSandboxDef, KIT_TEXTS, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
+import { MAX_ID_LENGTH } from "./guard/expiring";
+import { type Ctx, IdentityRefusal, IdTooLong, isSandboxDef, KIT_TEXTS, pageRows, Refusal, type SandboxDef, type Session } from "./kit";
 import { bankTexts, type Lang, langOf, pick, requestLang } from "./texts";
 
 export { SESSION_HEADER } from "../src/runtime/wire";
@@ -99,6 +100,26 @@ export function identityMatches(fields: unknown, customer: DemoCustomer): boolea
   return true;
 }
 
+// Members that name something the bank may keep (ids, references, keys of a step).
+// Message ids have one check of their own (`messageIdOf`), where they are kept,
+// so that a road answers them in its own words.
+const ID_MEMBER = /(?:^id|Id|ID|Ref|RefNo|Reference|[Ss]ecure[Kk]ey)$/;
+const OWN_CHECK = /^UniqueMsgId$/;
+
+/** True when no id-named text anywhere in the request is longer than the bank keeps. */
+export function idsFit(fields: unknown): boolean {
+  const stack: Array<[unknown, number]> = [[fields, 0]];
+  while (stack.length) {
+    const [value, depth] = stack.pop()!;
+    if (typeof value !== "object" || value === null || depth > MAX_REQUEST_DEPTH) continue;
+    for (const [k, v] of Object.entries(value)) {
+      if (typeof v === "string" && v.length > MAX_ID_LENGTH && ID_MEMBER.test(k) && !OWN_CHECK.test(k)) return false;
+      if (typeof v === "object" && v !== null) stack.push([v, depth + 1]);
+    }
+  }
+  return true;
+}
+
 export async function loadActionFiles(dir = join(here, "actions")): Promise<SandboxDef[]> {
   const out: SandboxDef[] = [];
   if (!existsSync(dir)) return out;
@@ -165,6 +186,10 @@ export async function createSandbox(opts: SandboxOptions) {
   const limits = { idleSeconds: opts.settings.idleSeconds, sessionMaxSeconds: opts.settings.sessionMaxSeconds };
 
   app.use("*", async (c, next) => {
+    await next();
+    answerHeaders(c.req.path, c.res.headers);
+  });
+  app.use("*", async (c, next) => {
     // A malformed percent-encoding is the client's fault, not a server error.
     if (decodedPath(new URL(c.req.url).pathname) === undefined) return badAddress();
     await next();
@@ -209,8 +234,11 @@ export async function createSandbox(opts: SandboxOptions) {
     const entry: LogEntry = {
       at: new Date().toISOString(),
       path,
-      inputs: cutForLog(
-        Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, SECRET_INPUTS.test(k) || (ENVELOPE_INPUTS.test(k) && typeof v === "string") ? "[hidden]" : v])),
+      // Hidden before any handler runs, so a call a test control fails shows no secret either.
+      inputs: hideSecrets(
+        cutForLog(
+          Object.fromEntries(Object.entries(inputs).map(([k, v]) => [k, SECRET_INPUTS.test(k) || (ENVELOPE_INPUTS.test(k) && typeof v === "string") ? "[hidden]" : v])),
+        ),
       ),
       status: 200,
     };
@@ -257,9 +285,10 @@ export async function createSandbox(opts: SandboxOptions) {
         for (const [k, s] of sessions) if (s.customer.id === customerId && k !== session?.token) sessions.delete(k);
       },
       logInputs(shown) {
-        entry.inputs = cutForLog(shown);
+        entry.inputs = hideSecrets(cutForLog(shown));
       },
       checkIdentity(fields) {
+        if (!idsFit(fields)) throw new IdTooLong();
         if (session && !identityMatches(fields, session.customer)) throw new IdentityRefusal();
       },
     };
@@ -270,13 +299,14 @@ export async function createSandbox(opts: SandboxOptions) {
           ? reply({ data: d.refuse(code, message, inputs, ctx) })
           : reply({ exception: { name: code, message } }, 200);
       }
-      ctx.checkIdentity(inputs);
+      // Envelope texts beside the request are long by nature; the opened request is checked whole.
+      ctx.checkIdentity(Object.fromEntries(Object.entries(inputs).filter(([k, v]) => !(ENVELOPE_INPUTS.test(k) && typeof v === "string"))));
       let out = await d.handler(inputs, ctx);
       if (d.kind === "dataSet" && Array.isArray(out)) out = pageRows(out, inputs);
       return reply({ data: out ?? {} });
     } catch (e) {
       if (e instanceof Refusal) {
-        return reply({ exception: { name: e.code, message: e.textIn(ctx.lang) } }, e instanceof IdentityRefusal ? 403 : 200);
+        return reply({ exception: { name: e.code, message: e.textIn(ctx.lang) } }, e instanceof IdentityRefusal ? 403 : e instanceof IdTooLong ? 400 : 200);
       }
       console.error(`sandbox: ${path} failed:`, e);
       return reply({ exception: { name: "InternalError", message: ctx.say(SERVER_TEXTS.failed) } }, 500);
@@ -337,6 +367,8 @@ export async function createSandbox(opts: SandboxOptions) {
       // Every HTML answer, whatever its path, carries the page's policy.
       if (type === MIME[".html"]) Object.assign(headers, page, { "Cache-Control": "no-cache" });
       if (rel.startsWith("assets/")) headers["Cache-Control"] = "public, max-age=31536000, immutable";
+      // An SVG opened on its own runs nothing and loads nothing.
+      if (type === MIME[".svg"]) headers["Content-Security-Policy"] = SVG_POLICY;
       return new Response(readFileSync(file), { headers });
     }
     // Every app address opens the one page; the app picks the screen.

@@ -14,7 +14,7 @@ import { ACC_FULL_DETAIL2 } from "../../src/accounts/frmAccounts/server";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { type CustomerProducts, productsByCustomer } from "../fixtures/accounts";
-import { type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type BankText, bankTexts, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { nameIn } from "../fixtures/customers";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 
@@ -32,9 +32,17 @@ export function accountSummary(bank: Bank, customer: DemoCustomer, lang: Lang = 
   return ACC_SUMMARY_RS.make({
     CustName: nameIn(customer, lang),
     Count: String(accounts.length),
-    Acc: structuredClone(accounts),
+    // The branch is named in the call's language.
+    Acc: structuredClone(accounts).map((a) => ({ ...a, Branch: branchName(a.Branch, lang) })),
   });
 }
+
+export const BRANCH_NAMES: Record<string, BankText> = bankTexts({
+  "Main Branch": { US: "Main Branch", AR: "الفرع الرئيسي" },
+  "Seef Branch": { US: "Seef Branch", AR: "فرع السيف" },
+  "Muharraq Branch": { US: "Muharraq Branch", AR: "فرع المحرق" },
+});
+export const branchName = (branch: string, lang: Lang) => BRANCH_NAMES[branch]?.[lang] ?? branch;
 
 /** The host message that carries a summary, with the success status. */
 export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {

@@ -11,7 +11,7 @@ import { FINANCE_STATEMENT as historyEnvelope } from "../../src/accounts/frmLoan
 import { LOAN_SUMMARY_RS, LOAN_TXN_HISTORY_RS, Loan, LoanSchedule, Txn5 } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { LoanWithSchedule } from "../fixtures/accounts";
 import { handleEnvelope } from "../envelope";
-import { type Ctx, handle, Refusal } from "../kit";
+import { type Ctx, handle, type Lang, Refusal } from "../kit";
 import { textPdf } from "../pdf";
 import { products } from "./accounts";
 import { NOT_YOURS } from "./productScreens";
@@ -26,14 +26,14 @@ export function ownLoan(ctx: Ctx, no: unknown): LoanWithSchedule {
   return found;
 }
 
-/** A loan's posted transactions: its paid instalments, oldest first. */
-function loanTransactions(l: LoanWithSchedule) {
+/** A loan's posted transactions: its paid instalments, oldest first, described in the call's language. */
+function loanTransactions(l: LoanWithSchedule, lang: Lang) {
   return l.schedule.LoanPayment.filter((p) => p.Status === "PAID").map((p) =>
     Txn5.make({
       RefNo: `LN${l.loan.No.slice(-6)}${p.InstNo.padStart(3, "0")}`,
       Date: p.PaidDate,
       ValueDate: p.DueDate,
-      Desc: `Instalment ${p.InstNo} paid`,
+      Desc: lang === "AR" ? `سداد القسط رقم ${p.InstNo}` : `Instalment ${p.InstNo} paid`,
       Amt: p.Amt,
       DrCr: "C",
       Bal: p.OutstandingBal,
@@ -41,12 +41,12 @@ function loanTransactions(l: LoanWithSchedule) {
   );
 }
 
-function statementOf(l: LoanWithSchedule, from: string, to: string) {
-  const all = loanTransactions(l);
+function statementOf(l: LoanWithSchedule, from: string, to: string, lang: Lang = "US") {
+  const all = loanTransactions(l, lang);
   const rows = all.filter((t) => t.Date >= from && t.Date <= to);
   const before = all.filter((t) => t.Date < from).at(-1);
   const OBal = before?.Bal ?? l.loan.OrigAmt;
-  return LOAN_TXN_HISTORY_RS.make({ Count: rows.length, OBal, CBal: rows.at(-1)?.Bal ?? OBal, Txn: rows });
+  return LOAN_TXN_HISTORY_RS.make({ Count: rows.length, OBal, CBal: rows.at(-1)?.Bal ?? OBal, Txn: rows, CcyCode: l.loan.CcyCode });
 }
 
 const summary = (_i: unknown, ctx: Ctx) => {
@@ -73,7 +73,7 @@ export const financeStatements = [statementEnvelope, historyEnvelope].map((actio
     const stmt = rq.StmtCriteria;
     const [from, to] =
       stmt?.Yr || stmt?.Period ? periodRange(String(stmt.Yr ?? ""), String(stmt.Period ?? "")) : [String(rq.TxnCriteria?.FDate ?? ""), String(rq.TxnCriteria?.TDate ?? "")];
-    return LOAN_TXN_HISTORY_RS.write(statementOf(l, from, to || "9999-12-31"));
+    return LOAN_TXN_HISTORY_RS.write(statementOf(l, from, to || "9999-12-31", ctx.lang));
   }),
 );
 

@@ -5,13 +5,34 @@ import { handleEnvelope } from "../envelope";
 import { type Bank, topic } from "../bank";
 import { checkCode, issueCode, operationKey, type Requester } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
-import { bankTexts, type Ctx, Refusal } from "../kit";
+import { bankTexts } from "../texts";
+import { type Ctx, Refusal } from "../kit";
 
 export const OTP_OK = "00000";
 export const OTP_WRONG = "OTP01";
 export const OTP_SPENT = "OTP02";
 export const OTP_NONE = "OTP04";
 export const OTP_TOO_MANY = "OTP05";
+
+const TEXTS = bankTexts({
+  tooManyAsks: {
+    US: "Too many codes were asked for. Please wait a few minutes and try again.",
+    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+  notHere: { US: "This code is sent by the sign-in itself.", AR: "يُرسَل هذا الرمز أثناء تسجيل الدخول نفسه." },
+  sent: {
+    US: "A one-time password has been sent to your registered mobile number.",
+    AR: "تم إرسال كلمة مرور لمرة واحدة إلى رقم الهاتف المحمول المسجّل.",
+  },
+  right: { US: "The one-time password is correct.", AR: "كلمة المرور لمرة واحدة صحيحة." },
+  wrong: { US: "The one-time password is not correct. Please try again.", AR: "كلمة المرور لمرة واحدة غير صحيحة. يرجى المحاولة مرة أخرى." },
+  spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
+  locked: {
+    US: "Too many wrong codes. Please wait a few minutes and try again.",
+    AR: "تم إدخال رمز خاطئ عدة مرات. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+  none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق منه. يرجى طلب رمز جديد." },
+});
 
 /** A reply frame with its status, as the reply text inside the envelope. */
 export const otpReply = (Code: string, Desc: string) => ({
@@ -48,7 +69,7 @@ export interface RecoveryOnDevice {
   reference: string;
   accepted?: string;
 }
-export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1));
+export const recoveryOnDevice = (bank: Bank) => topic(bank, "otp.recoveryOnDevice", () => new ExpiringMap<RecoveryOnDevice>(10 * 60_000, 1, 20_000));
 export const recoveryOperation = (reference: string) => operationKey("FORGOT_PASSWORD", reference);
 /** A transfer's code is for that one transfer: its message id. */
 export const transferOperation = (messageId: string) => operationKey("TRANSFER", messageId);
@@ -64,7 +85,7 @@ const requester = (ctx: Ctx): Requester => ({
 function operation(request: unknown, ctx: Ctx) {
   const type = text(findMember(request, "Type")).toUpperCase();
   const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
-  if (type === "TRANSFER") return transferOperation(text(findMember(request, "UniqueMsgId")));
+  if (type === "TRANSFER") return transferOperation(text(findMember(findMember(request, "VALIDATE_OTP_RQ"), "UniqueMsgId")));
   return type === "FORGOT_PASSWORD" && recovery ? recoveryOperation(recovery.reference) : operationKey(type);
 }
 
@@ -92,9 +113,9 @@ export const generateOtp = handleEnvelope(
         throw e;
       }
     }
-    const result = issueCode(ctx.bank, requester(ctx), key);    if (result === "too-many") return otpReply(OTP_TOO_MANY, ctx.say(OTP_TEXTS.tooMany));
-    if (result === "not-here") return otpReply(OTP_NONE, ctx.say(OTP_TEXTS.bySignIn));
-    return otpReply(OTP_OK, ctx.say(OTP_TEXTS.sent));
+    const result = issueCode(ctx.bank, requester(ctx), key);    if (result === "too-many") return otpReply(OTP_TOO_MANY, ctx.say(TEXTS.tooManyAsks));
+    if (result === "not-here") return otpReply(OTP_NONE, ctx.say(TEXTS.notHere));
+    return otpReply(OTP_OK, ctx.say(TEXTS.sent));
   },
   { public: true },
 );
@@ -110,16 +131,16 @@ export const validateOtp3 = handleEnvelope(
         // The recovery's final call takes this same code once more.
         const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
         if (recovery && op === recoveryOperation(recovery.reference)) recovery.accepted = String(pin);
-        return otpReply(OTP_OK, ctx.say(OTP_TEXTS.right));
+        return otpReply(OTP_OK, ctx.say(TEXTS.right));
       }
       case "wrong":
-        return otpReply(OTP_WRONG, ctx.say(OTP_TEXTS.wrong));
+        return otpReply(OTP_WRONG, ctx.say(TEXTS.wrong));
       case "spent":
-        return otpReply(OTP_SPENT, ctx.say(OTP_TEXTS.spent));
+        return otpReply(OTP_SPENT, ctx.say(TEXTS.spent));
       case "locked":
-        return otpReply(OTP_TOO_MANY, ctx.say(OTP_TEXTS.lockedOut));
+        return otpReply(OTP_TOO_MANY, ctx.say(TEXTS.locked));
       default:
-        return otpReply(OTP_NONE, ctx.say(OTP_TEXTS.none));
+        return otpReply(OTP_NONE, ctx.say(TEXTS.none));
     }
   },
   { public: true },

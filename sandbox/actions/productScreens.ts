@@ -8,14 +8,14 @@ import { ACC_FULL_DETAIL2 as currentSummary, GetRecentTransactions as currentRec
 import { ACC_FULL_DETAIL2 as depositSummary, GetRecentTransactions as depositRecent } from "../../src/accounts/frmDeposit/server";
 import { DisplaySprintFeatures } from "../../src/accounts/frmDetails/server";
 import { ACC_FULL_DETAIL2 as savingsSummary, GetRecentTransactions as savingsRecent } from "../../src/accounts/frmSavingsAccount/server";
-import { ACTIVATE_DRMT_ACC_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import { type Acc, ACTIVATE_DRMT_ACC_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
 import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
-import { type Bank, topic } from "../bank";
+import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
-import { transactionsOf } from "../fixtures/transactions";
 import { bankTexts, type Ctx, handle, KIT_TEXTS, Refusal } from "../kit";
+import { historyOf, ledgerBalance } from "../ledger";
 import { accountSummary, products, SUCCESS, summaryMessage } from "./accounts";
 
 export const PRODUCT_TEXTS = bankTexts({
@@ -38,16 +38,8 @@ export function ownAccount(ctx: Ctx, no: unknown) {
   return acc;
 }
 
-/** A product's transactions, made once per run. */
-export function productTransactions(bank: Bank, no: string, ccy: string, balance: string): RecentTransaction[] {
-  const all = topic(bank, "accounts.transactions", () => new Map<string, RecentTransaction[]>());
-  let rows = all.get(no);
-  if (!rows) {
-    rows = transactionsOf(no, ccy, balance);
-    all.set(no, rows);
-  }
-  return rows;
-}
+/** An account's transactions from the ledger, newest first, ending at its balance. */
+export const accountTransactions = (bank: Bank, acc: Acc): RecentTransaction[] => historyOf(bank, acc.No, acc.CcyCode, ledgerBalance(acc));
 
 export const summaries = [detailsSummary, currentSummary, savingsSummary, depositSummary].map((action) =>
   handleEnvelope(action, (_request, ctx) => [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang)))]),
@@ -55,8 +47,7 @@ export const summaries = [detailsSummary, currentSummary, savingsSummary, deposi
 
 export const recentTransactions = [detailsRecent, currentRecent, savingsRecent, depositRecent].map((action) =>
   handle(action, (inputs, ctx) => {
-    const acc = ownAccount(ctx, inputs.AccNo);
-    return productTransactions(ctx.bank, acc.No, acc.CcyCode, acc.AvailBal);
+    return accountTransactions(ctx.bank, ownAccount(ctx, inputs.AccNo));
   }),
 );
 

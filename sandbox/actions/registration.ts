@@ -25,17 +25,18 @@ import * as signupConfirm from "../../src/signin/frmSignupConfirm/server";
 import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, signupUserNameFilter } from "../../src/signin/rules";
 import { addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
+import { bankTexts, langOf } from "../texts";
 import { checkCode, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
-import { RateWindow } from "../guard/expiring";
+import { boundedStore, RateWindow } from "../guard/expiring";
 import { failedPassword, isLocked, lockedMessage } from "../guard/lockout";
 import { handleEnvelope } from "../envelope";
 import { galleries, secretsByCustomer, securityQuestions, unregistered } from "../fixtures/registration";
 import type { DemoCustomer } from "../fixtures/customers";
-import { bankTexts, type Ctx, handle } from "../kit";
-import { langOf } from "../texts";
+import { type Ctx, handle } from "../kit";
 import { products } from "./accounts";
 import { findMember, OTP_OK, otpReply, recoveryOnDevice, recoveryOperation } from "./otp";
 import { getCarouselImages, sessionTokenStore } from "./signin";
+import { post } from "../ledger";
 
 /** How long a validated sign-up or recovery waits for its final call. */
 export const TICKET_TTL_MS = 10 * 60_000;
@@ -165,11 +166,12 @@ interface Ticket {
 
 const tickets = (bank: Bank, kind: "signup" | "recovery") => topic(bank, `registration.${kind}`, () => new Map<string, Ticket>());
 
-/** A new reference for the customer; it replaces any earlier one, so each customer has one at most. */
-function issueTicket(bank: Bank, kind: "signup" | "recovery", customerId: string, account?: string) {
+const newReference = () => randomBytes(24).toString("base64url");
+
+/** Stores a reference for the customer; it replaces any earlier one, so each customer has one at most. */
+function issueTicket(bank: Bank, kind: "signup" | "recovery", customerId: string, account?: string, key = newReference()) {
   const all = tickets(bank, kind);
   for (const [k, t] of all) if (t.customerId === customerId) all.delete(k);
-  const key = randomBytes(24).toString("base64url");
   all.set(key, { customerId, issuedAt: Date.now(), codeTries: 0, account });
   return key;
 }
@@ -255,7 +257,8 @@ export const signupEncryptPass = handle(signupConfirm.EncryptPass, encryptHandle
 
 // ---- password change ----
 
-const pendingChanges = (bank: Bank) => topic(bank, "registration.passwordChanges", () => new Map<string, { password: string; codeTries: number }>());
+// The change each session waits to confirm, by its session token.
+const pendingChanges = (bank: Bank) => boundedStore<{ password: string }>(bank, "registration.passwordChanges", { ttlMs: TICKET_TTL_MS, perOwner: 5 });
 
 const CHANGE_OPERATION = operationKey("CHANGE_PASSWORD");
 const KYC_OPERATION = operationKey("KYC");
@@ -278,7 +281,7 @@ export const changePassword = handleEnvelope(CHANGE_PASSWORD, (request, ctx) => 
   // A different new password is another change: its code is a new one.
   if (all.get(ctx.session!.token)?.password !== newPassword) dropCode(ctx.bank, me(ctx), CHANGE_OPERATION);
   if (issueCode(ctx.bank, me(ctx), CHANGE_OPERATION) === "too-many") return { Code: CODES.tooManyAsks, Description: say("tooManyAsks", lang) };
-  all.set(ctx.session!.token, { password: newPassword, codeTries: 0 });
+  all.set(ctx.session!.token, { password: newPassword }, customer.id);
   return { Code: CODES.ok, Description: say("codeSent", lang) };
 });
 
@@ -371,11 +374,9 @@ const validateRecovery = (inputs: Record<string, any>, ctx: Ctx) => {
   const who = { customerId: c.id, client: ctx.client };
   if (codesLocked(ctx.bank, who, recoveryOperation(""))) return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
   // The bank sends the recovery's code with a successful check, tied to this reference; a new check replaces both.
-  const reference = issueTicket(ctx.bank, "recovery", c.id);
-  if (issueCode(ctx.bank, who, recoveryOperation(reference)) === "too-many") {
-    tickets(ctx.bank, "recovery").delete(reference);
-    return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
-  }
+  const reference = newReference();
+  if (issueCode(ctx.bank, who, recoveryOperation(reference)) === "too-many") return reply(CODES.tooManyAsks, say("tooManyAsks", lang));
+  issueTicket(ctx.bank, "recovery", c.id, undefined, reference);
   recoveryOnDevice(ctx.bank).set(ctx.client, { customerId: c.id, reference }, ctx.client);
   return reply(CODES.ok, say("codeSent", lang), reference);
 };
@@ -444,8 +445,7 @@ export const signupValidation = handle(
 
 /**
  * Charges the announced fee to the account the sign-up named, else the
- * customer's first active BHD account.
- * TODO(ledger): post it through the accounts' ledger once it lands, so the history shows it.
+ * customer's first active BHD account, and posts it to that account's history.
  */
 function chargeSignupFee(bank: Bank, customerId: string, accountNo: string | undefined) {
   const accounts = products(bank)[customerId]?.accounts ?? [];
@@ -456,6 +456,7 @@ function chargeSignupFee(bank: Bank, customerId: string, accountNo: string | und
   const available = readDecimal(a.AvailBal)!;
   a.AvailBal = writeDecimal(addDecimal(available, fee), 3);
   a.CurBal = writeDecimal(addDecimal(readDecimal(a.CurBal) ?? available, fee), 3);
+  post(bank, { account: a.No, amount: fee, narration: { en: "Mobile banking registration fee", ar: "رسوم التسجيل في الخدمات المصرفية عبر الهاتف المحمول" }, reference: `REG-${customerId}` });
 }
 
 export const signupFee = handle(signupConfirm.SignUpFee_SiteProperty, () => ({ SignUpFee: true }), { public: true });

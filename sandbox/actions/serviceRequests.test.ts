@@ -14,6 +14,7 @@ import { CreateService as blockMerdal } from "../../src/accounts/frmRequesttoBlo
 import { CreateService as sms } from "../../src/accounts/frmSMSserviceReview/server";
 import { EServiceRequest } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { fetchTransport } from "../../src/platform/transport/fetch";
+import { newMessageId } from "../../src/runtime/bytes";
 import { ServerException } from "../../src/runtime/errors";
 import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
@@ -21,11 +22,14 @@ import { productsByCustomer } from "../fixtures/accounts";
 import { type StartedSandbox, startSandbox } from "../testing";
 
 const omar = productsByCustomer.C1001;
+// A debit card is named by its masked number; the full one never travels.
+const masked = (no: string) => `************${no.slice(-4)}`;
+const OMAR_CARD = masked(omar.debitCards[0].No);
 const OMAR = { User: "omar.haddad", EntId: "" };
 
 // One good request of each kind, for Omar.
 const KINDS = [
-  ["ZEVESBLK", blockCard, { CardNo: omar.debitCards[0].No, ReasonId: "1" }],
+  ["ZEVESBLK", blockCard, { CardNo: OMAR_CARD, ReasonId: "1" }],
   ["ZEVESCHQ", cheque, { AccountNo: omar.accounts[0].No, CcyCode: "BHD", NoOfLeaves: "2", NoOfBooks: "2" }],
   ["ZEVESINC", issueCard, { CardType: "2", Notes: "for travel" }],
   ["ZEVESRIC", reissueCard, { CardType: "1", RequestType: "2" }],
@@ -37,8 +41,8 @@ const KINDS = [
   ["ZEVESPRT", printedCopy, { AccountNo: omar.accounts[0].No, FromDate: "2026-01-01", ToDate: "2026-02-01" }],
 ] as const;
 
-const file = (action: (typeof KINDS)[number][1], code: string, values: Partial<EServiceRequest>) =>
-  action({ formationRequest: EServiceRequest.make({ ...OMAR, Lang: "en", ServiceCode: code, ...values }) });
+const file = (action: (typeof KINDS)[number][1], code: string, values: Partial<EServiceRequest>, UniqueMsgId = newMessageId()) =>
+  action({ formationRequest: EServiceRequest.make({ ...OMAR, Lang: "en", ServiceCode: code, UniqueMsgId, ...values }) });
 
 const history = (User = "omar.haddad") =>
   requestHistory({ User, EntId: "", Lang: "en", FromDate: "", ToDate: "", ServiceCode: "", PeriodId: 0 });
@@ -75,9 +79,12 @@ describe("service requests in the sandbox", () => {
 
   it.each([
     ["a missing card", blockCard, "ZEVESBLK", { ReasonId: "1" }, "Please choose the card to block."],
-    ["another customer's card", blockCard, "ZEVESBLK", { CardNo: productsByCustomer.C1002.debitCards[0].No, ReasonId: "1" }, "This card is not one of your debit cards."],
-    ["a blocked card", blockCard, "ZEVESBLK", { CardNo: omar.debitCards[2].No, ReasonId: "1" }, "This card is already blocked."],
-    ["an unknown reason", blockCard, "ZEVESBLK", { CardNo: omar.debitCards[0].No, ReasonId: "99" }, "The reason you chose is not known."],
+    ["another customer's card", blockCard, "ZEVESBLK", { CardNo: masked(productsByCustomer.C1002.debitCards[0].No), ReasonId: "1" }, "This card is not one of your debit cards."],
+    ["a blocked card", blockCard, "ZEVESBLK", { CardNo: masked(omar.debitCards[2].No), ReasonId: "1" }, "This card is already blocked."],
+    ["a full card number", blockCard, "ZEVESBLK", { CardNo: omar.debitCards[0].No, ReasonId: "1" }, "This card is not one of your debit cards."],
+    ["no message id", liabilities, "ZEVESLIB", { UniqueMsgId: "" }, "The request has no message id."],
+    ["notes longer than the form's 200 characters", liabilities, "ZEVESLIB", { Notes: "a".repeat(100_000) }, "The notes can be at most 200 characters long."],
+    ["an unknown reason", blockCard, "ZEVESBLK", { CardNo: OMAR_CARD, ReasonId: "99" }, "The reason you chose is not known."],
     ["an amount with a point", recharge, "ZEVESRCH", { CardType: "1", Amount: "1.5" }, "The amount must be a positive whole number."],
     ["a zero amount", recharge, "ZEVESRCH", { CardType: "1", Amount: "0" }, "The amount must be a positive whole number."],
     ["an unknown card type", issueCard, "ZEVESINC", { CardType: "0" }, "The card type you chose is not known."],
@@ -100,7 +107,32 @@ describe("service requests in the sandbox", () => {
     expect(err.message).toBe("No request with this number was found among your requests.");
   });
 
-  it("gives the debit cards of the session's customer", async () => {
-    expect((await debitCards({ Customer: "C1001", EntId: "" })).map((c) => c.No)).toEqual(omar.debitCards.map((c) => c.No));
+  it("gives the debit cards of the session's customer, masked", async () => {
+    expect((await debitCards({ Customer: "C1001", EntId: "" })).map((c) => c.No)).toEqual(omar.debitCards.map((c) => masked(c.No)));
+  });
+
+  it("keeps and gives back only the masked card of a block request", async () => {
+    const { Response } = await file(blockCard, "ZEVESBLK", { CardNo: OMAR_CARD, ReasonId: "1" });
+    const mine = await history();
+    const found = mine.EServicedetail.find((d) => d.ReferenceNumber === Response.ReferenceNumber);
+    const details = await requestDetails({ RequestId: found?.RequestId ?? "", UserId: "omar.haddad", EntityCode: "" });
+    expect(found?.CustomerDetail.CardNo).toBe(OMAR_CARD);
+    expect(details).toContain(OMAR_CARD);
+    for (const c of omar.debitCards) expect(`${JSON.stringify(mine)}${details}`).not.toContain(c.No);
+  });
+
+  it("files a repeat of one message id once and answers it with the first answer", async () => {
+    const before = (await history()).EServicedetail.length;
+    const first = await file(liabilities, "ZEVESLIB", { Notes: "visa" }, "repeat-msg-0001");
+    const again = await file(liabilities, "ZEVESLIB", { Notes: "visa" }, "repeat-msg-0001");
+    expect(again).toEqual(first);
+    expect((await history()).EServicedetail).toHaveLength(before + 1);
+  });
+
+  it("does not keep a refusal: the same id filed right is then filed", async () => {
+    const refused = await file(blockCard, "ZEVESBLK", { CardNo: OMAR_CARD, ReasonId: "99" }, "retry-msg-0001");
+    expect(refused.Response.CommonResponse_Eservice.Status).toBe("FAILED");
+    const filed = await file(blockCard, "ZEVESBLK", { CardNo: OMAR_CARD, ReasonId: "1" }, "retry-msg-0001");
+    expect(filed.Response.CommonResponse_Eservice.Status).toBe("SUCCESS");
   });
 });

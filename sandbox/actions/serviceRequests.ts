@@ -36,6 +36,9 @@ import type { DemoCustomer } from "../fixtures/customers";
 import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { accountSummary, products, summaryMessage } from "./accounts";
+import { maskCardNo, withLinkedBalance } from "./cardScreens";
+import { messageIdOf, once } from "../guard/replay";
+import { NOTES_MAX } from "../../src/accounts/serviceRequests/filters";
 import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 
 
@@ -60,6 +63,8 @@ export const SERVICE_TEXTS = bankTexts({
   dates: { US: "The start date must not be after the end date.", AR: "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية." },
   kind: { US: "This kind of request is not known.", AR: "نوع الطلب هذا غير معروف." },
   received: { US: "Your request has been received.", AR: "تم استلام طلبك." },
+  notesTooLong: { US: "The notes can be at most 200 characters long.", AR: "يمكن أن تحتوي الملاحظات على 200 حرف كحد أقصى." },
+  noMessageId: { US: "The request has no message id.", AR: "لا يحمل الطلب رقم رسالة." },
   notFound: { US: "No request with this number was found among your requests.", AR: "لم يتم العثور على طلب بهذا الرقم ضمن طلباتك." },
 });
 const T = SERVICE_TEXTS;
@@ -77,10 +82,15 @@ function customerOf(ctx: Ctx): DemoCustomer {
 
 export const flags = [hubFlag, historyFlag].map((a) => handle(a, () => ({ RequestHistory_ENABLE: true })));
 
-/** The session customer's debit cards, as the summary text. */
+/**
+ * The session customer's debit cards, as the summary text. Each is named by
+ * its masked number, the reference the form sends back: the full number never
+ * leaves the bank.
+ */
 export const debitCardSummary = handle(GetDC, (_inputs, ctx) => {
-  const cards = products(ctx.bank)[customerOf(ctx).id]?.debitCards ?? [];
-  return { Out1: JSON.stringify(CC_SUMMARY_RS.write(CC_SUMMARY_RS.make({ Count: cards.length, Card: structuredClone(cards) }))) };
+  const id = customerOf(ctx).id;
+  const cards = (products(ctx.bank)[id]?.debitCards ?? []).map((c) => ({ ...withLinkedBalance(ctx.bank, id, c), No: maskCardNo(c.No) }));
+  return { Out1: JSON.stringify(CC_SUMMARY_RS.write(CC_SUMMARY_RS.make({ Count: cards.length, Card: cards }))) };
 });
 
 const counters = (bank: Bank) => topic(bank, "serviceRequests.counters", () => ({ reference: 0, request: 0 }));
@@ -166,19 +176,23 @@ const must = <T>(value: T | undefined | false, message: BankText): T => {
 };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** "2026-11-30" as the app shows dates: "30-11-2026". */
+const dayMonthYear = (iso: string) => iso.split("-").reverse().join("-");
 const WHOLE = /^[1-9]\d*$/;
 
 /** Checks one request of its kind; gives the details to store or throws Invalid with the reason. */
 function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: Bank): Partial<EServicedetail2> {
   const mine = products(bank)[customer.id];
   const lang = r.Lang;
+  // The form's limit is the bank's too.
+  must([...r.Notes].length <= NOTES_MAX, T.notesTooLong);
   switch (code) {
     case "ZEVESBLK": {
       must(r.CardNo !== "", T.chooseCard);
-      const card = must(mine?.debitCards.find((c) => c.No === r.CardNo), T.notYourCard);
+      const card = must(mine?.debitCards.find((c) => maskCardNo(c.No) === r.CardNo), T.notYourCard);
       must(card.Status !== "BLOCKED", T.blocked);
       const reason = must(rowLabel("BlockAtm", r.ReasonId, "Label", "Arabic", lang), T.reason);
-      return { Reason: reason, Notes: r.Notes, CustomerDetail: EServicedetail_Request.make({ CardNo: card.No }) };
+      return { Reason: reason, Notes: r.Notes, CustomerDetail: EServicedetail_Request.make({ CardNo: maskCardNo(card.No) }) };
     }
     case "ZEVESCHQ": {
       const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo && a.Type === "CURRENT"), T.currentAccount);
@@ -214,7 +228,7 @@ function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: B
       const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo), T.account);
       must(DATE.test(r.FromDate) && DATE.test(r.ToDate), T.period);
       must(r.FromDate <= r.ToDate, T.dates);
-      return { Reason: `${r.FromDate} – ${r.ToDate}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
+      return { Reason: `${dayMonthYear(r.FromDate)} – ${dayMonthYear(r.ToDate)}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
     }
     default:
       throw new Invalid(T.kind);
@@ -230,43 +244,66 @@ export const createService = [blockCard, cheque, issueCard, reissueCard, recharg
   (action) =>
     handle(
       action,
-      (inputs, ctx) => {
+      async (inputs, ctx) => {
         const customer = customerOf(ctx);
         const request = EServiceRequest.read(inputs.formationRequest ?? {});
-        const code = KIND_OF[action.path];
-        let details: Partial<EServicedetail2>;
+        const id = messageIdOf(request);
+        if (!id) return { Response: reply("", "", REFUSED, ctx.say(T.noMessageId)) };
+        // A repeat of a filed request gets the first answer; a refusal is not kept, so the same id may be sent again.
         try {
-          // The form's own code must agree with the screen it came from.
-          if (request.ServiceCode !== code) throw new Invalid(T.kind);
-          details = check(code, request, customer, ctx.bank);
+          return await once(ctx.bank, customer.id, action.path, id, async () => {
+            const { filed, Response } = fileRequest(ctx, customer, request, action.path);
+            if (!filed) throw new NotFiled({ Response });
+            return { Response };
+          });
         } catch (e) {
-          if (e instanceof Invalid) return { Response: reply("", "", REFUSED, ctx.say(e.text)) };
+          if (e instanceof NotFiled) return e.answer;
           throw e;
         }
-        const c = counters(ctx.bank);
-        c.request += 1;
-        const RequestId = String(1_000_000 + c.request);
-        const ReferenceNumber = `SR${stamp()}${String(c.request).padStart(4, "0")}`;
-        const type = serviceTypes.find((s) => s.ServiceCode === code);
-        filed(ctx.bank).push({
-          customerId: customer.id,
-          // Stored in the language it was filed in; the history names it again in the language it is asked in.
-          detail: named(EServicedetail2.make({
-            ...details,
-            RequestId,
-            ReferenceNumber,
-            ServiceCode: code,
-            ServiceName: type?.ServiceName ?? code,
-            Status: "Submitted",
-            CreatedDate: new Date().toISOString().slice(0, 10),
-            CustomerDetail: EServicedetail_Request.make({ ...details.CustomerDetail, RequestType: code, CIF: customer.custId }),
-          }), request.Lang),
-        });
-        return { Response: reply(ReferenceNumber, RequestId, FILED, ctx.say(T.received)) };
       },
       { refuse: refusal },
     ),
 );
+
+class NotFiled extends Error {
+  constructor(readonly answer: { Response: unknown }) {
+    super("not filed");
+  }
+}
+
+/** Checks the request and stores it for the customer; the reply says filed or why not. */
+function fileRequest(ctx: Ctx, customer: DemoCustomer, request: EServiceRequest, path: string) {
+  const code = KIND_OF[path];
+  let details: Partial<EServicedetail2>;
+  try {
+    // The form's own code must agree with the screen it came from.
+    if (request.ServiceCode !== code) throw new Invalid(T.kind);
+    details = check(code, request, customer, ctx.bank);
+  } catch (e) {
+    if (e instanceof Invalid) return { filed: false, Response: reply("", "", REFUSED, ctx.say(e.text)) };
+    throw e;
+  }
+  const c = counters(ctx.bank);
+  c.request += 1;
+  const RequestId = String(1_000_000 + c.request);
+  const ReferenceNumber = `SR${stamp()}${String(c.request).padStart(4, "0")}`;
+  const type = serviceTypes.find((s) => s.ServiceCode === code);
+  filed(ctx.bank).push({
+    customerId: customer.id,
+    // Stored in the language it was filed in; the history names it again in the language it is asked in.
+    detail: named(EServicedetail2.make({
+      ...details,
+      RequestId,
+      ReferenceNumber,
+      ServiceCode: code,
+      ServiceName: type?.ServiceName ?? code,
+      Status: "Submitted",
+      CreatedDate: new Date().toISOString().slice(0, 10),
+      CustomerDetail: EServicedetail_Request.make({ ...details.CustomerDetail, RequestType: code, CIF: customer.custId }),
+    }), request.Lang),
+  });
+  return { filed: true, Response: reply(ReferenceNumber, RequestId, FILED, ctx.say(T.received)) };
+}
 
 // ---- History
 

@@ -29,8 +29,8 @@ import { GetSplashlists } from "../../src/signin/frmNewFeatureSplash/server";
 import { handleEnvelope, maskSecrets } from "../envelope";
 import { ExpiringMap } from "../guard/expiring";
 import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccepted, signedIn } from "../guard/lockout";
-import { bankTexts, handle } from "../kit";
-import { langOf } from "../texts";
+import { handle } from "../kit";
+import { bankTexts, langOf } from "../texts";
 import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
@@ -38,6 +38,8 @@ export const SIGN_IN_TTL_MS = 5 * 60_000;
 export const MAX_CODE_TRIES = 3;
 /** Sign-ins in progress one client may hold; a flood of secure keys drops its own oldest. */
 export const MAX_ATTEMPTS_PER_CLIENT = 20;
+/** Sign-ins in progress in all. */
+const MAX_ATTEMPTS = 20_000;
 
 export interface Attempt {
   issuedAt: number;
@@ -51,7 +53,14 @@ export interface Attempt {
 }
 
 export const attempts = (bank: Bank) =>
-  topic(bank, "signin.attempts", () => new ExpiringMap<Attempt>(SIGN_IN_TTL_MS, MAX_ATTEMPTS_PER_CLIENT));
+  topic(
+    bank,
+    "signin.attempts",
+    () => new ExpiringMap<Attempt>(SIGN_IN_TTL_MS, MAX_ATTEMPTS_PER_CLIENT, MAX_ATTEMPTS, (key) => crowdedOut(bank).set(key, true, "crowded")),
+  );
+
+// Secure keys that newer sign-ins of the same device pushed out: their sign-in is told why it ended.
+const crowdedOut = (bank: Bank) => topic(bank, "signin.crowdedOut", () => new ExpiringMap<true>(SIGN_IN_TTL_MS, 10_000, 10_000));
 
 const liveAttempt = (bank: Bank, key: string): Attempt | undefined => (key ? attempts(bank).get(key) : undefined);
 
@@ -83,8 +92,13 @@ export const maskMobile = (mobile: string) => {
   return digits.length > 4 ? `•••• ${digits.slice(-4)}` : "";
 };
 
+type Lang = "US" | "AR";
 const MESSAGES = bankTexts({
   expired: { US: "Your sign-in took too long. Please sign in again.", AR: "استغرق تسجيل الدخول وقتاً طويلاً. يرجى تسجيل الدخول مرة أخرى." },
+  crowded: {
+    US: "Too many sign-ins are in progress on this device. Please wait a moment and sign in again.",
+    AR: "هناك عمليات تسجيل دخول كثيرة قيد التنفيذ على هذا الجهاز. يرجى الانتظار قليلاً وتسجيل الدخول مرة أخرى.",
+  },
   wrongPassword: {
     US: "The user name or password is not correct.",
     AR: "اسم المستخدم أو كلمة المرور غير صحيحة.",
@@ -135,7 +149,8 @@ export const loginService = handleEnvelope(
     const req = RIB_AUTHENTICATION_REQ.read(request);
     const attempt = liveAttempt(ctx.bank, req.SecureKey);
     if (!attempt || attempt.customerId) {
-      return loginReply({ Code: CODES.expired, Message: message("expired", req.Language) });
+      const why = !attempt && crowdedOut(ctx.bank).has(req.SecureKey) ? "crowded" : "expired";
+      return loginReply({ Code: CODES.expired, Message: message(why, req.Language) });
     }
     const customer = findUser(ctx.bank, req.UserName);
     const locked = () => loginReply({ Code: CODES.locked, Message: lockedMessage(req.Language, ctx.settings) });

@@ -6,7 +6,7 @@ import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 import { handleEnvelope } from "../envelope";
 import { bankTexts, handle, Refusal } from "../kit";
 import { accountSummary, summaryMessage } from "./accounts";
-import { ownAccount, productTransactions } from "./productScreens";
+import { accountTransactions, ownAccount } from "./productScreens";
 
 const TEXTS = bankTexts({
   badPeriod: { US: "The statement period is not valid.", AR: "فترة كشف الحساب غير صحيحة." },
@@ -39,12 +39,12 @@ export const quarterList = handle(GetQuarterLists, () => quarters);
 export const statement = handle(GetStatement, (inputs, ctx) => {
   const acc = ownAccount(ctx, inputs.AccNo);
   const [from, to] = periodRange(String(inputs.Yr ?? ""), String(inputs.Period ?? ""));
-  return productTransactions(ctx.bank, acc.No, acc.CcyCode, acc.AvailBal).filter((r) => r.Date >= from && r.Date <= to);
+  return accountTransactions(ctx.bank, acc).filter((r) => r.Date >= from && r.Date <= to);
 });
 
 export const history = handle(GetTransactionHistory, (inputs, ctx) => {
   const acc = ownAccount(ctx, inputs.AccNo);
   const from = String(inputs.FromDate ?? "");
   const to = String(inputs.ToDate ?? "");
-  return productTransactions(ctx.bank, acc.No, acc.CcyCode, acc.AvailBal).filter((r) => (!from || r.Date >= from) && (!to || r.Date <= to));
+  return accountTransactions(ctx.bank, acc).filter((r) => (!from || r.Date >= from) && (!to || r.Date <= to));
 });

@@ -41,6 +41,7 @@ import { checkCode, issueCode, operationKey } from "../guard/codes";
 import { ExpiringMap, RateWindow } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
 import { INSTITUTION, nationalNumber, torvaState, useTorvaLang } from "./torva";
+import { post } from "../ledger";
 
 export const PAID = "00000";
 
@@ -326,6 +327,12 @@ function move(bank: Bank, p: Payment): boolean {
   from.CurBal = fromUnits(fc - units);
   to.AvailBal = fromUnits(ta + units);
   to.CurBal = fromUnits(tc + units);
+  const [payer, payee] = [findCustomer(bank, p.payerId), findCustomer(bank, p.payeeId)];
+  post(
+    bank,
+    { account: from.No, amount: `-${p.amount}`, narration: { en: `Instant payment to ${payee?.nameEn ?? ""}`, ar: `دفع فوري إلى ${payee?.nameAr ?? ""}` }, reference: p.reference },
+    { account: to.No, amount: p.amount, narration: { en: `Instant payment from ${payer?.nameEn ?? ""}`, ar: `دفع فوري من ${payer?.nameAr ?? ""}` }, reference: p.reference },
+  );
   return true;
 }
 

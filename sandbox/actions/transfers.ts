@@ -27,53 +27,16 @@ import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, 
 import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
-import { filled, isBankText } from "../texts";
+import type { TextValues } from "../texts";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember, transferOperation } from "./otp";
 import { checkCode } from "../guard/codes";
 import { products } from "./accounts";
+import { post, transferNarration } from "../ledger";
 import { createHash } from "node:crypto";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
 import { shownText } from "../shownText";
-
-const T = bankTexts({
-  amountDigits: { US: "Please enter the amount in {ccy} as digits, with at most {n} decimals.", AR: "يرجى إدخال المبلغ بعملة {ccy} أرقاماً، بمنازل عشرية لا تزيد عن {n}." },
-  amountWhole: { US: "Please enter the amount in {ccy} as whole digits, with no decimals.", AR: "يرجى إدخال المبلغ بعملة {ccy} أرقاماً صحيحة، بلا منازل عشرية." },
-  badAmount: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
-  frequency: { US: "Please choose how often the transfer repeats.", AR: "يرجى اختيار عدد مرات تكرار التحويل." },
-  date: { US: "Please choose a valid date for the transfer.", AR: "يرجى اختيار تاريخ صحيح للتحويل." },
-  past: { US: "The date of the transfer is in the past. Please choose today or a later day.", AR: "تاريخ التحويل في الماضي. يرجى اختيار اليوم أو يوم لاحق." },
-  tooFar: { US: "The date of the transfer is too far ahead.", AR: "تاريخ التحويل بعيد جداً." },
-  endDate: { US: "Please choose a valid last date for the repeating transfer.", AR: "يرجى اختيار تاريخ أخير صحيح للتحويل المتكرر." },
-  endAfter: { US: "The last date must come after the first date.", AR: "يجب أن يأتي التاريخ الأخير بعد التاريخ الأول." },
-  endTooFar: { US: "The last date of the transfer is too far ahead.", AR: "التاريخ الأخير للتحويل بعيد جداً." },
-  notesLength: { US: "The notes can have at most {n} characters.", AR: "يمكن أن تتضمن الملاحظات {n} حرفاً كحد أقصى." },
-  purposeLength: { US: "The purpose can have at most {n} characters.", AR: "يمكن أن يتضمن الغرض {n} حرفاً كحد أقصى." },
-  noMessageId: { US: "The request has no valid message id.", AR: "الطلب بلا رقم رسالة صالح." },
-  otherDetails: { US: "This transfer was already checked with other details. Please start it again.", AR: "تم التحقق من هذا التحويل مسبقاً ببيانات أخرى. يرجى البدء من جديد." },
-  notChecked: { US: "This transfer was not checked by the bank. Please start it again.", AR: "لم يتحقق البنك من هذا التحويل. يرجى البدء من جديد." },
-  notConfirmed: { US: "This is not the transfer you confirmed. Nothing was sent.", AR: "هذا ليس التحويل الذي أكدته. لم يتم إرسال أي مبلغ." },
-  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
-  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
-  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
-  noCredit: { US: "The account to credit was not found at VESK Bank.", AR: "لم يتم العثور على الحساب المراد الإيداع فيه في بنك VESK." },
-  sameAccount: { US: "Please choose two different accounts.", AR: "يرجى اختيار حسابين مختلفين." },
-  notYourCredit: { US: "The account to credit is not one of your accounts.", AR: "الحساب المراد الإيداع فيه ليس من حساباتك." },
-  yours: { US: "This account is yours. Please use a transfer between your own accounts.", AR: "هذا الحساب لك. يرجى استخدام التحويل بين حساباتك." },
-  toDeposit: { US: "Money cannot be sent to a deposit.", AR: "لا يمكن إرسال المال إلى وديعة." },
-  cannotReceive: { US: "This account cannot receive transfers.", AR: "لا يمكن لهذا الحساب استلام التحويلات." },
-  currencies: { US: "The two accounts are in different currencies.", AR: "الحسابان بعملتين مختلفتين." },
-  balance: { US: "The amount is more than the available balance.", AR: "المبلغ أكبر من الرصيد المتاح." },
-  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
-  logged: { US: "Logged.", AR: "تم التسجيل." },
-  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
-  locked: { US: "The verification code was wrong three times. Please start the transfer again.", AR: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد." },
-  lockedOut: { US: "Too many wrong verification codes. Please wait a few minutes and start the transfer again.", AR: "تم إدخال رموز تحقق خاطئة كثيرة. يرجى الانتظار بضع دقائق وبدء التحويل من جديد." },
-  noCode: { US: "There is no verification code for this transfer. Please ask for a new code.", AR: "لا يوجد رمز تحقق لهذا التحويل. يرجى طلب رمز جديد." },
-  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
-  complete: { US: "Your transfer is complete.", AR: "تم تحويلك بنجاح." },
-});
 
 export const OK = "00000";
 /** Result codes of refused transfers; the message says why. */
@@ -196,6 +159,75 @@ export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc }
   return undefined;
 }
 
+/** A bank text in the call's language (`ctx.say`). */
+export type Say = (text: BankText, values?: TextValues) => string;
+
+const T = bankTexts({
+  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
+  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
+  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
+  noCredit: { US: "The account to credit was not found at VESK Bank.", AR: "لم يتم العثور على الحساب المراد الإيداع فيه في بنك VESK." },
+  sameAccount: { US: "Please choose two different accounts.", AR: "يرجى اختيار حسابين مختلفين." },
+  notYourCredit: { US: "The account to credit is not one of your accounts.", AR: "الحساب المراد الإيداع فيه ليس من حساباتك." },
+  yours: { US: "This account is yours. Please use a transfer between your own accounts.", AR: "هذا الحساب لك. يرجى استخدام التحويل بين حساباتك." },
+  toDeposit: { US: "Money cannot be sent to a deposit.", AR: "لا يمكن إرسال المال إلى وديعة." },
+  currencies: { US: "The two accounts are in different currencies.", AR: "الحسابان بعملتين مختلفتين." },
+  balance: { US: "The amount is more than the available balance.", AR: "المبلغ أكبر من الرصيد المتاح." },
+  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
+  logged: { US: "Logged.", AR: "تم التسجيل." },
+  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
+  complete: { US: "Your transfer is complete.", AR: "تم تحويلك بنجاح." },
+});
+
+/** What the bank says about the rules every transfer road shares. */
+export const RULE_TEXTS = bankTexts({
+  amountPlaces: {
+    US: "Please enter the amount in {ccy} as digits, with at most {n} decimals.",
+    AR: "يرجى إدخال المبلغ بعملة {ccy} بالأرقام، وبحد أقصى {n} منازل عشرية.",
+  },
+  amountWhole: { US: "Please enter the amount in {ccy} as whole digits, with no decimals.", AR: "يرجى إدخال المبلغ بعملة {ccy} بأرقام صحيحة دون كسور." },
+  aboveZero: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
+  frequency: { US: "Please choose how often the transfer repeats.", AR: "يرجى اختيار مدة تكرار التحويل." },
+  badDate: { US: "Please choose a valid date for the transfer.", AR: "يرجى اختيار تاريخ صحيح للتحويل." },
+  pastDate: {
+    US: "The date of the transfer is in the past. Please choose today or a later day.",
+    AR: "تاريخ التحويل في الماضي. يرجى اختيار اليوم أو يوم لاحق.",
+  },
+  farDate: { US: "The date of the transfer is too far ahead.", AR: "تاريخ التحويل بعيد جداً." },
+  badEnd: { US: "Please choose a valid last date for the repeating transfer.", AR: "يرجى اختيار تاريخ صحيح لآخر تحويل متكرر." },
+  endBeforeStart: { US: "The last date must come after the first date.", AR: "يجب أن يكون التاريخ الأخير بعد التاريخ الأول." },
+  farEnd: { US: "The last date of the transfer is too far ahead.", AR: "التاريخ الأخير للتحويل بعيد جداً." },
+  longNotes: { US: "The notes can have at most {n} characters.", AR: "يمكن أن تتضمن الملاحظات {n} حرفاً كحد أقصى." },
+  longPurpose: { US: "The purpose can have at most {n} characters.", AR: "يمكن أن يتضمن الغرض {n} حرفاً كحد أقصى." },
+  longComment: { US: "The comment can have at most {n} characters.", AR: "يمكن أن يتضمن التعليق {n} حرفاً كحد أقصى." },
+  badId: { US: "The request has no valid message id.", AR: "الطلب بلا رقم رسالة صحيح." },
+  otherDetails: {
+    US: "This transfer was already checked with other details. Please start it again.",
+    AR: "تم التحقق من هذا التحويل بتفاصيل أخرى. يرجى البدء من جديد.",
+  },
+  notChecked: { US: "This transfer was not checked by the bank. Please start it again.", AR: "لم يتحقق البنك من هذا التحويل. يرجى البدء من جديد." },
+  notConfirmed: { US: "This is not the transfer you confirmed. Nothing was sent.", AR: "هذا ليس التحويل الذي أكدته. لم يُرسل أي مبلغ." },
+  inactiveCredit: { US: "This account cannot receive transfers.", AR: "لا يمكن لهذا الحساب استقبال التحويلات." },
+  tooSmall: {
+    US: "The amount is too small to send: it comes to less than the smallest unit of {ccy}.",
+    AR: "المبلغ صغير جداً للإرسال: فهو أقل من أصغر وحدة من {ccy}.",
+  },
+  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  codeSpent: {
+    US: "The verification code was wrong three times. Please start the transfer again.",
+    AR: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد.",
+  },
+  codesLocked: {
+    US: "Too many wrong verification codes. Please wait a few minutes and start the transfer again.",
+    AR: "تم إدخال رموز تحقق خاطئة كثيرة. يرجى الانتظار بضع دقائق ثم بدء التحويل من جديد.",
+  },
+  noCode: {
+    US: "There is no verification code for this transfer. Please ask for a new code.",
+    AR: "لا يوجد رمز تحقق لهذا التحويل. يرجى طلب رمز جديد.",
+  },
+});
+const R = RULE_TEXTS;
+
 /** The longest amount the bank reads, in digits before the point. */
 export const MAX_AMOUNT_DIGITS = 15;
 /** The longest narration or comment the bank keeps. */
@@ -212,15 +244,11 @@ export function plainAmount(text: string, places: number): Decimal | null {
 }
 
 /** The amount's own refusal, or the amount. */
-export function amountOf(text: string, ccy: string): Decimal | BankText {
+export function amountOf(text: string, ccy: string, say: Say): Decimal | string {
   const decimals = decimalsOf(ccy);
   const amount = plainAmount(text, decimals);
-  if (!amount) {
-    return decimals > 0
-      ? filled(T.amountDigits, { ccy, n: decimals })
-      : filled(T.amountWhole, { ccy });
-  }
-  if (amount.units <= 0n) return T.badAmount;
+  if (!amount) return decimals > 0 ? say(R.amountPlaces, { ccy, n: decimals }) : say(R.amountWhole, { ccy });
+  if (amount.units <= 0n) return say(R.aboveZero);
   return amount;
 }
 
@@ -242,26 +270,26 @@ const FREQUENCIES = new Set(repeatings.map((r) => r.Label));
  * The timing of a transfer: now, on a later day, or repeating from a first day
  * to a last one after it. The phone's day may be one behind the bank's.
  */
-export function timingRefusal(rq: { ExecDate: string; Frequency: string; EndDate: string }, now = new Date()): BankText | null {
+export function timingRefusal(rq: { ExecDate: string; Frequency: string; EndDate: string }, say: Say, now = new Date()): string | null {
   const repeating = rq.Frequency !== "" && rq.Frequency !== "Once";
-  if (rq.Frequency !== "" && !FREQUENCIES.has(rq.Frequency)) return T.frequency;
+  if (rq.Frequency !== "" && !FREQUENCIES.has(rq.Frequency)) return say(R.frequency);
   if (rq.ExecDate === "" && !repeating) return null;
-  if (!isDay(rq.ExecDate)) return T.date;
+  if (!isDay(rq.ExecDate)) return say(R.badDate);
   const earliest = dayFromToday(-1, now);
   const latest = dayFromToday(366 * MAX_YEARS_AHEAD, now);
-  if (rq.ExecDate < earliest) return T.past;
-  if (rq.ExecDate > latest) return T.tooFar;
+  if (rq.ExecDate < earliest) return say(R.pastDate);
+  if (rq.ExecDate > latest) return say(R.farDate);
   if (!repeating) return null;
-  if (!isDay(rq.EndDate)) return T.endDate;
-  if (rq.EndDate <= rq.ExecDate) return T.endAfter;
-  if (rq.EndDate > latest) return T.endTooFar;
+  if (!isDay(rq.EndDate)) return say(R.badEnd);
+  if (rq.EndDate <= rq.ExecDate) return say(R.endBeforeStart);
+  if (rq.EndDate > latest) return say(R.farEnd);
   return null;
 }
 
 /** The texts of a request the bank checks the same way on every road. */
-export function textsRefusal(rq: { Narr: string; PurposeCode: string }): BankText | null {
-  if (rq.Narr.length > MAX_NARRATION) return filled(T.notesLength, { n: MAX_NARRATION });
-  if (rq.PurposeCode.length > MAX_PURPOSE) return filled(T.purposeLength, { n: MAX_PURPOSE });
+export function textsRefusal(rq: { Narr: string; PurposeCode: string }, say: Say): string | null {
+  if (rq.Narr.length > MAX_NARRATION) return say(R.longNotes, { n: MAX_NARRATION });
+  if (rq.PurposeCode.length > MAX_PURPOSE) return say(R.longPurpose, { n: MAX_PURPOSE });
   return null;
 }
 
@@ -275,50 +303,50 @@ export const transferDigest = (rq: FUND_TXFR_VAL_RQ) =>
  * A validation fixes what its message id stands for: the same id with other
  * details is refused. Gives the refusal's message, or null.
  */
-export function recordValidation(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): BankText | null {
+export function recordValidation(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ, say: Say): string | null {
   const id = messageIdOf(rq);
-  if (!id) return T.noMessageId;
+  if (!id) return say(R.badId);
   const s = state(bank);
   const key = `${customer}:${id}`;
   const digest = transferDigest(rq);
   const before = s.validated.get(key);
-  if (before !== undefined && before !== digest) return T.otherDetails;
+  if (before !== undefined && before !== digest) return say(R.otherDetails);
   s.validated.set(key, digest, customer);
   return null;
 }
 
 /** The execution must be exactly what was validated under its message id; a text is the refusal. */
-function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): BankText | null {
+function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ, say: Say): string | null {
   const validated = state(bank).validated.get(`${customer}:${rq.UniqueMsgId}`);
-  if (validated === undefined) return T.notChecked;
-  if (validated !== transferDigest(rq)) return T.notConfirmed;
+  if (validated === undefined) return say(R.notChecked);
+  if (validated !== transferDigest(rq)) return say(R.notConfirmed);
   return null;
 }
 
 /** The bank's own checks of one transfer; a text is the refusal's message. */
-function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | BankText {
+function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN", say: Say): Checked | string {
   // An instant transfer is a within-bank one that the history names apart.
-  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return T.wrongKind;
+  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return say(T.wrongKind);
   const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return T.notYourDebit;
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return T.cannotSend;
+  if (!from || from.owner !== customerId) return say(T.notYourDebit);
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return say(T.cannotSend);
   const to = findAccount(bank, rq.ToAcc.No);
-  if (!to) return T.noCredit;
-  if (to.acc.No === from.acc.No) return T.sameAccount;
-  if (kind === "OWN" && to.owner !== customerId) return T.notYourCredit;
-  if (kind === "WITHIN" && to.owner === customerId) return T.yours;
-  if (to.acc.Type === "DEPOSIT") return T.toDeposit;
-  if (kind === "WITHIN" && to.acc.Status !== "ACTIVE") return T.cannotReceive;
+  if (!to) return say(T.noCredit);
+  if (to.acc.No === from.acc.No) return say(T.sameAccount);
+  if (kind === "OWN" && to.owner !== customerId) return say(T.notYourCredit);
+  if (kind === "WITHIN" && to.owner === customerId) return say(T.yours);
+  if (to.acc.Type === "DEPOSIT") return say(T.toDeposit);
+  if (kind === "WITHIN" && to.acc.Status !== "ACTIVE") return say(R.inactiveCredit);
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode || from.acc.CcyCode !== to.acc.CcyCode) {
-    return T.currencies;
+    return say(T.currencies);
   }
-  const amount = amountOf(rq.FrmAcc.Amt, from.acc.CcyCode);
-  if (isBankText(amount)) return amount;
+  const amount = amountOf(rq.FrmAcc.Amt, from.acc.CcyCode, say);
+  if (typeof amount === "string") return amount;
   const decimals = decimalsOf(from.acc.CcyCode);
-  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  const other = timingRefusal(rq, say) ?? textsRefusal(rq, say);
   if (other) return other;
   const balance = readDecimal(from.acc.AvailBal);
-  if (!balance || compareDecimal(amount, balance) > 0) return T.balance;
+  if (!balance || compareDecimal(amount, balance) > 0) return say(T.balance);
   const payee = bank.customers.find((c) => c.id === to.owner);
   return { rq, from: from.acc, to: to.acc, payee: payee ? { US: payee.nameEn, AR: payee.nameAr || payee.nameEn } : { US: "", AR: "" }, amount, decimals };
 }
@@ -349,10 +377,10 @@ const validationReply = (c: Checked, ctx: Ctx) =>
 const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
   const customer = customerOf(ctx);
   const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
-  const c = check(ctx.bank, customer, rq, kind);
-  if (isBankText(c)) return refused(ctx.say(c));
-  const bound = recordValidation(ctx.bank, customer, rq);
-  return bound ? refused(ctx.say(bound)) : validationReply(c, ctx);
+  const c = check(ctx.bank, customer, rq, kind, ctx.say);
+  if (typeof c === "string") return refused(c);
+  const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
+  return bound ? refused(bound) : validationReply(c, ctx);
 };
 
 export const validations = [
@@ -367,7 +395,7 @@ export const transferLog = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-    if (!messageIdOf(rq)) return refused(ctx.say(T.noMessageId));
+    if (!messageIdOf(rq)) return refused(ctx.say(R.badId));
     const s = state(ctx.bank);
     const key = `${customer}:${rq.UniqueMsgId}`;
     if (!s.log.get(key)) s.log.set(key, { customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() }, customer);
@@ -391,13 +419,13 @@ export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, 
     case "ok":
       return null;
     case "wrong":
-      return { keep: false, reply: frame(WRONG_CODE, ctx.say(T.wrongCode)) };
+      return { keep: false, reply: frame(WRONG_CODE, ctx.say(R.wrongCode)) };
     case "spent":
-      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(T.locked)) };
+      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(R.codeSpent)) };
     case "locked":
-      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(T.lockedOut)) };
+      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(R.codesLocked)) };
     default:
-      return { keep: false, reply: frame(NO_CODE, ctx.say(T.noCode)) };
+      return { keep: false, reply: frame(NO_CODE, ctx.say(R.noCode)) };
   }
 }
 
@@ -409,7 +437,7 @@ export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, 
 export function executionStart(request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) {
   const customer = customerOf(ctx);
   const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-  if (!messageIdOf(rq)) return { reply: refused(ctx.say(T.noMessageId)) } as const;
+  if (!messageIdOf(rq)) return { reply: refused(ctx.say(R.badId)) } as const;
   const s = state(ctx.bank);
   const key = `${customer}:${rq.UniqueMsgId}`;
   const first = s.answers.get(key);
@@ -419,8 +447,8 @@ export function executionStart(request: unknown, ctx: Parameters<Parameters<type
     return reply;
   };
   // Checked before the code, so an edited request spends none of its tries.
-  const unbound = bindingRefusal(ctx.bank, customer, rq);
-  if (unbound) return { reply: refused(ctx.say(unbound)) } as const;
+  const unbound = bindingRefusal(ctx.bank, customer, rq, ctx.say) ?? textsRefusal(rq, ctx.say);
+  if (unbound) return { reply: refused(unbound) } as const;
   const wrong = codeGate(ctx, customer, rq.UniqueMsgId, request);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
   return { customer, rq, s, answer } as const;
@@ -432,8 +460,8 @@ function execute(kind: "OWN" | "WITHIN") {
     if ("reply" in start) return start.reply;
     const { customer, rq, s, answer } = start;
 
-    const c = check(ctx.bank, customer, rq, kind);
-    if (isBankText(c)) return answer(refused(ctx.say(c)));
+    const c = check(ctx.bank, customer, rq, kind, ctx.say);
+    if (typeof c === "string") return answer(refused(c));
 
     const reference = `TRF${String(s.next++).padStart(8, "0")}`;
     const at = new Date().toISOString();
@@ -449,6 +477,11 @@ function execute(kind: "OWN" | "WITHIN") {
       c.from.CurBal = fromCur;
       c.to.AvailBal = toAvail;
       c.to.CurBal = toCur;
+      post(
+        ctx.bank,
+        { account: c.from.No, amount: debit, narration: transferNarration("to", c.to.No), reference },
+        { account: c.to.No, amount: c.amount, narration: transferNarration("from", c.from.No), reference },
+      );
     }
     const entry = {
       reference,

@@ -11,12 +11,12 @@ import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTrans
 import { addDecimal, compareDecimal, convert, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
-import { type BankText, bankTexts } from "../kit";
-import { filled, isBankText } from "../texts";
+import { bankTexts } from "../texts";
 import { banks } from "../fixtures/transfers";
 import { findMember } from "./otp";
+import { post } from "../ledger";
 import { shownText } from "../shownText";
-import { amountOf, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
+import { amountOf, RULE_TEXTS, type Say, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
 
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
@@ -74,8 +74,6 @@ const O = bankTexts({
   wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
   notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
   cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
-  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
-  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
   debitCurrency: { US: "The currency of the account to debit does not match.", AR: "عملة الحساب المراد الخصم منه غير مطابقة." },
   benName: { US: "Please enter the beneficiary's name.", AR: "يرجى إدخال اسم المستفيد." },
   unknownBic: { US: "The BIC code is not one of a bank we can reach.", AR: "رمز BIC لا يخص بنكاً يمكننا الوصول إليه." },
@@ -89,48 +87,49 @@ const O = bankTexts({
   localCurrency: { US: "A local transfer goes in the currency of the account.", AR: "يتم التحويل المحلي بعملة الحساب." },
   currency: { US: "We cannot send this currency.", AR: "لا يمكننا إرسال هذه العملة." },
   charges: { US: "Please choose who pays the charges.", AR: "يرجى اختيار من يدفع الرسوم." },
-  tooSmall: { US: "The amount is too small to send: it comes to less than the smallest unit of {ccy}.", AR: "المبلغ صغير جداً للإرسال: فهو أقل من أصغر وحدة من {ccy}." },
   balanceWithCharges: { US: "The amount with its charges is more than the available balance.", AR: "المبلغ مع رسومه أكبر من الرصيد المتاح." },
+  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
+  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
   onItsWay: { US: "Your transfer is on its way.", AR: "تحويلك في الطريق." },
 });
 
 /** The bank's checks of a transfer to another bank; a text is the refusal's message. */
-function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL"): OutsideChecked | BankText {
-  if (rq.TxnType !== kind) return O.wrongKind;
+function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL", say: Say): OutsideChecked | string {
+  if (rq.TxnType !== kind) return say(O.wrongKind);
   const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return O.notYourDebit;
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return O.cannotSend;
-  if (rq.FrmAcc.CcyCode !== from.acc.CcyCode) return O.debitCurrency;
+  if (!from || from.owner !== customerId) return say(O.notYourDebit);
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return say(O.cannotSend);
+  if (rq.FrmAcc.CcyCode !== from.acc.CcyCode) return say(O.debitCurrency);
   const to = rq.ToAcc;
-  if (to.BenName.trim() === "") return O.benName;
+  if (to.BenName.trim() === "") return say(O.benName);
   const bic = banks.find((b) => b.BICCode === to.BICCode || b.BICCode === to.BICCode.slice(0, 8));
-  if (!bic) return O.unknownBic;
-  if (bic.BICCode === OWN_BIC) return O.ownBank;
-  if (kind === "LOCAL" && bic.CtryCode !== HOME_COUNTRY) return O.abroad;
-  if (kind === "INTL" && bic.CtryCode === HOME_COUNTRY) return O.inBahrain;
-  if (!isIban(to.IBAN)) return O.badIban;
-  if (kind === "INTL" && to.IBAN.slice(0, 2) !== bic.CtryCode) return O.ibanCountry;
+  if (!bic) return say(O.unknownBic);
+  if (bic.BICCode === OWN_BIC) return say(O.ownBank);
+  if (kind === "LOCAL" && bic.CtryCode !== HOME_COUNTRY) return say(O.abroad);
+  if (kind === "INTL" && bic.CtryCode === HOME_COUNTRY) return say(O.inBahrain);
+  if (!isIban(to.IBAN)) return say(O.badIban);
+  if (kind === "INTL" && to.IBAN.slice(0, 2) !== bic.CtryCode) return say(O.ibanCountry);
   if (kind === "LOCAL" && (to.IBAN.slice(0, 2) !== HOME_COUNTRY || to.IBAN.length !== HOME_IBAN_LENGTH || to.IBAN.slice(4, 8) !== bic.BankCode)) {
-    return O.ibanBank;
+    return say(O.ibanBank);
   }
-  if (rq.PurposeCode.trim() === "") return O.purpose;
+  if (rq.PurposeCode.trim() === "") return say(O.purpose);
   const ccy = kind === "LOCAL" ? from.acc.CcyCode : to.CcyCode;
-  if (kind === "LOCAL" && to.CcyCode !== "" && to.CcyCode !== from.acc.CcyCode) return O.localCurrency;
-  if (!RATES[ccy]) return O.currency;
+  if (kind === "LOCAL" && to.CcyCode !== "" && to.CcyCode !== from.acc.CcyCode) return say(O.localCurrency);
+  if (!RATES[ccy]) return say(O.currency);
   const chargeBhd = kind === "LOCAL" ? LOCAL_CHARGE : INTL_CHARGES[rq.ChargeType];
-  if (chargeBhd === undefined) return O.charges;
-  const amount = amountOf(rq.FrmAcc.Amt, ccy);
-  if (isBankText(amount)) return amount;
+  if (chargeBhd === undefined) return say(O.charges);
+  const amount = amountOf(rq.FrmAcc.Amt, ccy, say);
+  if (typeof amount === "string") return amount;
   const decimals = decimalsOf(ccy);
-  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  const other = timingRefusal(rq, say) ?? textsRefusal(rq, say);
   if (other) return other;
   const debitDecimals = decimalsOf(from.acc.CcyCode);
   const debit = exchange(amount, ccy, from.acc.CcyCode, debitDecimals);
   const charges = exchange(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
-  if (!debit || !charges) return O.currency;
-  if (debit.units <= 0n) return filled(O.tooSmall, { ccy: from.acc.CcyCode });
+  if (!debit || !charges) return say(O.currency);
+  if (debit.units <= 0n) return say(RULE_TEXTS.tooSmall, { ccy: from.acc.CcyCode });
   const balance = readDecimal(from.acc.AvailBal);
-  if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return O.balanceWithCharges;
+  if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return say(O.balanceWithCharges);
   const rate = ccy === from.acc.CcyCode ? "1" : (RATES[ccy] ?? "1");
   return { rq, from: from.acc, amount, debit, charges, decimals, rate };
 }
@@ -154,10 +153,10 @@ const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
   const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
   // One validation call serves both kinds: the request names its own.
   const kind = rq.TxnType === "INTL" ? "INTL" : "LOCAL";
-  const c = checkOutside(ctx.bank, customer, rq, kind);
-  if (isBankText(c)) return refused(ctx.say(c));
-  const bound = recordValidation(ctx.bank, customer, rq);
-  return bound ? refused(ctx.say(bound)) : frame(OK, ctx.say(O.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
+  const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);
+  if (typeof c === "string") return refused(c);
+  const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
+  return bound ? refused(bound) : frame(OK, ctx.say(O.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
 export const outsideValidations = [
@@ -171,8 +170,8 @@ function executeOutside(kind: "LOCAL" | "INTL") {
     if ("reply" in start) return start.reply;
     const { customer, rq, s, answer } = start;
 
-    const c = checkOutside(ctx.bank, customer, rq, kind);
-    if (isBankText(c)) return answer(refused(ctx.say(c)));
+    const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);
+    if (typeof c === "string") return answer(refused(c));
     const scheduled = rq.ExecDate !== "" || (rq.Frequency !== "" && rq.Frequency !== "Once");
     const debitDecimals = decimalsOf(c.from.CcyCode);
     if (!scheduled) {
@@ -183,6 +182,14 @@ function executeOutside(kind: "LOCAL" | "INTL") {
       c.from.CurBal = cur;
     }
     const reference = `TRF${String(s.next++).padStart(8, "0")}`;
+    if (!scheduled) {
+      const to = rq.ToAcc.BenName || rq.ToAcc.IBAN;
+      post(
+        ctx.bank,
+        { account: c.from.No, amount: negateDecimal(c.debit), narration: { en: `Transfer to ${to}`, ar: `تحويل إلى ${to}` }, reference },
+        { account: c.from.No, amount: negateDecimal(c.charges), narration: { en: "Transfer charges", ar: "رسوم التحويل" }, reference },
+      );
+    }
     const list = s.history.get(customer) ?? [];
     list.push({
       reference,

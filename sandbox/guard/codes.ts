@@ -24,6 +24,8 @@ export const CODE_LOCK_MS = 15 * 60_000;
 /** The sign-in's code is checked by the sign-in step only. */
 const NOT_HERE = new Set(["LOGIN"]);
 const MAX_KEY_LENGTH = 128;
+/** Devices kept at most for codes and their counters; the longest-quiet go first. */
+const ANONYMOUS_KEYS = 20_000;
 
 /**
  * The key of one operation: its kind, then what identifies it (payee, amount,
@@ -39,12 +41,13 @@ interface Code {
 
 const state = (bank: Bank) =>
   topic(bank, "guard.codes", () => ({
-    codes: new ExpiringMap<Code>(CODE_TTL_MS, 50),
     // Real customers apart from devices, so a flood of devices drops none of theirs.
+    customerCodes: new ExpiringMap<Code>(CODE_TTL_MS, 50, Number.POSITIVE_INFINITY),
+    deviceCodes: new ExpiringMap<Code>(CODE_TTL_MS, 50, ANONYMOUS_KEYS),
     customerIssues: new RateWindow(ISSUE_WINDOW_MS, Number.POSITIVE_INFINITY),
-    deviceIssues: new RateWindow(ISSUE_WINDOW_MS),
+    deviceIssues: new RateWindow(ISSUE_WINDOW_MS, ANONYMOUS_KEYS),
     customerWrong: new RateWindow(CODE_LOCK_MS, Number.POSITIVE_INFINITY),
-    deviceWrong: new RateWindow(CODE_LOCK_MS),
+    deviceWrong: new RateWindow(CODE_LOCK_MS, ANONYMOUS_KEYS),
   }));
 
 /** Who asks: the customer (of the session, or the one a check before sign-in proved), and the device. */
@@ -56,6 +59,7 @@ export interface Requester {
 
 const subject = (r: Requester) => (r.customerId ? `customer:${r.customerId}` : `device:${r.client}`);
 const wrongOf = (bank: Bank, r: Requester) => (r.customerId ? state(bank).customerWrong : state(bank).deviceWrong);
+const codesOf = (bank: Bank, r: Requester) => (r.customerId ? state(bank).customerCodes : state(bank).deviceCodes);
 const road = (r: Requester, operation: string) => `${subject(r)}|${kindOf(operation)}`;
 const codeKey = (r: Requester, operation: string) => {
   const op = operation.length > MAX_KEY_LENGTH ? createHash("sha256").update(operation).digest("base64url") : operation;
@@ -74,13 +78,14 @@ export function issueCode(bank: Bank, r: Requester, operation: string, now = Dat
   const s = state(bank);
   if (codesLocked(bank, r, operation, now)) return "too-many";
   const key = codeKey(r, operation);
-  if (s.codes.has(key, now)) return "kept";
+  const codes = codesOf(bank, r);
+  if (codes.has(key, now)) return "kept";
   const device = `device:${r.client}`;
   if (s.deviceIssues.count(device, now) >= MAX_ISSUES_PER_DEVICE) return "too-many";
   if (r.customerId && s.customerIssues.count(r.customerId, now) >= MAX_ISSUES_PER_CUSTOMER) return "too-many";
   s.deviceIssues.add(device, now);
   if (r.customerId) s.customerIssues.add(r.customerId, now);
-  s.codes.set(key, { tries: 0 }, subject(r), now);
+  codes.set(key, { tries: 0 }, subject(r), now);
   return "issued";
 }
 
@@ -98,24 +103,24 @@ const same = (a: string, b: string) => {
  * means no live code was issued for it; "locked" means wrong codes locked the road.
  */
 export function checkCode(bank: Bank, r: Requester, operation: string, pin: unknown, expected: string, now = Date.now()): CheckResult {
-  const s = state(bank);
   if (NOT_HERE.has(kindOf(operation))) return "none";
   if (codesLocked(bank, r, operation, now)) return "locked";
   const key = codeKey(r, operation);
-  const code = s.codes.get(key, now);
+  const codes = codesOf(bank, r);
+  const code = codes.get(key, now);
   if (!code) return "none";
   if (typeof pin === "string" && same(pin, expected)) {
-    s.codes.delete(key);
+    codes.delete(key);
     return "ok";
   }
   code.tries++;
   wrongOf(bank, r).add(road(r, operation), now);
   if (codesLocked(bank, r, operation, now)) {
-    s.codes.delete(key);
+    codes.delete(key);
     return "locked";
   }
   if (code.tries >= CODE_TRIES) {
-    s.codes.delete(key);
+    codes.delete(key);
     return "spent";
   }
   return "wrong";
@@ -123,5 +128,5 @@ export function checkCode(bank: Bank, r: Requester, operation: string, pin: unkn
 
 /** Forgets the live code of this operation (the operation itself changed or ended). */
 export function dropCode(bank: Bank, r: Requester, operation: string) {
-  state(bank).codes.delete(codeKey(r, operation));
+  codesOf(bank, r).delete(codeKey(r, operation));
 }

@@ -23,6 +23,8 @@ export class ExpiringMap<V> {
     readonly perOwner: number,
     /** Live entries in all; the oldest goes first. */
     readonly maxEntries = 100_000,
+    /** Told of each entry its owner's newer ones pushed out. */
+    readonly onCrowded?: (key: string) => void,
   ) {}
 
   get size() {
@@ -46,7 +48,11 @@ export class ExpiringMap<V> {
       mine = new Set();
       this.owners.set(owner, mine);
     }
-    while (mine.size >= this.perOwner) this.delete(mine.values().next().value as string);
+    while (mine.size >= this.perOwner) {
+      const oldest = mine.values().next().value as string;
+      this.delete(oldest);
+      this.onCrowded?.(oldest);
+    }
     while (this.entries.size >= this.maxEntries) this.delete(this.entries.keys().next().value as string);
     // The owner's set may have been emptied and dropped by the line above.
     if (!this.owners.has(owner)) this.owners.set(owner, mine);

@@ -1,5 +1,6 @@
 // The headers of every HTML answer: one Content-Security-Policy, which no page
-// may be framed under, and X-Frame-Options for browsers that predate it.
+// may be framed under, and X-Frame-Options for browsers that predate it. And
+// the headers every answer gets.
 import type { Settings } from "../../src/config";
 
 /** Origins of the https addresses in `list`; anything else is left out. */
@@ -41,3 +42,17 @@ export const pageHeaders = (s: Pick<Settings, "mapTiles" | "imageHosts">): Recor
   "X-Frame-Options": "DENY",
   "X-Content-Type-Options": "nosniff",
 });
+
+/** The policy of an SVG file: no script, no fetch, only its own inline styles. */
+export const SVG_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox";
+
+/**
+ * What every answer carries: no address of the app in another site's Referer;
+ * server-call answers are never cached (they hold customer data); JSON is never
+ * sniffed as anything else.
+ */
+export function answerHeaders(path: string, headers: Headers) {
+  headers.set("Referrer-Policy", "same-origin");
+  if (path.startsWith("/screenservices/")) headers.set("Cache-Control", "no-store");
+  if (/json/.test(headers.get("Content-Type") ?? "")) headers.set("X-Content-Type-Options", "nosniff");
+}

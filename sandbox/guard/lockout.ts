@@ -1,15 +1,16 @@
 // Lock-out per user name: five wrong passwords in a row, or three sign-ins in a
 // row whose code step failed, lock the user for the `lockoutSeconds` setting.
 // Unknown user names count the same way, so the lock-out tells nobody which
-// names exist.
+// names exist; their counters are kept apart and bounded, so a flood of
+// made-up names never drops the counter of a real user.
 import type { Settings } from "../../src/config";
 import { type Bank, topic } from "../bank";
 import { bankTexts, langOf, pick } from "../texts";
 
 export const MAX_PASSWORD_FAILURES = 5;
 export const MAX_CODE_STEP_FAILURES = 3;
-/** Counters kept at most, so a flood of made-up names cannot fill the memory. */
-const MAX_USERS = 10_000;
+/** Counters of unknown names kept at most, so a flood of made-up names cannot fill the memory. */
+const MAX_UNKNOWN_NAMES = 10_000;
 
 interface Counter {
   passwords: number;
@@ -17,15 +18,18 @@ interface Counter {
   lockedUntil: number;
 }
 
-const counters = (bank: Bank) => topic(bank, "guard.lockout", () => new Map<string, Counter>());
+const state = (bank: Bank) => topic(bank, "guard.lockout", () => ({ users: new Map<string, Counter>(), unknown: new Map<string, Counter>() }));
 const keyOf = (userName: string) => userName.trim().toLowerCase();
+const isUser = (bank: Bank, key: string) => key !== "" && bank.customers.some((c) => c.userName.toLowerCase() === key);
+/** The counters of real users (never dropped) or of unknown names (bounded). */
+const counters = (bank: Bank, key: string) => (isUser(bank, key) ? state(bank).users : state(bank).unknown);
 
 function counter(bank: Bank, userName: string): Counter {
-  const all = counters(bank);
   const key = keyOf(userName);
+  const all = counters(bank, key);
   let c = all.get(key);
   if (!c) {
-    if (all.size >= MAX_USERS) all.delete(all.keys().next().value as string);
+    if (all === state(bank).unknown && all.size >= MAX_UNKNOWN_NAMES) all.delete(all.keys().next().value as string);
     c = { passwords: 0, codeSteps: 0, lockedUntil: 0 };
     all.set(key, c);
   }
@@ -33,7 +37,8 @@ function counter(bank: Bank, userName: string): Counter {
 }
 
 export function isLocked(bank: Bank, userName: string, now = Date.now()): boolean {
-  const c = counters(bank).get(keyOf(userName));
+  const key = keyOf(userName);
+  const c = counters(bank, key).get(key);
   return !!c && c.lockedUntil > now;
 }
 
@@ -61,12 +66,14 @@ export function failedCodeStep(bank: Bank, userName: string, settings: Pick<Sett
 
 /** A password accepted ends the run of wrong passwords; a signed-in user starts afresh. */
 export function passwordAccepted(bank: Bank, userName: string) {
-  const c = counters(bank).get(keyOf(userName));
+  const key = keyOf(userName);
+  const c = counters(bank, key).get(key);
   if (c) c.passwords = 0;
 }
 
 export function signedIn(bank: Bank, userName: string) {
-  counters(bank).delete(keyOf(userName));
+  const key = keyOf(userName);
+  counters(bank, key).delete(key);
 }
 
 /** The lock-out text in the sign-in's language ("US" or "AR"). */

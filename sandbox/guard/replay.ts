@@ -8,9 +8,16 @@ import { ExpiringMap } from "./expiring";
 export const REPLAY_TTL_MS = 30 * 60_000;
 /** Ids one requester may have remembered at once. */
 const PER_REQUESTER = 1000;
+/** Ids remembered for devices before sign-in, in all; customers' ids are never pushed out by them. */
+const ANONYMOUS_IDS = 10_000;
 const ID = /^[A-Za-z0-9-]{8,64}$/;
 
-const answered = (bank: Bank) => topic(bank, "guard.replay", () => new ExpiringMap<Promise<unknown>>(REPLAY_TTL_MS, PER_REQUESTER));
+const stores = (bank: Bank) =>
+  topic(bank, "guard.replay", () => ({
+    customers: new ExpiringMap<Promise<unknown>>(REPLAY_TTL_MS, PER_REQUESTER, Number.POSITIVE_INFINITY),
+    anonymous: new ExpiringMap<Promise<unknown>>(REPLAY_TTL_MS, 100, ANONYMOUS_IDS),
+  }));
+const answered = (bank: Bank, requester: string) => (requester.startsWith("customer:") ? stores(bank).customers : stores(bank).anonymous);
 
 /** The request's message id, or undefined when it carries none of the right form. */
 export function messageIdOf(request: unknown): string | undefined {
@@ -24,7 +31,7 @@ export function messageIdOf(request: unknown): string | undefined {
  * forgotten, so the same id can be sent again.
  */
 export function once<T>(bank: Bank, requester: string, action: string, id: string, handler: () => Promise<T>): Promise<T> {
-  const map = answered(bank);
+  const map = answered(bank, requester);
   const key = `${requester}|${action}|${id}`;
   const first = map.get(key) as Promise<T> | undefined;
   if (first) return first;

@@ -143,12 +143,14 @@ describe("paying", () => {
 
     // Back on the entry: the beneficiary is the payee.
     const again = await openEntry();
+    again.s.OnRender();
     expect([again.s.IsAdhoc.value, again.s.IsIBAN.value, again.s.BenIBAN.value, again.s.chosenBen.value?.NickName]).toEqual([false, true, ibanOf("C1003", SARA_ACC), "Sister"]);
     again.s.CloseBenOnClick();
     expect([again.s.IsAdhoc.value, again.s.BenIBAN.value, again.s.chosenBen.value]).toEqual([true, "", null]);
 
     picker.ChooseOnClick(picker.list.value[0]);
     const third = await openEntry();
+    third.s.OnRender();
     third.s.frmAccOnChange(OMAR_ACC);
     third.s.Input_AmountOnKeyup("3");
     await third.s.ContinueOnClick();
@@ -350,6 +352,19 @@ describe("frmIPS_Transfer", () => {
     expect(s.scannedName.value).toBe("Sara Lind");
     s.Input_IBANOnKeyup(`${iban}1`);
     expect([s.IsScan.value, s.scannedName.value]).toEqual([false, ""]);
+  });
+
+  it("closing the entry stops a scan in progress, and its late answer fills nothing", async () => {
+    await signedIn();
+    const iban = ibanOf("C1003", SARA_ACC);
+    const port = fakeScanner([scanned(receiveMoneyText(iban, "Sara Lind"))]);
+    useScanner(port);
+    const { s } = await openEntry();
+    const scan = s.ScanOnClick();
+    s.OnDestroy();
+    await scan;
+    expect(port.stops).toBe(1);
+    expect([s.BenIBAN.value, s.IsScan.value]).toEqual(["", false]);
   });
 
   it.each([

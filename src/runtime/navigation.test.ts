@@ -68,6 +68,21 @@ describe("navigation", () => {
     session.clear();
   });
 
+  it("keeps a signed-in screen's inputs in memory, out of history state, and gives them back on Back", async () => {
+    const { startNavigation } = await import("./navigation");
+    void startNavigation();
+    await flush();
+    session.open("t");
+    await navigator.navigate("navPrivate", { id: "00100010010001" });
+    expect(JSON.stringify(history.state)).not.toContain("00100010010001");
+    await navigator.navigate("navPublic", { id: "E" });
+    navigator.back();
+    await flush();
+    expect(current.value?.name).toBe("navPrivate");
+    expect(current.value?.ctx?.inputs.id).toBe("00100010010001");
+    session.clear();
+  });
+
   it("a screen that opens another while it opens never stalls the queue", async () => {
     // Its OnInitialize waits on the navigation it asks for, as a reload onto a step does.
     registerScreen("navRedirect", async () => ({

@@ -124,7 +124,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   if (prev?.def?.name === name && prev.logic && !isBack) {
     // Same screen again: new inputs, same instance.
     keepLeft();
-    write(name, resolved, replace, arrived);
+    write(name, resolved, replace, arrived, def.public === true);
     prev.entry = currentEntry;
     prev.depth = depth;
     if (prev.ctx) prev.ctx.inputs = resolved;
@@ -132,7 +132,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     return;
   }
   keepLeft();
-  write(name, resolved, replace, arrived);
+  write(name, resolved, replace, arrived, def.public === true);
   const entry = currentEntry;
   const entryDepth = depth;
   const restored = isBack && arrived ? keptFor(arrived, name) : null;
@@ -178,8 +178,18 @@ export async function runHook(def: ScreenDefinition<any, any>, hook: Hook, logic
   }
 }
 
+/**
+ * The inputs of screens behind sign-in, by history entry. They name accounts
+ * and cards, so they stay in memory, never in history state; a reload ends the
+ * session, and with it every screen they could open.
+ */
+const signedInInputs = new Map<string, ScreenInputs>();
+session.live.subscribe((live) => {
+  if (!live) signedInInputs.clear();
+});
+
 /** Writes the history entry; one reached by Back keeps its name (`arrived`). */
-function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: string) {
+function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: string, isPublic = true) {
   currentEntry = arrived ?? `${pageLoad}.${++entrySeq}`;
   if (!replace) {
     depth++;
@@ -187,7 +197,8 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
     dropFrom(depth);
   }
   if (typeof history === "undefined") return;
-  const entry: HistoryEntry = { vesk: true, screen: name, inputs, depth, entry: currentEntry };
+  if (!isPublic) signedInInputs.set(currentEntry, inputs);
+  const entry: HistoryEntry = { vesk: true, screen: name, inputs: isPublic ? inputs : {}, depth, entry: currentEntry };
   const url = screenAddress(name);
   if (replace) history.replaceState(entry, "", url);
   else history.pushState(entry, "", url);
@@ -296,7 +307,8 @@ export function startNavigation(first = initialScreen()) {
     const st = readState(ev.state);
     if (!st) return;
     depth = st.depth;
-    void queue(() => open(st.screen, st.inputs, "SlideFromLeft", true, true, st.entry));
+    const inputs = (st.entry && signedInInputs.get(st.entry)) || st.inputs;
+    void queue(() => open(st.screen, inputs, "SlideFromLeft", true, true, st.entry));
   });
   const st = readState(history.state);
   if (st) depth = st.depth;

@@ -23,6 +23,15 @@ export interface PendingSignup {
   description: string;
 }
 
+/** A new e-mail address and mobile number for which the bank sent a code (no secrets). */
+export interface PendingContactChange {
+  customer: string;
+  email: string;
+  mobile: string;
+  /** When the code was sent (ms); null once the code is spent or refused. */
+  codeSentAt: number | null;
+}
+
 function slot<T>() {
   let value: T | null = null;
   return {
@@ -41,3 +50,4 @@ function slot<T>() {
 
 export const pendingRecovery = slot<PendingRecovery>();
 export const pendingSignup = slot<PendingSignup>();
+export const pendingContactChange = slot<PendingContactChange>();

@@ -55,14 +55,14 @@ describe("account screens", () => {
     await scrollToEnd(page);
     await page.waitForFunction(() => document.querySelectorAll("#recentList .txn-row").length === 35);
     await page.waitForSelector(".busy-overlay", { state: "detached" }).catch(() => {});
-    // The rule asks once more after the short page, then the list counts as complete.
+    // A short page ends the list: scrolling again asks nothing.
     for (let i = 0; i < 3; i++) {
       await page.waitForTimeout(150);
       await scrollToEnd(page);
     }
     await page.waitForTimeout(300);
     expect(await page.locator("#recentList .txn-row").count()).toBe(35);
-    expect((await recentCalls()) - before).toBe(2);
+    expect((await recentCalls()) - before).toBe(1);
 
     await page.click("#btnShare");
     await page.waitForFunction(() => (window as any).__shared.length === 1);

@@ -166,16 +166,15 @@ describe("authentication", () => {
     expect(await codeAction(app.url, "VALIDATE_OTP3", forgotCheck("123456"))).toBe("00000");
   });
 
-  it("GENERATE_OTP is rate-limited per user and per client", async () => {
+  it("GENERATE_OTP is rate-limited per device: an ask again for a live code re-sends it, new codes stop at the limit", async () => {
     await app.reset();
-    const ask = (UserName: string) => codeAction(app.url, "GENERATE_OTP", { Type: "FORGOT_PASSWORD", UserName });
-    expect([await ask("sara.lind"), await ask("sara.lind"), await ask("sara.lind"), await ask("sara.lind")]).toEqual([
-      "00000",
-      "00000",
-      "00000",
-      "OTP05",
-    ]);
-    expect([await ask("omar.haddad"), await ask("omar.haddad"), await ask("khalid.mansouri")]).toEqual(["00000", "00000", "OTP05"]);
+    const ask = (Type: string) => codeAction(app.url, "GENERATE_OTP", { Type, UserName: "sara.lind" });
+    // The same operation again while its code is live: the same code, no new issue.
+    for (let i = 0; i < 50; i++) expect(await ask("FORGOT_PASSWORD")).toBe("00000");
+    const asks: string[] = [];
+    for (let i = 0; i < 45; i++) asks.push(await ask(`OP${i}`));
+    expect(asks.filter((c) => c === "00000")).toHaveLength(39);
+    expect(asks.slice(39)).toEqual(Array(6).fill("OTP05"));
   });
 
   it("a user locks after five wrong passwords, and the app says so, also for the right password", async () => {

@@ -158,7 +158,7 @@ describe("beneficiaries", () => {
     await page.click("#ben-TB-1001-03 .ben-delete");
     await at(page, "frmBMSConfirmationBeneficiary");
     await page.click("#btnConfirm");
-    // The bank's refusal reads in Arabic on the Arabic screen.
+    // The bank answers in the customer's language.
     expect(await feedbackText(page)).toBe("لدى هذا المستفيد تحويلات مجدولة. يرجى إلغاؤها قبل حذف المستفيد.");
     await page.click("#btnToList");
     await at(page, "frmBMS_ManageBeneficiary");

@@ -1,6 +1,7 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
+import { Ltr } from "../../shell/ui/Ltr";
 import { fullAddress } from "../frmATMLocator/locations";
 import "../frmATMLocator/locator.css";
 import type { LocationDetailsLogic } from "./logic";
@@ -28,7 +29,7 @@ export default function LocationDetailsView({ s }: { s: LocationDetailsLogic }) 
                 <div>
                   <dt>{t("key-frmATMLocationDetails-Hours")}</dt>
                   <dd>
-                    {p.days} <bdi dir="ltr">{p.hours}</bdi>
+                    {p.days} <Ltr>{p.hours}</Ltr>
                   </dd>
                 </div>
               )}
@@ -46,7 +47,7 @@ export default function LocationDetailsView({ s }: { s: LocationDetailsLogic }) 
                 <div>
                   <dt>{t("key-frmATMLocationDetails-Phone")}</dt>
                   <dd>
-                    <bdi dir="ltr">{p.phone}</bdi>
+                    <Ltr>{p.phone}</Ltr>
                   </dd>
                 </div>
               )}

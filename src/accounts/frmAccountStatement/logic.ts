@@ -36,8 +36,12 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
   const SelectedMonths = signal<MonthItem>({ Month: "" });
   const QuarterMonthName = signal("");
   const rows = signal<RecentTransaction[] | null>(null);
+  const accountsFailed = signal(false);
+  const quartersFailed = signal(false);
 
   return {
+    accountsFailed,
+    quartersFailed,
     spinnerDisp,
     accounts,
     Months,
@@ -51,10 +55,21 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
       "Load",
       async () => {
         const [u] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-        const [summary, quarters] = await Promise.all([readSummary(ACC_FULL_DETAIL2, u), GetQuarterLists({}, { maxRecords: 50, startIndex: 0 })]);
-        accounts.value = accountsOf(summary).filter((a) => a.Type !== "DEPOSIT");
-        quarterRows.value = quarters.List;
-        QuarterList.value = quarters.List.map((q) => ({ Month: q.Month }));
+        // Back brought the lists and the choices back.
+        if (ctx.restored && accounts.value.length > 0 && quarterRows.value.length > 0) return;
+        // Each list stays when the other fails; the failure then shows and offers to try again.
+        const [summary, quarters] = await Promise.allSettled([
+          accounts.value.length ? null : readSummary(ACC_FULL_DETAIL2, u),
+          quarterRows.value.length ? null : GetQuarterLists({}, { maxRecords: 50, startIndex: 0 }),
+        ]);
+        if (summary.status === "fulfilled" && summary.value) accounts.value = accountsOf(summary.value).filter((a) => a.Type !== "DEPOSIT");
+        if (quarters.status === "fulfilled" && quarters.value) {
+          quarterRows.value = quarters.value.List;
+          QuarterList.value = quarters.value.List.map((q) => ({ Month: q.Month }));
+        }
+        accountsFailed.value = summary.status === "rejected";
+        quartersFailed.value = quarters.status === "rejected";
+        for (const r of [summary, quarters]) if (r.status === "rejected") throw r.reason;
       },
       { flag: spinnerDisp },
     ),

@@ -8,6 +8,7 @@ import { pt } from "../products/texts";
 import { TransactionList } from "../products/TransactionList";
 import type { StatementLogic } from "./logic";
 import { t } from "./texts";
+import { LoadFailed } from "../products/LoadFailed";
 
 export default function StatementView({ s }: { s: StatementLogic }) {
   const choose = t("key-frmAccountStatement-Choose");
@@ -21,6 +22,8 @@ export default function StatementView({ s }: { s: StatementLogic }) {
         </button>
       }
     >
+      {s.accountsFailed.value && <LoadFailed id="accountsFailed" text={pt("key-products-AccountsFailed")} onRetry={() => void s.OnReady()} />}
+      {s.quartersFailed.value && <LoadFailed id="quartersFailed" text={pt("key-products-QuartersFailed")} onRetry={() => void s.OnReady()} />}
       <form
         class="card product-card"
         id="Form1"

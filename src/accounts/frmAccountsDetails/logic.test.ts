@@ -47,7 +47,7 @@ describe("frmAccountsDetails", () => {
     expect(s.recent.rows.value).toHaveLength(20);
   });
 
-  it("pages by the rule: the second page loads, then a short page ends the list", async () => {
+  it("pages by the rule: the next rows only, and a short page ends the list", async () => {
     await signedIn();
     const { s } = details();
     await s.OnReady();
@@ -56,9 +56,27 @@ describe("frmAccountsDetails", () => {
       await s.OnScrollEnding();
       sizes.push(s.recent.rows.value.length);
     }
-    // 35 rows in all: 20, then 35 (asked 40), one more ask of 60 (35 >= 20), then nothing (35 < 40).
+    // 35 rows in all: 20 from 0, then 15 from 20 (short), then nothing more is asked.
     expect(sizes).toEqual([35, 35, 35, 35]);
-    expect(s.recent.MaxRecords.value).toBe(60);
+    const asks = (await sb.log()).filter((e) => e.path.endsWith("frmAccountsDetails/ScreenDataSetGetRecentTransactions")).map((e) => {
+      const i = e.inputs as { StartIndex: number; MaxRecords: number };
+      return [i.StartIndex, i.MaxRecords];
+    });
+    expect(asks).toEqual([[0, 20], [20, 20]]);
+    expect(new Set(s.recent.rows.value.map((r) => r.RefNo)).size).toBe(35);
+  });
+
+  it("a failed transactions load still shows the account, says so, and loads them on Try again", async () => {
+    await signedIn();
+    await sb.control("GetRecentTransactions", { fail: "http" });
+    const { s } = details();
+    await s.OnReady();
+    expect(s.account.value?.No).toBe("00100010010001");
+    expect(s.recent.failed.value).toBe(true);
+    expect(shownFeedback()?.[1]).toBe(3);
+    await s.RetryTransactions();
+    expect(s.recent.failed.value).toBe(false);
+    expect(s.recent.rows.value).toHaveLength(20);
   });
 
   it("share hands the port the exact text", async () => {

@@ -26,6 +26,16 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   /** The available balance with its separators; null shows a message instead. */
   const Out_varAmount = computed(() => amountText(In_varAmount.value));
   const recent = createRecentTransactions(GetRecentTransactions);
+  const rowsLoading = signal(false);
+  // The transactions load beside the account: their failure hides nothing else.
+  const loadRows = ctx.call(
+    "GetRecentTransactions",
+    async () => {
+      if (recent.fetched.value) await recent.more();
+      else await recent.start(ctx.inputs.AccNo);
+    },
+    { flag: rowsLoading },
+  );
 
   const load = ctx.call(
     "Load",
@@ -33,9 +43,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const [u, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       user.value = u;
       language.value = lang;
-      const [summary] = await Promise.all([readSummary(ACC_FULL_DETAIL2, u), recent.start(ctx.inputs.AccNo)]);
+      const rows = loadRows();
+      const summary = await readSummary(ACC_FULL_DETAIL2, u);
       account.value = accountsOf(summary).find((a) => a.No === ctx.inputs.AccNo) ?? null;
       loaded.value = true;
+      await rows;
     },
     { flag: spinnerDisp, onFailure: () => { loaded.value = true; } },
   );
@@ -49,14 +61,17 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     loaded,
     Out_varAmount,
     recent,
+    rowsLoading,
     dormant,
     OnInitialize() {
       isBackNavigation.value = ctx.isNavigationBackHistory;
       spinnerDisp.value = false;
     },
     OnReady: () => load(),
-    /** The list paging rule. */
-    OnScrollEnding: ctx.call("OnScrollEnding", () => recent.more(), { flag: spinnerDisp }),
+    /** The list paging rule; a failure keeps the rows held and offers to try again. */
+    OnScrollEnding: () => (recent.hasMore.value && !recent.failed.value ? loadRows() : Promise.resolve(undefined)),
+    /** Loads again what failed: the first page, or the next rows. */
+    RetryTransactions: () => loadRows(),
     Share() {
       return shareAccount("frmAccountsDetails.Share", ctx.inputs.AccNo, ctx.inputs.AccCcyCode, user.value?.Fullname ?? "");
     },

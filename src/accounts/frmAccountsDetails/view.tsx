@@ -5,6 +5,7 @@ import { Layout } from "../../shell/ui/Layout";
 import { accountName } from "../products/AccountCard";
 import { Amount, Row } from "../products/Amount";
 import { DormantDialog } from "../products/DormantDialog";
+import { LoadFailed } from "../products/LoadFailed";
 import { displayDate, groupIban } from "../products/format";
 import "../products/products.css";
 import { pt } from "../products/texts";
@@ -54,6 +55,7 @@ export default function AccountDetailsView({ s }: { s: AccountDetailsLogic }) {
           </div>
         </section>
       )}
+      {s.recent.failed.value && <LoadFailed id="rowsFailed" text={pt("key-products-RowsFailed")} onRetry={() => void s.RetryTransactions()} />}
       {s.recent.fetched.value && (
         <section aria-labelledby="recent-title">
           <h2 id="recent-title" class="section-title">
@@ -67,7 +69,7 @@ export default function AccountDetailsView({ s }: { s: AccountDetailsLogic }) {
       <DormantDialog d={s.dormant} />
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
-      <ZEV_Spinner Show={s.spinnerDisp.value} />
+      <ZEV_Spinner Show={s.spinnerDisp.value || s.rowsLoading.value} />
     </Layout>
   );
 }

@@ -50,11 +50,22 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       "Load",
       async () => {
         await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+        // Back brought the rows, the range and the search back.
+        if (ctx.restored && recent.fetched.value) return;
         await recent.start(ctx.inputs.CardNo);
       },
       { flag: spinnerDisp },
     ),
-    OnScrollEnding: ctx.call("OnScrollEnding", () => (found.value ? Promise.resolve(false) : recent.more()), { flag: spinnerDisp }),
+    OnScrollEnding: ctx.call("OnScrollEnding", () => (found.value || recent.failed.value ? Promise.resolve(false) : recent.more()), { flag: spinnerDisp }),
+    /** After a failed load: the first page again, or the next rows; what loaded stays. */
+    RetryTransactions: ctx.call(
+      "GetRecentTransactions",
+      async () => {
+        if (recent.fetched.value) await recent.more();
+        else await recent.start(ctx.inputs.CardNo);
+      },
+      { flag: spinnerDisp },
+    ),
     Search: ctx.call(
       "Search",
       async () => {

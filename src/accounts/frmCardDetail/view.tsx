@@ -12,11 +12,13 @@ import { pt } from "../products/texts";
 import { scrolledToEnd, TransactionList } from "../products/TransactionList";
 import type { CardDetailLogic } from "./logic";
 import { t } from "./texts";
+import { LoadFailed } from "../products/LoadFailed";
 
 export default function CardDetailView({ s }: { s: CardDetailLogic }) {
   const r = s.range;
   return (
     <Layout title={t("key-frmCardDetail-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      {s.recent.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-RowsFailed")} onRetry={() => void s.RetryTransactions()} />}
       <section class="card product-card" id="cardHead">
         <h2>{FetchCardNames(s.ctxInputs().CardType).DisplayedName}</h2>
         <div class="muted ltr-text card-no">{maskedCardNumber(s.ctxInputs().CardNo)}</div>

@@ -15,7 +15,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const rows = signal<Txn[]>([]);
   const ceiling = signal("");
   const loaded = signal(false);
+  const failed = signal(false);
   return {
+    failed,
     ctxInputs: () => ctx.inputs,
     spinnerDisp,
     isBackNavigation,
@@ -29,12 +31,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OnReady: ctx.call(
       "Load",
       async () => {
+        if (ctx.restored && loaded.value) return;
+        failed.value = false;
         const { Response } = await CC_TXN_LAST_N({ CardNo: ctx.inputs.CardNo, N: LAST_N });
         rows.value = Response.Txn;
         ceiling.value = Response.CeilingDate;
         loaded.value = true;
       },
-      { flag: spinnerDisp },
+      { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
     ),
     OpenTransaction(x: Txn) {
       return ctx.navigate(

@@ -9,11 +9,13 @@ import "../products/products.css";
 import { pt } from "../products/texts";
 import type { CardLastTransLogic } from "./logic";
 import { t } from "./texts";
+import { LoadFailed } from "../products/LoadFailed";
 
 export default function CardLastTransView({ s }: { s: CardLastTransLogic }) {
   const rows = s.rows.value;
   return (
     <Layout title={t("key-frmCardLastTrans-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      {s.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-RowsFailed")} onRetry={() => void s.OnReady()} />}
       <p class="muted ltr-text card-no">{maskedCardNumber(s.ctxInputs().CardNo)}</p>
       {s.ceiling.value && <p class="muted">{t("key-frmCardLastTrans-Ceiling").replace("{date}", displayDate(s.ceiling.value))}</p>}
       {s.loaded.value && rows.length === 0 && <p class="empty-note">{pt("key-products-NoTransactions")}</p>}

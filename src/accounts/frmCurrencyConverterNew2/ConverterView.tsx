@@ -4,6 +4,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
+import { Ltr } from "../../shell/ui/Ltr";
 import "./converter.css";
 import type { ConverterLogic, Currency } from "./converter";
 import { t } from "./texts";
@@ -81,7 +82,7 @@ export function ConverterView({ s, title, children }: { s: ConverterLogic; title
               <p class="converter-rate" id="rateLine">
                 {t("key-frmCurrencyConverterNew2-Rate")}{" "}
                 {/* The equation reads left to right in both languages, so "1" stays with its currency. */}
-                <bdi dir="ltr">{`1 ${s.from.value} = ${s.rateLine.value} ${s.to.value}`}</bdi>
+                <Ltr>{`1 ${s.from.value} = ${s.rateLine.value} ${s.to.value}`}</Ltr>
               </p>
             )}
             <p class="converter-note">{t("key-frmCurrencyConverterNew2-Indicative")}</p>

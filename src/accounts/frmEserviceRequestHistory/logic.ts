@@ -43,6 +43,9 @@ export function createLogic(ctx: ScreenContext<{ FromDt: string; ToDt: string }>
   const Search = ctx.call(
     "Get_requesthistory",
     async () => {
+      // A chosen period stands for the dates; otherwise they must be in order.
+      const byDates = (Number(periodId.value) || 0) === 0;
+      if (byDates && FromDt.value && ToDt.value && FromDt.value > ToDt.value) refuse(t("key-frmEserviceRequestHistory-BadRange"));
       const user = await deviceTables.signedInUser();
       const reply = await requestHistory({
         User: user.User,

@@ -13,7 +13,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const isBackNavigation = signal(false);
   const varFinanceList = signal<{ Loan: Loan }[]>([]);
   const loaded = signal(false);
+  const failed = signal(false);
   return {
+    failed,
     spinnerDisp,
     isBackNavigation,
     varFinanceList,
@@ -25,12 +27,13 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OnReady: ctx.call(
       "Load",
       async () => {
+        failed.value = false;
         const u = await deviceTables.signedInUser();
         const { Response } = await LOAN_SUMMARY({ User: u.User, EntId: u.EntId });
         varFinanceList.value = Response.Loan.map((Loan) => ({ Loan }));
         loaded.value = true;
       },
-      { flag: spinnerDisp },
+      { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
     ),
     OnClickLoansTabs(l: Loan) {
       return ctx.navigate("frmFinancesTabs", { LoanNo: String(l.No), Balance: String(l.Amt), ccyCode: String(l.CcyCode) }, "SlideFromRight");

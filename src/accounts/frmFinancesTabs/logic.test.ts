@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { productsByCustomer } from "../../../sandbox/fixtures/accounts";
 import { fakeFiles, useFilesPort } from "../../platform/files";
 import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";
@@ -113,7 +114,8 @@ describe("frmLoansFinanceStatement", () => {
     expect(s.QuarterList.value.map((q) => q.Month)).toContain("Q2 2026");
     s.ChooseQuarter("Q2 2026");
     await s.View();
-    expect(s.statement.value?.Txn.map((x) => x.Date)).toEqual(["2026-04-30", "2026-05-31", "2026-06-30"]);
+    // The demo loans fall due on the first of each month.
+    expect(s.statement.value?.Txn.map((x) => x.Date)).toEqual(["2026-04-01", "2026-05-01", "2026-06-01"]);
     await s.DownloadPdfOnClick();
     expect(files.saved).toHaveLength(1);
     expect(new TextDecoder().decode(files.saved[0].bytes.slice(0, 5))).toBe("%PDF-");
@@ -130,6 +132,9 @@ describe("frmLoansFinanceStatement", () => {
   });
 });
 
+const paidBetween = (no: string, from: string, to: string) =>
+  (productsByCustomer.C1001.loans.find((l) => l.loan.No === no)?.schedule.LoanPayment ?? []).filter((p) => p.Status === "PAID" && p.PaidDate >= from && p.PaidDate <= to).length;
+
 describe("frmLoansTransactionHistory", () => {
   const today = () => new Date(2026, 11, 20);
   it("the to-date is refused before a from-date; a period fills both and shows DD-MM-YYYY; older than two years is refused", async () => {
@@ -144,7 +149,10 @@ describe("frmLoansTransactionHistory", () => {
     s.Dropdown6OnChange(String(s.periods.value.find((p) => p.Label === "Last 12 months")?.Id));
     expect([s.range.FromDt.value, s.range.ToDt.value, s.rangeText.value]).toEqual(["2025-12-20", "2026-12-20", "From 20-12-2025 to 20-12-2026"]);
     await s.GetHistoryOnClick();
-    expect(s.history.value?.Txn.length).toBe(7);
+    // One paid instalment a month, up to this month's.
+    const paid = paidBetween("0004100012345", "2025-12-20", "2026-12-20");
+    expect(paid).toBeGreaterThan(0);
+    expect(s.history.value?.Txn.length).toBe(paid);
     s.range.FromCalendarOnSelect("2024-01-01");
     await s.GetHistoryOnClick();
     expect(shownFeedback()).toEqual(["The history covers the last two years only.", 3]);

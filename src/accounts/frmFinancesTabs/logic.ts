@@ -18,15 +18,19 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const detail = signal<LoanDetail | null>(null);
   let languageReads = 0;
 
+  const failed = signal(false);
   const loadLoan = ctx.call(
     "LoadLoan",
     async () => {
+      failed.value = false;
       detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
     },
-    { flag: spinnerDisp },
+    { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
   );
 
   return {
+    failed,
+    Retry: () => loadLoan(),
     spinnerDisp,
     isBackNavigation,
     isVisibleBtnAll,
@@ -43,7 +47,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
     /** Entry loading once the signed-in user is read. */
     async GetUserentsOnAfterFetch2() {
-      if (isBackNavigation.value && detail.value) {
+      // Back brought the loan, the tab and the scroll back.
+      if (ctx.restored && detail.value) {
         spinnerDisp.value = false;
         return;
       }

@@ -8,11 +8,14 @@ import { lt } from "../products/loanTexts";
 import { LoanRows, Schedule } from "../products/LoanViews";
 import "../products/products.css";
 import type { FinancesTabsLogic } from "./logic";
+import { LoadFailed } from "../products/LoadFailed";
+import { pt } from "../products/texts";
 
 export default function FinancesTabsView({ s }: { s: FinancesTabsLogic }) {
   const d = s.detail.value;
   return (
     <Layout title={d ? localText(d.Loan.Desc, d.Loan.DescAr) : lt("key-loans-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      {s.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-LoanFailed")} onRetry={() => void s.Retry()} />}
       <div class="tabs" role="tablist">
         <button type="button" role="tab" id="tab1" aria-selected={s.isVisibleBtnAll.value} onClick={() => s.ButtonGroupItem1OnClick()}>
           {lt("key-loans-Details")}

@@ -173,6 +173,11 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       return ctx.navigate("frmATMLocator", { Login: false }, "SlideFromRight");
     },
 
+    /** The loans, opened as each loan's flag says (details or tabs); their back leads home. */
+    OpenLoans() {
+      return ctx.navigate("frmLoans", {}, "SlideFromRight");
+    },
+
     OpenServiceRequests() {
       return ctx.navigate("frmServiceRequest", { IsForceNavigatationHomePage: false }, "SlideFromRight");
     },

@@ -59,15 +59,8 @@ function CardCarousel({ s }: { s: HomeLogic }) {
   };
   return (
     <>
-      <section
-        class="card-track"
-        ref={track}
-        onScroll={onScroll}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable strip takes the keyboard focus so the keyboard can scroll it
-        tabIndex={0}
-        aria-roledescription={t("key-frmHomeScreen-Carousel")}
-        aria-label={t("key-frmHomeScreen-Cards")}
-      >
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region the keyboard must reach, so arrow keys scroll it */}
+      <section class="card-track" tabIndex={0} ref={track} onScroll={onScroll} aria-roledescription={t("key-frmHomeScreen-Carousel")} aria-label={t("key-frmHomeScreen-Cards")}>
         {cards.map(({ Card: c }, i) => (
           <article
             key={`${c.No}-${i}`}
@@ -193,6 +186,7 @@ export default function HomeView({ s }: { s: HomeLogic }) {
             <ServiceLink label={t("key-frmHomeScreen-Payments")} onClick={() => void s.LinkPaymentOnClick()} />
             <ServiceLink label={t("key-frmHomeScreen-Beneficiaries")} onClick={() => void s.OpenBeneficiaries()} />
             <ServiceLink label={t("key-frmHomeScreen-ServiceRequests")} onClick={() => void s.OpenServiceRequests()} />
+            <ServiceLink label={t("key-frmHomeScreen-Finances")} onClick={() => void s.OpenLoans()} />
             {s.torvaOn.value && <ServiceLink label={t("key-frmHomeScreen-Torva")} onClick={() => void s.OpenTorva()} />}
             {s.isAccountStatement.value && (
               <ServiceLink label={t("key-frmHomeScreen-Statement")} onClick={() => void s.OpenStatement()} />

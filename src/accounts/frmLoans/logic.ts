@@ -14,7 +14,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const loans = signal<Loan[]>([]);
   const detailType = signal("DETAILS");
   const loaded = signal(false);
+  const failed = signal(false);
   return {
+    failed,
     spinnerDisp,
     loans,
     detailType,
@@ -22,6 +24,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OnReady: ctx.call(
       "Load",
       async () => {
+        failed.value = false;
         const u = await deviceTables.signedInUser();
         const [flag, summary] = await Promise.all([
           ctx.quiet("LoanDetailType", async () => (await LoanDetailType({})).LoanDetailType),
@@ -31,7 +34,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         loans.value = summary.Response.Loan;
         loaded.value = true;
       },
-      { flag: spinnerDisp },
+      { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
     ),
     OpenLoan(l: Loan) {
       if (detailType.value === "TABS") return ctx.navigate("frmFinancesTabs", { LoanNo: l.No, Balance: l.Amt, ccyCode: l.CcyCode }, "SlideFromRight");

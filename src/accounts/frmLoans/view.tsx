@@ -6,10 +6,13 @@ import { LoanList } from "../products/LoanList";
 import { lt } from "../products/loanTexts";
 import "../products/products.css";
 import type { LoansLogic } from "./logic";
+import { LoadFailed } from "../products/LoadFailed";
+import { pt } from "../products/texts";
 
 export default function LoansView({ s }: { s: LoansLogic }) {
   return (
     <Layout title={lt("key-loans-Title")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+      {s.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-LoansFailed")} onRetry={() => void s.OnReady()} />}
       {s.loaded.value && <LoanList loans={s.loans.value} onOpen={(l) => void s.OpenLoan(l)} />}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />

@@ -14,14 +14,18 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const detail = signal<LoanDetail | null>(null);
   const shownNo = computed(() => stripLeadingZeros(detail.value?.Loan.No ?? ""));
   const shownTenor = computed(() => stripLeadingZeros(detail.value?.Loan.Tenor ?? ""));
+  const failed = signal(false);
   const load = ctx.call(
     "Load",
     async () => {
+      failed.value = false;
       detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
     },
-    { flag: spinnerDisp },
+    { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
   );
   return {
+    failed,
+    Retry: () => load(),
     spinnerDisp,
     detail,
     shownNo,

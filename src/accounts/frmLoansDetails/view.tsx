@@ -7,11 +7,14 @@ import { lt } from "../products/loanTexts";
 import { LoanRows } from "../products/LoanViews";
 import "../products/products.css";
 import type { LoansDetailsLogic } from "./logic";
+import { LoadFailed } from "../products/LoadFailed";
+import { pt } from "../products/texts";
 
 export default function LoansDetailsView({ s }: { s: LoansDetailsLogic }) {
   const d = s.detail.value;
   return (
     <Layout title={d ? localText(d.Loan.Desc, d.Loan.DescAr) : lt("key-loans-Details")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+      {s.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-LoanFailed")} onRetry={() => void s.Retry()} />}
       {d && (
         <section class="card product-card">
           <LoanRows loan={d.Loan} no={s.shownNo.value} tenor={s.shownTenor.value} />

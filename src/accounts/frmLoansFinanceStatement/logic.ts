@@ -52,7 +52,14 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     { flag: spinnerDisp },
   );
 
+  const quartersFailed = signal(false);
+  function GetQuarterListsOnAfterFetch(rows: Quarter_List[]) {
+    QuarterList.value = [];
+    quarterRows.value = rows;
+    GetQuaterList();
+  }
   return {
+    quartersFailed,
     ctxCcy: () => ctx.inputs.LoanCcyCode,
     spinnerDisp,
     MonthList,
@@ -62,14 +69,19 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     statement,
     async OnReady() {
       await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      const rows = await ctx.quiet("GetQuarterLists", () => GetQuarterLists({}, { maxRecords: 50, startIndex: 0 }));
-      this.GetQuarterListsOnAfterFetch(rows?.List ?? []);
+      await this.LoadQuarters();
     },
-    GetQuarterListsOnAfterFetch(rows: Quarter_List[]) {
-      QuarterList.value = [];
-      quarterRows.value = rows;
-      GetQuaterList();
-    },
+    /** The quarter list; a failure says so and offers to try again. */
+    LoadQuarters: ctx.call(
+      "GetQuarterLists",
+      async () => {
+        quartersFailed.value = false;
+        const rows = await GetQuarterLists({}, { maxRecords: 50, startIndex: 0 });
+        GetQuarterListsOnAfterFetch(rows.List);
+      },
+      { flag: spinnerDisp, onFailure: () => { quartersFailed.value = true; } },
+    ),
+    GetQuarterListsOnAfterFetch,
     ChooseMonth(v: string) {
       Dropdown4.value = v;
       if (v) Dropdown5.value = "";

@@ -8,6 +8,8 @@ import { lt } from "../products/loanTexts";
 import "../products/products.css";
 import type { FinanceStatementLogic } from "./logic";
 import { t } from "./texts";
+import { LoadFailed } from "../products/LoadFailed";
+import { pt } from "../products/texts";
 
 export default function FinanceStatementView({ s }: { s: FinanceStatementLogic }) {
   const st = s.statement.value;
@@ -15,6 +17,7 @@ export default function FinanceStatementView({ s }: { s: FinanceStatementLogic }
   const ccy = s.ctxCcy();
   return (
     <Layout title={lt("key-loans-Statement")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      {s.quartersFailed.value && <LoadFailed id="quartersFailed" text={pt("key-products-QuartersFailed")} onRetry={() => void s.LoadQuarters()} />}
       <form
         class="card product-card"
         id="Form1"

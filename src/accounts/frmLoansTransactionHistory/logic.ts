@@ -22,6 +22,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
   const spinnerDisp = signal(false);
   const range = createDateRange(ctx);
   const periods = signal<LoanServicesPeriodTwoYear[]>([]);
+  const periodsFailed = signal(false);
   const Dropdown6 = signal("");
   /** The chosen range as "DD-MM-YYYY" texts. */
   const rangeText = signal("");
@@ -43,6 +44,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
 
   return {
     spinnerDisp,
+    periodsFailed,
     range,
     periods,
     Dropdown6,
@@ -50,9 +52,18 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     history,
     async OnReady() {
       await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      const rows = await ctx.quiet("GetLoanServicesPeriodTwoYears", () => dataSets.frmLoansTransactionHistory.GetLoanServicesPeriodTwoYears({}));
-      periods.value = (rows?.List ?? []).filter((r) => r.Is_Active);
+      await this.LoadPeriods();
     },
+    /** The period list; a failure says so and offers to try again. */
+    LoadPeriods: ctx.call(
+      "GetLoanServicesPeriodTwoYears",
+      async () => {
+        periodsFailed.value = false;
+        const rows = await dataSets.frmLoansTransactionHistory.GetLoanServicesPeriodTwoYears({});
+        periods.value = rows.List.filter((r) => r.Is_Active);
+      },
+      { flag: spinnerDisp, onFailure: () => { periodsFailed.value = true; } },
+    ),
     /** A period sets both dates; the range shows as "DD-MM-YYYY". */
     Dropdown6OnChange(id: string) {
       Dropdown6.value = id;

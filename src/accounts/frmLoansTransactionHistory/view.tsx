@@ -9,11 +9,14 @@ import { lt } from "../products/loanTexts";
 import "../products/products.css";
 import type { LoanHistoryLogic } from "./logic";
 import { t } from "./texts";
+import { LoadFailed } from "../products/LoadFailed";
+import { pt } from "../products/texts";
 
 export default function LoanHistoryView({ s }: { s: LoanHistoryLogic }) {
   const r = s.range;
   return (
     <Layout title={lt("key-loans-History")} onBack={() => s.LayoutOnAndroidBackButton()}>
+      {s.periodsFailed.value && <LoadFailed id="periodsFailed" text={pt("key-products-PeriodsFailed")} onRetry={() => void s.LoadPeriods()} />}
       <label class="field">
         <span>{t("key-frmLoansTransactionHistory-Period")}</span>
         <select class="input" id="Dropdown6" value={s.Dropdown6.value} onChange={(e) => s.Dropdown6OnChange(e.currentTarget.value)}>
@@ -45,7 +48,7 @@ export default function LoanHistoryView({ s }: { s: LoanHistoryLogic }) {
       <button type="button" class="btn btn-primary" id="btnHistory" onClick={() => void s.GetHistoryOnClick()}>
         {t("key-frmLoansTransactionHistory-Get")}
       </button>
-      {s.history.value && <LoanTxnList rows={s.history.value.Txn} ccy="" />}
+      {s.history.value && <LoanTxnList rows={s.history.value.Txn} ccy={s.history.value.CcyCode} />}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />

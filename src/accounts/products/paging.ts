@@ -1,11 +1,12 @@
-// The list paging rule: a list scrolled to its end asks for IncrementRecords
-// more rows, from start index 0, while the last answer was not short.
+// The list paging rule: the first page, then a list scrolled to its end asks
+// for the next rows only (from the rows held) until the bank has no more: a
+// page shorter than asked, or every row the bank counts already held.
 
 export const FIRST_PAGE = 20;
 export const INCREMENT_RECORDS = 20;
 
-/** The next MaxRecords to fetch, or null when nothing is to be fetched. */
-export function nextMaxRecords(fetched: boolean, rowsHeld: number, maxRecords: number, increment = INCREMENT_RECORDS): number | null {
-  if (!fetched) return null;
-  return rowsHeld >= maxRecords - increment ? maxRecords + increment : null;
+/** Whether the bank may hold more rows after a page of `got` rows asked as `asked`, with `held` rows in all of `count`. */
+export function hasMore(got: number, asked: number, held: number, count: number): boolean {
+  if (got < asked) return false;
+  return count <= 0 || held < count;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { amountText, datePart, displayDate, groupIban, groupThousands, stripLeadingZeros } from "./format";
-import { nextMaxRecords } from "./paging";
+import { hasMore } from "./paging";
 import { PIECE_CHARACTERS, randomPieces } from "./randomPieces";
 import { accountShareText } from "./shareText";
 
@@ -63,15 +63,15 @@ describe("dates and numbers of the loan screens", () => {
   });
 });
 
-describe("list paging rule (first page 20, step 10)", () => {
+describe("list paging rule", () => {
   it.each([
-    [false, 0, 20, null],
-    [true, 15, 20, 30],
-    [true, 15, 30, null],
-    [true, 9, 20, null],
-    [true, 20, 20, 30],
-  ])("fetched %s, %i rows held, MaxRecords %i -> %j", (fetched, rows, max, next) => {
-    expect(nextMaxRecords(fetched, rows, max, 10)).toBe(next);
+    ["a short first page", 5, 20, 5, 5, false],
+    ["a full page that reaches the bank's count", 20, 20, 20, 20, false],
+    ["a full page short of the count", 20, 20, 20, 35, true],
+    ["a full page with no count", 20, 20, 40, 0, true],
+    ["an empty page", 0, 20, 40, 0, false],
+  ])("%s: %i rows of %i asked, %i held of %i -> more %s", (_what, got, asked, held, count, more) => {
+    expect(hasMore(got, asked, held, count)).toBe(more);
   });
 });
 

@@ -1,9 +1,9 @@
 // A screen's recent transactions: the data set GetRecentTransactions read page
-// by page with the list paging rule; each answer replaces the list.
+// by page with the list paging rule; each page adds the rows after those held.
 import { signal } from "@preact/signals";
 import type { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import type { Page } from "../../runtime/server";
-import { FIRST_PAGE, INCREMENT_RECORDS, nextMaxRecords } from "./paging";
+import { FIRST_PAGE, hasMore, INCREMENT_RECORDS } from "./paging";
 
 export type RecentTransactionsSet = (inputs: { AccNo?: string }, page?: Page) => Promise<{ List: RecentTransaction[]; Count: number }>;
 
@@ -12,12 +12,23 @@ export function createRecentTransactions(dataSet: RecentTransactionsSet, first =
   const MaxRecords = signal(first);
   const fetched = signal(false);
   const failed = signal(false);
+  /** False once the bank has no more rows. */
+  const more = signal(true);
   let accNo = "";
 
-  async function fetch() {
-    const out = await dataSet({ AccNo: accNo }, { maxRecords: MaxRecords.value, startIndex: 0 });
-    rows.value = out.List;
-    fetched.value = true;
+  async function fetch(startIndex: number, asked: number) {
+    failed.value = false;
+    try {
+      const out = await dataSet({ AccNo: accNo }, { maxRecords: asked, startIndex });
+      rows.value = startIndex === 0 ? out.List : [...rows.value, ...out.List];
+      MaxRecords.value = rows.value.length;
+      more.value = hasMore(out.List.length, asked, rows.value.length, out.Count);
+      fetched.value = true;
+    } catch (e) {
+      // What loaded stays; the screen says the rows could not be loaded and offers to try again.
+      failed.value = true;
+      throw e;
+    }
   }
 
   return {
@@ -25,20 +36,23 @@ export function createRecentTransactions(dataSet: RecentTransactionsSet, first =
     MaxRecords,
     fetched,
     failed,
+    hasMore: more,
     /** The first page for an account (or a card); the paging starts again. */
     async start(no: string) {
       accNo = no;
-      MaxRecords.value = first;
       fetched.value = false;
-      await fetch();
+      more.value = true;
+      await fetch(0, first);
     },
-    /** The list paging rule; returns the fetch when one starts. */
+    /** The list paging rule: the next rows after those held; false when none is asked for. */
     async more() {
-      const next = nextMaxRecords(fetched.value, rows.value.length, MaxRecords.value, increment);
-      if (next === null) return false;
-      MaxRecords.value = next;
-      await fetch();
+      if (!fetched.value || !more.value) return false;
+      await fetch(rows.value.length, increment);
       return true;
+    },
+    /** After a failure: the first page again when none came, else the next rows. */
+    retry() {
+      return fetched.value ? this.more() : this.start(accNo);
     },
   };
 }

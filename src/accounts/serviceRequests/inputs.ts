@@ -63,7 +63,8 @@ export function formationRequest(
   i: ReviewInputs,
   user: { User: string; EntId: string },
   Lang: string,
+  UniqueMsgId = "",
 ): EServiceRequest {
   const { Choice: _c, Choice2: _c2, ...values } = i;
-  return EServiceRequest.make({ ...values, ServiceCode, User: user.User, EntId: user.EntId, Lang });
+  return EServiceRequest.make({ ...values, ServiceCode, User: user.User, EntId: user.EntId, Lang, UniqueMsgId });
 }

@@ -2,6 +2,7 @@
 // screen's CreateService and opens the done screen only on a success reply.
 import { signal } from "@preact/signals";
 import type { EServiceRequest, EserviceResponse } from "../../messages/accounts/ZEV_CORE_VESK";
+import { newMessageId } from "../../runtime/bytes";
 import { refuse } from "../../runtime/calls";
 import { route } from "../../runtime/routes";
 import type { ScreenContext } from "../../runtime/screens";
@@ -18,6 +19,8 @@ export type CreateServiceCall = (inputs: { formationRequest: EServiceRequest }) 
 export function createReviewLogic(kind: Kind, ctx: ScreenContext<ReviewInputs>, CreateService: CreateServiceCall) {
   const spinnerDisp = signal(false);
   const language = signal("en");
+  // One id for this review: a retry after a lost answer is the same filing.
+  const messageId = newMessageId();
 
   return {
     spinnerDisp,
@@ -32,7 +35,7 @@ export function createReviewLogic(kind: Kind, ctx: ScreenContext<ReviewInputs>, 
       "CreateService",
       async () => {
         const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-        const { Response } = await CreateService({ formationRequest: formationRequest(kind.code, ctx.inputs, user, lang) });
+        const { Response } = await CreateService({ formationRequest: formationRequest(kind.code, ctx.inputs, user, lang, messageId) });
         const status = Response.CommonResponse_Eservice;
         // Anything but the success status is a refusal: its message shows and the review stays.
         if (status.Status !== FILED) refuse(status.Description || t("key-ServiceRequests-Refused"));

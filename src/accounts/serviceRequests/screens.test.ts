@@ -3,6 +3,8 @@
 import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { feedback, showFeedback } from "../../runtime/feedback";
+import { deviceTables } from "../../shell/entities/deviceTables";
+import { applyLanguage } from "../../shell/translation";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
 import blockCardScreen from "../frmBlockATMCard/screen";
 import { DAMAGED, statusOf } from "../frmBlockATMCard/logic";
@@ -16,6 +18,8 @@ import printedCopyScreen from "../frmOiginalPrintedCopy/screen";
 import rechargeScreen from "../frmRechargeCard/screen";
 import smsScreen from "../frmSMSServices/screen";
 import hubScreen from "../frmServiceRequest/screen";
+import { settings } from "../../config";
+import { requestHistory } from "../frmEserviceRequestHistory/server";
 import { reviewDefaults } from "./inputs";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
@@ -28,6 +32,20 @@ beforeAll(async () => {
 afterEach(() => {
   feedback.value = null;
   vi.useRealTimers();
+});
+
+describe("one name for one service", () => {
+  it.each(["en", "ar"])("the history's service types carry the hub's names (%s)", async (lang) => {
+    await applyLanguage(lang);
+    const { KINDS } = await import("./kinds");
+    const { t: hubText } = await import("../frmServiceRequest/texts");
+    const { serviceTypes } = await import("../../../sandbox/fixtures/accounts");
+    for (const k of KINDS) {
+      const type = serviceTypes.find((s) => s.ServiceCode === k.code);
+      expect(lang === "en" ? type?.ServiceName : type?.Arabic).toBe(hubText(`key-frmServiceRequest-${k.key}`));
+    }
+    await applyLanguage("en");
+  });
 });
 
 describe("the hub and the done screens", () => {
@@ -56,6 +74,22 @@ describe("filing from a review", () => {
     expect(visits[0].inputs.ReferenceNumber).toMatch(/^SR\d+$/);
   });
 
+  it("a retry after a lost answer gets the first answer: the request is filed once", async () => {
+    const count = async () => (await requestHistory({ User: "omar.haddad", EntId: "", Lang: "en", FromDate: "", ToDate: "", ServiceCode: "", PeriodId: 0 })).Count;
+    const before = await count();
+    const { ctx, visits } = screenContext(liabilitiesReviewScreen, { ...reviewDefaults, Notes: "twice" });
+    const s = liabilitiesReviewScreen.logic(ctx);
+    settings.timeoutUnitMs = 1; // 260 ms
+    await sb.control("CreateService", { delayMs: 400 });
+    await s.SubmitOnClick();
+    expect(visits).toEqual([]);
+    await new Promise((r) => setTimeout(r, 300)); // the late first call is filed at the bank
+    settings.timeoutUnitMs = 1000;
+    await s.SubmitOnClick();
+    expect(visits.map((v) => v.screen)).toEqual(["frmliabilitiesCnfrm"]);
+    expect(await count()).toBe(before + 1);
+  });
+
   it("a refusal shows its message and stays", async () => {
     await sb.control("CreateService", { refuse: { code: "DOWN", message: "Closed for maintenance." } });
     const { ctx, visits } = screenContext(liabilitiesReviewScreen, reviewDefaults);
@@ -78,6 +112,14 @@ describe("the block-card form", () => {
     ["", "kept"],
   ])("card %j gives the status %j", (no, status) => {
     expect(statusOf(cards, no, "kept")).toBe(status);
+  });
+
+  it("offers only the cards that can be blocked", async () => {
+    const { ctx } = screenContext(blockCardScreen);
+    const s = blockCardScreen.logic(ctx);
+    await s.OnReady();
+    expect(s.Var1.value.map((c) => c.Status)).toContain("BLOCKED");
+    expect(s.blockable().map((c) => c.No.slice(-4))).toEqual(["0013", "0021"]);
   });
 
   it("Reset empties the card and notes, sets the Damaged reason, keeps the cards and status, and closes the message", async () => {
@@ -140,6 +182,17 @@ describe("the printed-copy period", () => {
     vi.setSystemTime(new Date(2026, 4, 15, 23, 30));
   };
 
+  it("a date-order message replaces an earlier fill-in-every-field note", async () => {
+    const { ctx } = screenContext(printedCopyScreen);
+    const s = printedCopyScreen.logic(ctx);
+    await s.NextOnClick();
+    expect(s.missing.value).toBe(true);
+    s.StartingDate.value = "2026-12-20";
+    s.varEndDate.value = "2026-12-01";
+    await s.NextOnClick();
+    expect([s.missing.value, s.orderError.value, shownFeedback()?.[1]]).toEqual([false, true, 3]);
+  });
+
   it("Reset gives a month back to today, by the local day", () => {
     on15May();
     const { ctx } = screenContext(printedCopyScreen);
@@ -182,6 +235,25 @@ describe("the request history and its details", () => {
     showFeedback("earlier", 3);
     s.FromCalendarOnSelect("2026-01-02T08:00");
     expect([s.FromDt.value, s.fromdatepopup.value, shownFeedback()]).toEqual(["2026-01-02", false, null]);
+  });
+
+  it.each([
+    ["en", "The from-date must not be after the to-date."],
+    ["ar", "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية."],
+  ])("a from-date after the to-date is refused with a message (%s), and the bank is not asked", async (lang, message) => {
+    await deviceTables.setLanguage(lang);
+    await applyLanguage(lang);
+    const { ctx } = screenContext(historyScreen);
+    const s = historyScreen.logic(ctx);
+    await s.OnReady();
+    const asked = (await sb.log()).length;
+    s.FromDt.value = "2026-12-20";
+    s.ToDt.value = "2026-12-01";
+    await s.Search();
+    expect(shownFeedback()).toEqual([message, 3]);
+    expect((await sb.log()).length).toBe(asked);
+    await deviceTables.setLanguage("en");
+    await applyLanguage("en");
   });
 
   it.each([

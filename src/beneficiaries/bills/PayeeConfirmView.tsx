@@ -38,7 +38,7 @@ export function PayeeConfirmView({ s }: { s: PayeeConfirmation }) {
         )}
         <p>{t("key-payee-CodeIntro")}</p>
         <label for="Input_OTP">{t("key-payee-Code")}</label>
-        <FilteredInput id="Input_OTP" inputMode="numeric" autoComplete="one-time-code" dir="ltr" maxLength={6} value={s.code.value} filter={(v) => s.OTP(v)} disabled={busy || !s.codeAsked.value} />
+        <FilteredInput id="Input_OTP" class="input" inputMode="numeric" autoComplete="one-time-code" dir="ltr" maxLength={6} value={s.code.value} filter={(v) => s.OTP(v)} disabled={busy || !s.codeAsked.value} />
         <div class="bills-actions">
           <button type="button" class="btn btn-secondary" onClick={() => s.BackDestination()} disabled={busy}>
             {t("key-payee-Back")}

@@ -9,7 +9,7 @@ export function PayeeFields({ form, disabled }: { form: PayeeForm; disabled?: bo
   return (
     <>
       <label for="Input_TextVar">{t("key-payee-NickName")}</label>
-      <FilteredInput id="Input_TextVar" autoComplete="off" value={form.nickName.value} filter={(v) => form.Input_TextVarOnChange(v)} disabled={disabled} />
+      <FilteredInput id="Input_TextVar" class="input" dir="auto" autoComplete="off" value={form.nickName.value} filter={(v) => form.Input_TextVarOnChange(v)} disabled={disabled} />
       {form.fields.value.map((f) => {
         const id = `field-${f.Code}`;
         const kind = kindOf(f);
@@ -21,7 +21,7 @@ export function PayeeFields({ form, disabled }: { form: PayeeForm; disabled?: bo
             </label>
             <FilteredInput
               id={id}
-              class={kind}
+              class={`input ${kind}`}
               dir={kind === "Input_TextVar" ? "auto" : "ltr"}
               inputMode={kind === "Input_Numeric" || kind === "Input_AlphaNumericCPR" ? "numeric" : "text"}
               autoComplete="off"

@@ -33,6 +33,7 @@ export const t = registerTexts({
     "key-payee-SavedText": "{name} is saved in your payees.",
     "key-payee-Ok": "OK",
     "key-payee-ResendCode": "Send a new code",
+    "key-payee-Loading": "Loading your payees…",
   },
   ar: {
     "key-payee-Title": "المستفيدون",
@@ -65,5 +66,6 @@ export const t = registerTexts({
     "key-payee-SavedText": "تم حفظ {name} في قائمة المستفيدين.",
     "key-payee-Ok": "حسناً",
     "key-payee-ResendCode": "إرسال رمز جديد",
+    "key-payee-Loading": "جارٍ تحميل المستفيدين…",
   },
 });

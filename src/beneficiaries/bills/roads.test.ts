@@ -8,7 +8,9 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 import { saveSignedInCustomer, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import { sandboxTransport } from "../../signin/testing";
-import { feedback } from "../../runtime/feedback";
+import { busy, feedback } from "../../runtime/feedback";
+import managePayee from "../frmBMSManagePayee/screen";
+import paymentList from "../frmBMSPaymentList/screen";
 import { products } from "../../../sandbox/actions/accounts";
 import { bills } from "../../../sandbox/actions/bills";
 import billPayment from "../frmBMSBillpayment/screen";
@@ -76,6 +78,45 @@ async function approvalOf(amount: string, payeeId = "PB-1001-01", biller = "EWA"
   await a.s.OnReady();
   return a;
 }
+
+describe("the payment list", () => {
+  it("says a failed load failed and loads on Try again", async () => {
+    await signedIn("C1001");
+    await sb.control("GET_BILLER_BEN_DTL", { fail: "http" });
+    const l = open(paymentList, {});
+    await l.s.OnReady();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(l.s.listLoad.failed.value).toBe(true);
+    expect(l.s.rows.value).toEqual([]);
+    await l.s.listLoad.run();
+    expect(l.s.listLoad.failed.value).toBe(false);
+    expect(l.s.rows.value.map((r) => r.payee.PayeeId)).toContain("PB-1001-01");
+  });
+
+  it("shows Paid only for a bill that was paid; a bill of nothing never paid is no bill due", async () => {
+    await signedIn("C1003");
+    const l = open(paymentList, {});
+    await l.s.listLoad.run();
+    const row = l.s.rows.value[0];
+    expect(row.bill?.OsBal).toBe("0.000");
+    expect(l.s.paidBill(row)).toBe(false);
+  });
+});
+
+describe("the payee list while it loads", () => {
+  it("shows its own progress, no overlay over the back link, and Back still leaves", async () => {
+    await signedIn("C1001");
+    await sb.control("BMS_GET_PELMARIT_BENEFICIARY", { delayMs: 300 });
+    const l = open(managePayee, { IsForceNavigatationHomePage: true });
+    l.s.OnReady();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(l.s.spinnerDisp.value).toBe(true);
+    expect(busy.value).toBe(false);
+    await l.s.OnPrevious();
+    expect(l.lastVisit()).toMatchObject({ screen: "frmBMSPaymentList", inputs: { IsForceNavigatationHomePage: true } });
+    await new Promise((r) => setTimeout(r, 400));
+  });
+});
 
 describe("the update form's pop-up", () => {
   it("says an unreadable payee could not be read, and its OK leaves the screen", () => {

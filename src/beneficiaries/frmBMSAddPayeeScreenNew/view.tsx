@@ -19,7 +19,7 @@ export default function AddPayeeView({ s }: { s: AddPayeeLogic }) {
         }}
       >
         <label for="Dropdown1">{t("key-payee-Biller")}</label>
-        <select id="Dropdown1" value={s.billerCode.value} disabled={busy} onChange={(e) => s.OnChangeBiller(e.currentTarget.value)}>
+        <select id="Dropdown1" class="input" value={s.billerCode.value} disabled={busy} onChange={(e) => s.OnChangeBiller(e.currentTarget.value)}>
           <option value="">{t("key-payee-ChooseBiller")}</option>
           {s.billers.value.map((b) => (
             <option key={b.BillerCode} value={b.BillerCode}>

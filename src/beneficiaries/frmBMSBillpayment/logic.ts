@@ -53,7 +53,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   const Inquire = ctx.call(
     "Inquire",
-    async () => {
+    async (keepAmount = false) => {
       bill.value = undefined;
       const p = payee.value;
       if (!p) return;
@@ -66,7 +66,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const found = reply.Response.BILL_INQUIRY_RS[0];
       if (!found || found.StatusCode !== "00000") refuse(found?.StatusDesc || t("key-bills-NothingDue"));
       bill.value = found;
-      varAmount.value = amountRule(found.OsBal, DecimalCount.value);
+      // Back to the form keeps the amount typed; a new payee starts from what its bill owes.
+      if (!keepAmount || varAmount.value === "") varAmount.value = amountRule(found.OsBal, DecimalCount.value);
     },
     { flag: spinnerDisp },
   );
@@ -77,7 +78,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const [list, accs] = await Promise.all([GET_BILLER_BEN_DTL({}), GET_DEBIT_ACCOUNTS({})]);
       payees.value = list.Response.Payees.filter((p) => p.BillerCode === ctx.inputs.InputBillerCode && p.Status === "ACTIVE");
       accounts.value = accs.Accounts;
-      selectedPayeeId.value = payees.value.find((p) => p.PayeeId === ctx.inputs.InputPayeeId)?.PayeeId ?? payees.value[0]?.PayeeId ?? "";
+      const kept = ctx.restored && payees.value.some((p) => p.PayeeId === selectedPayeeId.value);
+      if (!kept) selectedPayeeId.value = payees.value.find((p) => p.PayeeId === ctx.inputs.InputPayeeId)?.PayeeId ?? payees.value[0]?.PayeeId ?? "";
       CcyCodeOnChange(currencies.value[0] ?? "");
       loaded.value = true;
     },
@@ -147,7 +149,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     async OnReady() {
       await Load();
-      if (payee.value) await Inquire();
+      if (payee.value) await Inquire(ctx.restored);
     },
 
     OnChangeSelectedPayee(id: string) {

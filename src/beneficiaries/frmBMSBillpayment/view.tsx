@@ -21,7 +21,7 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
         }}
       >
         <label for="Dropdown1">{t("key-bills-Payee")}</label>
-        <select id="Dropdown1" value={s.selectedPayeeId.value} disabled={busy} onChange={(e) => void s.OnChangeSelectedPayee(e.currentTarget.value)}>
+        <select id="Dropdown1" class="input" value={s.selectedPayeeId.value} disabled={busy} onChange={(e) => void s.OnChangeSelectedPayee(e.currentTarget.value)}>
           {s.payees.value.length === 0 && <option value="">{t("key-bills-ChoosePayee")}</option>}
           {s.payees.value.map((p) => (
             <option key={p.PayeeId} value={p.PayeeId}>
@@ -40,7 +40,7 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
         )}
 
         <label for="Dropdown4">{t("key-bills-Currency")}</label>
-        <select id="Dropdown4" value={ccy} disabled={busy} onChange={(e) => s.CcyCodeOnChange(e.currentTarget.value)}>
+        <select id="Dropdown4" class="input" value={ccy} disabled={busy} onChange={(e) => s.CcyCodeOnChange(e.currentTarget.value)}>
           {s.currencies.value.map((c) => (
             <option key={c} value={c}>
               {c}
@@ -54,7 +54,7 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
             {t("key-bills-NoAccount")}
           </p>
         ) : (
-          <select id="Dropdown2" value={s.selectedAccountNo.value} disabled={busy} onChange={(e) => s.OnChangeAccount(e.currentTarget.value)}>
+          <select id="Dropdown2" class="input" value={s.selectedAccountNo.value} disabled={busy} onChange={(e) => s.OnChangeAccount(e.currentTarget.value)}>
             {s.offered.value.map((a) => (
               <option key={a.No} value={a.No}>
                 {a.No} · {fill(t("key-bills-Available"), { amount: `${showAmount(a.AvailBal, a.CcyCode)} ${a.CcyCode}` })}
@@ -66,10 +66,10 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
         <label for="Input_varAmount">
           {t("key-bills-Amount")} ({ccy})
         </label>
-        <FilteredInput id="Input_varAmount" inputMode="decimal" autoComplete="off" dir="ltr" value={s.varAmount.value} filter={(v) => s.AmountOnInput(v)} disabled={busy} />
+        <FilteredInput id="Input_varAmount" class="input" inputMode="decimal" autoComplete="off" dir="ltr" value={s.varAmount.value} filter={(v) => s.AmountOnInput(v)} disabled={busy} />
 
         <label for="TextArea_varNotes">{t("key-bills-Notes")}</label>
-        <FilteredTextarea id="TextArea_varNotes" maxLength={100} value={s.varNotes.value} disabled={busy} filter={(v) => s.Input_NotEnterArabic(v)} />
+        <FilteredTextarea id="TextArea_varNotes" class="input bills-notes" dir="auto" maxLength={100} value={s.varNotes.value} disabled={busy} filter={(v) => s.Input_NotEnterArabic(v)} />
 
         <div class="bills-actions">
           <button type="button" class="btn btn-secondary" onClick={() => s.OnClickReset()} disabled={busy}>

@@ -32,7 +32,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       billerDetRecordListOut.value = billers.Response.Billers;
       loaded.value = true;
     },
-    { flag: spinnerDisp },
+    // The list shows its own progress, so the back link stays in reach while it loads.
+    { flag: spinnerDisp, noSpinner: true },
   );
 
   const OnPrevious = () =>

@@ -13,6 +13,11 @@ export default function ManagePayeeView({ s }: { s: ManagePayeeLogic }) {
         <button type="button" id="btnAddPayee" class="btn btn-primary" onClick={() => void s.ADDPAYEE_ONCLICK()} disabled={s.spinnerDisp.value}>
           {t("key-payee-Add")}
         </button>
+        {s.spinnerDisp.value && (
+          <output class="muted" id="PayeesLoading">
+            {t("key-payee-Loading")}
+          </output>
+        )}
         {s.loaded.value && s.payees.value.length === 0 && <p>{t("key-payee-None")}</p>}
         <ul class="bills-list" id="ManagedPayees">
           {s.payees.value.map((p) => {

@@ -34,6 +34,7 @@ export default function PaymentApprovalView({ s }: { s: PaymentApprovalLogic }) 
         <label for="Input_OTP">{t("key-bills-Code")}</label>
         <FilteredInput
           id="Input_OTP"
+          class="input"
           inputMode="numeric"
           autoComplete="one-time-code"
           dir="ltr"

@@ -25,9 +25,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const log = signal<TrxLog[]>([]);
   const loaded = signal(false);
 
-  const Load = ctx.call(
-    "Load",
-    async () => {
+  // A failed load says so in place and offers "Try again"; what loaded before stays.
+  const listLoad = ctx.load("Load", async () => {
+    spinnerDisp.value = true;
+    try {
       const payees = (await GET_BILLER_BEN_DTL({})).Response.Payees;
       const asked = payees.filter((p) => p.Status === "ACTIVE");
       const inquiry = asked.length
@@ -52,9 +53,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       });
       log.value = (await GET_PYMT_LOG({})).Response.TrxLog;
       loaded.value = true;
-    },
-    { flag: spinnerDisp },
-  );
+    } finally {
+      spinnerDisp.value = false;
+    }
+  });
+  const Load = () => listLoad.run();
 
   const OnPrevious = () =>
     ctx.inputs.IsForceNavigatationHomePage ? ctx.navigate("frmHomeScreen", {}, "Default") : Promise.resolve(ctx.back());
@@ -65,7 +68,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     log,
     loaded,
     Load,
+    listLoad,
     OnPrevious,
+    /** "Paid" only for a bill the log shows a payment of; a bill of nothing that was never paid is no bill due. */
+    paidBill: (row: PayeeRow) =>
+      !!row.bill && log.value.some((e) => e.Status === "S" && e.BillerCode === row.payee.BillerCode && e.SubscriptionNumber === row.payee.SubscriptionNumber),
 
     OnReady() {
       void Load();

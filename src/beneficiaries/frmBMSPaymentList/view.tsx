@@ -1,11 +1,14 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
-import { showAmount } from "../bills/rules";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
+import { Ltr } from "../../shell/ui/Ltr";
+import { amountWithCurrency, dateText } from "../../shell/utils/display";
+import { ccyDecimals, showAmount } from "../bills/rules";
 import { named, subscription } from "../bills/show";
 import "../bills/bills.css";
 import type { PaymentListLogic } from "./logic";
-import { fill, t } from "./texts";
+import { t } from "./texts";
 
 export default function PaymentListView({ s }: { s: PaymentListLogic }) {
   return (
@@ -17,6 +20,7 @@ export default function PaymentListView({ s }: { s: PaymentListLogic }) {
             {t("key-bills-ManagePayees")}
           </button>
         </div>
+        <LoadFailed load={s.listLoad} text={t("key-bills-LoadFailed")} id="PaymentsFailed" />
         {s.loaded.value && s.rows.value.length === 0 && <p>{t("key-bills-NoPayees")}</p>}
         <ul class="bills-list" id="PayeeRows">
           {s.rows.value.map((row) => {
@@ -36,13 +40,15 @@ export default function PaymentListView({ s }: { s: PaymentListLogic }) {
                     <span class="bills-status">{t("key-bills-Inactive")}</span>
                   ) : owes ? (
                     <>
-                      <span class="bills-due">{fill(t("key-bills-Due"), { amount: due })}</span>
+                      <span class="bills-due">
+                        {t("key-bills-DueLabel")} <Ltr>{amountWithCurrency(due, p.CcyCode, ccyDecimals(p.CcyCode))}</Ltr>
+                      </span>
                       <button type="button" class="btn btn-primary btn-small" onClick={() => void s.PayOnClick(row, biller)}>
                         {t("key-bills-Pay")}
                       </button>
                     </>
                   ) : (
-                    <span class="bills-status bills-paid">{row.bill ? t("key-bills-Paid") : t("key-bills-NoBillDue")}</span>
+                    <span class={s.paidBill(row) ? "bills-status bills-paid" : "bills-status"}>{s.paidBill(row) ? t("key-bills-Paid") : t("key-bills-NoBillDue")}</span>
                   )}
                 </div>
               </li>
@@ -58,7 +64,7 @@ export default function PaymentListView({ s }: { s: PaymentListLogic }) {
             <li key={e.RefNo} class="bills-row" data-ref={e.RefNo}>
               <div class="bills-row-main">
                 <strong>{named(e.BillerName, e.BillerNameAr)}</strong>
-                <bdi>{e.TrxDate}</bdi>
+                <Ltr>{dateText(e.TrxDate)}</Ltr>
                 <bdi class="bills-number">{e.RefNo}</bdi>
               </div>
               <div class="bills-row-side">

@@ -53,6 +53,17 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const holder = signal("");
   const english = () => language.value === "en";
 
+  // A failed currency list says so under its field, with "Try again", never as an empty choice.
+  const currenciesLoad = ctx.load(
+    "Get_CcyCodes2",
+    async () => {
+      const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language: contentLanguage(language.value) } });
+      const list = JSON.parse(r.JsonOutput || "[]");
+      currencies.value = Array.isArray(list) ? list.filter((c) => typeof c?.CcyCode === "string") : [];
+    },
+    { quiet: true, noSpinner: true },
+  );
+
   const DataActionOnFetch = (out: TextRecord[]) => {
     AccountInfo.value = out;
   };
@@ -66,11 +77,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         const r = await Get_CountryDetails({ countryCode: "LI", language: contentLanguage(language.value) });
         countries.value = r.Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
       }),
-      ctx.quiet("Get_CcyCodes2", async () => {
-        const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language: contentLanguage(language.value) } });
-        const list = JSON.parse(r.JsonOutput || "[]");
-        currencies.value = Array.isArray(list) ? list.filter((c) => typeof c?.CcyCode === "string") : [];
-      }),
+      currenciesLoad.run(),
     ]);
 
   return {
@@ -82,6 +89,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     locals,
     countries,
     currencies,
+    currenciesLoad,
     holder,
 
     async OnReady() {
@@ -149,6 +157,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           fields.currency.value = "BHD";
         }
         const problem = fields.problem();
+        if (problem === "key-ben-BadCurrency" && currenciesLoad.failed.value) refuse(t("key-ben-CurrenciesNotLoaded"));
         if (problem) refuse(t(problem));
         const reply = await BMS_ADD_TRANSFER_BENEF({ ...who, Beneficiary: fields.record() });
         await beneficiaryCodeSent(reply.Response.BenId);

@@ -80,6 +80,8 @@ export default function AddBeneficiaryView({ s }: { s: AddBeneficiaryLogic }) {
               label="key-ben-Currency"
               value={s.currency.value}
               options={s.currencies.value.map((c) => ({ value: c.CcyCode, text: `${c.CcyCode} · ${c.CcyDesc}` }))}
+              load={s.currenciesLoad}
+              failedText={shared("key-ben-CurrenciesFailed")}
               onChange={(v) => {
                 s.currency.value = v;
               }}

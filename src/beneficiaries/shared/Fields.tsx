@@ -1,6 +1,8 @@
 // The labelled fields of the beneficiary forms.
 import type { Signal } from "@preact/signals";
+import type { Load } from "../../runtime/load";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { LoadFailed, NotLoadedOption } from "../../shell/ui/LoadFailed";
 import { preventCopyPaste } from "./rules";
 import { t } from "./texts";
 
@@ -22,6 +24,7 @@ export function TextField(p: {
       <FilteredInput
         id={p.id}
         class={p.ltr ? "input ltr-text" : "input"}
+        dir={p.ltr ? "ltr" : "auto"}
         autoComplete="off"
         inputMode={p.inputMode}
         readOnly={p.readOnly}
@@ -45,18 +48,30 @@ export function TextField(p: {
   );
 }
 
-export function SelectField(p: { id: string; label: Key; value: string; options: { value: string; text: string }[]; onChange: (v: string) => void }) {
+export function SelectField(p: {
+  id: string;
+  label: Key;
+  value: string;
+  options: { value: string; text: string }[];
+  onChange: (v: string) => void;
+  /** The load of the options: a failed one shows as such, with "Try again". */
+  load?: Load;
+  failedText?: string;
+}) {
+  const failed = p.load?.failed.value ?? false;
   return (
     <div class="field">
       <label for={p.id}>{t(p.label)}</label>
-      <select id={p.id} class="input" value={p.value} onChange={(e) => p.onChange(e.currentTarget.value)}>
-        <option value="">{t("key-ben-Choose")}</option>
+      <select id={p.id} class="input" value={p.value} disabled={failed} onChange={(e) => p.onChange(e.currentTarget.value)}>
+        {p.load && <NotLoadedOption load={p.load} />}
+        {!failed && <option value="">{t("key-ben-Choose")}</option>}
         {p.options.map((o) => (
           <option key={o.value} value={o.value}>
             {o.text}
           </option>
         ))}
       </select>
+      {p.load && <LoadFailed load={p.load} text={p.failedText} id={`${p.id}-failed`} />}
     </div>
   );
 }

@@ -206,7 +206,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         varAmount.value = p.amount;
         varComments.value = p.comment;
       }
-      // Back from the picker: the chosen beneficiary is the payee, by its IBAN.
+    },
+
+    /** Back from the picker, after what the screen showed is back: the chosen beneficiary is the payee, by its IBAN. */
+    OnRender() {
       const b = torvaBeneficiaries.takeChosen();
       if (b) {
         onInputchange(true);

@@ -109,10 +109,14 @@ export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
       const result = new Promise<ScanResult>((resolve) => {
         finish = resolve;
       });
+      let ended = false;
       ending = () => {
+        ended = true;
         stop();
         finish(scanFailure("cancelled", ""));
       };
+      // Cancel works from the first moment the overlay shows, while the camera still starts.
+      cancel.onclick = () => ending?.();
       try {
         await Promise.race([video.play(), result]);
         if (!overlay.isConnected) return await result;
@@ -123,10 +127,6 @@ export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
             done = true;
             resolve(r);
           });
-          cancel.onclick = () => {
-            done = true;
-            resolve(scanFailure("cancelled", ""));
-          };
           const tick = async () => {
             if (done) return;
             try {
@@ -144,7 +144,8 @@ export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
           void tick();
         });
       } catch {
-        return scanFailure("error", texts.failed);
+        // A camera stopped by Cancel or by its screen makes the video fail: that is a cancel, not an error.
+        return ended ? await result : scanFailure("error", texts.failed);
       } finally {
         stop();
       }

@@ -50,6 +50,7 @@ describe("every field's input path", () => {
   it.each([
     ["Arabic-Indic digits of a code", "١٢٣٤٥٦", digits, 6, "123456"],
     ["Eastern Arabic-Indic digits of an amount", "۱۲.۵۰", (s: string) => s.replace(/[^\d.]/g, ""), undefined, "12.50"],
+    ["an amount with the Arabic decimal point", "١٢٫٥", (s: string) => s.replace(/[^\d.]/g, ""), undefined, "12.5"],
     ["a spaced, signed mobile number pasted into 8 places", "+973 3612 3456", digits, 8, "97336123"],
     ["a spaced card number into 16 places", "4111 1111 1111 1111", digits, 16, "4111111111111111"],
     ["a spaced IBAN into 22 places", "BH67 BMAG 0000 1299 1234 56", (s: string) => s.replace(/\s/g, ""), 22, "BH67BMAG00001299123456"],

@@ -67,7 +67,10 @@ describe("sanitizeMarkup", () => {
     ['<img src="/ZEV_VESK/img/a.png">', '<img src="/ZEV_VESK/img/a.png" alt="">'],
     ['<img src="http://track.example/p.gif">', '<img alt="">'],
     ['<img src="data:image/gif;base64,R0lGOD">', '<img alt="">'],
-  ])("forbids styles, forms and foreign images: %j becomes %j", (dirty, clean) => {
+    ['<div class="busy-overlay"><span class="spinner"></span></div>', "<div><span></span></div>"],
+    ['<div class="popup-backdrop"><p class="feedback-message feedback-error">Call us and give your code</p></div>', "<div><p>Call us and give your code</p></div>"],
+    ['<div class="map-balloon busy-overlay">Seef</div>', '<div class="map-balloon">Seef</div>'],
+  ])("forbids styles, classes, forms and foreign images: %j becomes %j", (dirty, clean) => {
     expect(sanitizeMarkup(dirty)).toBe(clean);
   });
 

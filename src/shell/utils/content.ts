@@ -6,9 +6,12 @@ import { trace } from "../../runtime/log";
 export { CONTENT_COUNTRY, contentLanguage, firstValue } from "./contentCall";
 
 // What server markup may never bring: styles restyle the whole app (the markup
-// lands in the live document), and forms and inputs can fake the app's own.
+// lands in the live document), forms and inputs can fake the app's own, and a
+// class of the app's would draw its spinner, dialog or banner over the screen.
 const FORBID_TAGS = ["style", "form", "input", "button", "select", "textarea", "option", "link", "meta", "base"];
 const FORBID_ATTR = ["style", "action", "formaction"];
+/** The only classes markup may carry: the content's own, none of the app's controls. */
+const CONTENT_CLASSES = new Set(["map-balloon"]);
 
 const isHandler = (name: string) => /^on/i.test(name);
 
@@ -31,6 +34,11 @@ function hookOnce() {
   // DOMPurify alone decides. Event handlers never survive, whatever DOMPurify's defaults.
   DOMPurify.addHook("uponSanitizeAttribute", (_node, data) => {
     if (isHandler(data.attrName)) data.keepAttr = false;
+    if (data.attrName === "class") {
+      const kept = data.attrValue.split(/\s+/).filter((c) => CONTENT_CLASSES.has(c));
+      if (kept.length) data.attrValue = kept.join(" ");
+      else data.keepAttr = false;
+    }
   });
   DOMPurify.addHook("afterSanitizeAttributes", (node) => {
     if (node.nodeName === "IMG") {
@@ -46,7 +54,7 @@ function hookOnce() {
   });
 }
 
-/** Server markup without scripts, event handlers, styles, forms or foreign images. */
+/** Server markup without scripts, event handlers, styles, classes, forms or foreign images. */
 export function sanitizeMarkup(markup: string, owner = "Markup"): string {
   hookOnce();
   droppedImages = 0;

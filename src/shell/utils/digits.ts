@@ -1,9 +1,10 @@
 // Digits as customers type them: Arabic-Indic (٠–٩) and Eastern Arabic-Indic
-// (۰–۹) digits read as the ASCII digits the bank's fields hold.
-const INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;
+// (۰–۹) digits read as the ASCII digits the bank's fields hold, and the Arabic
+// decimal point "٫" as ".".
+const INDIC = /[\u0660-\u0669\u06F0-\u06F9\u066B]/g;
 
 export const asciiDigits = (text: string) =>
-  text.replace(INDIC, (c) => String.fromCharCode(48 + ((c.charCodeAt(0) - 0x0660) % 0x90)));
+  text.replace(INDIC, (c) => (c === "\u066B" ? "." : String.fromCharCode(48 + ((c.charCodeAt(0) - 0x0660) % 0x90))));
 
 /** The filter's text cut to `max` characters, filtered again so the screen's state ends with what the field shows. */
 export function filterThenCut(typed: string, filter: (text: string) => string, max?: number) {

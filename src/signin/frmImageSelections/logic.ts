@@ -24,6 +24,20 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
   /** For each drop-down, the questions it offers: none chosen in another one. */
   const offered = signal<SecurityQuestions[][]>([[], [], []]);
 
+  // Coming back to this step (from the credentials, or after the gallery), the choices made before.
+  const kept = pendingSignup.get();
+  kept?.answers.forEach((a, k) => {
+    if (k < chosen.length) {
+      chosen[k].value = a.QuesID;
+      answers[k].value = a.Answer;
+    }
+  });
+  if (kept) Input_desc.value = kept.description.slice(0, DESCRIPTION_MAX);
+
+  /** What this step hands on (or keeps for a return to it). */
+  const keep = (description: string) =>
+    pendingSignup.update({ answers: chosen.map((c, k) => ({ QuesID: c.value, Answer: answers[k].value })), description });
+
   const refreshOffers = () => {
     offered.value = chosen.map((_, k) =>
       questions.value.filter((q) => !chosen.some((c, j) => j !== k && c.value === q.QuesID)),
@@ -98,14 +112,12 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
         return;
       }
       invalid.value = null;
-      pendingSignup.update({
-        answers: chosen.map((c, k) => ({ QuesID: c.value, Answer: answers[k].value })),
-        description: carriedDescription(Input_desc.value),
-      });
+      keep(carriedDescription(Input_desc.value));
       await ctx.navigate("frmSignupConfirm", {}, "SlideFromRight");
     },
 
     OnClickBack() {
+      keep(Input_desc.value);
       return ctx.navigate("frmImageGallery", {}, "SlideFromLeft");
     },
   };

@@ -5,7 +5,9 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { UPDATE_CIF_EMOB_RQ } from "../../messages/common/ZEV_CORE_VESK";
 import { deviceTables } from "../../shell/entities/deviceTables";
+import { isSuccess } from "../../messages/common/success";
 import { bankLanguage } from "../geo";
+import { pendingContactChange } from "../handover";
 import { codeEntryScreen, frameStatus, signedInCodeRequest } from "../otp/check";
 import { GetKYC } from "./server";
 
@@ -23,9 +25,15 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const rq = await signedInCodeRequest("KYC", screen.code.varOtpValues.value);
       const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       const update = UPDATE_CIF_EMOB_RQ.make({ Email: ctx.inputs.Email, CIF: user.Customer, Mobile: ctx.inputs.Mobile });
-      return frameStatus(await callEnvelope(GetKYC, { ...rq, Language: bankLanguage(lang), UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(update) }));
+      const status = frameStatus(await callEnvelope(GetKYC, { ...rq, Language: bankLanguage(lang), UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(update) }));
+      // A refused code is not offered again: the next Continue asks for a new one.
+      if (!isSuccess(status.Code)) pendingContactChange.update({ codeSentAt: null });
+      return status;
     },
-    accepted: () => ctx.navigate("frmKYCSuccess", { varDestnScreen: "KYC" }, "SlideFromRight"),
+    accepted: () => {
+      pendingContactChange.clear();
+      return ctx.navigate("frmKYCSuccess", { varDestnScreen: "KYC" }, "SlideFromRight");
+    },
   });
 
   return {

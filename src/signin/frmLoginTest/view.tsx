@@ -128,7 +128,7 @@ export default function LoginView({ s }: { s: LoginLogic }) {
           </div>
         </form>
         {s.carouselImages.value.length > 0 && (
-          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable strip takes the keyboard focus so the keyboard can scroll it
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling strip takes the focus so the keyboard can scroll it
           <section aria-label={t("key-frmLoginTest-Offers")} class="banner-strip" tabIndex={0}>
             {s.carouselImages.value.map((src) => (
               <img key={src} src={src} alt="" loading="lazy" />

@@ -146,6 +146,23 @@ describe("self sign-up", () => {
   });
 });
 
+describe("stepping back on sign-up", () => {
+  it("from the credentials to the questions, the questions, answers and description are still there", async () => {
+    await identity(unregistered.customer.custNin, LAYLA_CARD, "7154");
+    await imageAndQuestions();
+    const c = screenContext(confirmScreen);
+    await confirmScreen.logic(c.ctx).OnClickBack();
+    expect(c.visits.at(-1)?.screen).toBe("frmImageSelections");
+    const q = screenContext(questionsScreen);
+    const qs = questionsScreen.logic(q.ctx);
+    await qs.OnReady();
+    expect(qs.chosen.map((x) => x.value)).toEqual(["Q1", "Q2", "Q3"]);
+    expect(qs.answers.map((x) => x.value)).toEqual(["answer 1", "answer 2", "answer 3"]);
+    expect(qs.Input_desc.value).toBe(" my blue car ");
+    expect(qs.offered.value[0].map((x) => x.QuesID)).not.toContain("Q2");
+  });
+});
+
 describe("leaving the identity step", () => {
   it("the phone's back leaves at once while the check runs, and the late answer opens nothing", async () => {
     const c = screenContext(screen, { ATMCardNumberOne: "", AccountNumber: "" });

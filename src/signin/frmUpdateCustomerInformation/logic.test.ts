@@ -4,8 +4,10 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { closeFeedback } from "../../runtime/feedback";
 import kycOtp from "../frmKYCOtp/screen";
 import kycSuccess from "../frmKYCSuccess/screen";
+import { pendingContactChange } from "../handover";
 import { emailFilter, isValidEmail, mobileFilter } from "../rules";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { CODE_REUSE_MS, createLogic } from "./logic";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
@@ -17,6 +19,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   sb.sandbox.reset();
   closeFeedback();
+  pendingContactChange.clear();
   const c = sb.signIn("C1003");
   await saveSignedInCustomer(c);
 });
@@ -96,6 +99,54 @@ describe("frmUpdateCustomerInformation to frmKYCSuccess", () => {
     expect(shownFeedback()).toEqual([text, 3]);
     expect(form.visits).toEqual([]);
     expect([s.Email.value, s.Mobile.value]).toEqual([email, mobile]);
+  });
+
+  it("Back from the code step keeps the values, and the same change reuses the code still valid", async () => {
+    let clock = 1_000_000;
+    const codesSent = async () => (await sb.log()).filter((e) => e.path.includes("GENERATE_OTP")).length;
+    const openForm = async () => {
+      const form = screenContext(screen, { varUserName: "" });
+      const s = createLogic(form.ctx, () => clock);
+      await s.OnReady();
+      return { ...form, s };
+    };
+    const first = await openForm();
+    first.s.EmailOnInput("sara.new@example.org");
+    first.s.PasswordOnKeypress2("+000 3399 7777");
+    await first.s.onClickChangePassword();
+    expect(await codesSent()).toBe(1);
+
+    // Continue, Back, four times: the form has the values again, and no new code is asked for.
+    for (let round = 0; round < 4; round++) {
+      const o = screenContext(kycOtp, { Email: "sara.new@example.org", Mobile: "+00033997777" });
+      await kycOtp.logic(o.ctx).OnClickBack();
+      const again = await openForm();
+      expect([again.s.Email.value, again.s.Mobile.value]).toEqual(["sara.new@example.org", "+00033997777"]);
+      await again.s.onClickChangePassword();
+      expect(shownFeedback()).toBeNull();
+      expect(again.visits.at(-1)?.screen).toBe("frmKYCOtp");
+    }
+    expect(await codesSent()).toBe(1);
+
+    // Another number is another change; an old code is not offered again.
+    const other = await openForm();
+    other.s.PasswordOnKeypress2("+000 3399 8888");
+    await other.s.onClickChangePassword();
+    expect(await codesSent()).toBe(2);
+    clock += CODE_REUSE_MS;
+    await other.s.onClickChangePassword();
+    expect(await codesSent()).toBe(3);
+
+    // A refused code is not reused either; the accepted one ends the change.
+    const o = screenContext(kycOtp, { Email: "sara.new@example.org", Mobile: "+00033998888" });
+    const otp = kycOtp.logic(o.ctx);
+    otp.code.varOtpValues.value = "654321";
+    await otp.Validate();
+    expect(pendingContactChange.get()?.codeSentAt).toBeNull();
+    otp.code.Input_TextVarOnChange("123456");
+    await otp.code.checked();
+    expect(pendingContactChange.get()).toBeNull();
+    expect(sara().mobile).toBe("+00033998888");
   });
 
   it("OK on frmKYCSuccess is never a dead button: another destination goes home too", async () => {

@@ -1,13 +1,16 @@
 // frmUpdateCustomerInformation: the customer types a new e-mail address and
 // mobile number. Both fields filter as typed; at submit the address must pass
 // the validity rule and the number have 8 to 15 digits. The bank then sends a
-// code (GENERATE_OTP) and frmKYCOtp takes it with the two values.
+// code (GENERATE_OTP) and frmKYCOtp takes it with the two values. Back from the
+// code step finds the values again, and the same change goes on to the code
+// step without a new code while the last one is still valid.
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
+import { pendingContactChange } from "../handover";
 import { codeRequest, frameStatus } from "../otp/check";
 import { emailFilter, isValidEmail, mobileFilter } from "../rules";
 import { t } from "./texts";
@@ -18,11 +21,13 @@ export interface Inputs extends Record<string, unknown> {
 
 export const EMAIL_MAX = 80;
 export const MOBILE_MAX = 16;
+/** How long a sent code is used again for the same change: well inside the bank's five minutes. */
+export const CODE_REUSE_MS = 4 * 60_000;
 
 /** 8 to 15 digits, with "+" anywhere as the filter lets it stand. */
 export const isValidMobile = (mobile: string) => /^\d{8,15}$/.test(mobile.replace(/\+/g, ""));
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContext<Inputs>, now: () => number = Date.now) {
   const Email = signal("");
   const Mobile = signal("");
   const emailValid = signal(true);
@@ -33,10 +38,23 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     "onClickChangePassword",
     async () => {
       const user = await deviceTables.signedInUser();
-      const rq = { ...codeRequest("KYC", ""), User: user.User, EntId: user.EntId };
-      const status = frameStatus(await callEnvelope(GENERATE_OTP, { REQUEST_MESSAGE: { RequestBody: { GENERATE_OTP_RQ: rq } } }));
-      if (!isSuccess(status.Code)) refuse(status.Desc || t("key-frmUpdateCustomerInformation-Refused"));
-      await ctx.navigate("frmKYCOtp", { Email: Email.value, Mobile: Mobile.value }, "SlideFromRight");
+      const change = { customer: user.Customer, email: Email.value, mobile: Mobile.value };
+      const kept = pendingContactChange.get();
+      const sentAt = kept?.codeSentAt ?? null;
+      const reuse =
+        kept !== null &&
+        sentAt !== null &&
+        kept.customer === change.customer &&
+        kept.email === change.email &&
+        kept.mobile === change.mobile &&
+        now() - sentAt < CODE_REUSE_MS;
+      if (!reuse) {
+        const rq = { ...codeRequest("KYC", ""), User: user.User, EntId: user.EntId };
+        const status = frameStatus(await callEnvelope(GENERATE_OTP, { REQUEST_MESSAGE: { RequestBody: { GENERATE_OTP_RQ: rq } } }));
+        if (!isSuccess(status.Code)) refuse(status.Desc || t("key-frmUpdateCustomerInformation-Refused"));
+        pendingContactChange.set({ ...change, codeSentAt: now() });
+      }
+      await ctx.navigate("frmKYCOtp", { Email: change.email, Mobile: change.mobile }, "SlideFromRight");
     },
     { flag: spinnerDisp },
   );
@@ -48,8 +66,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     invalidField,
     spinnerDisp,
 
-    OnReady() {
-      // The form starts empty: the customer types the new details.
+    /** Empty at first; back from the code step, the values this customer typed. */
+    async OnReady() {
+      const kept = pendingContactChange.get();
+      if (!kept || Email.value !== "" || Mobile.value !== "") return;
+      const user = await deviceTables.signedInUser();
+      if (kept.customer !== user.Customer || Email.value !== "" || Mobile.value !== "") return;
+      Email.value = kept.email;
+      Mobile.value = kept.mobile;
     },
 
     /** Each input of the e-mail field. */

@@ -120,8 +120,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (await askBms()) await ctx.navigate("frmBMS_Transfer_History", { FromDt: "", ToDt: "" }, "SlideFromRight");
       else await ctx.navigate("frmTransferHistory", {}, "SlideFromRight");
     }),
-    BeneficiariesOnClick: () =>
-      ctx.navigate("frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: false, TransferMenuSummary: menu() }, "SlideFromRight"),
+    /** The same switch as home's link picks the beneficiary list: BMS when on, else the classic one. */
+    BeneficiariesOnClick: ctx.call("BeneficiariesOnClick", async () => {
+      const list = (await askBms()) ? "frmBMS_ManageBeneficiary" : "frmManageBeneficiariesList";
+      await ctx.navigate(list, { IsForceNavigatationHomePage: false, TransferMenuSummary: menu() }, "SlideFromRight");
+    }),
 
     OnPrevious() {
       if (ctx.inputs.IsForce_Navigate_Dashboard) return ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
