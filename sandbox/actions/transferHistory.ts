@@ -3,8 +3,8 @@
 // status, enough to filter and page, and with scheduled and recurring
 // instructions; the transfers made in this run join them. An instruction is
 // deleted by its owner only; it then leaves the lists.
-import { GET_TXFR_HST_RQ, Txn_rec } from "../../src/messages/transfers/ZEV_CORE_VESK";
-import { Txn } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import { GET_TXFR_HST_RQ, Txn4 as Txn, Txn_rec } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { addDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { TRANSFER_HISTORY } from "../../src/transfers/frmBMS_Transfer_History/server";
 import { RecurringTransferHistoryList as recurringList } from "../../src/transfers/frmBMS_RecurringInstructions/server";
 import { RecurringTransferHistoryList as scheduledList } from "../../src/transfers/frmBMS_Scheduled/server";
@@ -127,7 +127,17 @@ const madeNow = (e: TransferEntry) =>
     DrAcc: e.debitAccount,
     CrAcc: e.creditAccount,
     BenName: e.beneficiary ?? "",
+    // To another bank: what the account was debited, charges included, in its currency.
+    ...(e.charges !== undefined && e.debited !== undefined
+      ? { DebitAmt: totalOf(e.debited, e.charges), DebitCcy: e.debitCurrency ?? "", CrgAmt: e.charges }
+      : {}),
   });
+
+const totalOf = (debited: string, charges: string) => {
+  const a = readDecimal(debited);
+  const c = readDecimal(charges);
+  return a && c ? writeDecimal(addDecimal(a, c)) : debited;
+};
 
 /** This run's future or repeating transfers as instructions. */
 const asInstruction = (e: TransferEntry) =>

@@ -169,6 +169,18 @@ describe("transfers, third round", () => {
     expect(await page.textContent("#successMessage")).toBe("Your transfer is on its way.");
     expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12302.871");
     expect(before[OMAR_CURRENT]).toBe("12345.678");
+
+    // With the BMS screens off the hub's history is the classic one; the details show the debit and the charges.
+    await page.click("#btnTransferHub");
+    await at(page, "frmTransfer");
+    await page.click("#btnHistory");
+    await at(page, "frmTransferHistory");
+    await page.waitForSelector("#historyList .transfer-entry");
+    await page.click("#historyList li:first-child .transfer-entry");
+    await at(page, "frmTransferDetails");
+    expect((await page.textContent("#detailAmount"))?.trim()).toBe("100.55 USD");
+    expect((await page.textContent("#detailCharges"))?.trim()).toBe("5.000 BHD");
+    expect((await page.textContent("#detailDebited"))?.trim()).toBe("42.807 BHD");
   });
 
   for (const arabic of [false, true]) {
