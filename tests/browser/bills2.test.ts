@@ -211,6 +211,14 @@ describe("a busy customer", () => {
     const mills = (x?: string) => Math.round(Number(x) * 1000);
     expect(mills(before) - mills(balance(OMAR, "00100010010001"))).toBe(8006);
 
+    // A reload ends the session: sign in again and tap back to the list.
+    await page.reload();
+    await at(page, "frmLoginTest");
+    await signIn(page, "omar.haddad", undefined, ".bottom-bar");
+    await page.click('.service-link:has-text("Bill payments")');
+    await at(page, "frmBMSPaymentList");
+    await page.waitForSelector("#PayeeRows li");
+
     // The inactive donation payee is activated with a code of its own.
     await page.click("#btnManagePayee");
     await at(page, "frmBMSManagePayee");
