@@ -94,6 +94,10 @@ describe("Khalid in Arabic", () => {
     await at(page, "frmConfirmationPayee");
     await page.waitForSelector("#btnResendCode");
     expect(await codesAsked()).toBe(asked);
+    // "Send a new code" asks the bank again for this payee.
+    await page.click("#btnResendCode");
+    await page.waitForFunction(() => !(document.querySelector("#btnResendCode") as HTMLButtonElement | null)?.disabled);
+    expect(await codesAsked()).toBe(asked + 1);
     await payeeCode(page, "frmConfirmationPayee", "١٢٣٤٥٦");
     const added = bills(app.sandbox.bank).payees[KHALID].find((p) => p.NickName === "خط العمل");
     expect(added?.PayeeData[0]?.Value).toBe("0020309999");
