@@ -30,7 +30,7 @@ import { handleEnvelope, maskSecrets } from "../envelope";
 import { ExpiringMap } from "../guard/expiring";
 import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccepted, signedIn } from "../guard/lockout";
 import { handle } from "../kit";
-import { bankTexts } from "../texts";
+import { bankTexts, langOf } from "../texts";
 import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
@@ -116,7 +116,7 @@ const MESSAGES = bankTexts({
     AR: "هذا الرمز لا يخص عملية تسجيل الدخول هذه. يرجى تسجيل الدخول مرة أخرى.",
   },
 });
-export const message = (k: keyof typeof MESSAGES, lang: string) => MESSAGES[k][lang === "AR" ? "AR" : ("US" as Lang)];
+export const message = (k: keyof typeof MESSAGES, lang: string) => MESSAGES[k][langOf(lang) ?? "US"];
 
 export const CODES = {
   ok: "00000",
@@ -268,7 +268,8 @@ export const loginSecureValidateOtp = handleEnvelope(
     }
     endAttempt(ctx.bank, part.securekey);
     signedIn(ctx.bank, userName);
-    return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
+    // The session answers in the sign-in's language from now on.
+    return signedInReply(customer, ctx.openSession(customer.id, langOf(lang)), ctx.bank);
   },
   { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
 );

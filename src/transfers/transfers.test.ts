@@ -285,7 +285,7 @@ describe("the bank's validation", () => {
     const rq = FUND_TXFR_VAL_RQ.make({
       UniqueMsgId: newMessageId(),
       TxnType,
-      FrmAcc: { No: OMAR_CURRENT, Type: "CURRENT", CcyCode: "BHD", Amt: "10", Rate: 0, EntID: "", ...frm },
+      FrmAcc: { No: OMAR_CURRENT, Type: "CURRENT", CcyCode: "BHD", Amt: "10", Rate: "0", EntID: "", ...frm },
       ToAcc: { No: to, IBAN: "", Type: "", CcyCode: "", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "" },
     });
     return readFrame(await callEnvelope(Fund_Transfer_Validation_TRIVEL2, validationText(rq))).status;

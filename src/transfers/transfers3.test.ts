@@ -80,7 +80,7 @@ function requestOf(kind: Kind, o: Partial<FUND_TXFR_VAL_RQ> & { Amt?: string } =
   return FUND_TXFR_VAL_RQ.make({
     UniqueMsgId: newMessageId(),
     TxnType: kind,
-    FrmAcc: { No: OMAR_CURRENT, Type: "CURRENT", CcyCode: "BHD", Amt, Rate: 0, EntID: "" },
+    FrmAcc: { No: OMAR_CURRENT, Type: "CURRENT", CcyCode: "BHD", Amt, Rate: "0", EntID: "" },
     ToAcc: { IBAN: "", Type: "", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "", ...to },
     ChargeType: kind === "INTL" ? "SHA" : "",
     PurposeCode: kind === "LOCAL" || kind === "INTL" ? "Family support" : "",
