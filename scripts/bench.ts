@@ -13,6 +13,8 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { post } from "../sandbox/ledger";
+import { firstStart, signIn } from "../tests/browser/journeys";
 import { buildApp, serveApp } from "../tests/browser/serve";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
@@ -202,6 +204,61 @@ try {
       if (i >= 2) times.push(ms);
     }
     row("screen change, median (4× CPU)", `${median(times).toFixed(1)} ms`, "≤ 100 ms");
+    await page.context().close();
+  }
+
+  // A long history: 5,000 rows on one account, opened and its tabs switched at 4× CPU.
+  {
+    const account = "00100010010001";
+    const last = new Date();
+    for (let i = 0; i < 5000; i++) {
+      const d = new Date(last);
+      d.setUTCDate(d.getUTCDate() - Math.floor((4999 - i) / 60));
+      const debit = i % 3 !== 0;
+      post(server.sandbox.bank, {
+        account,
+        amount: debit ? "-1.250" : "2.500",
+        narration: { en: `Card purchase ${i}`, ar: `شراء بالبطاقة ${i}` },
+        reference: `BENCH${i}`,
+        date: d.toISOString().slice(0, 10),
+      });
+    }
+    const page = await freshPage();
+    await page.addInitScript(() => {
+      const w = window as any;
+      w.__longTasks = [];
+      new PerformanceObserver((l) => {
+        for (const e of l.getEntries()) w.__longTasks.push(e.duration);
+      }).observe({ type: "longtask", buffered: true });
+    });
+    await page.goto(`${server.url}/`);
+    await firstStart(page);
+    await signIn(page);
+    const longest = async (work: () => Promise<void>) => {
+      await page.evaluate(() => {
+        (window as any).__longTasks = [];
+      });
+      await work();
+      await page.waitForTimeout(800);
+      return page.evaluate(() => Math.max(0, ...((window as any).__longTasks as number[])));
+    };
+    const open = await longest(async () => {
+      await page.evaluate((no) => (window as any).__vesk.navigate("frmTransactionHistory", { No: no, CcyCode: "BHD", Destination: "current" }), account);
+      await page.waitForSelector("#historyList .txn-row", { timeout: 30_000 });
+    });
+    const switches: number[] = [];
+    for (const tab of ["#tab2", "#tab3", "#tab1", "#tab2", "#tab1"]) {
+      switches.push(
+        await longest(async () => {
+          await page.click(tab);
+          await page.waitForSelector(`${tab}[aria-selected="true"]`);
+        }),
+      );
+    }
+    // Long tasks are those of 50 ms or more; none at all is the aim.
+    const longTask = (ms: number) => (ms > 0 ? `${ms.toFixed(0)} ms` : "none of 50 ms or more");
+    row("history of 5,000 rows: longest task opening it (4× CPU)", longTask(open), "< 50 ms");
+    row("history of 5,000 rows: longest task switching tabs (4× CPU)", longTask(Math.max(...switches)), "< 50 ms");
     await page.context().close();
   }
 

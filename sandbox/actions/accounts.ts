@@ -14,7 +14,7 @@ import { ACC_FULL_DETAIL2 } from "../../src/accounts/frmAccounts/server";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { type CustomerProducts, productsByCustomer } from "../fixtures/accounts";
-import { Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 
 
@@ -25,14 +25,18 @@ export const products = (bank: Bank): Record<string, CustomerProducts> =>
   topic(bank, "accounts.products", () => structuredClone(productsByCustomer));
 
 /** The summary of every account the customer holds, current, savings and deposits alike. */
-export function accountSummary(bank: Bank, customer: DemoCustomer): ACC_SUMMARY_RS {
+export function accountSummary(bank: Bank, customer: DemoCustomer, lang: Lang = "US"): ACC_SUMMARY_RS {
   const accounts = products(bank)[customer.id]?.accounts ?? [];
   return ACC_SUMMARY_RS.make({
     CustName: customer.preferredLanguage === "ar" ? customer.nameAr : customer.nameEn,
     Count: String(accounts.length),
-    Acc: structuredClone(accounts),
+    // The branch is named in the call's language.
+    Acc: structuredClone(accounts).map((a) => ({ ...a, Branch: branchName(a.Branch, lang) })),
   });
 }
+
+const BRANCHES_AR: Record<string, string> = { "Main Branch": "الفرع الرئيسي", "Seef Branch": "فرع السيف", "Muharraq Branch": "فرع المحرق" };
+const branchName = (branch: string, lang: Lang) => (lang === "AR" ? (BRANCHES_AR[branch] ?? branch) : branch);
 
 /** The host message that carries a summary, with the success status. */
 export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {
@@ -52,5 +56,5 @@ export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {
 export const accFullDetail2 = handleEnvelope(ACC_FULL_DETAIL2, (_request, ctx) => {
   const customer = ctx.session?.customer;
   if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
-  return [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customer)))];
+  return [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customer, ctx.lang)))];
 });

@@ -87,6 +87,14 @@ describe("beneficiaries at the sandbox", () => {
     expect((await call(P.confirm, { ...me, BenId: waitingOne.BenId, OTP: "123456" })).data.Response.BenStatus).toBe("A");
   });
 
+  it.each([
+    ["a name", { BenName: "N".repeat(36) }],
+    ["an address line", { AddLine1: "A".repeat(36) }],
+  ])("refuses %s longer than the bank keeps, rather than cutting it", async (_n, more) => {
+    const given = { BenType: "International Transfer", BenNickName: "X", BenName: "Y", IBAN: ibanOf("GB", "TMBK20000012345678"), BICCode: "TMBKGB2L", CcyCode: "GBP", ...more };
+    expect((await call(P.add, { ...me, Beneficiary: given })).exception.message).toMatch(/35 characters at most/);
+  });
+
   it("refuses a chosen local bank that is not the IBAN's", async () => {
     const iban = ibanOf("BH", "DILM00000012348765");
     const given = { BenType: "Local Bank Transfer", BenNickName: "X", BenName: "Y", IBAN: iban };

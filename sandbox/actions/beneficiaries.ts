@@ -49,6 +49,7 @@ export const BENEFICIARY_TEXTS = bankTexts({
   listed: { US: "This beneficiary is in your list already.", AR: "هذا المستفيد موجود في قائمتك مسبقاً." },
   tooManyCodes: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
   noCode: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
+  locked: { US: "Too many wrong codes. Please wait a few minutes and try again.", AR: "تم إدخال رموز خاطئة كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
   otherBank: {
     US: "This IBAN belongs to {bank}, not to {chosen}. Please choose the IBAN's bank.",
     AR: "رقم الحساب المصرفي الدولي هذا لدى {bank} وليس لدى {chosen}. يرجى اختيار بنك رقم الحساب.",
@@ -60,6 +61,7 @@ export const BENEFICIARY_TEXTS = bankTexts({
   },
   notChecked: { US: "The one-time password for this beneficiary has not been checked.", AR: "لم يتم التحقق من رمز التحقق لهذا المستفيد." },
   active: { US: "The beneficiary is active.", AR: "تم تفعيل المستفيد." },
+  tooLong: { US: "A field is longer than the bank keeps ({max} characters at most).", AR: "أحد الحقول أطول مما يحفظه البنك ({max} حرفاً على الأكثر)." },
 });
 const T = BENEFICIARY_TEXTS;
 
@@ -130,6 +132,13 @@ function own(bank: Bank, c: DemoCustomer, benId: unknown): TransferBeneficiary {
 
 const text = (v: unknown, max = 70) => (typeof v === "string" ? v.trim().slice(0, max) : "");
 
+/** A text the bank keeps whole: longer than it keeps is refused, never cut without a word. */
+function whole(v: unknown, max: number): string {
+  const t = typeof v === "string" ? v.trim() : "";
+  if (t.length > max) throw new Refusal(T.tooLong, "BEN09", { max: String(max) });
+  return t;
+}
+
 /** Scheduled transfers to the beneficiary: the seeded ones and those scheduled at this run. */
 export function scheduledCount(bank: Bank, c: DemoCustomer, b: TransferBeneficiary): number {
   const to = [b.AccNo, b.IBAN].filter(Boolean);
@@ -143,8 +152,8 @@ const ownerOfAccount = (bank: Bank, no: string) =>
 /** Checks a new or changed beneficiary and gives it back as stored; a refusal says what is wrong. */
 function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): Omit<TransferBeneficiary, "BenId"> {
   const type = text(given.BenType);
-  const nick = text(given.BenNickName, 30);
-  const name = text(given.BenName, 35);
+  const nick = whole(given.BenNickName, 30);
+  const name = whole(given.BenName, 35);
   if (!nick) throw new Refusal(T.nickname, "BEN03");
   if (!name) throw new Refusal(T.name, "BEN03");
   if (![WITHIN_BANK, LOCAL_BANK, INTERNATIONAL].includes(type)) throw new Refusal(T.kind, "BEN03");
@@ -182,12 +191,12 @@ function checked(bank: Bank, c: DemoCustomer, given: Record<string, unknown>): O
       IBAN: iban,
       CcyCode: ccy,
       BankCode: "",
-      BankName: text(given.BankName, 60),
+      BankName: whole(given.BankName, 60),
       BankNameAr: text(given.BankNameAr, 60),
       BICCode: bic,
       CtryCode: iban.slice(0, 2),
-      AddLine1: text(given.AddLine1, 35),
-      AddLine2: text(given.AddLine2, 35),
+      AddLine1: whole(given.AddLine1, 35),
+      AddLine2: whole(given.AddLine2, 35),
     };
   }
   throw new Refusal(T.kind, "BEN03");
@@ -258,7 +267,7 @@ function checkBenCode(bank: Bank, c: DemoCustomer, ctx: Ctx, b: TransferBenefici
   return checkCode(bank, { customerId: c.id, client: ctx.client }, codeType(b.BenId), pin, ctx.otp);
 }
 
-const codeMessage = (r: string) => (r === "wrong" ? T.wrongCode : T.noCode);
+const codeMessage = (r: string) => (r === "wrong" ? T.wrongCode : r === "locked" ? T.locked : T.noCode);
 
 function activate(b: TransferBeneficiary) {
   b.BenStatus = "A";
@@ -268,15 +277,15 @@ function activate(b: TransferBeneficiary) {
 /** The changeable parts of a stored beneficiary: its nickname, name and address; the account stays. */
 function edit(bank: Bank, c: DemoCustomer, given: Record<string, unknown>) {
   const b = own(bank, c, given.BenId);
-  const nick = text(given.BenNickName, 30);
-  const name = text(given.BenName, 35);
+  const nick = whole(given.BenNickName, 30);
+  const name = whole(given.BenName, 35);
   if (!nick) throw new Refusal(T.nickname, "BEN03");
   if (!name) throw new Refusal(T.name, "BEN03");
   b.BenNickName = nick;
   b.BenName = name;
   if (b.BenType === INTERNATIONAL) {
-    b.AddLine1 = text(given.AddLine1, 35);
-    b.AddLine2 = text(given.AddLine2, 35);
+    b.AddLine1 = whole(given.AddLine1, 35);
+    b.AddLine2 = whole(given.AddLine2, 35);
   }
   return b;
 }

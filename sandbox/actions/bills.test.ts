@@ -109,7 +109,7 @@ describe("the bill payment", () => {
     expect(balanceOf(MAIN)).toBe("12303.178");
   });
 
-  it("a new code for the same payment replaces the old one; the kind alone pays nothing", async () => {
+  it("asking again for the same payment keeps one code, spent once; the kind alone pays nothing", async () => {
     sb.sandbox.reset();
     sb.signIn(OMAR);
     await askCode("BILLPAYMENT");
@@ -117,7 +117,19 @@ describe("the bill payment", () => {
     await askCode(await billPaymentKey(item({ Amt: "42.5" })));
     await askCode(await billPaymentKey(item()));
     expect((await send(item())).BILL_PAYMENT_RS[0].PaidAmt).toBe("42.500");
-    await expect(send(item({ Amt: "1" }))).rejects.toThrow("no code");
+    await expect(send(item({ Biller: "PRLTEL", Sub: "36001001", Amt: "1" }))).rejects.toThrow("no code");
+  });
+
+  it("a payment the bank refuses does not spend its code", async () => {
+    sb.sandbox.reset();
+    sb.signIn(OMAR);
+    const main = products(sb.sandbox.bank)[OMAR].accounts.find((a) => a.No === MAIN);
+    if (main) main.AvailBal = "40.000";
+    await askCode(await billPaymentKey(item()));
+    await expect(send(item())).rejects.toThrow("available balance");
+    if (main) main.AvailBal = "100.000";
+    expect((await send(item())).BILL_PAYMENT_RS[0].StatusCode).toBe("00000");
+    expect(balanceOf(MAIN)).toBe("57.500");
   });
 
   it("refuses a payment without an issued code", async () => {

@@ -114,6 +114,7 @@ const CODE_TEXT = bankTexts({
   wrong: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
   none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
+  locked: { US: "Too many wrong codes. Please wait a few minutes and try again.", AR: "تم إدخال رموز خاطئة كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
 });
 const codeText = (result: string) => CODE_TEXT[result as keyof typeof CODE_TEXT] ?? CODE_TEXT.none;
 
@@ -143,7 +144,8 @@ const text = (v: unknown) => (typeof v === "string" ? v : "");
 const today = () => new Date().toISOString().slice(0, 10);
 
 /** Pays one bill for the customer, or refuses with the reason; nothing changes on a refusal. */
-function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: string, lang: Lang): Z.BILL_PAYMENT_RS {
+/** Checks the bill, then `checkCode` (the code for this payment), and only then moves the money. */
+function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: string, lang: Lang, checkCode: () => void): Z.BILL_PAYMENT_RS {
   const state = bills(bank);
   const payee = (state.payees[customerId] ?? []).find(
     (p) => p.BillerCode === item.BillerInfo.BillerCode && p.PayeeData[0]?.Value === item.SubscriptionNumber,
@@ -166,6 +168,8 @@ function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: 
   if (amount > due) throw new Refusal(BILL_TEXTS.aboveDue, "BILL_ABOVE_DUE");
   const balance = toMills(account.AvailBal) ?? 0n;
   if (amount > balance) throw new Refusal(BILL_TEXTS.balance, "BILL_BALANCE");
+  // A payment the bank would refuse anyway does not spend the customer's code.
+  checkCode();
 
   account.AvailBal = fromMills(balance - amount);
   account.CurBal = fromMills((toMills(account.CurBal) ?? 0n) - amount);
@@ -200,8 +204,8 @@ function payOne(bank: Bank, customerId: string, item: Z.BILL_PAYMENT_RQ, refNo: 
 }
 
 /**
- * The payment: the code issued for this very payment (bill, account, amount)
- * is checked first; then the bill is checked and paid. One bill per request
+ * The payment: the bill is checked, then the code issued for this very
+ * payment (bill, account, amount), and only then is it paid. One bill per request
  * (the app sends one); a request of several is refused whole rather than paid
  * in part.
  */
@@ -220,10 +224,13 @@ export const billPayment = handleEnvelope(
     if (items.length !== 1 || rq.Count !== items.length) throw new Refusal(BILL_TEXTS.badRequest, "BILL_REQUEST");
 
     const operation = await billPaymentKey(items[0]);
-    const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
-    if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
-    const refNo = `BP-${today().replace(/-/g, "")}-${String(++state.sequence).padStart(4, "0")}`;
-    const reply = Z.MULTI_BILL_PAYMENT_RS.make({ Count: 1, BILL_PAYMENT_RS: [payOne(ctx.bank, customer.id, items[0], refNo, ctx.lang)] });
+    const spendCode = () => {
+      const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
+      if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
+    };
+    const refNo = `BP-${today().replace(/-/g, "")}-${String(state.sequence + 1).padStart(4, "0")}`;
+    const reply = Z.MULTI_BILL_PAYMENT_RS.make({ Count: 1, BILL_PAYMENT_RS: [payOne(ctx.bank, customer.id, items[0], refNo, ctx.lang, spendCode)] });
+    state.sequence++;
     state.paid.set(key, reply);
     return Z.MULTI_BILL_PAYMENT_RS.write(reply);
   },

@@ -8,7 +8,7 @@ import { CC_SUMMARY, DC_SUMMARY, GetUserById } from "../../src/accounts/frmCards
 import { type Card, CC_SUMMARY_RS, CC_TXN_HISTORY_RS, CC_TXN_LAST_N_RS, DC_SUMMARY_RS, Txn } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
 import type { Bank } from "../bank";
-import { type Ctx, handle, Refusal } from "../kit";
+import { type Ctx, handle, type Lang, Refusal } from "../kit";
 import { historyOf } from "../ledger";
 import { products } from "./accounts";
 import { NOT_YOURS } from "./productScreens";
@@ -46,8 +46,9 @@ function fullNumberOf(ctx: Ctx, card: Card): string {
 const cardTransactions = (ctx: Ctx, card: Card) =>
   historyOf(ctx.bank, card.LinkedAcc || fullNumberOf(ctx, card), card.CcyCode, card.AvailBal, card.No);
 
-const asTxn = (r: RecentTransaction) =>
-  Txn.make({ RefNo: r.RefNo, Date: r.Date, PostDate: r.Date, Desc: r.Desc, Amt: r.Amt, CcyCode: r.CcyCode, DrCr: r.DrCr, Bal: r.Bal, Type: "CARD", Status: "POSTED" });
+/** A row as the card calls send it: one description, in the call's language. */
+const asTxn = (r: RecentTransaction, lang: Lang) =>
+  Txn.make({ RefNo: r.RefNo, Date: r.Date, PostDate: r.Date, Desc: lang === "AR" ? r.DescAr || r.Desc : r.Desc, Amt: r.Amt, CcyCode: r.CcyCode, DrCr: r.DrCr, Bal: r.Bal, Type: "CARD", Status: "POSTED" });
 
 export const cardLists = [
   handle(CC_SUMMARY, (_i, ctx) => {
@@ -72,7 +73,7 @@ export const cardHistory = handle(CC_TXN_HISTORY, (inputs, ctx) => {
   const from = String(inputs.FDate ?? "");
   const to = String(inputs.TDate ?? "");
   const rows = cardTransactions(ctx, card).filter((r) => (!from || r.Date >= from) && (!to || r.Date <= to));
-  const txns = rows.map(asTxn);
+  const txns = rows.map((r) => asTxn(r, ctx.lang));
   return {
     Response: CC_TXN_HISTORY_RS.write(
       CC_TXN_HISTORY_RS.make({ No: card.No, Count: txns.length, OBal: rows.at(-1)?.Bal ?? "", CBal: rows[0]?.Bal ?? "", Txn: txns }),
@@ -86,7 +87,7 @@ export const cardLast = handle(CC_TXN_LAST_N, (inputs, ctx) => {
   const rows = cardTransactions(ctx, card).slice(0, n);
   return {
     Response: CC_TXN_LAST_N_RS.write(
-      CC_TXN_LAST_N_RS.make({ No: card.No, Count: String(rows.length), CeilingDate: rows[0]?.Date ?? "", Txn: rows.map(asTxn) }),
+      CC_TXN_LAST_N_RS.make({ No: card.No, Count: String(rows.length), CeilingDate: rows[0]?.Date ?? "", Txn: rows.map((r) => asTxn(r, ctx.lang)) }),
     ),
   };
 });

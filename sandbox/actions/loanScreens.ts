@@ -1,18 +1,17 @@
-// The finance screens: the session customer's loans with their schedules, the
-// finance statement (a period or a date range) in the envelope, and the same
-// statement as a PDF document. Another customer's loan number is refused.
+// The finance screens: the session customer's loans with their schedules and
+// the finance statement (a period or a date range) in the envelope. Another
+// customer's loan number is refused.
 import { LOAN_DETAIL as tabsDetail } from "../../src/accounts/frmFinancesTabs/server";
 import { LOAN_SUMMARY as financesSummary } from "../../src/accounts/frmFinances/server";
 import { LOAN_DETAIL as instalmentDetail } from "../../src/accounts/frmInstallmentdet/server";
 import { LOAN_SUMMARY as loansSummary, LoanDetailType } from "../../src/accounts/frmLoans/server";
 import { LOAN_DETAIL as loansDetail } from "../../src/accounts/frmLoansDetails/server";
-import { DownloadStatementPdf, FINANCE_STATEMENT as statementEnvelope, GetQuarterLists } from "../../src/accounts/frmLoansFinanceStatement/server";
+import { FINANCE_STATEMENT as statementEnvelope, GetQuarterLists } from "../../src/accounts/frmLoansFinanceStatement/server";
 import { FINANCE_STATEMENT as historyEnvelope } from "../../src/accounts/frmLoansTransactionHistory/server";
 import { LOAN_SUMMARY_RS, LOAN_TXN_HISTORY_RS, Loan, LoanSchedule, Txn5 } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { LoanWithSchedule } from "../fixtures/accounts";
 import { handleEnvelope } from "../envelope";
-import { type Ctx, handle, Refusal } from "../kit";
-import { textPdf } from "../pdf";
+import { type Ctx, handle, type Lang, Refusal } from "../kit";
 import { products } from "./accounts";
 import { NOT_YOURS } from "./productScreens";
 import { periodRange, quarters } from "./statementScreens";
@@ -26,14 +25,14 @@ export function ownLoan(ctx: Ctx, no: unknown): LoanWithSchedule {
   return found;
 }
 
-/** A loan's posted transactions: its paid instalments, oldest first. */
-function loanTransactions(l: LoanWithSchedule) {
+/** A loan's posted transactions: its paid instalments, oldest first, described in the call's language. */
+function loanTransactions(l: LoanWithSchedule, lang: Lang) {
   return l.schedule.LoanPayment.filter((p) => p.Status === "PAID").map((p) =>
     Txn5.make({
       RefNo: `LN${l.loan.No.slice(-6)}${p.InstNo.padStart(3, "0")}`,
       Date: p.PaidDate,
       ValueDate: p.DueDate,
-      Desc: `Instalment ${p.InstNo} paid`,
+      Desc: lang === "AR" ? `سداد القسط رقم ${p.InstNo}` : `Instalment ${p.InstNo} paid`,
       Amt: p.Amt,
       DrCr: "C",
       Bal: p.OutstandingBal,
@@ -41,12 +40,12 @@ function loanTransactions(l: LoanWithSchedule) {
   );
 }
 
-function statementOf(l: LoanWithSchedule, from: string, to: string) {
-  const all = loanTransactions(l);
+function statementOf(l: LoanWithSchedule, from: string, to: string, lang: Lang = "US") {
+  const all = loanTransactions(l, lang);
   const rows = all.filter((t) => t.Date >= from && t.Date <= to);
   const before = all.filter((t) => t.Date < from).at(-1);
   const OBal = before?.Bal ?? l.loan.OrigAmt;
-  return LOAN_TXN_HISTORY_RS.make({ Count: rows.length, OBal, CBal: rows.at(-1)?.Bal ?? OBal, Txn: rows });
+  return LOAN_TXN_HISTORY_RS.make({ Count: rows.length, OBal, CBal: rows.at(-1)?.Bal ?? OBal, Txn: rows, CcyCode: l.loan.CcyCode });
 }
 
 const summary = (_i: unknown, ctx: Ctx) => {
@@ -73,21 +72,6 @@ export const financeStatements = [statementEnvelope, historyEnvelope].map((actio
     const stmt = rq.StmtCriteria;
     const [from, to] =
       stmt?.Yr || stmt?.Period ? periodRange(String(stmt.Yr ?? ""), String(stmt.Period ?? "")) : [String(rq.TxnCriteria?.FDate ?? ""), String(rq.TxnCriteria?.TDate ?? "")];
-    return LOAN_TXN_HISTORY_RS.write(statementOf(l, from, to || "9999-12-31"));
+    return LOAN_TXN_HISTORY_RS.write(statementOf(l, from, to || "9999-12-31", ctx.lang));
   }),
 );
-
-export const statementPdf = handle(DownloadStatementPdf, (inputs, ctx) => {
-  const l = ownLoan(ctx, inputs.LoanNo);
-  const [from, to] = periodRange(String(inputs.Yr ?? ""), String(inputs.Period ?? ""));
-  const s = statementOf(l, from, to);
-  const lines = [
-    `Finance number: ${l.loan.No}`,
-    `Period: ${from} to ${to}`,
-    `Opening balance: ${s.OBal} ${l.loan.CcyCode}`,
-    ...s.Txn.map((t) => `${t.Date}  ${t.Desc}  ${t.Amt}  balance ${t.Bal}`),
-    `Closing balance: ${s.CBal} ${l.loan.CcyCode}`,
-  ];
-  const pdf = textPdf("VESK Bank finance statement", lines);
-  return { FileName: `statement-${l.loan.No}-${inputs.Yr}-${inputs.Period}.pdf`, Pdf: Buffer.from(pdf).toString("base64") };
-});

@@ -6,7 +6,7 @@ import { ACTIVATE_DRMT_ACC } from "../../src/accounts/frmAccounts/server";
 import { GetRecentTransactions as accountRecent } from "../../src/accounts/frmAccountsDetails/server";
 import { GetStatement } from "../../src/accounts/frmAccountStatement/server";
 import { LOAN_DETAIL } from "../../src/accounts/frmFinancesTabs/server";
-import { DownloadStatementPdf, FINANCE_STATEMENT } from "../../src/accounts/frmLoansFinanceStatement/server";
+import { FINANCE_STATEMENT } from "../../src/accounts/frmLoansFinanceStatement/server";
 import { GetTransactionHistory } from "../../src/accounts/frmTransactionHistory/server";
 import { readFinanceStatement } from "../../src/accounts/products/loans";
 import { fetchTransport } from "../../src/platform/transport/fetch";
@@ -14,7 +14,6 @@ import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { type Sandbox, signInAs, startSandbox } from "../testing";
-import { textPdf } from "../pdf";
 import { productsByCustomer } from "../fixtures/accounts";
 
 // Omar's products, asked for while Sara (C1003) is signed in.
@@ -44,7 +43,6 @@ describe("the product screens' bank refuses another customer's products", () => 
     ["a card's last transactions", () => CC_TXN_LAST_N({ CardNo: OMAR_CARD, N: "10" })],
     ["a loan", () => LOAN_DETAIL({ LoanNo: OMAR_LOAN })],
     ["a loan's statement", () => readFinanceStatement(FINANCE_STATEMENT, sara, { No: OMAR_LOAN, StmtCriteria: { Yr: "2026", Period: "Q2" } })],
-    ["a loan's PDF", () => DownloadStatementPdf({ LoanNo: OMAR_LOAN, Yr: "2026", Period: "Q2" })],
   ])("%s", async (_what, ask) => {
     await expect(ask()).rejects.toThrow("does not belong to the signed-in customer");
   });
@@ -54,22 +52,46 @@ describe("the product screens' bank refuses another customer's products", () => 
   });
 });
 
-describe("the statement PDF", () => {
-  it("is a PDF whose cross-reference offsets point at its objects", () => {
-    const text = new TextDecoder().decode(textPdf("Title (1)", ["line ü"]));
-    expect(text.startsWith("%PDF-1.4\n")).toBe(true);
-    expect(text.trimEnd().endsWith("%%EOF")).toBe(true);
-    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets.map((off) => text.slice(off, off + 8))).toEqual(offsets.map((_o, i) => `${i + 1} 0 obj\n`));
-    expect(text).toContain("(Title \\(1\\)) Tj");
-  });
-});
-
 describe("the demo loans", () => {
   const today = new Date().toISOString().slice(0, 10);
   it.each(Object.values(productsByCustomer).flatMap((p) => p.loans))("$loan.No falls due next after today, with every paid instalment behind it", ({ loan, schedule }) => {
     expect(loan.NextInstDate > today).toBe(true);
     expect(schedule.LoanPayment.filter((p) => p.Status === "PAID").every((p) => p.DueDate <= today)).toBe(true);
     expect(loan.OverdueAmt).toBe("0.000");
+  });
+});
+
+describe("the bank answers product texts in the session's language", () => {
+  let sb: Sandbox;
+  const khalid = { EntId: "ZEV", Customer: "C1002", ChSysId: "CORE" } as UserRow;
+  beforeEach(async () => {
+    sb = (await startSandbox()).sandbox;
+    signInAs(sb, "C1002");
+    for (const s of sb.sessions.values()) s.lang = "AR";
+  });
+  afterEach(() => {
+    session.clear();
+    useTransport(fetchTransport);
+  });
+
+  it("a loan's history rows, with the loan's currency", async () => {
+    const rs = await readFinanceStatement(FINANCE_STATEMENT, khalid, { No: "0004300011111", TxnCriteria: { FDate: "2020-01-01", TDate: "", Desc: "" } });
+    expect(rs.Txn.length).toBeGreaterThan(0);
+    expect(rs.Txn.every((t) => /^سداد القسط رقم \d+$/.test(t.Desc))).toBe(true);
+    expect(rs.CcyCode).toBe("BHD");
+  });
+
+  it("a card's last transactions and its history", async () => {
+    const card = "************0019";
+    const last = await CC_TXN_LAST_N({ CardNo: card, N: "10" });
+    const found = await CC_TXN_HISTORY({ CardNo: card, FDate: "", TDate: "" });
+    for (const t of [...last.Response.Txn, ...found.Response.Txn]) expect(t.Desc).toMatch(/[\u0600-\u06FF]/);
+  });
+
+  it("the branch of an account", async () => {
+    const { ACC_FULL_DETAIL2 } = await import("../../src/accounts/frmAccountsDetails/server");
+    const { readSummary, accountsOf } = await import("../../src/accounts/products/summary");
+    const accounts = accountsOf(await readSummary(ACC_FULL_DETAIL2, { ...khalid, User: "khalid.mansouri" } as UserRow));
+    expect(accounts.map((a) => a.Branch)).toEqual(accounts.map(() => "فرع المحرق"));
   });
 });

@@ -42,7 +42,7 @@ export function ownAccount(ctx: Ctx, no: unknown) {
 export const accountTransactions = (bank: Bank, acc: Acc): RecentTransaction[] => historyOf(bank, acc.No, acc.CcyCode, ledgerBalance(acc));
 
 export const summaries = [detailsSummary, currentSummary, savingsSummary, depositSummary].map((action) =>
-  handleEnvelope(action, (_request, ctx) => [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx))))]),
+  handleEnvelope(action, (_request, ctx) => [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang)))]),
 );
 
 export const recentTransactions = [detailsRecent, currentRecent, savingsRecent, depositRecent].map((action) =>

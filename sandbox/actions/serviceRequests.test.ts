@@ -83,6 +83,7 @@ describe("service requests in the sandbox", () => {
     ["a blocked card", blockCard, "ZEVESBLK", { CardNo: masked(omar.debitCards[2].No), ReasonId: "1" }, "This card is already blocked."],
     ["a full card number", blockCard, "ZEVESBLK", { CardNo: omar.debitCards[0].No, ReasonId: "1" }, "This card is not one of your debit cards."],
     ["no message id", liabilities, "ZEVESLIB", { UniqueMsgId: "" }, "The request has no message id."],
+    ["notes longer than the form's 200 characters", liabilities, "ZEVESLIB", { Notes: "a".repeat(100_000) }, "The notes can be at most 200 characters long."],
     ["an unknown reason", blockCard, "ZEVESBLK", { CardNo: OMAR_CARD, ReasonId: "99" }, "The reason you chose is not known."],
     ["an amount with a point", recharge, "ZEVESRCH", { CardType: "1", Amount: "1.5" }, "The amount must be a positive whole number."],
     ["a zero amount", recharge, "ZEVESRCH", { CardType: "1", Amount: "0" }, "The amount must be a positive whole number."],

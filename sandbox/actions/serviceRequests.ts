@@ -38,6 +38,7 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { accountSummary, products, summaryMessage } from "./accounts";
 import { maskCardNo, withLinkedBalance } from "./cardScreens";
 import { messageIdOf, once } from "../guard/replay";
+import { NOTES_MAX } from "../../src/accounts/serviceRequests/filters";
 import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 
 
@@ -62,6 +63,7 @@ export const SERVICE_TEXTS = bankTexts({
   dates: { US: "The start date must not be after the end date.", AR: "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية." },
   kind: { US: "This kind of request is not known.", AR: "نوع الطلب هذا غير معروف." },
   received: { US: "Your request has been received.", AR: "تم استلام طلبك." },
+  notesTooLong: { US: "The notes can be at most 200 characters long.", AR: "يمكن أن تحتوي الملاحظات على 200 حرف كحد أقصى." },
   noMessageId: { US: "The request has no message id.", AR: "لا يحمل الطلب رقم رسالة." },
   notFound: { US: "No request with this number was found among your requests.", AR: "لم يتم العثور على طلب بهذا الرقم ضمن طلباتك." },
 });
@@ -102,7 +104,7 @@ export const reference = handle(ReferenceNum, (_inputs, ctx) => {
 });
 
 export const formAccounts = handleEnvelope([CHEQUE_ACCOUNTS, PRINTED_COPY_ACCOUNTS], (_request, ctx) => [
-  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx)))),
+  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang))),
 ]);
 
 // ---- Filed requests
@@ -174,12 +176,16 @@ const must = <T>(value: T | undefined | false, message: BankText): T => {
 };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** "2026-11-30" as the app shows dates: "30-11-2026". */
+const dayMonthYear = (iso: string) => iso.split("-").reverse().join("-");
 const WHOLE = /^[1-9]\d*$/;
 
 /** Checks one request of its kind; gives the details to store or throws Invalid with the reason. */
 function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: Bank): Partial<EServicedetail2> {
   const mine = products(bank)[customer.id];
   const lang = r.Lang;
+  // The form's limit is the bank's too.
+  must([...r.Notes].length <= NOTES_MAX, T.notesTooLong);
   switch (code) {
     case "ZEVESBLK": {
       must(r.CardNo !== "", T.chooseCard);
@@ -222,7 +228,7 @@ function check(code: string, r: EServiceRequest, customer: DemoCustomer, bank: B
       const acc = must(mine?.accounts.find((a) => a.No === r.AccountNo), T.account);
       must(DATE.test(r.FromDate) && DATE.test(r.ToDate), T.period);
       must(r.FromDate <= r.ToDate, T.dates);
-      return { Reason: `${r.FromDate} – ${r.ToDate}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
+      return { Reason: `${dayMonthYear(r.FromDate)} – ${dayMonthYear(r.ToDate)}`, CustomerDetail: EServicedetail_Request.make({ AccountNo: acc.No }) };
     }
     default:
       throw new Invalid(T.kind);

@@ -31,7 +31,7 @@ export function periodRange(yr: string, period: string): [string, string] {
 }
 
 export const statementSummary = handleEnvelope(ACC_FULL_DETAIL2, (_r, ctx) => [
-  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, ctx.session!.customer))),
+  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, ctx.session!.customer, ctx.lang))),
 ]);
 
 export const quarterList = handle(GetQuarterLists, () => quarters);

@@ -25,7 +25,6 @@ import { products } from "./accounts";
 import { beneficiariesOf } from "./torvaBeneficiaries";
 
 export const INSTITUTION = { Name: "VESK Bank", Code: "ZEVB" };
-export const MAX_CODE_TRIES = 3;
 
 export interface Enrolment {
   customerId: string;

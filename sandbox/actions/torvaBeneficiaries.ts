@@ -9,7 +9,8 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { localRows } from "../fixtures/beneficiaries";
-import { checkCode } from "../guard/codes";
+import { checkCode, operationKey } from "../guard/codes";
+import { codeOperation, findMember } from "./otp";
 import { bankTexts, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 
 export const BEN_CODE_TYPE = "TORVA_BEN";
@@ -30,6 +31,13 @@ const TEXTS = bankTexts({
   bad: { US: "Please give the beneficiary's IBAN and a nickname.", AR: "يرجى إدخال رقم الحساب المصرفي الدولي للمستفيد واسم مختصر." },
 });
 
+/** The code's operation: this one change (its action, the beneficiary and what it becomes). */
+const changeOperation = (action: unknown, b: TorvaBeneficiary) =>
+  operationKey(BEN_CODE_TYPE, String(action ?? "").toUpperCase(), b.Id, b.IBAN, b.NickName, b.Name);
+
+// The code request of a beneficiary change carries the change: its code serves that change only.
+codeOperation(BEN_CODE_TYPE, (request) => changeOperation(findMember(request, "Action"), TorvaBeneficiary.read(findMember(request, "Beneficiary") ?? {})));
+
 export const secureBenConfirm = handleEnvelope(
   SecureBenConfirm,
   (request, ctx) => {
@@ -39,7 +47,7 @@ export const secureBenConfirm = handleEnvelope(
     const say = { wrong: ctx.say(TEXTS.wrong), spent: ctx.say(TEXTS.spent), none: ctx.say(TEXTS.none), missing: ctx.say(TEXTS.missing), bad: ctx.say(TEXTS.bad) };
     const reply = (Code: string, Message: string) =>
       SecureAliasConfirm_Response.write(SecureAliasConfirm_Response.make({ Code, Message, Beneficiaries: beneficiariesOf(ctx.bank, customer.id) }));
-    const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, BEN_CODE_TYPE, rq.OneTimePin, ctx.otp);
+    const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, changeOperation(rq.Action, rq.Beneficiary), rq.OneTimePin, ctx.otp);
     if (result !== "ok") return reply(result === "wrong" ? "OTP01" : result === "spent" ? "OTP02" : "OTP04", say[result === "wrong" ? "wrong" : result === "spent" ? "spent" : "none"]);
     const state = benState(ctx.bank);
     const list = state.byCustomer.get(customer.id) ?? [];

@@ -3,8 +3,8 @@
 // status, enough to filter and page, and with scheduled and recurring
 // instructions; the transfers made in this run join them. An instruction is
 // deleted by its owner only; it then leaves the lists.
-import { GET_TXFR_HST_RQ, Txn_rec } from "../../src/messages/transfers/ZEV_CORE_VESK";
-import { Txn } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import { GET_TXFR_HST_RQ, Txn4 as Txn, Txn_rec } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { addDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { TRANSFER_HISTORY } from "../../src/transfers/frmBMS_Transfer_History/server";
 import { RecurringTransferHistoryList as recurringList } from "../../src/transfers/frmBMS_RecurringInstructions/server";
 import { RecurringTransferHistoryList as scheduledList } from "../../src/transfers/frmBMS_Scheduled/server";
@@ -13,7 +13,7 @@ import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { products } from "./accounts";
 import { findMember } from "./otp";
-import { customerOf, frame, MAX_NARRATION, OK, refused, refuseReply, state, type TransferEntry } from "./transfers";
+import { customerOf, frame, MAX_NARRATION, OK, RULE_TEXTS, refused, refuseReply, state, type TransferEntry } from "./transfers";
 
 const day = (d: Date) => d.toISOString().slice(0, 10);
 const daysFrom = (n: number, from = new Date()) => {
@@ -127,7 +127,17 @@ const madeNow = (e: TransferEntry) =>
     DrAcc: e.debitAccount,
     CrAcc: e.creditAccount,
     BenName: e.beneficiary ?? "",
+    // To another bank: what the account was debited, charges included, in its currency.
+    ...(e.charges !== undefined && e.debited !== undefined
+      ? { DebitAmt: totalOf(e.debited, e.charges), DebitCcy: e.debitCurrency ?? "", CrgAmt: e.charges }
+      : {}),
   });
+
+const totalOf = (debited: string, charges: string) => {
+  const a = readDecimal(debited);
+  const c = readDecimal(charges);
+  return a && c ? writeDecimal(addDecimal(a, c)) : debited;
+};
 
 /** This run's future or repeating transfers as instructions. */
 const asInstruction = (e: TransferEntry) =>
@@ -208,7 +218,7 @@ export const deleteInstruction = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const item = Txn_rec.read(findMember(request, "Txn_rec"));
-    if (item.Narr.length > MAX_NARRATION) return refused(`The comment can have at most ${MAX_NARRATION} characters.`);
+    if (item.Narr.length > MAX_NARRATION) return refused(ctx.say(RULE_TEXTS.longComment, { n: MAX_NARRATION }));
     const s = seeded(ctx.bank);
     // A repeat of a deletion already made is answered the same way.
     if (s.deleted.has(item.RecId) && [...(s.instructions.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(asInstruction)].some((i) => i.RecId === item.RecId)) {

@@ -26,7 +26,8 @@ import { contentLanguage, currencyCodes, purposes as contentPurposes } from "../
 import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferCurrencies, transferTypes } from "../fixtures/transfers";
 import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
-import { handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type BankText, bankTexts, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import type { TextValues } from "../texts";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember, transferOperation } from "./otp";
 import { checkCode } from "../guard/codes";
@@ -158,6 +159,58 @@ export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc }
   return undefined;
 }
 
+/** A bank text in the call's language (`ctx.say`). */
+export type Say = (text: BankText, values?: TextValues) => string;
+
+/** What the bank says about the rules every transfer road shares. */
+export const RULE_TEXTS = bankTexts({
+  amountPlaces: {
+    US: "Please enter the amount in {ccy} as digits, with at most {n} decimals.",
+    AR: "يرجى إدخال المبلغ بعملة {ccy} بالأرقام، وبحد أقصى {n} منازل عشرية.",
+  },
+  amountWhole: { US: "Please enter the amount in {ccy} as whole digits, with no decimals.", AR: "يرجى إدخال المبلغ بعملة {ccy} بأرقام صحيحة دون كسور." },
+  aboveZero: { US: "Please enter an amount above zero.", AR: "يرجى إدخال مبلغ أكبر من صفر." },
+  frequency: { US: "Please choose how often the transfer repeats.", AR: "يرجى اختيار مدة تكرار التحويل." },
+  badDate: { US: "Please choose a valid date for the transfer.", AR: "يرجى اختيار تاريخ صحيح للتحويل." },
+  pastDate: {
+    US: "The date of the transfer is in the past. Please choose today or a later day.",
+    AR: "تاريخ التحويل في الماضي. يرجى اختيار اليوم أو يوم لاحق.",
+  },
+  farDate: { US: "The date of the transfer is too far ahead.", AR: "تاريخ التحويل بعيد جداً." },
+  badEnd: { US: "Please choose a valid last date for the repeating transfer.", AR: "يرجى اختيار تاريخ صحيح لآخر تحويل متكرر." },
+  endBeforeStart: { US: "The last date must come after the first date.", AR: "يجب أن يكون التاريخ الأخير بعد التاريخ الأول." },
+  farEnd: { US: "The last date of the transfer is too far ahead.", AR: "التاريخ الأخير للتحويل بعيد جداً." },
+  longNotes: { US: "The notes can have at most {n} characters.", AR: "يمكن أن تتضمن الملاحظات {n} حرفاً كحد أقصى." },
+  longPurpose: { US: "The purpose can have at most {n} characters.", AR: "يمكن أن يتضمن الغرض {n} حرفاً كحد أقصى." },
+  longComment: { US: "The comment can have at most {n} characters.", AR: "يمكن أن يتضمن التعليق {n} حرفاً كحد أقصى." },
+  badId: { US: "The request has no valid message id.", AR: "الطلب بلا رقم رسالة صحيح." },
+  otherDetails: {
+    US: "This transfer was already checked with other details. Please start it again.",
+    AR: "تم التحقق من هذا التحويل بتفاصيل أخرى. يرجى البدء من جديد.",
+  },
+  notChecked: { US: "This transfer was not checked by the bank. Please start it again.", AR: "لم يتحقق البنك من هذا التحويل. يرجى البدء من جديد." },
+  notConfirmed: { US: "This is not the transfer you confirmed. Nothing was sent.", AR: "هذا ليس التحويل الذي أكدته. لم يُرسل أي مبلغ." },
+  inactiveCredit: { US: "This account cannot receive transfers.", AR: "لا يمكن لهذا الحساب استقبال التحويلات." },
+  tooSmall: {
+    US: "The amount is too small to send: it comes to less than the smallest unit of {ccy}.",
+    AR: "المبلغ صغير جداً للإرسال: فهو أقل من أصغر وحدة من {ccy}.",
+  },
+  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  codeSpent: {
+    US: "The verification code was wrong three times. Please start the transfer again.",
+    AR: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد.",
+  },
+  codesLocked: {
+    US: "Too many wrong verification codes. Please wait a few minutes and start the transfer again.",
+    AR: "تم إدخال رموز تحقق خاطئة كثيرة. يرجى الانتظار بضع دقائق ثم بدء التحويل من جديد.",
+  },
+  noCode: {
+    US: "There is no verification code for this transfer. Please ask for a new code.",
+    AR: "لا يوجد رمز تحقق لهذا التحويل. يرجى طلب رمز جديد.",
+  },
+});
+const R = RULE_TEXTS;
+
 /** The longest amount the bank reads, in digits before the point. */
 export const MAX_AMOUNT_DIGITS = 15;
 /** The longest narration or comment the bank keeps. */
@@ -174,15 +227,11 @@ export function plainAmount(text: string, places: number): Decimal | null {
 }
 
 /** The amount's own refusal, or the amount. */
-export function amountOf(text: string, ccy: string): Decimal | string {
+export function amountOf(text: string, ccy: string, say: Say): Decimal | string {
   const decimals = decimalsOf(ccy);
   const amount = plainAmount(text, decimals);
-  if (!amount) {
-    return decimals > 0
-      ? `Please enter the amount in ${ccy} as digits, with at most ${decimals} decimals.`
-      : `Please enter the amount in ${ccy} as whole digits, with no decimals.`;
-  }
-  if (amount.units <= 0n) return "Please enter an amount above zero.";
+  if (!amount) return decimals > 0 ? say(R.amountPlaces, { ccy, n: decimals }) : say(R.amountWhole, { ccy });
+  if (amount.units <= 0n) return say(R.aboveZero);
   return amount;
 }
 
@@ -204,26 +253,26 @@ const FREQUENCIES = new Set(repeatings.map((r) => r.Label));
  * The timing of a transfer: now, on a later day, or repeating from a first day
  * to a last one after it. The phone's day may be one behind the bank's.
  */
-export function timingRefusal(rq: { ExecDate: string; Frequency: string; EndDate: string }, now = new Date()): string | null {
+export function timingRefusal(rq: { ExecDate: string; Frequency: string; EndDate: string }, say: Say, now = new Date()): string | null {
   const repeating = rq.Frequency !== "" && rq.Frequency !== "Once";
-  if (rq.Frequency !== "" && !FREQUENCIES.has(rq.Frequency)) return "Please choose how often the transfer repeats.";
+  if (rq.Frequency !== "" && !FREQUENCIES.has(rq.Frequency)) return say(R.frequency);
   if (rq.ExecDate === "" && !repeating) return null;
-  if (!isDay(rq.ExecDate)) return "Please choose a valid date for the transfer.";
+  if (!isDay(rq.ExecDate)) return say(R.badDate);
   const earliest = dayFromToday(-1, now);
   const latest = dayFromToday(366 * MAX_YEARS_AHEAD, now);
-  if (rq.ExecDate < earliest) return "The date of the transfer is in the past. Please choose today or a later day.";
-  if (rq.ExecDate > latest) return "The date of the transfer is too far ahead.";
+  if (rq.ExecDate < earliest) return say(R.pastDate);
+  if (rq.ExecDate > latest) return say(R.farDate);
   if (!repeating) return null;
-  if (!isDay(rq.EndDate)) return "Please choose a valid last date for the repeating transfer.";
-  if (rq.EndDate <= rq.ExecDate) return "The last date must come after the first date.";
-  if (rq.EndDate > latest) return "The last date of the transfer is too far ahead.";
+  if (!isDay(rq.EndDate)) return say(R.badEnd);
+  if (rq.EndDate <= rq.ExecDate) return say(R.endBeforeStart);
+  if (rq.EndDate > latest) return say(R.farEnd);
   return null;
 }
 
 /** The texts of a request the bank checks the same way on every road. */
-export function textsRefusal(rq: { Narr: string; PurposeCode: string }): string | null {
-  if (rq.Narr.length > MAX_NARRATION) return `The notes can have at most ${MAX_NARRATION} characters.`;
-  if (rq.PurposeCode.length > MAX_PURPOSE) return `The purpose can have at most ${MAX_PURPOSE} characters.`;
+export function textsRefusal(rq: { Narr: string; PurposeCode: string }, say: Say): string | null {
+  if (rq.Narr.length > MAX_NARRATION) return say(R.longNotes, { n: MAX_NARRATION });
+  if (rq.PurposeCode.length > MAX_PURPOSE) return say(R.longPurpose, { n: MAX_PURPOSE });
   return null;
 }
 
@@ -237,28 +286,28 @@ export const transferDigest = (rq: FUND_TXFR_VAL_RQ) =>
  * A validation fixes what its message id stands for: the same id with other
  * details is refused. Gives the refusal's message, or null.
  */
-export function recordValidation(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): string | null {
+export function recordValidation(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ, say: Say): string | null {
   const id = messageIdOf(rq);
-  if (!id) return "The request has no valid message id.";
+  if (!id) return say(R.badId);
   const s = state(bank);
   const key = `${customer}:${id}`;
   const digest = transferDigest(rq);
   const before = s.validated.get(key);
-  if (before !== undefined && before !== digest) return "This transfer was already checked with other details. Please start it again.";
+  if (before !== undefined && before !== digest) return say(R.otherDetails);
   s.validated.set(key, digest, customer);
   return null;
 }
 
 /** The execution must be exactly what was validated under its message id; a text is the refusal. */
-function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ): string | null {
+function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ, say: Say): string | null {
   const validated = state(bank).validated.get(`${customer}:${rq.UniqueMsgId}`);
-  if (validated === undefined) return "This transfer was not checked by the bank. Please start it again.";
-  if (validated !== transferDigest(rq)) return "This is not the transfer you confirmed. Nothing was sent.";
+  if (validated === undefined) return say(R.notChecked);
+  if (validated !== transferDigest(rq)) return say(R.notConfirmed);
   return null;
 }
 
 /** The bank's own checks of one transfer; a text is the refusal's message. */
-function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN"): Checked | string {
+function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN", say: Say): Checked | string {
   // An instant transfer is a within-bank one that the history names apart.
   if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return "This kind of transfer cannot be made here.";
   const from = findAccount(bank, rq.FrmAcc.No);
@@ -270,14 +319,14 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   if (kind === "OWN" && to.owner !== customerId) return "The account to credit is not one of your accounts.";
   if (kind === "WITHIN" && to.owner === customerId) return "This account is yours. Please use a transfer between your own accounts.";
   if (to.acc.Type === "DEPOSIT") return "Money cannot be sent to a deposit.";
-  if (kind === "WITHIN" && to.acc.Status !== "ACTIVE") return "This account cannot receive transfers.";
+  if (kind === "WITHIN" && to.acc.Status !== "ACTIVE") return say(R.inactiveCredit);
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode || from.acc.CcyCode !== to.acc.CcyCode) {
     return "The two accounts are in different currencies.";
   }
-  const amount = amountOf(rq.FrmAcc.Amt, from.acc.CcyCode);
+  const amount = amountOf(rq.FrmAcc.Amt, from.acc.CcyCode, say);
   if (typeof amount === "string") return amount;
   const decimals = decimalsOf(from.acc.CcyCode);
-  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  const other = timingRefusal(rq, say) ?? textsRefusal(rq, say);
   if (other) return other;
   const balance = readDecimal(from.acc.AvailBal);
   if (!balance || compareDecimal(amount, balance) > 0) return "The amount is more than the available balance.";
@@ -311,9 +360,9 @@ const validationReply = (c: Checked) =>
 const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
   const customer = customerOf(ctx);
   const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
-  const c = check(ctx.bank, customer, rq, kind);
+  const c = check(ctx.bank, customer, rq, kind, ctx.say);
   if (typeof c === "string") return refused(c);
-  const bound = recordValidation(ctx.bank, customer, rq);
+  const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
   return bound ? refused(bound) : validationReply(c);
 };
 
@@ -329,7 +378,7 @@ export const transferLog = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-    if (!messageIdOf(rq)) return refused("The request has no valid message id.");
+    if (!messageIdOf(rq)) return refused(ctx.say(R.badId));
     const s = state(ctx.bank);
     const key = `${customer}:${rq.UniqueMsgId}`;
     if (!s.log.get(key)) s.log.set(key, { customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() }, customer);
@@ -353,13 +402,13 @@ export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, 
     case "ok":
       return null;
     case "wrong":
-      return { keep: false, reply: frame(WRONG_CODE, "The verification code is not correct. Please try again.") };
+      return { keep: false, reply: frame(WRONG_CODE, ctx.say(R.wrongCode)) };
     case "spent":
-      return { keep: true, reply: frame(CODE_LOCKED, "The verification code was wrong three times. Please start the transfer again.") };
+      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(R.codeSpent)) };
     case "locked":
-      return { keep: true, reply: frame(CODE_LOCKED, "Too many wrong verification codes. Please wait a few minutes and start the transfer again.") };
+      return { keep: true, reply: frame(CODE_LOCKED, ctx.say(R.codesLocked)) };
     default:
-      return { keep: false, reply: frame(NO_CODE, "There is no verification code for this transfer. Please ask for a new code.") };
+      return { keep: false, reply: frame(NO_CODE, ctx.say(R.noCode)) };
   }
 }
 
@@ -371,7 +420,7 @@ export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, 
 export function executionStart(request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) {
   const customer = customerOf(ctx);
   const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
-  if (!messageIdOf(rq)) return { reply: refused("The request has no valid message id.") } as const;
+  if (!messageIdOf(rq)) return { reply: refused(ctx.say(R.badId)) } as const;
   const s = state(ctx.bank);
   const key = `${customer}:${rq.UniqueMsgId}`;
   const first = s.answers.get(key);
@@ -381,7 +430,7 @@ export function executionStart(request: unknown, ctx: Parameters<Parameters<type
     return reply;
   };
   // Checked before the code, so an edited request spends none of its tries.
-  const unbound = bindingRefusal(ctx.bank, customer, rq) ?? textsRefusal(rq);
+  const unbound = bindingRefusal(ctx.bank, customer, rq, ctx.say) ?? textsRefusal(rq, ctx.say);
   if (unbound) return { reply: refused(unbound) } as const;
   const wrong = codeGate(ctx, customer, rq.UniqueMsgId, request);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
@@ -394,7 +443,7 @@ function execute(kind: "OWN" | "WITHIN") {
     if ("reply" in start) return start.reply;
     const { customer, rq, s, answer } = start;
 
-    const c = check(ctx.bank, customer, rq, kind);
+    const c = check(ctx.bank, customer, rq, kind, ctx.say);
     if (typeof c === "string") return answer(refused(c));
 
     const reference = `TRF${String(s.next++).padStart(8, "0")}`;

@@ -15,7 +15,7 @@ import { banks } from "../fixtures/transfers";
 import { findMember } from "./otp";
 import { post } from "../ledger";
 import { shownText } from "../shownText";
-import { amountOf, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
+import { amountOf, RULE_TEXTS, type Say, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
 
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
@@ -70,7 +70,7 @@ interface OutsideChecked {
 }
 
 /** The bank's checks of a transfer to another bank; a text is the refusal's message. */
-function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL"): OutsideChecked | string {
+function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL", say: Say): OutsideChecked | string {
   if (rq.TxnType !== kind) return "This kind of transfer cannot be made here.";
   const from = findAccount(bank, rq.FrmAcc.No);
   if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
@@ -94,16 +94,16 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   if (!RATES[ccy]) return "We cannot send this currency.";
   const chargeBhd = kind === "LOCAL" ? LOCAL_CHARGE : INTL_CHARGES[rq.ChargeType];
   if (chargeBhd === undefined) return "Please choose who pays the charges.";
-  const amount = amountOf(rq.FrmAcc.Amt, ccy);
+  const amount = amountOf(rq.FrmAcc.Amt, ccy, say);
   if (typeof amount === "string") return amount;
   const decimals = decimalsOf(ccy);
-  const other = timingRefusal(rq) ?? textsRefusal(rq);
+  const other = timingRefusal(rq, say) ?? textsRefusal(rq, say);
   if (other) return other;
   const debitDecimals = decimalsOf(from.acc.CcyCode);
   const debit = exchange(amount, ccy, from.acc.CcyCode, debitDecimals);
   const charges = exchange(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
   if (!debit || !charges) return "We cannot send this currency.";
-  if (debit.units <= 0n) return `The amount is too small to send: it comes to less than the smallest unit of ${from.acc.CcyCode}.`;
+  if (debit.units <= 0n) return say(RULE_TEXTS.tooSmall, { ccy: from.acc.CcyCode });
   const balance = readDecimal(from.acc.AvailBal);
   if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return "The amount with its charges is more than the available balance.";
   const rate = ccy === from.acc.CcyCode ? "1" : (RATES[ccy] ?? "1");
@@ -129,9 +129,9 @@ const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
   const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
   // One validation call serves both kinds: the request names its own.
   const kind = rq.TxnType === "INTL" ? "INTL" : "LOCAL";
-  const c = checkOutside(ctx.bank, customer, rq, kind);
+  const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);
   if (typeof c === "string") return refused(c);
-  const bound = recordValidation(ctx.bank, customer, rq);
+  const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
   return bound ? refused(bound) : frame(OK, "The transfer can be made.", { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
@@ -146,7 +146,7 @@ function executeOutside(kind: "LOCAL" | "INTL") {
     if ("reply" in start) return start.reply;
     const { customer, rq, s, answer } = start;
 
-    const c = checkOutside(ctx.bank, customer, rq, kind);
+    const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);
     if (typeof c === "string") return answer(refused(c));
     const scheduled = rq.ExecDate !== "" || (rq.Frequency !== "" && rq.Frequency !== "Once");
     const debitDecimals = decimalsOf(c.from.CcyCode);

@@ -23,6 +23,7 @@ import localEditScreen from "./frmBMSManageBeneficiaryLocalBank/screen";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import { flags } from "../../sandbox/actions/transfers";
 import hubScreen from "../transfers/frmTransfer/screen";
+import classicListScreen from "./frmManageBeneficiariesList/screen";
 import {
   accountNoFilter,
   ibanFilter,
@@ -100,6 +101,33 @@ describe("beneficiary list", () => {
     await hub.s.BeneficiariesOnClick();
     expect(hub.lastVisit()).toEqual({ screen: list, inputs: { IsForceNavigatationHomePage: false, TransferMenuSummary: "ctx" }, transition: "SlideFromRight" });
     flags(sb.sandbox.bank).bms = true;
+  });
+
+  it("the classic list deletes through the confirmation's check and comes back to the classic list", async () => {
+    sb.sandbox.reset();
+    await signedIn();
+    const l = open(classicListScreen, { TransferMenuSummary: "ctx" });
+    await l.s.OnReady();
+    const b = l.s.groups.value.flat().find((x) => x.BenId === "TB-1001-02")!;
+    await l.s.DeleteOnClick(b);
+    const c = open(confirmScreen, l.lastVisit()?.inputs as any);
+    await c.s.OnReady();
+    await c.s.ConfirmOnClick();
+    expect(ids()).not.toContain("TB-1001-02");
+    const done = open(successScreen, c.lastVisit()?.inputs as any);
+    await done.s.ListOnClick();
+    expect(done.lastVisit()).toMatchObject({ screen: "frmManageBeneficiariesList", inputs: { IsForceNavigatationHomePage: true, TransferMenuSummary: "ctx" } });
+    sb.sandbox.reset();
+  });
+
+  it("a failed list says so and Try again loads it", async () => {
+    await sb.control("BMS_TRANSFER_BENEF_SUMMARY", { fail: "http" });
+    const l = open(listScreen);
+    await l.s.OnReady();
+    expect(l.s.listLoad.failed.value).toBe(true);
+    await l.s.listLoad.run();
+    expect(l.s.listLoad.failed.value).toBe(false);
+    expect(l.s.beneficiaries.value.length).toBeGreaterThan(0);
   });
 
   it("success: the link hands the context back, the phone's back button gives the flag alone", async () => {
@@ -361,8 +389,9 @@ describe("rules", () => {
     ["00ab", "0ab"],
     ["O'Neill-Smith Jr", "ONeillSmith Jr"],
     ["مُحَمَّد ١٢ ۱۲", "محمد ١٢ "],
-    // A 35-character paste: cut to 30, then filtered, so no forbidden sign stays.
-    ["A-B-C-D-E-F-G-H-I-J-K-L-M-N-O-P-Q-R", "ABCDEFGHIJKLMNO"],
+    // A 35-character paste: filtered, then cut to 30, so no forbidden sign stays and every letter that fits does.
+    ["A-B-C-D-E-F-G-H-I-J-K-L-M-N-O-P-Q-R", "ABCDEFGHIJKLMNOPQR"],
+    [`${"a-".repeat(20)}`, "a".repeat(20)],
     ["abcdefghijklmnopqrstuvwxyzABCDEFGHI", "abcdefghijklmnopqrstuvwxyzABCD"],
   ])("within-bank name %j gives %j", (typed, kept) => {
     expect(withinBankNameFilter(typed)).toBe(kept);
@@ -372,7 +401,8 @@ describe("rules", () => {
     ["O'Neill-Smith", "ONeillSmith"],
     ["J. R. R._Tolkien", "J. R. R._Tolkien"],
     ["سالم Ali", " Ali"],
-    [`${"x'".repeat(17)}y`, "x".repeat(15)],
+    [`${"x'".repeat(17)}y`, `${"x".repeat(17)}y`],
+    [`${"x'".repeat(40)}`, "x".repeat(30)],
   ])("international name %j gives %j", (typed, kept) => {
     expect(internationalNameFilter(typed)).toBe(kept);
   });

@@ -2,6 +2,8 @@
 
 /** What the confirmation confirms: the code of a new beneficiary, an edit, or a deletion. */
 export type BeneficiaryChange = "ADD" | "EDIT" | "DELETE";
+/** The list a change returns to: the BMS one, or the classic one for a deletion made from it. */
+export type BeneficiaryList = "frmBMS_ManageBeneficiary" | "frmManageBeneficiariesList";
 
 declare module "../runtime/routes" {
   interface Routes {
@@ -25,8 +27,8 @@ declare module "../runtime/routes" {
     frm_BMSManageBeneficiaryWithBank: { varBenNickName: string; varBenAccountNo: string; varBenName: string; isInfo: boolean; BenID: string; In1: string; TransferMenuSummary: string };
     frmBMSManageBeneficiaryLocalBank: { varBenNickName: string; BenID: string; In1: string; TransferMenuSummary: string };
     frmBMSManageBeneficiaryInttransfer: { varBenAccountNo: string; BenID: string; In1: string; TransferMenuSummary: string };
-    frmBMSConfirmationBeneficiary: { TransferMenuSummary: string; ScheduleCount: number; BenID: string; In1: string; Change: BeneficiaryChange };
-    frmBMSBeneficiarySuccess: { TransferMenuSummary: string; Change: BeneficiaryChange };
+    frmBMSConfirmationBeneficiary: { TransferMenuSummary: string; ScheduleCount: number; BenID: string; In1: string; Change: BeneficiaryChange; List?: BeneficiaryList };
+    frmBMSBeneficiarySuccess: { TransferMenuSummary: string; Change: BeneficiaryChange; List?: BeneficiaryList };
     frmAddBeneficiary: { FromHome: boolean; TransferMenuSummary: string };
     frmConfirmationBeneficiary: { TransferMenuSummary: string; BenID: string; In1: string };
     frmBeneficiarySuccess: { TransferMenuSummary: string };

@@ -91,6 +91,24 @@ describe("TORVA beneficiaries", () => {
     expect(beneficiariesOf(sb.sandbox.bank, "C1001")).toEqual([]);
   });
 
+  it("a code asked for one change does not confirm another", async () => {
+    await signedIn();
+    const u = screenContext(updateScreen, { varBenNickName: "Sara", varIBAN: SARA_IBAN(), varBenName: "", BenId: "" });
+    const form = updateScreen.logic(u.ctx);
+    await form.OnReady();
+    await form.UpdateOnClick();
+    // The pending change is swapped for another one before the code is typed.
+    const p = torvaBeneficiaries.pending()!;
+    torvaBeneficiaries.setPending({ ...p, beneficiary: { ...p.beneficiary, NickName: "Someone else" } });
+    const c = screenContext(confirmScreen, { TransferMenuSummary: "" });
+    const confirm = confirmScreen.logic(c.ctx);
+    await confirm.OnReady();
+    confirm.code.Input_TextVarOnChange("123456");
+    await confirm.code.checked();
+    expect(shownFeedback()).toEqual(["There is no code to check. Please start again.", 3]);
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001")).toEqual([]);
+  });
+
   it("a wrong code shows its message and changes nothing", async () => {
     await signedIn();
     const { c } = await save({ varBenNickName: "Sara", varIBAN: SARA_IBAN(), varBenName: "", BenId: "" }, "000000");

@@ -5,7 +5,7 @@ import { isSuccess } from "../messages/common/success";
 import { refuse } from "../runtime/calls";
 import type { UserRow } from "../shell/entities/deviceTables";
 import { callEnvelope, GENERATE_OTP } from "../shell/envelope/client";
-import type { TorvaBeneficiary } from "./messages/ZEV_CORE_VESK";
+import { TorvaBeneficiary } from "./messages/ZEV_CORE_VESK";
 import { enrolmentCodeRequest } from "./requests";
 
 export const BEN_CODE_TYPE = "TORVA_BEN";
@@ -40,8 +40,9 @@ export const torvaBeneficiaries = {
   },
 };
 
-/** Asks the bank for the code of a beneficiary change; a refusal shows its message. */
-export async function askBeneficiaryCode(user: UserRow, failedText: string) {
-  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), undefined, BEN_CODE_TYPE)));
+/** Asks the bank for the code of this one beneficiary change (it travels with the request); a refusal shows its message. */
+export async function askBeneficiaryCode(user: UserRow, failedText: string, change: PendingChange) {
+  const more = { Action: change.action, Beneficiary: TorvaBeneficiary.write(change.beneficiary) };
+  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), undefined, BEN_CODE_TYPE, more)));
   if (!isSuccess(status.Code)) refuse(status.Desc || failedText);
 }

@@ -1,5 +1,6 @@
 // The instant payments' field filters and display helpers. Filters rewrite a
 // text in place and never refuse anything with a message.
+import { asciiDigits } from "../shell/utils/digits";
 
 /** IBAN: ASCII letters and digits only, case kept, no length limit. */
 export const ibanFilter = (text: string) => text.replace(/[^A-Za-z0-9]/g, "");
@@ -16,10 +17,7 @@ export function aliasFilter(text: string): string {
   return s.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669]/g, "");
 }
 
-/** Arabic-Indic digits as the ASCII digits the bank's aliases are written in. */
-export const asciiDigits = (text: string) => text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (c) => String(c.charCodeAt(0) % 16));
-
-/** The alias field: its digits in ASCII, then the alias filter. */
+/** The alias field: its digits in ASCII (the bank writes aliases so), then the alias filter. */
 export const aliasInput = (text: string) => aliasFilter(asciiDigits(text));
 
 /** The amount field's most characters. */

@@ -354,6 +354,19 @@ describe("frmIPS_Transfer", () => {
     expect([s.IsScan.value, s.scannedName.value]).toEqual([false, ""]);
   });
 
+  it("closing the entry stops a scan in progress, and its late answer fills nothing", async () => {
+    await signedIn();
+    const iban = ibanOf("C1003", SARA_ACC);
+    const port = fakeScanner([scanned(receiveMoneyText(iban, "Sara Lind"))]);
+    useScanner(port);
+    const { s } = await openEntry();
+    const scan = s.ScanOnClick();
+    s.OnDestroy();
+    await scan;
+    expect(port.stops).toBe(1);
+    expect([s.BenIBAN.value, s.IsScan.value]).toEqual(["", false]);
+  });
+
   it.each([
     ["denied", "The camera is not allowed here."],
     ["unavailable", "No camera."],

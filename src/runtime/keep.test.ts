@@ -4,6 +4,7 @@ import { signal } from "@preact/signals";
 import { describe, expect, it } from "vitest";
 import { dropAllKept, keptCount, notKept, notKeptByName } from "./keep";
 import { current, navigator as typedNavigator, readyScreen, registerScreen, startNavigation } from "./navigation";
+import { realNavigation } from "../../tests/unit/screen";
 import type { ScreenDefinition } from "./screens";
 import { session } from "./session";
 
@@ -28,10 +29,12 @@ const form = (): ScreenDefinition<any, any> => ({
       varAmount: signal(""),
       Password: signal(""),
       varTelePhonePin: signal(""),
-      code: signal(""),
       reason: notKept(signal("")),
       // A nested part (a shared form) keeps its own fields.
       filters: { FromDate: signal(""), tab: signal(0) },
+      card: [signal(""), signal("")],
+      code: { boxes: [signal(""), signal("")] },
+      answers: [signal("")],
       async OnReady() {
         loads++;
         accounts.value = ["A1", "A2"];
@@ -65,11 +68,13 @@ async function fillForm() {
   s.varAmount.value = "12.500";
   s.Password.value = "Secret#1";
   s.varTelePhonePin.value = "4321";
-  s.code.value = "123456";
   s.reason.value = "rent";
   s.filters.FromDate.value = "2026-11-01";
   s.filters.tab.value = 2;
   s.spinnerDisp.value = true;
+  s.card[1].value = "1234";
+  s.code.boxes[0].value = "7";
+  s.answers[0].value = "blue car";
 }
 
 describe("Back keeps what the customer had", () => {
@@ -90,6 +95,11 @@ describe("Back keeps what the customer had", () => {
     ["Input_PassportNo", false],
     ["varAmount", false],
     ["codeSent", true],
+    ["signOutAsked", true],
+    ["fromdatepopup", true],
+    ["MobilePopUp", true],
+    ["filtersOpen", false],
+    ["gpsNotice", false],
   ])("by its name, %s is never kept: %s", (name, secret) => {
     expect(notKeptByName(name)).toBe(secret);
   });
@@ -109,7 +119,23 @@ describe("Back keeps what the customer had", () => {
     expect(loads).toBe(1);
     expect(s.accounts.value).toEqual(["A1", "A2"]);
     expect([s.fromNo.value, s.varAmount.value, s.filters.FromDate.value, s.filters.tab.value]).toEqual(["A2", "12.500", "2026-11-01", 2]);
-    expect([s.Password.value, s.varTelePhonePin.value, s.code.value, s.reason.value, s.spinnerDisp.value]).toEqual(["", "", "", "", false]);
+    expect(s.card[1].value).toBe("1234");
+    expect([s.Password.value, s.varTelePhonePin.value, s.reason.value, s.spinnerDisp.value]).toEqual(["", "", "", false]);
+    expect([s.code.boxes[0].value, s.answers[0].value]).toEqual(["", ""]);
+  });
+
+  it("works through the test helpers' real navigation queue", async () => {
+    const nav = await realNavigation();
+    await nav.open("keepForm");
+    await readyScreen(nav.current()!);
+    nav.screen<FormLogic>().varAmount.value = "7.250";
+    await nav.open("keepNext");
+    navigator.back();
+    await flush();
+    await readyScreen(nav.current()!);
+    expect(nav.names.slice(-3)).toEqual(["keepForm", "keepNext", "keepForm"]);
+    expect(nav.screen<FormLogic>().varAmount.value).toBe("7.250");
+    nav.stop();
   });
 
   it("keeps nothing in history state", async () => {

@@ -21,16 +21,16 @@ export function kept<S extends Signal<any>>(s: S): S {
 
 const words = (name: string) => (name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? []).map((w) => w.toLowerCase());
 
-const secretWords = new Set(["password", "passwd", "pwd", "pass", "passcode", "pin", "tpin", "mpin", "otp", "cvv", "cvc", "secret", "token"]);
-// A signal that is only true while something runs.
-const passingWords = new Set(["spinner", "busy", "loading"]);
+const secretWords = new Set(["password", "passwd", "pwd", "pass", "passcode", "pin", "tpin", "mpin", "otp", "cvv", "cvc", "secret", "token", "answer", "answers"]);
+// A signal that is only true while something runs, or a pop-up asked for by a tap that led away.
+const passingWords = new Set(["spinner", "busy", "loading", "dialog", "modal", "asked", "focus"]);
 // "code" is a secret as the field's own name ("code", "varCode", "smsCode"), not as a kind ("CcyCode").
 const codeLeads = new Set(["var", "input", "sms", "otp", "verification", "activation", "security", "auth", "entered", "typed"]);
 
 /** True for names that hold a password, a PIN or a code, or a busy flag. */
 export function notKeptByName(name: string) {
   const w = words(name);
-  if (w.some((x) => secretWords.has(x) || passingWords.has(x))) return true;
+  if (w.some((x) => secretWords.has(x) || passingWords.has(x)) || /pop-?up/i.test(name)) return true;
   const at = w.indexOf("code");
   return at >= 0 && w.slice(0, at).every((x) => codeLeads.has(x));
 }
@@ -39,15 +39,22 @@ const isPlainSignal = (v: unknown): v is Signal<unknown> => v instanceof Signal 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === "object" && v !== null && Object.getPrototypeOf(v) === Object.prototype;
 
-/** The logic's signals that Back keeps, by their path ("form.varAmount"). */
+/** The logic's signals that Back keeps, by their path ("form.varAmount", "card.0"). */
 export function keptSignals(logic: object): Map<string, Signal<unknown>> {
   const out = new Map<string, Signal<unknown>>();
+  const add = (path: string, name: string, s: Signal<unknown>) => {
+    const mark = marked.get(s);
+    if (mark === true || (mark === undefined && !notKeptByName(name))) out.set(path, s);
+  };
   const walk = (o: Record<string, unknown>, prefix: string, level: number) => {
     for (const [name, v] of Object.entries(o)) {
-      if (isPlainSignal(v)) {
-        const mark = marked.get(v);
-        if (mark === true || (mark === undefined && !notKeptByName(name))) out.set(prefix + name, v);
-      } else if (isPlainObject(v) && level < 2 && !notKeptByName(name)) walk(v, `${prefix}${name}.`, level + 1);
+      if (isPlainSignal(v)) add(prefix + name, name, v);
+      else if (notKeptByName(name)) continue;
+      // A row of fields (the four groups of a card number) keeps each by its place.
+      else if (Array.isArray(v) && v.length > 0 && v.every(isPlainSignal)) {
+        for (const [i, s] of v.entries()) add(`${prefix}${name}.${i}`, name, s);
+      }
+      else if (isPlainObject(v) && level < 2) walk(v, `${prefix}${name}.`, level + 1);
     }
   };
   walk(logic as Record<string, unknown>, "", 0);

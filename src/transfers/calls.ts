@@ -6,7 +6,7 @@
 import { KeyValueOfstringPurposeContentgu0Hp00l, KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l } from "../messages/common/ZEV_VESK";
 import { CcyCodesQuery } from "../messages/transfers/ZEV_CORE_VESK";
 import { ChargesTypes, HistoryStatus, TransferTypes } from "../messages/transfers/ZEV_CORE_ZIZED";
-import { CardTypes, HistoryStatus2, Purpose } from "../messages/transfers/ZEV_VESK";
+import { HistoryStatus2, Purpose } from "../messages/transfers/ZEV_VESK";
 import type { FlowName } from "../runtime/controllers";
 import { codecs, listOf } from "../runtime/records";
 import { screenDataSet, screenServerAction, useVersionTokens } from "../runtime/server";

@@ -27,7 +27,8 @@ import hubScreen from "./frmTransfer/screen";
 import { t as hubTexts } from "./frmTransfer/texts";
 import historyScreen from "./frmBMS_Transfer_History/screen";
 import instantScreen from "./frmInstantTransfer/screen";
-import { counterpart, frequencyName, kindName, statusName, t as sharedTexts } from "./shared/texts";
+import { counterpart, frequencyName, kindName, t as sharedTexts } from "./shared/texts";
+import { statusText } from "../shell/utils/display";
 import { t as successTexts } from "./frmTransferSuccess/texts";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "./frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "./frmBMSLocalBnk/server";
@@ -516,7 +517,7 @@ describe("the lists", () => {
     ["ar", "داخل بنك فيسك", "شهرياً", "ناجحة"],
   ] as const)("name kinds as the hub does, frequencies and statuses in words (%s)", async (language, within, monthly, success) => {
     await speak(language);
-    expect([kindName("WITHIN"), frequencyName("Monthly"), statusName("SUCCESS")]).toEqual([within, monthly, success]);
+    expect([kindName("WITHIN"), frequencyName("Monthly"), statusText("SUCCESS")]).toEqual([within, monthly, success]);
     expect(kindName("WITHIN")).toBe(hubTexts("key-frmTransfer-Within"));
   });
 
@@ -572,5 +573,42 @@ describe("the code of a transfer", () => {
     expect([await run(rq, "000001"), await run(rq, "000002"), await run(rq, "000003")]).toEqual(["OTP01", "OTP01", "OTP02"]);
     expect(await run(rq)).toBe("OTP02");
     expect(balances()[KHALID_CURRENT]).toBe("3560.250");
+  });
+});
+
+describe("the bank's words", () => {
+  it.each([
+    ["en", "The date of the transfer is in the past. Please choose today or a later day.", "This is not the transfer you confirmed. Nothing was sent."],
+    ["ar", "تاريخ التحويل في الماضي. يرجى اختيار اليوم أو يوم لاحق.", "هذا ليس التحويل الذي أكدته. لم يُرسل أي مبلغ."],
+  ] as const)("come in the customer's language (%s)", async (language, past, edited) => {
+    await speak(language);
+    expect((await validate("WITHIN", requestOf("WITHIN", { ExecDate: "2001-01-01" }))).Desc).toBe(past);
+    const rq = requestOf("WITHIN");
+    await validate("WITHIN", rq);
+    expect((await execute("WITHIN", { ...rq, FrmAcc: { ...rq.FrmAcc, Amt: "9" } })).Desc).toBe(edited);
+  });
+});
+
+describe("the history of a transfer to another bank", () => {
+  it("carries what was debited, charges included, and the charges", async () => {
+    const rq = requestOf("LOCAL", { Amt: "20" });
+    await validate("LOCAL", rq);
+    await execute("LOCAL", rq);
+    const items = readHistory(await callEnvelope(TRANSFER_HISTORY, searchText({ FDate: "", TDate: "", DrAcc: "", Type: "LOCAL", Status: "" })));
+    const made = items.find((i) => i.RefNo.startsWith("TRF"));
+    expect([made?.Amt, made?.DebitAmt, made?.DebitCcy, made?.CrgAmt]).toEqual(["20.000", "20.500", "BHD", "0.500"]);
+    expect(balances()[OMAR_CURRENT]).toBe("12325.178");
+  });
+});
+
+describe("a form whose accounts fail to load", () => {
+  it("says so in place, and Try again loads them", async () => {
+    await sb.control("ACC_FULL_DETAIL2", { fail: "http" });
+    const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
+    await form.s.OnReady();
+    expect([form.s.accountsLoad.failed.value, form.s.accounts.value.length]).toEqual([true, 0]);
+    expect(await form.s.accountsLoad.run()).toBe(true);
+    expect(form.s.accountsLoad.failed.value).toBe(false);
+    expect(form.s.accounts.value.some((a) => a.No === OMAR_CURRENT)).toBe(true);
   });
 });

@@ -1,65 +1,277 @@
 // What every screen gets from the kit, walked as a customer in English and in
-// Arabic: the feedback message never covers the way out and success closes by
-// itself; Back brings back what was typed (never a code); a failed load offers
-// "Try again" in place and recovers; Arabic-Indic digits arrive as ASCII.
+// Arabic on a screen of each subsystem: the feedback message never covers a
+// control and success closes by itself; Back brings back what was typed and
+// shown (never a PIN or a code); a failed load offers "Try again" in place and
+// recovers; Arabic-Indic digits typed or pasted arrive as ASCII, and a spaced,
+// signed number pasted into a length-limited field keeps every digit that fits.
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
 import { at, firstStart, signIn } from "./journeys";
+import { LAYLA_CARD } from "./registrationJourneys";
 
 const app = useApp();
 
 const OMAR_CURRENT = "00100010010001";
 const OMAR_SAVINGS = "00100010020001";
 
+/** ASCII digits written as Arabic-Indic ones. */
+const indic = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+beforeEach(() => app.reset());
+
 async function start(arabic: boolean) {
-  await app.reset();
   const page = await app.open("/");
   await firstStart(page, arabic);
-  await signIn(page, undefined, undefined, ".bottom-bar");
   return page;
 }
 
-/** The feedback message's box overlaps no button, field or link of the screen. */
-async function coveredControls(page: Page) {
+async function signedIn(arabic: boolean, ready = ".bottom-bar") {
+  const page = await start(arabic);
+  await signIn(page, undefined, undefined, ready);
+  return page;
+}
+
+/** Pastes `text` into the field as the clipboard would (one insertion, no key events per character). */
+async function paste(page: Page, selector: string, text: string) {
+  await page.fill(selector, "");
+  await page.focus(selector);
+  await page.keyboard.insertText(text);
+}
+
+/** The controls the feedback message's box overlaps, and whether a tap at Back's centre reaches Back. */
+async function underMessage(page: Page) {
   return page.evaluate(() => {
     const box = document.querySelector(".feedback-message")?.getBoundingClientRect();
-    if (!box) return ["no message"];
-    const hits: string[] = [];
+    if (!box) return { covered: ["no message"], backReached: false };
+    const covered: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>("button, input, select, a, textarea")) {
       if (el.closest(".feedback-message")) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      if (r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top) hits.push(el.id || el.className || el.tagName);
+      if (r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top) covered.push(el.id || el.className || el.tagName);
     }
-    return hits;
+    const back = document.querySelector(".layout-header .icon-btn")?.getBoundingClientRect();
+    const hit = back && document.elementFromPoint(back.left + back.width / 2, back.top + back.height / 2);
+    return { covered, backReached: !!hit?.closest(".layout-header .icon-btn") };
   });
 }
 
-describe.each([false, true])("the kit, Arabic %s", (arabic) => {
-  it("transfers: a message covers no control, Back brings the form back without its code", async () => {
+/** The contrast of every visible control on the screen's dark header against the header's colour (WCAG). */
+async function headerContrasts(page: Page) {
+  return page.evaluate(() => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const header = document.querySelector(".layout-header") as HTMLElement;
+    const bg = lum(getComputedStyle(header).backgroundColor);
+    return [...header.querySelectorAll<HTMLElement>("button, a")]
+      .filter((el) => el.offsetWidth > 0)
+      .map((el) => {
+        const fg = lum(getComputedStyle(el).color);
+        const ratio = (Math.max(fg, bg) + 0.05) / (Math.min(fg, bg) + 0.05);
+        return { control: el.id || el.textContent?.trim() || el.className, enough: ratio >= 4.5, height: el.offsetHeight >= 44 };
+      });
+  });
+}
+
+describe.each([
+  ["English", false],
+  ["Arabic", true],
+])("the kit in %s", (_l, arabic) => {
+  it("sign-up: a spaced national id in Arabic-Indic digits arrives whole in ASCII; Back keeps it and the card, never the PIN", async () => {
     const page = await start(arabic);
+    await page.click(`button:has-text("${arabic ? "سجّل الآن" : "Register now"}")`);
+    await at(page, "frmSignUp2");
+    const nin = unregistered.customer.custNin;
+    // Signed and spaced, longer than the field's nine places before the filter: every digit fits after it.
+    await paste(page, "#CPR_CRNumber3", ` +${indic(nin.slice(0, 3))} ${indic(nin.slice(3, 6))} ${indic(nin.slice(6))} `);
+    expect(await page.inputValue("#CPR_CRNumber3")).toBe(nin);
+    await page.click("#ATMCardNumber1");
+    await page.keyboard.type(LAYLA_CARD, { delay: 10 });
+    expect(await page.inputValue("#ATMCardNumber4")).toBe(LAYLA_CARD.slice(12));
+    await paste(page, "#Input_TPINNumber2", indic("7154"));
+    expect(await page.inputValue("#Input_TPINNumber2")).toBe("7154");
+    await page.click(".switch-row:has(#Checkbox3)");
+    await page.click("#btnSignUp");
+    await at(page, "frmImageGallery");
+    await page.goBack();
+    await at(page, "frmSignUp2");
+    await page.waitForFunction((v) => (document.querySelector("#CPR_CRNumber3") as HTMLInputElement | null)?.value === v, nin);
+    expect(await page.inputValue("#ATMCardNumber1")).toBe(LAYLA_CARD.slice(0, 4));
+    expect(await page.inputValue("#Input_TPINNumber2")).toBe("");
+    // Kept in memory only: a reload opens the form empty, drawn and not waiting.
+    await page.reload();
+    await at(page, "frmSignUp2");
+    await page.waitForSelector("#CPR_CRNumber3");
+    expect(await page.inputValue("#CPR_CRNumber3")).toBe("");
+    expect(await page.locator(".busy-overlay").count()).toBe(0);
+  });
+
+  it("accounts: home's cards that failed to load offer Try again and come; a statement reached by Back keeps its choices and rows", async () => {
+    app.allowConsoleError(/status of 503/);
+    await app.control("CC_SUMMARY", { fail: "http" });
+    const page = await signedIn(arabic, "#cardsFailed");
+    expect(await page.textContent("#cardsFailed")).toContain(arabic ? "تعذّر تحميل بطاقاتك" : "We could not load your credit cards.");
+    // The rest of home loaded and stays.
+    expect(await page.locator(".group-tile").count()).toBeGreaterThan(0);
+    await page.click(`#cardsFailed button:has-text("${arabic ? "إعادة المحاولة" : "Try again"}")`);
+    await page.waitForSelector(".credit-card");
+    expect(await page.locator("#cardsFailed").count()).toBe(0);
+
+    // A success message covers nothing and closes by itself.
+    await page.click(".menu-icon");
+    await page.waitForSelector("#side-menu");
+    await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((x) => x.finished)));
+    await page.click(`#side-menu button:has-text("${arabic ? "تقييم التطبيق" : "Rate the app"}")`);
+    await page.click(`.rate-star[aria-label="${arabic ? "أربع نجوم" : "4 stars"}"]`);
+    await page.click(`button:has-text("${arabic ? "إرسال التقييم" : "Send rating"}")`);
+    await page.waitForSelector(".feedback-message.feedback-success");
+    expect(await page.textContent(".feedback-success .feedback-text")).toBe(arabic ? "شكراً لتقييمك للتطبيق." : "Thank you for rating the app.");
+    await page.waitForSelector(".feedback-message", { state: "detached", timeout: 9000 });
+    if (await page.locator("#side-menu").count()) await page.keyboard.press("Escape");
+
+    await page.click(`.service-link:has-text("${arabic ? "كشف الحساب" : "Account statement"}")`);
+    await at(page, "frmAccountStatement");
+    await page.waitForSelector(`#AccountDropdown option[value="${OMAR_CURRENT}"]`, { state: "attached" });
+    await page.waitForSelector('#PurposeDropdown2 option[value="Q4 2026"]', { state: "attached" });
+    await page.selectOption("#AccountDropdown", OMAR_CURRENT);
+    await page.selectOption("#PurposeDropdown2", "Q4 2026");
+    await page.click("#btnView");
+    await page.waitForSelector("#statementRows .txn-row");
+    const rows = await page.locator("#statementRows .txn-row").count();
+    await page.evaluate(() => window.scrollTo(0, 400));
+    const scrolled = await page.evaluate(() => window.scrollY);
+    await page.click("#lnkHome");
+    await at(page, "frmHomeScreen");
+    await page.goBack();
+    await at(page, "frmAccountStatement");
+    await page.waitForSelector("#statementRows .txn-row");
+    expect(await page.inputValue("#AccountDropdown")).toBe(OMAR_CURRENT);
+    expect(await page.inputValue("#PurposeDropdown2")).toBe("Q4 2026");
+    expect(await page.locator("#statementRows .txn-row").count()).toBe(rows);
+    await page.waitForFunction((y) => Math.abs(window.scrollY - y) < 2, scrolled);
+  });
+
+  it("transfers: an error sits over no control and leaves Back reachable; Arabic-Indic digits make the amount; Back keeps the form", async () => {
+    const page = await signedIn(arabic);
     await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
     await at(page, "frmTransfer");
     await page.click("#btnOwnAccount");
     await at(page, "frmTransfertoMyAcc");
     await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-    // Continue with nothing chosen: the error shows below the header, over nothing.
     await page.click("#btnContinue");
     await page.waitForSelector(".feedback-message.feedback-error");
-    expect(await coveredControls(page)).toEqual([]);
-    await page.click(".layout-header .icon-btn", { trial: true });
+    expect(await underMessage(page)).toEqual({ covered: [], backReached: true });
+    // An error stays until closed.
+    await page.waitForTimeout(6500);
+    expect(await page.locator(".feedback-message.feedback-error").count()).toBe(1);
+    await page.click(".feedback-close");
 
     await page.selectOption("#Dropdown1", OMAR_CURRENT);
     await page.selectOption("#Dropdown2", OMAR_SAVINGS);
-    await page.locator("#Input_varAmount").pressSequentially("12.5", { delay: 10 });
+    await page.locator("#Input_varAmount").pressSequentially("١٢٫٥", { delay: 10 });
+    expect(await page.inputValue("#Input_varAmount")).toBe("12.5");
     await page.click("#btnContinue");
     await at(page, "frmTransferApproval");
     await page.waitForSelector("#Input_OTP");
+    await paste(page, "#Input_OTP", indic("12 34 56"));
+    expect(await page.inputValue("#Input_OTP")).toBe("123456");
     await page.goBack();
     await at(page, "frmTransfertoMyAcc");
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "12.5");
     expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
     expect(await page.inputValue("#Dropdown2")).toBe(OMAR_SAVINGS);
+  });
+
+  it("bills: the amount in Arabic-Indic digits, the code pasted spaced; Back keeps the bill's form", async () => {
+    const page = await signedIn(arabic);
+    await page.click(`.service-link:has-text("${arabic ? "دفع الفواتير" : "Bill payments"}")`);
+    await at(page, "frmBMSPaymentList");
+    await page.waitForSelector('[data-payee="PB-1001-01"] button');
+    await page.click('[data-payee="PB-1001-01"] button');
+    await at(page, "frmBMSBillpayment");
+    await page.waitForSelector("#OsBal");
+    await paste(page, "#Input_varAmount", indic("40.25"));
+    expect(await page.inputValue("#Input_varAmount")).toBe("40.25");
+    await paste(page, "#TextArea_varNotes", "March");
+    await page.click("#btnContinue");
+    await at(page, "frmBMSPaymentApproval");
+    await page.waitForSelector("#Input_OTP:not([disabled])");
+    await paste(page, "#Input_OTP", ` ${indic("123 456")} `);
+    expect(await page.inputValue("#Input_OTP")).toBe("123456");
+    await page.goBack();
+    await at(page, "frmBMSBillpayment");
+    await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "40.25");
+    expect(await page.inputValue("#TextArea_varNotes")).toBe("March");
+  });
+
+  it("instant payments: a spaced IBAN and an alias in Arabic-Indic digits arrive in ASCII, a signed amount keeps its digits; Back keeps the form", async () => {
+    const page = await signedIn(arabic);
+    await page.click(".service-link:has-text('TORVA'), button:has-text('TORVA')");
+    await at(page, "frmIPS");
+    await page.waitForSelector(".ips-state");
+    await page.click("#btnIpsPay");
+    await at(page, "frmIPS_Transfer");
+    await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
+    await page.selectOption("#Dropdown1", OMAR_CURRENT);
+    await page.check("#modeIban");
+    await paste(page, "#Input_IBAN", indic("BH67 BMAG 0000 1299 1234 56"));
+    expect(await page.inputValue("#Input_IBAN")).toBe("BH67BMAG00001299123456");
+    await page.check("#modeAlias");
+    await paste(page, "#Input_AlisaName", indic("33001003"));
+    expect(await page.inputValue("#Input_AlisaName")).toBe("33001003");
+    await paste(page, "#Input_varAmount", ` +${indic("1")}٫${indic("23")} `);
+    expect(await page.inputValue("#Input_varAmount")).toBe("1.23");
+    await page.click("#btnContinue");
+    await at(page, "frm_IPSTransferApproval");
+    await page.goBack();
+    await at(page, "frmIPS_Transfer");
+    await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "1.23");
+    expect(await page.inputValue("#Input_AlisaName")).toBe("33001003");
+    expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
+  });
+
+  it("locator: every control on the dark header is readable there and a 44 px target", async () => {
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: "en-US",
+      permissions: ["geolocation"],
+      geolocation: { latitude: 26.2235, longitude: 50.5876 },
+    });
+    const page = await app.open("/", { context });
+    await firstStart(page, arabic);
+    await page.locator(".bottom-bar-item").nth(1).click();
+    await at(page, "frmContactUs2");
+    await page.locator("#MoreOptionsPage [data-more-id='4'] button").click();
+    await at(page, "frmATMLocator");
+    await page.waitForSelector("#btnList");
+    const onMap = await headerContrasts(page);
+    expect(onMap.length).toBeGreaterThan(1);
+    expect(onMap.filter((c) => !c.enough || !c.height)).toEqual([]);
+    await page.click("#btnList");
+    await at(page, "frmATMLocatorList");
+    await page.waitForSelector(".layout-header .btn-link");
+    const onList = await headerContrasts(page);
+    expect(onList.filter((c) => !c.enough || !c.height)).toEqual([]);
+    await context.close();
+  });
+
+  it("information: a page that failed to load says so with Try again, and loads on it", async () => {
+    const page = await signedIn(arabic);
+    app.allowConsoleError(/status of 503/);
+    await app.control("Get_StaticContent", { fail: "http" });
+    await page.evaluate(() => (window as any).__vesk.navigate("frmFAQ", { varDestn: "moreOptions", Login: true }));
+    await at(page, "frmFAQ");
+    await page.waitForSelector(".load-failed");
+    await page.click(".load-failed-retry");
+    await page.waitForSelector("#Faq");
+    expect(await page.locator(".load-failed").count()).toBe(0);
   });
 });

@@ -190,7 +190,9 @@ describe.each(["en", "ar"] as const)("ATM and branch locator (%s)", (lang) => {
     await at(page, "frmATMLocatorList");
     await page.waitForSelector("#locationList [data-location]");
     const rows = page.locator("#locationList [data-location]");
-    // Paging: ten rows, then more as the list's end comes into view.
+    // Paging: ten rows, then ten more each time the list's end comes into view.
+    await page.locator(".locator-end").scrollIntoViewIfNeeded();
+    await expect.poll(() => rows.count()).toBe(20);
     await page.locator(".locator-end").scrollIntoViewIfNeeded();
     await expect.poll(() => rows.count()).toBe(24);
     expect(await page.locator("#pageCount").innerText()).toContain("24");
@@ -242,13 +244,18 @@ describe.each(["en", "ar"] as const)("ATM and branch locator (%s)", (lang) => {
     const page = await toMap(lang);
     await page.locator("#Slider_Radius").fill("20");
     const marker = page.locator(".map-marker[title*='Old Souq ATM']");
-    await marker.click();
+    // At this radius its 44 px target lies under a neighbour's: the marker is reached as a button.
+    await marker.focus();
+    await page.keyboard.press("Enter");
     await page.waitForSelector(".leaflet-popup .map-balloon");
     expect(await page.locator(".leaflet-popup .map-balloon").innerText()).toContain("<script>");
     expect(await page.locator(".leaflet-popup img, .leaflet-popup script").count()).toBe(0);
     await page.click("#btnList");
     await page.waitForSelector("#locationList [data-location]");
-    await page.locator(".locator-end").scrollIntoViewIfNeeded();
+    for (const shown of [20, 24]) {
+      await page.locator(".locator-end").scrollIntoViewIfNeeded();
+      await expect.poll(() => page.locator("#locationList [data-location]").count()).toBe(shown);
+    }
     const row = page.locator("#locationList [data-location='24']");
     await row.waitFor();
     expect(await row.locator(".row-name").innerText()).toContain("<img src=x");
@@ -268,6 +275,10 @@ describe.each(["en", "ar"] as const)("ATM and branch locator (%s)", (lang) => {
     await page.waitForSelector("#noPosition");
     await page.goBack();
     await at(page, "frmATMLocator");
+    // Back shows the map as the customer left it, the notice dismissed; a fresh start asks again.
+    await page.waitForSelector(".map-marker");
+    expect(await page.locator("#btnGpsOk").count()).toBe(0);
+    await page.reload();
     await page.waitForSelector("#btnGpsOk");
     await page.click("#btnGpsOk");
     await at(page, "frmLoginTest");

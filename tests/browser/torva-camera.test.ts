@@ -121,7 +121,8 @@ describe("the TORVA scanner and the camera", () => {
     await page.click("#btnScanCancel");
     await page.waitForFunction(() => document.querySelector(".scanner-overlay") === null);
     expect(await liveTracks(page)).toBe(0);
-    expect(await page.locator(".feedback-message").count()).toBe(0);
+    // A cancelled scan says nothing.
+    expect(await page.locator(".feedback-text").allTextContents()).toEqual([]);
   }, 60_000);
 
   it("codes that name no valid payee fill nothing and say why", async () => {

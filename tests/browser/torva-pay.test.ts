@@ -250,6 +250,8 @@ describe("TORVA receive money, scan, history and beneficiaries", () => {
     await page.waitForFunction(() => document.querySelector("#benList")?.textContent?.includes("أختي"));
 
     await page.getByRole("button", { name: "حذف" }).click();
+    // Delete asks first; only the answer asks for the code.
+    await page.click("#btnDeleteBenYes");
     await at(page, "frmIPS_BMSConfirmationBeneficiary");
     await typeCode(page);
     await at(page, "frmIPS_BMSBeneficiarySuccess");

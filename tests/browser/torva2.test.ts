@@ -108,7 +108,9 @@ describe("TORVA enrolment with the registered mobile number, paid by its alias",
     expect([available(app, "C1001", OMAR_ACC), available(app, "C1002", KHALID_ACC)]).toEqual([before[0] - 2000n, before[1] + 2000n]);
     await omar.click("#btnViewReceipt");
     await at(omar, "frmIPS");
-    expect(await omar.locator(".busy-overlay").count()).toBe(0);
+    // The hub ends with its state shown, no spinner left.
+    await omar.waitForSelector(".ips-state");
+    await omar.waitForFunction(() => document.querySelector(".busy-overlay") === null);
   });
 });
 

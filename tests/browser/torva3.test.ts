@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { benState } from "../../sandbox/actions/torvaBeneficiaries";
 import { TorvaBeneficiary } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { useApp } from "./harness";
-import { at, feedbackText, pressBack, typeCode } from "./journeys";
+import { at, DEMO_PASSWORD, feedbackText, pressBack, signIn, typeCode } from "./journeys";
 import { accountOf, available, hubToPayment, OMAR_ACC, SARA_ACC, storeArabic, TORVA_AR, toHub } from "./torva-steps";
 
 const app = useApp();
@@ -57,10 +57,27 @@ describe("TORVA beneficiaries and codes", () => {
   it("a deletion is asked first and confirmed as a deletion; Keep sends nothing", async () => {
     giveOmarSister();
     const page = await app.open("/ZEV_VESK/frmLoginTest");
+    const homeContrast = () =>
+      page.evaluate(() => {
+        const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+        const lum = ([r, g, b]: number[]) =>
+          [r, g, b].map((v) => (v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4)).reduce((a, v, i) => a + v * [0.2126, 0.7152, 0.0722][i], 0);
+        const home = document.querySelector("#btnHome")!;
+        let el: Element | null = home;
+        let bg = "rgba(0, 0, 0, 0)";
+        while (el && /rgba\(0, 0, 0, 0\)|transparent/.test(bg)) {
+          bg = getComputedStyle(el).backgroundColor;
+          el = el.parentElement;
+        }
+        const [a, b] = [lum(rgb(getComputedStyle(home).color)), lum(rgb(bg))];
+        return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      });
     await toHub(page, "omar.haddad");
     await page.click("#btnIpsBeneficiaries");
     await at(page, "frmIPS_BMSManageBeneficiary");
     await page.waitForSelector("#benList li");
+    // The header's Home reads against the header (WCAG AA).
+    expect(await homeContrast()).toBeGreaterThanOrEqual(4.5);
     const codes = async () => (await app.requestLog()).filter((e) => e.path.endsWith("ActionGENERATE_OTP")).length;
     await page.getByRole("button", { name: "Delete" }).click();
     await page.waitForSelector("#deleteBen-title");
@@ -149,13 +166,31 @@ describe("TORVA history", () => {
 });
 
 describe("TORVA hub and receive money", () => {
+  it("a failed enrolment check says so in place and Try again loads it", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await page.waitForSelector("#Input_UsernameVal");
+    await app.control("SecureAlias", { refuse: { code: "TORVA99", message: "The service is closed for maintenance." } });
+    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
+    await page.getByRole("button", { name: "TORVA instant payments" }).click();
+    await at(page, "frmIPS");
+    expect(await feedbackText(page)).toBe("The service is closed for maintenance.");
+    await page.waitForSelector("#checkFailed");
+    await page.click("#checkFailed button");
+    await page.waitForSelector(".ips-state");
+    expect(await page.locator("#checkFailed").count()).toBe(0);
+  });
+
+
   it("the hub's rows give the label the row and the chevron its end; receive money fills the enrolled IBAN; '.5' is said plainly", async () => {
     const page = await app.open("/ZEV_VESK/frmLoginTest");
     await toHub(page, "sara.lind");
     const row = await page.locator("#btnIpsPay").boundingBox();
     const label = await page.locator("#btnIpsPay > span").first().boundingBox();
     const chev = await page.locator("#btnIpsPay .chev").boundingBox();
+    // One line of label across the row; the chevron only as wide as itself, at the row's end.
     expect(label!.height).toBeLessThan(30);
+    expect(label!.width).toBeGreaterThan(row!.width * 0.6);
+    expect(chev!.width).toBeLessThan(30);
     expect(chev!.x + chev!.width).toBeGreaterThan(row!.x + row!.width - 40);
     await hubToPayment(page);
     await page.click("#btnReceive");

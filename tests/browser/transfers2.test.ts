@@ -265,7 +265,8 @@ describe("transfers to other banks", () => {
     await page.click(".layout-header .icon-btn");
     await at(page, "frmBMS_Scheduled");
     await page.click("#btnSearch");
-    await page.waitForSelector('[data-rec="SI-C1001-1"]');
+    // Back shows the list as it was; the search then brings it without the deleted one.
+    await page.waitForFunction(() => !document.querySelector('[data-rec="SI-C1001-2"]') && !!document.querySelector('[data-rec="SI-C1001-1"]'));
     expect(await page.locator('[data-rec="SI-C1001-2"]').count()).toBe(0);
   });
 });

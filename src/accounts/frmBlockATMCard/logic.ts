@@ -49,6 +49,8 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     reasons,
     TxnRef,
     cardsLoaded,
+    /** The cards that can be blocked: one already blocked is not offered. */
+    blockable: () => Var1.value.filter((c) => c.Status.toUpperCase() !== "BLOCKED"),
     reasonChoices: () => choices(reasons.value, base.language.value, "Label", "Arabic"),
 
     async OnReady() {

@@ -3,9 +3,10 @@ import { t as shared } from "../serviceRequests/texts";
 import { FormFrame, SelectField, TextField } from "../serviceRequests/views";
 import type { Logic } from "./logic";
 import { t } from "./texts";
+import { statusText } from "../../shell/utils/display";
 
 export default function View({ s }: { s: Logic }) {
-  const cards = s.Var1.value.map((c) => ({ value: c.No, label: maskedCardNumber(c.No) }));
+  const cards = s.blockable().map((c) => ({ value: c.No, label: maskedCardNumber(c.No) }));
   return (
     <FormFrame
       title={t("key-frmBlockATMCard-Title")}
@@ -19,7 +20,7 @@ export default function View({ s }: { s: Logic }) {
       {s.cardsLoaded.value && cards.length === 0 && <p class="muted">{shared("key-ServiceRequests-NoCards")}</p>}
       {s.varStatus.value && (
         <p id="CardStatus" class="muted">
-          {t("key-frmBlockATMCard-Status")}: {s.varStatus.value}
+          {t("key-frmBlockATMCard-Status")}: {statusText(s.varStatus.value)}
         </p>
       )}
       <SelectField

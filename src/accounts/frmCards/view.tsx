@@ -11,6 +11,7 @@ import "../products/products.css";
 import { pt } from "../products/texts";
 import type { CardKind, CardsLogic } from "./logic";
 import { t } from "./texts";
+import { dateText } from "../../shell/utils/display";
 
 function CardList({ s, cards, kind }: { s: CardsLogic; cards: Card[] | null; kind: CardKind }) {
   if (!s.loaded.value) return null;
@@ -43,7 +44,7 @@ function CardList({ s, cards, kind }: { s: CardsLogic; cards: Card[] | null; kin
               </>
             )}
             <Row label={t("key-frmCards-Expiry")}>
-              <span class="ltr-text">{c.ExpiryDate}</span>
+              <span class="ltr-text">{dateText(c.ExpiryDate)}</span>
             </Row>
           </dl>
           <div class="product-actions">

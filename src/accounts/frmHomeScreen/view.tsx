@@ -59,7 +59,8 @@ function CardCarousel({ s }: { s: HomeLogic }) {
   };
   return (
     <>
-      <section class="card-track" ref={track} onScroll={onScroll} aria-roledescription={t("key-frmHomeScreen-Carousel")} aria-label={t("key-frmHomeScreen-Cards")}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region the keyboard must reach, so arrow keys scroll it */}
+      <section class="card-track" tabIndex={0} ref={track} onScroll={onScroll} aria-roledescription={t("key-frmHomeScreen-Carousel")} aria-label={t("key-frmHomeScreen-Cards")}>
         {cards.map(({ Card: c }, i) => (
           <article
             key={`${c.No}-${i}`}
@@ -75,7 +76,7 @@ function CardCarousel({ s }: { s: HomeLogic }) {
             <div>
               <div class="card-balance-label">{t("key-frmHomeScreen-Available")}</div>
               <div class="card-balance amount">
-                <Ltr>{amountWithCurrency(c.AvailBal, c.CcyCode)}</Ltr>
+                <Ltr>{amountWithCurrency(c.AvailBal, "")}</Ltr> <span>{c.CcyCode}</span>
               </div>
             </div>
           </article>

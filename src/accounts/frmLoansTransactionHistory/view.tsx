@@ -48,7 +48,7 @@ export default function LoanHistoryView({ s }: { s: LoanHistoryLogic }) {
       <button type="button" class="btn btn-primary" id="btnHistory" onClick={() => void s.GetHistoryOnClick()}>
         {t("key-frmLoansTransactionHistory-Get")}
       </button>
-      {s.history.value && <LoanTxnList rows={s.history.value.Txn} ccy="" />}
+      {s.history.value && <LoanTxnList rows={s.history.value.Txn} ccy={s.history.value.CcyCode} />}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />

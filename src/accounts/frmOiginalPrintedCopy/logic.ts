@@ -76,6 +76,8 @@ export function createLogic(ctx: ScreenContext<{ StartingDate: string }>) {
       // A period that ends before it starts cannot be printed.
       orderError.value = varEndDate.value < StartingDate.value;
       if (orderError.value) {
+        // The date-order message stands alone: an earlier "fill in every field" note goes.
+        base.missing.value = false;
         ctx.feedback.show(t("key-frmOiginalPrintedCopy-Order"), 3);
         return Promise.resolve();
       }

@@ -8,7 +8,8 @@ import { sandboxTransport, screenContext, withBrowserBits } from "../../signin/t
 import { createLogic as statementLogic, lastMonths } from "../frmAccountStatement/logic";
 import statementScreen from "../frmAccountStatement/screen";
 import detailsScreen from "../frmTransactionDetails/screen";
-import { createLogic } from "./logic";
+import { post } from "../../../sandbox/ledger";
+import { createLogic, HISTORY_PAGE } from "./logic";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
@@ -39,6 +40,27 @@ const history = (inputs: Record<string, unknown> = {}) => {
 };
 
 describe("frmTransactionHistory", () => {
+  it("pages a long history: a page at a time, the next rows only, until the bank has no more", async () => {
+    await signedIn();
+    const bank = sb.sandbox.bank;
+    const day = new Date().toISOString().slice(0, 10);
+    for (let i = 0; i < 120; i++) post(bank, { account: "00100010010001", amount: "-1", narration: { en: `Row ${i}`, ar: `سطر ${i}` }, reference: `R${i}`, date: day });
+    const c = screenContext(screen, { No: "00100010010001", CcyCode: "BHD", Destination: "current" });
+    const s = createLogic(c.ctx);
+    await s.OnReady();
+    expect(s.found.value).toHaveLength(HISTORY_PAGE);
+    expect(s.found.value?.[0].Desc).toBe("Row 119");
+    for (let i = 0; i < 10; i++) await s.More();
+    const asks = (await sb.log())
+      .filter((e) => e.path.endsWith("frmTransactionHistory/ScreenDataSetGetTransactionHistory"))
+      .map((e) => [(e.inputs as any).StartIndex, (e.inputs as any).MaxRecords]);
+    expect(asks.slice(0, 3)).toEqual([[0, HISTORY_PAGE], [HISTORY_PAGE, HISTORY_PAGE], [2 * HISTORY_PAGE, HISTORY_PAGE]]);
+    // No ask after the one that came back short.
+    expect(asks.length).toBe(Math.floor(s.found.value!.length / HISTORY_PAGE) + 1);
+    expect(s.moreRows.value).toBe(false);
+    expect(new Set(s.found.value?.map((r) => r.RefNo + r.Desc)).size).toBe(s.found.value?.length);
+  });
+
   it("a to-date tap with no from-date fills it from TempFromDate and opens nothing; a second tap opens it", async () => {
     await signedIn();
     const { s } = history();

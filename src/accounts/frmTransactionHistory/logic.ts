@@ -8,6 +8,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { datePart } from "../products/format";
+import { hasMore } from "../products/paging";
 import { shareAccount } from "../products/shareText";
 import { createTabs } from "../products/tabs";
 import { GetTransactionHistory } from "./server";
@@ -21,6 +22,9 @@ export type Inputs = {
   No: string;
   CcyCode: string;
 };
+
+/** Rows asked for at a time. */
+export const HISTORY_PAGE = 25;
 
 /** The destinations whose back link the screen knows. */
 export const KNOWN_DESTINATIONS = ["current", "savings", "deposit"];
@@ -36,6 +40,10 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
   const calTodate = signal(false);
   const tabs = createTabs(ctx.inputs.isVisibleBtnAll, ctx.inputs.isVisibleBtnAll2, ctx.inputs.isVisibleBtnAll3);
   const found = signal<RecentTransaction[] | null>(null);
+  /** True while the bank may hold more rows of the search. */
+  const moreRows = signal(false);
+  const moreLoading = signal(false);
+  let query = { AccNo: "", FromDate: "", ToDate: "" };
   const rows = computed(() => {
     const all = found.value ?? [];
     if (tabs.isVisibleBtnAll2.value) return all.filter((r) => r.DrCr === "D");
@@ -49,9 +57,25 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
       if (FromDt.value === "") FromDt.value = TempFromDate.value;
       const to = ToDt.value || datePart(today());
       if (to < FromDt.value) refuse(t("key-frmTransactionHistory-BadRange"));
-      found.value = (await GetTransactionHistory({ AccNo: ctx.inputs.No, FromDate: FromDt.value, ToDate: to }, { maxRecords: 0, startIndex: 0 })).List;
+      // Page by page: a long history never draws all its rows at once.
+      query = { AccNo: ctx.inputs.No, FromDate: FromDt.value, ToDate: to };
+      const out = await GetTransactionHistory(query, { maxRecords: HISTORY_PAGE, startIndex: 0 });
+      found.value = out.List;
+      moreRows.value = hasMore(out.List.length, HISTORY_PAGE, out.List.length, out.Count);
     },
     { flag: spinnerDisp },
+  );
+
+  const More = ctx.call(
+    "GetTransactionHistory",
+    async () => {
+      const held = found.value ?? [];
+      if (!moreRows.value) return;
+      const out = await GetTransactionHistory(query, { maxRecords: HISTORY_PAGE, startIndex: held.length });
+      found.value = [...held, ...out.List];
+      moreRows.value = hasMore(out.List.length, HISTORY_PAGE, found.value.length, out.Count);
+    },
+    { flag: moreLoading },
   );
 
   return {
@@ -64,7 +88,11 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     tabs,
     found,
     rows,
+    moreRows,
+    moreLoading,
     Search,
+    /** The next page of the search, when the list's end comes into view. */
+    More,
     async OnReady() {
       const [u] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       user.value = u;

@@ -4,6 +4,7 @@ import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { DateRangeFields } from "../products/DateRangeFields";
 import "../products/products.css";
+import { MoreRows } from "../products/MoreRows";
 import { TabBar } from "../products/TabBar";
 import { pt } from "../products/texts";
 import { TransactionList } from "../products/TransactionList";
@@ -38,9 +39,10 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
       </button>
       <TabBar tabs={s.tabs} labels={[t("key-frmTransactionHistory-All"), t("key-frmTransactionHistory-Debits"), t("key-frmTransactionHistory-Credits")]} />
       {s.found.value && <TransactionList id="historyList" rows={s.rows.value} onOpen={(r) => void s.OpenTransaction(r)} />}
+      {s.found.value && s.moreRows.value && !s.moreLoading.value && <MoreRows id="moreRows" onMore={() => void s.More()} />}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
-      <ZEV_Spinner Show={s.spinnerDisp.value} />
+      <ZEV_Spinner Show={s.spinnerDisp.value || s.moreLoading.value} />
     </Layout>
   );
 }

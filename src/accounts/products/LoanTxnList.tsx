@@ -17,7 +17,7 @@ export function LoanTxnList({ rows, ccy }: { rows: Txn5[]; ccy: string }) {
           <div class="txn-amt">
             <Amount value={r.Amt} ccy={ccy} />
             <div class="txn-date">
-              {pt("key-products-Balance")} <Amount value={r.Bal} />
+              {pt("key-products-Balance")} <Amount value={r.Bal} ccy={ccy} />
             </div>
           </div>
         </li>

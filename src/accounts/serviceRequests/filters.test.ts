@@ -6,8 +6,8 @@ describe("the whole-number filter of the cheque-book count and the recharge amou
   it.each([
     ["0012", "12"],
     ["1 2", "12"],
-    ["000", ""],
-    ["0", ""],
+    ["000", "0"],
+    ["0", "0"],
     ["007", "7"],
     ["12a", "12"],
     ["١٢3", "3"],
@@ -20,6 +20,13 @@ describe("the whole-number filter of the cheque-book count and the recharge amou
     ["1٫5", "1.5"],
   ])("%j -> %j", (typed, kept) => {
     expect(wholeNumberFilter(typed)).toBe(kept);
+  });
+
+  it("keeps 0.05 as it is typed, key by key", () => {
+    let text = "";
+    for (const key of ["0", ".", "0", "5"]) text = wholeNumberFilter(text + key);
+    expect(text).toBe("0.05");
+    expect(wholeNumberHint(text)).toBe(true);
   });
 
   it("never turns a typed 1, point, 5 into 15", () => {

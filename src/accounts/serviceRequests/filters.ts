@@ -12,8 +12,9 @@ import { isEnglish } from "../../shell/translation";
 export function wholeNumberFilter(typed: string): string {
   let text = typed.replace(/\u066B/g, ".").replace(/[^0-9.,]/g, "");
   if (/^\d{1,3}(,\d{3})+$/.test(text)) text = text.replace(/,/g, "");
-  // A zero that starts the text goes unless a separator follows it ("0.5" stays).
-  return text.replace(/^0+(?=\d|$)/, "");
+  // Zeros that start the text go only before another digit: "007" is 7, while a
+  // lone "0" stays so that "0.05" can be typed as it reads.
+  return text.replace(/^0+(?=\d)/, "");
 }
 
 /** True when the filtered text still holds a separator: it is not a whole number. */

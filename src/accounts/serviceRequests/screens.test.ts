@@ -34,6 +34,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe("one name for one service", () => {
+  it.each(["en", "ar"])("the history's service types carry the hub's names (%s)", async (lang) => {
+    await applyLanguage(lang);
+    const { KINDS } = await import("./kinds");
+    const { t: hubText } = await import("../frmServiceRequest/texts");
+    const { serviceTypes } = await import("../../../sandbox/fixtures/accounts");
+    for (const k of KINDS) {
+      const type = serviceTypes.find((s) => s.ServiceCode === k.code);
+      expect(lang === "en" ? type?.ServiceName : type?.Arabic).toBe(hubText(`key-frmServiceRequest-${k.key}`));
+    }
+    await applyLanguage("en");
+  });
+});
+
 describe("the hub and the done screens", () => {
   it.each([true, false])("back from the hub opens home (forced-home flag %s)", async (flag) => {
     const { ctx, lastVisit } = screenContext(hubScreen, { IsForceNavigatationHomePage: flag });
@@ -100,6 +114,14 @@ describe("the block-card form", () => {
     expect(statusOf(cards, no, "kept")).toBe(status);
   });
 
+  it("offers only the cards that can be blocked", async () => {
+    const { ctx } = screenContext(blockCardScreen);
+    const s = blockCardScreen.logic(ctx);
+    await s.OnReady();
+    expect(s.Var1.value.map((c) => c.Status)).toContain("BLOCKED");
+    expect(s.blockable().map((c) => c.No.slice(-4))).toEqual(["0013", "0021"]);
+  });
+
   it("Reset empties the card and notes, sets the Damaged reason, keeps the cards and status, and closes the message", async () => {
     const { ctx } = screenContext(blockCardScreen);
     const s = blockCardScreen.logic(ctx);
@@ -159,6 +181,17 @@ describe("the printed-copy period", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2026, 4, 15, 23, 30));
   };
+
+  it("a date-order message replaces an earlier fill-in-every-field note", async () => {
+    const { ctx } = screenContext(printedCopyScreen);
+    const s = printedCopyScreen.logic(ctx);
+    await s.NextOnClick();
+    expect(s.missing.value).toBe(true);
+    s.StartingDate.value = "2026-12-20";
+    s.varEndDate.value = "2026-12-01";
+    await s.NextOnClick();
+    expect([s.missing.value, s.orderError.value, shownFeedback()?.[1]]).toEqual([false, true, 3]);
+  });
 
   it("Reset gives a month back to today, by the local day", () => {
     on15May();

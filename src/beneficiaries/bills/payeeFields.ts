@@ -31,17 +31,17 @@ const cut = (text: string, max: string) => {
   return n === undefined ? text : text.slice(0, n);
 };
 
-/** The filter of a field's kind: the cut to its maximum (where it has one), then its characters. */
+/** The filter of a field's kind: its characters, then the cut to its maximum (where it has one). */
 export function filterField(f: Pick<V.Field, "Type" | "Max">, typed: string): string {
   switch (kindOf(f)) {
     case "Input_Numeric":
       return numericField(typed, f.Max);
     case "Input_AlphaNumeric":
-      return lettersAndDigits(cut(typed, f.Max));
+      return cut(lettersAndDigits(typed), f.Max);
     case "Input_AlphaNumericSymbol":
       return symbolField(typed, f.Max);
     case "Input_AlphaNumericCPR":
-      return cprDigits(cut(typed, f.Max));
+      return cut(cprDigits(typed), f.Max);
     default:
       return cut(typed, f.Max);
   }

@@ -100,6 +100,7 @@ describe("payee field filters", () => {
     ["a 21st character is cut", "a".repeat(21), "20", "a".repeat(20)],
     ["a full stop and an underscore go, < and { stay", "ab._<{", "20", "ab<{"],
     ["a long paste keeps no forbidden character", `${"x".repeat(18)}.,é`, "20", "x".repeat(18)],
+    ["forbidden characters take no room before the cut", `${"._".repeat(5)}${"y".repeat(25)}`, "20", "y".repeat(20)],
     ["a maximum without a leading number leaves the field fillable", "Hello there", "", "Hello there"],
     ["a maximum of text only does the same", "Hi!", "none", "Hi!"],
   ])("symbol field: %s", (_n, typed, max, kept) => {
@@ -135,7 +136,7 @@ describe("payee field filters", () => {
 
   it.each([
     ["29 letters and an exclamation mark", `${"a".repeat(29)}!`, "a".repeat(29)],
-    ["a 40-character paste keeps its first 30, filtered", `${"b".repeat(28)}-!${"c".repeat(10)}`, "b".repeat(28)],
+    ["a 40-character paste is filtered, then keeps 30", `${"b".repeat(28)}-!${"c".repeat(10)}`, `${"b".repeat(28)}cc`],
     ["a hyphen goes", "my-home", "myhome"],
     ["blank, underscore and full stop stay", "My home_1.a", "My home_1.a"],
     ["Arabic letters are letters", "خط العمل", "خط العمل"],

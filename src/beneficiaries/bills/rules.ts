@@ -94,10 +94,11 @@ export function leadingMax(max: string): number | undefined {
 /** Letters A–Z, digits, the blank, @ and ! # $ % ^ & * ( ) ; - < > { } ? */
 export const symbolSet = (text: string) => text.replace(/[^A-Za-z0-9 @!#$%^&*();\-<>{}?]/g, "");
 
-/** Cut to the field's maximum, then the symbol set: a long paste keeps no forbidden character. */
+/** The symbol set, then the cut to the field's maximum: a long paste keeps every allowed character that fits. */
 export function symbolField(text: string, max: string): string {
   const n = leadingMax(max);
-  return symbolSet(n === undefined ? text : text.slice(0, n));
+  const kept = symbolSet(text);
+  return n === undefined ? kept : kept.slice(0, n);
 }
 
 /** The CPR rule: digits only. */
@@ -125,12 +126,13 @@ export function cardFirstDigitOk(value: string): boolean {
 }
 
 /**
- * The 30-character rule: cut to 30, then only letters (Latin A–Z and the
- * Arabic letters U+0621–U+064A), digits, the blank, _ and . stay. Arabic
- * nicknames are the customers' own names for their payees.
+ * The 30-character rule: only letters (Latin A–Z and the Arabic letters
+ * U+0621–U+064A), digits, the blank, _ and . stay, then the cut to 30, so a
+ * long paste keeps every character that fits. Arabic nicknames are the
+ * customers' own names for their payees.
  */
 export function nameRule(text: string): string {
-  return text.slice(0, 30).replace(/[^A-Za-z0-9 _.\u0621-\u064A]/g, "");
+  return text.replace(/[^A-Za-z0-9 _.\u0621-\u064A]/g, "").slice(0, 30);
 }
 
 // Control characters (a newline excepted) and bidi controls, which could make the notes read otherwise than typed.

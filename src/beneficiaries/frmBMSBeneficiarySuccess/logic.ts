@@ -1,11 +1,12 @@
 // frmBMSBeneficiarySuccess: says which change of the beneficiary list is done
 // and leads back to the list, which then leads on to the transfer hub.
 import type { ScreenContext } from "../../runtime/screens";
-import type { BeneficiaryChange } from "../routes";
+import type { BeneficiaryChange, BeneficiaryList } from "../routes";
 
 export interface Inputs {
   TransferMenuSummary: string;
   Change: BeneficiaryChange;
+  List?: BeneficiaryList;
   [k: string]: unknown;
 }
 
@@ -15,9 +16,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   return {
     message: () => doneText[ctx.inputs.Change] ?? doneText.ADD,
     ListOnClick: () =>
-      ctx.navigate("frmBMS_ManageBeneficiary", { TransferMenuSummary: ctx.inputs.TransferMenuSummary, IsForceNavigatationHomePage: true }, "SlideFromRight"),
+      ctx.navigate(ctx.inputs.List ?? "frmBMS_ManageBeneficiary", { TransferMenuSummary: ctx.inputs.TransferMenuSummary, IsForceNavigatationHomePage: true }, "SlideFromRight"),
     /** The phone's back button: the list with the flag alone, whatever the busy state. */
-    LayoutOnAndroidBackButton: () => ctx.navigate("frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: true }, "SlideFromLeft"),
+    LayoutOnAndroidBackButton: () => ctx.navigate(ctx.inputs.List ?? "frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: true }, "SlideFromLeft"),
   };
 }
 

@@ -9,7 +9,7 @@ import { TransferBeneficiary as Item } from "../../messages/beneficiaries/ZEV_CO
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { otpFilter } from "../../transfers/shared/behaviours";
-import type { BeneficiaryChange } from "../routes";
+import type { BeneficiaryChange, BeneficiaryList } from "../routes";
 import { createBeneficiaryCode } from "../shared/benCode";
 import { identity } from "../shared/calls";
 import { t } from "../shared/texts";
@@ -21,6 +21,7 @@ export interface Inputs {
   BenID: string;
   In1: string;
   Change: BeneficiaryChange;
+  List?: BeneficiaryList;
   [k: string]: unknown;
 }
 
@@ -42,8 +43,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const menu = () => ctx.inputs.TransferMenuSummary;
   const benCode = createBeneficiaryCode(ctx, () => ctx.inputs.BenID, spinnerDisp);
 
+  // A deletion from the classic list returns there.
+  const back = ctx.inputs.List ? { List: ctx.inputs.List } : {};
   const success = () =>
-    ctx.navigate("frmBMSBeneficiarySuccess", { TransferMenuSummary: menu(), Change: ctx.inputs.Change }, "SlideFromRight");
+    ctx.navigate("frmBMSBeneficiarySuccess", { TransferMenuSummary: menu(), Change: ctx.inputs.Change, ...back }, "SlideFromRight");
 
   const BMSConfirmandDeleteOnClick = ctx.call(
     "BMSConfirmandDeleteOnClick",
@@ -126,7 +129,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     BMSConfirmandDeleteOnClick,
 
     ListOnClick: () =>
-      ctx.navigate("frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: true, TransferMenuSummary: menu() }, "SlideFromLeft"),
+      ctx.navigate(ctx.inputs.List ?? "frmBMS_ManageBeneficiary", { IsForceNavigatationHomePage: true, TransferMenuSummary: menu() }, "SlideFromLeft"),
   };
 
   function GetUserentsOnAfterFetch() {

@@ -3,7 +3,7 @@ import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { Ltr } from "../../shell/ui/Ltr";
-import { amountWithCurrency } from "../../shell/utils/display";
+import { amountWithCurrency, dateText } from "../../shell/utils/display";
 import { ccyDecimals, showAmount } from "../bills/rules";
 import { named, subscription } from "../bills/show";
 import "../bills/bills.css";
@@ -64,7 +64,7 @@ export default function PaymentListView({ s }: { s: PaymentListLogic }) {
             <li key={e.RefNo} class="bills-row" data-ref={e.RefNo}>
               <div class="bills-row-main">
                 <strong>{named(e.BillerName, e.BillerNameAr)}</strong>
-                <bdi>{e.TrxDate}</bdi>
+                <Ltr>{dateText(e.TrxDate)}</Ltr>
                 <bdi class="bills-number">{e.RefNo}</bdi>
               </div>
               <div class="bills-row-side">

@@ -25,7 +25,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const beneficiaries = signal<TransferBeneficiary[]>([]);
   const locals = signal<Local[]>([]);
   const loaded = signal(false);
-  const failed = signal(false);
   const menu = () => ctx.inputs.TransferMenuSummary;
 
   /** Replaces the rows with the page asked for; pages are never appended. */
@@ -34,18 +33,19 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       locals.value = (await GetLocals({}, page)).List;
     });
 
-  const Load = ctx.call(
-    "Load",
-    async () => {
-      failed.value = true;
+  // A failed load says so in place with "Try again"; what loaded before stays.
+  const listLoad = ctx.load("Load", async () => {
+    spinnerDisp.value = true;
+    try {
       const u = await deviceTables.signedInUser();
       const reply = await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" });
       beneficiaries.value = reply.Response.TransferBeneficiary;
-      failed.value = false;
       loaded.value = true;
-    },
-    { flag: spinnerDisp },
-  );
+    } finally {
+      spinnerDisp.value = false;
+    }
+  });
+  const Load = () => listLoad.run();
 
   const OnPrevious = () => {
     if (ctx.inputs.IsForceNavigatationHomePage)
@@ -62,7 +62,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     beneficiaries,
     locals,
     loaded,
-    failed,
+    listLoad,
     refreshLocals,
     Load,
     /** The list by kind, in the service's order. */

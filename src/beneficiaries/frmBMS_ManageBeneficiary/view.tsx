@@ -2,6 +2,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import "../shared/ben.css";
 import { BenItem } from "../shared/List";
 import { t } from "../shared/texts";
@@ -13,14 +14,7 @@ export default function ManageBeneficiaryView({ s }: { s: ManageBeneficiaryLogic
       <button type="button" id="btnAddBeneficiary" class="btn btn-primary" onClick={() => void s.AddOnClick()}>
         {t("key-ben-Add")}
       </button>
-      {s.failed.value && !s.spinnerDisp.value && (
-        <p class="field-error" role="alert">
-          {t("key-ben-Failed")}{" "}
-          <button type="button" class="btn btn-secondary" id="btnRetry" onClick={() => void s.Load()}>
-            {t("key-ben-Retry")}
-          </button>
-        </p>
-      )}
+      <LoadFailed load={s.listLoad} text={t("key-ben-Failed")} id="benListFailed" />
       {s.loaded.value && s.beneficiaries.value.length === 0 && <p class="muted">{t("key-ben-Empty")}</p>}
       <div id="benList">
         {s.groups().map((g) => (

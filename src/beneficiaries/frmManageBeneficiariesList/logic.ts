@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import type { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
 import { identity } from "../shared/calls";
-import { readMenu } from "../shared/classic";
+import { asTransferBeneficiary, readMenu } from "../shared/classic";
 import { GET_TXFR_BEN_LIST } from "./server";
 
 export interface Inputs {
@@ -60,6 +60,21 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         return ctx.navigate(form, { ...common, varBenNickName: b.BenNickName, varBenAccountNo: b.AccNo, varBenName: b.BenName }, "SlideFromRight");
       return ctx.navigate(form, common, "SlideFromRight");
     },
+
+    /** The deletion goes through the confirmation with its scheduled-case check, and comes back here. */
+    DeleteOnClick: (b: Ben) =>
+      ctx.navigate(
+        "frmBMSConfirmationBeneficiary",
+        {
+          TransferMenuSummary: ctx.inputs.TransferMenuSummary,
+          ScheduleCount: 1,
+          BenID: b.BenId,
+          In1: JSON.stringify([asTransferBeneficiary(b)]),
+          Change: "DELETE",
+          List: "frmManageBeneficiariesList",
+        },
+        "SlideFromRight",
+      ),
 
     OnPrevious,
     LayoutOnAndroidBackButton() {

@@ -26,20 +26,20 @@ export const NAME_LIMIT = 30;
 const cut = (text: string) => (text.length >= NAME_LIMIT ? text.slice(0, NAME_LIMIT) : text);
 
 /**
- * Within-bank name filter: cut to 30 first, then one leading "0", then one
- * leading ".", then every character outside ASCII letters and digits, the
- * space, the Arabic letters U+0621–U+064A and the Arabic-Indic digits. A long
- * paste is filtered as well, so no forbidden character stays.
+ * Within-bank name filter: one leading "0", then one leading ".", then every
+ * character outside ASCII letters and digits, the space, the Arabic letters
+ * U+0621–U+064A and the Arabic-Indic digits; then the cut to 30, so a long
+ * paste keeps every character that fits.
  */
 export function withinBankNameFilter(text: string): string {
-  let t = cut(text);
+  let t = text;
   if (t.startsWith("0")) t = t.slice(1);
   if (t.startsWith(".")) t = t.slice(1);
-  return t.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669]/g, "");
+  return cut(t.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669]/g, ""));
 }
 
-/** International name filter: cut to 30 first, then ASCII letters and digits, the space, "_" and "." only. */
-export const internationalNameFilter = (text: string) => cut(text).replace(/[^A-Za-z0-9 _.]/g, "");
+/** International name filter: ASCII letters and digits, the space, "_" and "." only, then the cut to 30. */
+export const internationalNameFilter = (text: string) => cut(text.replace(/[^A-Za-z0-9 _.]/g, ""));
 
 /** International IBAN filter: ASCII letters and digits only, case as typed, no cut. */
 export const internationalIbanFilter = (text: string) => text.replace(/[^A-Za-z0-9]/g, "");
@@ -60,8 +60,8 @@ export const accountNoFilter = (text: string) =>
     .replace(/\D/g, "")
     .slice(0, 14);
 
-/** Nicknames: letters of both scripts, digits, the space and a few signs; 30 at most, cut first. */
-export const nicknameFilter = (text: string) => cut(text).replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669_.&()-]/g, "");
+/** Nicknames: letters of both scripts, digits, the space and a few signs; then 30 at most. */
+export const nicknameFilter = (text: string) => cut(text.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669_.&()-]/g, ""));
 
 /** What the bank keeps of a name and of an address line abroad, and of a bank's name. */
 export const KEPT_NAME = 35;

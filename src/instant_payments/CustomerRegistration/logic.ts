@@ -64,15 +64,13 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
   const translated = (key: string) =>
     key === "key-ips-account-registered" ? GetTranslation(key, "") : t(key as Parameters<typeof t>[0]);
 
-  const LoadAccounts = ctx.call(
-    "SecureAlias",
-    async () => {
-      const state = await checkEnrolment(SecureAlias, false, t("key-CustomerRegistration-LoadFailed"));
-      AccountList.value = state.Accounts.map((Acc) => ({ Acc }));
-      loaded.value = true;
-    },
-    { flag: spinnerDisp },
-  );
+  // A failed load says so in place, with "Try again"; what loaded before stays.
+  const accountsLoad = ctx.load("SecureAlias", async () => {
+    const state = await checkEnrolment(SecureAlias, false, t("key-CustomerRegistration-LoadFailed"));
+    AccountList.value = state.Accounts.map((Acc) => ({ Acc }));
+    loaded.value = true;
+  });
+  const LoadAccounts = () => accountsLoad.run();
 
   const ContinueOnClick = ctx.call(
     "ContinueOnClick",
@@ -126,6 +124,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     StartFrom,
     VarStartingFrom,
     language,
+    accountsLoad,
     LoadAccounts,
     ContinueOnClick,
 

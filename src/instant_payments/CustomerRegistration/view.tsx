@@ -3,6 +3,7 @@ import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { isEnglish } from "../../shell/translation";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
+import { LoadFailed, NotLoadedOption } from "../../shell/ui/LoadFailed";
 import "../ips.css";
 import type { RegistrationLogic } from "./logic";
 import { t } from "./texts";
@@ -66,10 +67,11 @@ export default function RegistrationView({ s }: { s: RegistrationLogic }) {
             id="Dropdown1"
             class="input"
             aria-invalid={bad === "Dropdown1"}
-            disabled={busy && !s.loaded.value}
+            disabled={!s.loaded.value}
             value={s.SelectedAcc.value.No}
             onChange={(e) => s.frmAccOnChange(e.currentTarget.value)}
           >
+            <NotLoadedOption load={s.accountsLoad} />
             <option value="">{t("key-CustomerRegistration-ChooseOption")}</option>
             {s.AccountList.value.map(({ Acc }) => (
               <option key={Acc.No} value={Acc.No}>
@@ -79,11 +81,7 @@ export default function RegistrationView({ s }: { s: RegistrationLogic }) {
             ))}
           </select>
           {s.loaded.value && s.AccountList.value.length === 0 && <p class="muted">{t("key-CustomerRegistration-NoAccounts")}</p>}
-          {!s.loaded.value && !busy && (
-            <button type="button" class="btn btn-link" id="btnLoadAgain" onClick={() => void s.LoadAccounts()}>
-              {t("key-CustomerRegistration-TryAgain")}
-            </button>
-          )}
+          <LoadFailed load={s.accountsLoad} text={t("key-CustomerRegistration-LoadFailed")} id="accountsFailed" />
         </div>
         <div class="field">
           <label for="Autofetch_IBAN">{t("key-CustomerRegistration-Iban")}</label>

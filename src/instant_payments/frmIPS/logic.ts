@@ -31,9 +31,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   /** The card-type list, fetched when the hub opens beside the check; a page replaces it whole. */
   const cardTypes = signal<CardTypes[]>([]);
 
-  const CheckEnrolment = ctx.call(
-    "SecureAlias",
-    async () => {
+  // A failed check says so in place, with "Try again"; `isLDR` is on while it runs.
+  const checkLoad = ctx.load("SecureAlias", async () => {
+    isLDR.value = true;
+    try {
       const state = await checkEnrolment(SecureAlias, true, t("key-frmIPS-CheckFailed"));
       IsRegistered.value = state.IsRegistered;
       Alias.value = state.Alias;
@@ -42,9 +43,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       payment.setAccounts(state.Accounts);
       torvaBeneficiaries.setList(state.Beneficiaries);
       checked.value = true;
-    },
-    { flag: isLDR },
-  );
+    } finally {
+      isLDR.value = false;
+    }
+  });
+  const CheckEnrolment = () => checkLoad.run();
 
   const OnPrevious = () => ctx.navigate("frmHomeScreen", {}, "SlideFromLeft");
 
@@ -56,6 +59,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Alias,
     enrolledAccounts,
     cardTypes,
+    checkLoad,
     CheckEnrolment,
 
     OnInitialize() {

@@ -1,6 +1,7 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import "../ips.css";
 import type { HubLogic } from "./logic";
 import { t } from "./texts";
@@ -12,9 +13,7 @@ function EnrolmentState({ s }: { s: HubLogic }) {
         {t("key-frmIPS-Checking")}
       </p>
     ) : (
-      <button type="button" class="btn btn-secondary" id="btnCheckAgain" onClick={() => void s.CheckEnrolment()}>
-        {t("key-frmIPS-TryAgain")}
-      </button>
+      <LoadFailed load={s.checkLoad} text={t("key-frmIPS-CheckFailed")} id="checkFailed" />
     );
   }
   if (!s.IsRegistered.value) {

@@ -24,9 +24,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const b = toDelete.value;
       if (!b) return;
       ctx.feedback.close();
-      await askBeneficiaryCode(await deviceTables.signedInUser(), t("key-frmIPS_BMSManageBeneficiary-CodeFailed"));
+      const change = { action: "DELETE" as const, beneficiary: b };
+      await askBeneficiaryCode(await deviceTables.signedInUser(), t("key-frmIPS_BMSManageBeneficiary-CodeFailed"), change);
       toDelete.value = null;
-      torvaBeneficiaries.setPending({ action: "DELETE", beneficiary: b });
+      torvaBeneficiaries.setPending(change);
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: ctx.inputs.TransferMenuSummary ?? "" }, "SlideFromRight");
     },
     { flag: spinnerDisp },

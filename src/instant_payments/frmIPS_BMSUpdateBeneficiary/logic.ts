@@ -44,9 +44,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(user, "IBAN", varIBAN.value)));
       if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_BMSUpdateBeneficiary-LookupFailed"));
       const account = lookup.reply.data.account;
-      await askBeneficiaryCode(user, t("key-frmIPS_BMSUpdateBeneficiary-CodeFailed"));
-      torvaBeneficiaries.setPending({
-        action: ctx.inputs.BenId ? "UPDATE" : "ADD",
+      const change = {
+        action: ctx.inputs.BenId ? ("UPDATE" as const) : ("ADD" as const),
         beneficiary: TorvaBeneficiary.make({
           Id: ctx.inputs.BenId ?? "",
           NickName: varBenNickName.value.trim(),
@@ -54,7 +53,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
           Name: varBenName.value.trim() || account.Name,
           Alias: lookup.reply.data.alias,
         }),
-      });
+      };
+      await askBeneficiaryCode(user, t("key-frmIPS_BMSUpdateBeneficiary-CodeFailed"), change);
+      torvaBeneficiaries.setPending(change);
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: "" }, "SlideFromRight");
     },
     { flag: spinnerDisp },

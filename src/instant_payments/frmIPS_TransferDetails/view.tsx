@@ -2,17 +2,15 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
+import { dateText, statusText } from "../../shell/utils/display";
 import "../ips.css";
 import type { DetailsLogic } from "./logic";
 import { t } from "./texts";
 
-/** The entry's status in the customer's words; a status the app does not know shows as the bank wrote it. */
-function statusText(status: string, type: string) {
-  const known = ["SUCCESS", "PENDING", "FAILED", "CANCELLED"];
-  const s = status.toUpperCase();
-  if (!known.includes(s)) return status;
-  const key = s === "PENDING" && (type === "SCHEDULED" || type === "RECURRING") ? type : s;
-  return t(`key-frmIPS_TransferDetails-Status${key as "SUCCESS"}`);
+/** The entry's status in the customer's words; a pending scheduled or recurring payment says it is not paid yet. */
+function entryStatus(status: string, type: string) {
+  if (status.toUpperCase() === "PENDING" && (type === "SCHEDULED" || type === "RECURRING")) return t(`key-frmIPS_TransferDetails-Status${type}`);
+  return statusText(status.toUpperCase());
 }
 
 export default function DetailsView({ s }: { s: DetailsLogic }) {
@@ -29,14 +27,14 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
             <dt>{t("key-frmIPS_TransferDetails-Payee")}</dt>
             <dd>{i.BenName}</dd>
             <dt>{t("key-frmIPS_TransferDetails-Status")}</dt>
-            <dd id="detailsStatus">{statusText(i.Status, i.Type)}</dd>
+            <dd id="detailsStatus">{entryStatus(i.Status, i.Type)}</dd>
             <dt>{t("key-frmIPS_TransferDetails-Amount")}</dt>
             <dd>
               <bdi class="ltr-text" id="detailsAmount">{`${d.Out_varDebitAmount} ${i.CcyCode}`.trim()}</bdi>
             </dd>
             <dt>{t("key-frmIPS_TransferDetails-Date")}</dt>
             <dd>
-              <bdi class="ltr-text">{i.Date}</bdi>
+              <bdi class="ltr-text">{dateText(i.Date)}</bdi>
             </dd>
             <dt>{t("key-frmIPS_TransferDetails-TransferRef")}</dt>
             <dd>

@@ -3,6 +3,7 @@ import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { isEnglish } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
 import { groupThousands } from "../fields";
+import { dateText } from "../../shell/utils/display";
 import "../ips.css";
 import { type HistoryLogic, NULL_DATE, PAYMENT_KINDS } from "./logic";
 import { t } from "./texts";
@@ -30,7 +31,7 @@ export const shownKind = (e: { DrCr: string; Type: string; Status: string }) =>
 export default function HistoryView({ s }: { s: HistoryLogic }) {
   const busy = s.spinnerDisp.value;
   const english = isEnglish(s.language.value);
-  const shown = (d: string) => (d === NULL_DATE ? t("key-frmIPS_TransferHistory-NoDate") : d);
+  const shown = (d: string) => (d === NULL_DATE ? t("key-frmIPS_TransferHistory-NoDate") : dateText(d));
   return (
     <Layout title={t("key-frmIPS_TransferHistory-Title")} backLabel={t("key-frmIPS_TransferHistory-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <form
@@ -100,7 +101,7 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
                   <span>{e.BenName}</span>
                   <br />
                   <span class="muted">
-                    {t(`key-frmIPS_TransferHistory-Shown${shownKind(e)}`)} · <bdi class="ltr-text">{e.Date}</bdi>
+                    {t(`key-frmIPS_TransferHistory-Shown${shownKind(e)}`)} · <bdi class="ltr-text">{dateText(e.Date)}</bdi>
                   </span>
                 </span>
                 <bdi class="ltr-text">{`${e.DrCr === "C" ? "+" : "-"}${groupThousands(e.Amt)} ${e.CcyCode}`}</bdi>

@@ -106,6 +106,8 @@ export const LOAN_TXN_HISTORY_RS = defineRecord(M, "LOAN_TXN_HISTORY_RS", {
   OBal: f.text(),
   CBal: f.text(),
   Txn: f.list(Txn5),
+  /** The loan's currency, for its amounts. */
+  CcyCode: f.text(),
 });
 export type LOAN_TXN_HISTORY_RS = Rec<typeof LOAN_TXN_HISTORY_RS>;
 

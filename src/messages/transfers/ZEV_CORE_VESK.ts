@@ -291,8 +291,29 @@ export const REQUEST_MESSAGE_GET_TXFR_HST_RQ = requestPartOf(
 );
 export type REQUEST_MESSAGE_GET_TXFR_HST_RQ = Rec<typeof REQUEST_MESSAGE_GET_TXFR_HST_RQ>;
 
-/** History items serving the history replies alone. */
-export const Txn4 = aliasRecord(M, "Txn4", AZ.Txn);
+/**
+ * A past transfer as the transfer history lists it: the account family's
+ * history item, with what the customer's account was debited in its own
+ * currency and the charges beside it (a transfer to another bank).
+ */
+export const Txn4 = defineRecord(M, "Txn4", {
+  RefNo: f.text(),
+  Date: f.text(),
+  PostDate: f.text(),
+  Desc: f.text(),
+  Amt: f.text(),
+  CcyCode: f.text(),
+  DrCr: f.text(),
+  Bal: f.text(),
+  Type: f.text(),
+  Status: f.text(),
+  DrAcc: f.text(),
+  CrAcc: f.text(),
+  BenName: f.text(),
+  DebitAmt: f.text(),
+  DebitCcy: f.text(),
+  CrgAmt: f.text(),
+});
 export type Txn4 = Rec<typeof Txn4>;
 export const Txn7 = aliasRecord(M, "Txn7", AZ.Txn);
 export type Txn7 = Rec<typeof Txn7>;

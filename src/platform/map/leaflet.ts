@@ -10,7 +10,7 @@ type LeafletNs = typeof Lmod;
 const L: LeafletNs = ((Lmod as unknown as { default?: LeafletNs }).default ?? Lmod) as LeafletNs;
 
 // A 44 px target around the 24 px pin, whose tip stays on the point.
-const icon = () => L.divIcon({ className: "map-marker", iconSize: [44, 44], iconAnchor: [22, 44], popupAnchor: [0, -40] });
+const icon = () => L.divIcon({ className: "map-marker", iconSize: [44, 44], iconAnchor: [22, 39], popupAnchor: [0, -34] });
 
 function createView(element: HTMLElement, id: string, options: Parameters<MapPort["create"]>[2]): MapView {
   const map = L.map(element, { center: options.center, zoom: options.zoom, zoomSnap: 0, attributionControl: false });

@@ -109,7 +109,9 @@ export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
       const result = new Promise<ScanResult>((resolve) => {
         finish = resolve;
       });
+      let ended = false;
       ending = () => {
+        ended = true;
         stop();
         finish(scanFailure("cancelled", ""));
       };
@@ -142,7 +144,8 @@ export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
           void tick();
         });
       } catch {
-        return scanFailure("error", texts.failed);
+        // A camera stopped by Cancel or by its screen makes the video fail: that is a cancel, not an error.
+        return ended ? await result : scanFailure("error", texts.failed);
       } finally {
         stop();
       }

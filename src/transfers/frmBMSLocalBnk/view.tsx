@@ -1,4 +1,5 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
@@ -13,7 +14,7 @@ export default function BmsLocalView({ s }: { s: BmsLocalLogic }) {
   return (
     <Layout title={t("key-frmBMSLocalBnk-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <form class="transfer-form card" onSubmit={(e) => e.preventDefault()}>
-        {s.accountsFailed.value && <p class="field-error">{shared("key-transfer-Accounts-Failed")}</p>}
+        <LoadFailed load={s.accountsLoad} text={shared("key-transfer-Accounts-Failed")} />
         <AccountSelect
           id="AccNoDropdown"
           label={shared("key-transfer-From")}

@@ -3,7 +3,7 @@
 // opens the transfer's details; the scheduled and recurring lists are a tap
 // away.
 import { computed, signal } from "@preact/signals";
-import type { Txn } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";

@@ -106,6 +106,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       isCalendarPopup.value = false;
     },
 
+    /** An emptied date field holds no day. */
+    ClearStartingFrom() {
+      varStartingFrom.value = null;
+    },
+
     frmAccOnChange(no: string) {
       ctx.feedback.close();
       form.FromAccountOnChange(no);

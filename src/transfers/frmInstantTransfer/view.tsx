@@ -1,4 +1,5 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
@@ -17,7 +18,7 @@ export default function InstantView({ s }: { s: InstantLogic }) {
   return (
     <Layout title={t("key-frmInstantTransfer-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.OnPrevious()}>
       <form class="transfer-form card" onSubmit={(e) => e.preventDefault()}>
-        {s.accountsFailed.value && <p class="field-error">{shared("key-transfer-Accounts-Failed")}</p>}
+        <LoadFailed load={s.accountsLoad} text={shared("key-transfer-Accounts-Failed")} />
         <AccountSelect
           id="Dropdown1"
           label={shared("key-transfer-From")}
@@ -52,7 +53,7 @@ export default function InstantView({ s }: { s: InstantLogic }) {
         {s.isOther() && (
           <div class="field">
             <label for="InputTextOtherPurpose">{shared("key-transfer-OtherPurpose")}</label>
-            <FilteredInput id="InputTextOtherPurpose" class="input" value={s.otherPurpose.value} filter={(text) => s.Input_varPurposeOthers(text)} />
+            <FilteredInput id="InputTextOtherPurpose" class="input" dir="auto" value={s.otherPurpose.value} filter={(text) => s.Input_varPurposeOthers(text)} />
           </div>
         )}
         <fieldset class="field">
@@ -79,6 +80,7 @@ export default function InstantView({ s }: { s: InstantLogic }) {
                 onChange={(e) => {
                   const d = pickedDay(e.currentTarget.value);
                   if (d) s.CalendarOnSelect(d);
+                  else if (e.currentTarget.value === "") s.ClearStartingFrom();
                 }}
               />
             </div>

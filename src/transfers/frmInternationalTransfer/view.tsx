@@ -1,4 +1,5 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
@@ -16,7 +17,7 @@ export default function ClassicInternationalView({ s }: { s: ClassicInternationa
   return (
     <Layout title={t("key-frmInternationalTransfer-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.OnPrevious()}>
       <form class="transfer-form card" onSubmit={(e) => e.preventDefault()}>
-        {s.accountsFailed.value && <p class="field-error">{shared("key-transfer-Accounts-Failed")}</p>}
+        <LoadFailed load={s.accountsLoad} text={shared("key-transfer-Accounts-Failed")} />
         <AccountSelect
           id="Dropdown1"
           label={shared("key-transfer-From")}

@@ -1,4 +1,5 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { dateText } from "../../shell/utils/display";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
@@ -61,8 +62,8 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             <dt>{t("key-frmTransferApproval-When")}</dt>
             <dd>
               {d.frequency
-                ? t("key-frmTransferApproval-Repeats").replace("{frequency}", frequencyName(d.frequency)).replace("{start}", d.execDate).replace("{end}", d.endDate)
-                : d.execDate || t("key-frmTransferApproval-Now")}
+                ? t("key-frmTransferApproval-Repeats").replace("{frequency}", frequencyName(d.frequency)).replace("{start}", dateText(d.execDate)).replace("{end}", dateText(d.endDate))
+                : dateText(d.execDate) || t("key-frmTransferApproval-Now")}
             </dd>
           </dl>
           <div class="field">
@@ -70,6 +71,7 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
             <FilteredTextarea
               id="Input_Reason"
               class="input"
+              maxLength={140}
               value={s.reason.value}
               onFiltered={(text) => {
                 s.reason.value = text;

@@ -1,13 +1,13 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { amountWithCurrency, dateText, statusText } from "../../shell/utils/display";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
-import { groupAmount } from "../shared/behaviours";
 import { isScheduled } from "../shared/history";
 import { maskedAccount } from "../shared/messages";
-import { frequencyName, kindName, statusName, t as shared } from "../shared/texts";
+import { frequencyName, kindName, t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import type { DetailsLogic } from "./logic";
 import { t } from "./texts";
@@ -41,23 +41,27 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
             <dl class="review">
               <Row id="detailRef" label={t("key-frmTransferDetails-Reference")} value={sel.item.RefNo} />
               <Row id="detailType" label={t("key-frmTransferDetails-Type")} value={kindName(sel.item.Type)} />
-              <Row id="detailDate" label={t("key-frmTransferDetails-Date")} value={sel.item.Date} />
+              <Row id="detailDate" label={t("key-frmTransferDetails-Date")} value={dateText(sel.item.Date)} />
               <Row id="detailFrom" label={t("key-frmTransferDetails-From")} value={maskedAccount(sel.item.DrAcc)} />
               <Row id="detailTo" label={t("key-frmTransferDetails-To")} value={sel.item.BenName || sel.item.CrAcc} />
-              <Row id="detailAmount" label={t("key-frmTransferDetails-Amount")} value={`${groupAmount(sel.item.Amt)} ${sel.item.CcyCode}`} />
-              <Row id="detailStatus" label={t("key-frmTransferDetails-Status")} value={statusName(sel.item.Status)} />
+              <Row id="detailAmount" label={t("key-frmTransferDetails-Amount")} value={amountWithCurrency(sel.item.Amt, sel.item.CcyCode)} />
+              {sel.item.CrgAmt && <Row id="detailCharges" label={t("key-frmTransferDetails-Charges")} value={amountWithCurrency(sel.item.CrgAmt, sel.item.DebitCcy)} />}
+              {sel.item.DebitAmt && (
+                <Row id="detailDebited" label={t("key-frmTransferDetails-Debited")} value={amountWithCurrency(sel.item.DebitAmt, sel.item.DebitCcy)} />
+              )}
+              <Row id="detailStatus" label={t("key-frmTransferDetails-Status")} value={statusText(sel.item.Status)} />
               <Row id="detailNotes" label={t("key-frmTransferDetails-Notes")} value={sel.item.Desc} />
             </dl>
           ) : (
             <dl class="review">
               <Row id="detailRef" label={t("key-frmTransferDetails-Reference")} value={sel.item.RecId} />
               <Row id="detailType" label={t("key-frmTransferDetails-Type")} value={kindName(sel.item.TxnType)} />
-              <Row id="detailNext" label={t("key-frmTransferDetails-Next")} value={sel.item.NextDate || sel.item.StartDate} />
+              <Row id="detailNext" label={t("key-frmTransferDetails-Next")} value={dateText(sel.item.NextDate || sel.item.StartDate)} />
               {!isScheduled(sel.item) && <Row id="detailFrequency" label={t("key-frmTransferDetails-Frequency")} value={frequencyName(sel.item.Frequency)} />}
-              {!isScheduled(sel.item) && <Row id="detailEnd" label={t("key-frmTransferDetails-End")} value={sel.item.EndDate} />}
+              {!isScheduled(sel.item) && <Row id="detailEnd" label={t("key-frmTransferDetails-End")} value={dateText(sel.item.EndDate)} />}
               <Row id="detailFrom" label={t("key-frmTransferDetails-From")} value={maskedAccount(sel.item.DrAcc)} />
               <Row id="detailTo" label={t("key-frmTransferDetails-To")} value={sel.item.BenName || sel.item.CrAcc} />
-              <Row id="detailAmount" label={t("key-frmTransferDetails-Amount")} value={`${groupAmount(sel.item.Amt)} ${sel.item.CcyCode}`} />
+              <Row id="detailAmount" label={t("key-frmTransferDetails-Amount")} value={amountWithCurrency(sel.item.Amt, sel.item.CcyCode)} />
               <Row id="detailNotes" label={t("key-frmTransferDetails-Notes")} value={sel.item.Narr} />
             </dl>
           )}
@@ -77,7 +81,7 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
         <Dialog id="DeletePopUp" alert title={t("key-frmTransferDetails-AskTitle")} text={t("key-frmTransferDetails-AskText")} onClose={() => s.LaterOnClick()}>
           <div class="field">
             <label for="Input_Comment">{t("key-frmTransferDetails-Comment")}</label>
-            <FilteredInput id="Input_Comment" class="input" value={s.txtFeedbackComment.value} filter={(text) => s.Input_NotEnterArabic(text)} />
+            <FilteredInput id="Input_Comment" class="input" dir="auto" value={s.txtFeedbackComment.value} filter={(text) => s.Input_NotEnterArabic(text)} />
           </div>
           <div class="form-actions">
             <button type="button" id="btnLater" class="btn btn-secondary" onClick={() => s.LaterOnClick()}>

@@ -2,7 +2,7 @@
 // same list as the BMS history over a period, with a filter panel that opens
 // and closes, the types and statuses read at start. A tap opens the details.
 import { computed, signal } from "@preact/signals";
-import type { Txn } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { deviceTables } from "../../shell/entities/deviceTables";

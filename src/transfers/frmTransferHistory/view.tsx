@@ -1,10 +1,10 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { amountWithCurrency, dateText, statusText } from "../../shell/utils/display";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
-import { groupAmount } from "../shared/behaviours";
 import { HistoryFilters } from "../shared/HistoryParts";
-import { counterpart, kindName, statusName, t as shared } from "../shared/texts";
+import { counterpart, kindName, t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import type { ClassicHistoryLogic } from "./logic";
 import { t } from "./texts";
@@ -23,12 +23,12 @@ export default function ClassicHistoryView({ s }: { s: ClassicHistoryLogic }) {
               <span class="spacer">
                 {kindName(i.Type)} · <bdi>{counterpart(i)}</bdi>
                 <span class="note">
-                  <bdi>{i.Date}</bdi> · {statusName(i.Status)}
+                  <bdi>{dateText(i.Date)}</bdi> · {statusText(i.Status)}
                 </span>
               </span>
               <bdi class="amount">
                 {i.DrCr === "C" ? "+" : "−"}
-                {groupAmount(i.Amt)} {i.CcyCode}
+                {amountWithCurrency(i.Amt, i.CcyCode)}
               </bdi>
             </button>
           </li>

@@ -1,4 +1,5 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { dateText } from "../../shell/utils/display";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { maskedAccount } from "../shared/messages";
@@ -30,7 +31,7 @@ export default function SuccessView({ s }: { s: SuccessLogic }) {
               {later && (
                 <>
                   <dt>{t("key-frmTransferSuccess-When")}</dt>
-                  <dd id="successWhen"><bdi>{d.draft.request.Frequency && d.draft.request.Frequency !== "Once" ? `${d.draft.request.ExecDate} – ${d.draft.request.EndDate}` : d.draft.request.ExecDate}</bdi></dd>
+                  <dd id="successWhen"><bdi>{d.draft.request.Frequency && d.draft.request.Frequency !== "Once" ? `${dateText(d.draft.request.ExecDate)} – ${dateText(d.draft.request.EndDate)}` : dateText(d.draft.request.ExecDate)}</bdi></dd>
                 </>
               )}
               <dt>{t("key-frmTransferSuccess-Reference")}</dt>

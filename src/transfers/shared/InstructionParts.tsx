@@ -1,5 +1,5 @@
 // The list of standing instructions, with its filters and paging.
-import { groupAmount } from "./behaviours";
+import { amountWithCurrency, dateText } from "../../shell/utils/display";
 import { HistoryFilters } from "./HistoryParts";
 import type { InstructionList } from "./instructions";
 import { frequencyName, kindName, t } from "./texts";
@@ -15,12 +15,12 @@ export function InstructionListView({ s, toDateOpen }: { s: InstructionList; toD
               <span class="spacer">
                 {kindName(i.TxnType)} · <bdi>{i.BenName || i.CrAcc}</bdi>
                 <span class="note">
-                  <bdi>{i.NextDate || i.StartDate}</bdi>
+                  <bdi>{dateText(i.NextDate || i.StartDate)}</bdi>
                   {i.Frequency && i.Frequency !== "Once" ? ` · ${frequencyName(i.Frequency)}` : ""}
                 </span>
               </span>
               <bdi class="amount">
-                {groupAmount(i.Amt)} {i.CcyCode}
+                {amountWithCurrency(i.Amt, i.CcyCode)}
               </bdi>
             </button>
           </li>

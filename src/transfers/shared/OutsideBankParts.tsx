@@ -10,7 +10,7 @@ export function OutsideBankParts({ o, language }: { o: OutsideBankFields; langua
     <>
       <div class="field">
         <label for="Input_BenName">{t("key-transfer-BenName")}</label>
-        <FilteredInput id="Input_BenName" class="input" autoComplete="off" value={o.benName.value} filter={(text) => o.BenNameOnInput(text)} />
+        <FilteredInput id="Input_BenName" class="input" dir="auto" autoComplete="off" value={o.benName.value} filter={(text) => o.BenNameOnInput(text)} />
       </div>
       <div class="field">
         <label for="Input_IBAN">{t("key-transfer-Iban")}</label>
@@ -41,7 +41,7 @@ export function OutsideBankParts({ o, language }: { o: OutsideBankFields; langua
       {o.isOther() && (
         <div class="field">
           <label for="InputTextOtherPurpose">{t("key-transfer-OtherPurpose")}</label>
-          <FilteredInput id="InputTextOtherPurpose" class="input" value={o.otherPurpose.value} filter={(text) => o.Input_varPurposeOthers(text)} />
+          <FilteredInput id="InputTextOtherPurpose" class="input" dir="auto" value={o.otherPurpose.value} filter={(text) => o.Input_varPurposeOthers(text)} />
         </div>
       )}
     </>

@@ -87,10 +87,17 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     DecimalCount.value = CcyFilter4(varCurrencyCode.value, 0);
   };
 
+  // A failed load says so in place and offers "Try again"; what loaded before stays.
+  const accountsLoad = ctx.load(
+    "ACC_FULL_DETAIL2",
+    async () => {
+      accounts.value = summaryAccounts(await callEnvelope(ACC_FULL_DETAIL2, {}));
+    },
+    { quiet: true, noSpinner: true },
+  );
+
   async function loadAccounts() {
-    const list = await ctx.quiet("ACC_FULL_DETAIL2", async () => summaryAccounts(await callEnvelope(ACC_FULL_DETAIL2, {})));
-    accountsFailed.value = list === undefined;
-    accounts.value = list ?? [];
+    accountsFailed.value = !(await accountsLoad.run());
   }
 
   const setTiming = (now: boolean, later: boolean, repeat: boolean) => {
@@ -170,6 +177,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     spinnerDisp,
     accounts,
     accountsFailed,
+    accountsLoad,
     debitAccounts,
     fromAccount,
     fromNo,

@@ -2,13 +2,13 @@
 // request (a period, a type, a status), the reading of the replies, the one
 // item handed to the details screen, and the deletion request.
 import { computed, signal } from "@preact/signals";
-import type { Txn } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import {
   GET_TXFR_HST_REC_SHE_RS,
   GET_TXFR_HST_RQ,
-  GET_TXFR_HST_RS,
+  GET_TXFR_HST_RS3,
   REQUEST_MESSAGE_GET_TXFR_HST_RQ,
+  type Txn4,
   Txn_rec,
   UPDATE_REC_TXFR_HST,
 } from "../../messages/transfers/ZEV_CORE_VESK";
@@ -72,7 +72,8 @@ function okBody(text: string) {
   return frame.body;
 }
 
-export const readHistory = (text: string) => GET_TXFR_HST_RS.read(okBody(text).GET_TXFR_HST_RS).Txn;
+/** The history items, with the debit and the charges of a transfer to another bank. */
+export const readHistory = (text: string) => GET_TXFR_HST_RS3.read(okBody(text).GET_TXFR_HST_RS).Txn;
 export const readInstructions = (text: string) => GET_TXFR_HST_REC_SHE_RS.read(okBody(text).GET_TXFR_HST_REC_SHE_RS).Txn_rec;
 export const readDeleted = (text: string) => okBody(text);
 
@@ -84,7 +85,7 @@ export const statusRows = (rows: readonly { Id: number; Label: string; Order: nu
 export const isScheduled = (i: Txn_rec) => i.Frequency === "" || i.Frequency === "Once";
 
 /** The one item the details screen shows, in memory only. */
-export type Selected = { kind: "history"; item: Txn } | { kind: "instruction"; item: Txn_rec };
+export type Selected = { kind: "history"; item: Txn4 } | { kind: "instruction"; item: Txn_rec };
 let selected: Selected | null = null;
 export const selectedTransfer = {
   set(s: Selected) {

@@ -70,10 +70,6 @@ export const t = registerTexts({
     "key-transfer-Every-Monthly": "Monthly",
     "key-transfer-Every-Quarterly": "Quarterly",
     "key-transfer-Every-Yearly": "Yearly",
-    "key-transfer-Status-SUCCESS": "Successful",
-    "key-transfer-Status-PENDING": "Pending",
-    "key-transfer-Status-FAILED": "Failed",
-    "key-transfer-Status-CANCELLED": "Cancelled",
   },
   ar: {
     "key-transfer-From": "من حساب",
@@ -143,10 +139,6 @@ export const t = registerTexts({
     "key-transfer-Every-Monthly": "شهرياً",
     "key-transfer-Every-Quarterly": "كل ثلاثة أشهر",
     "key-transfer-Every-Yearly": "سنوياً",
-    "key-transfer-Status-SUCCESS": "ناجحة",
-    "key-transfer-Status-PENDING": "قيد المعالجة",
-    "key-transfer-Status-FAILED": "فاشلة",
-    "key-transfer-Status-CANCELLED": "ملغاة",
   },
 });
 
@@ -161,13 +153,6 @@ export function kindName(kind: string): string {
 /** A frequency (the English label the bank keeps) in the current language. */
 export function frequencyName(frequency: string): string {
   return (FREQUENCIES as readonly string[]).includes(frequency) ? t(`key-transfer-Every-${frequency as (typeof FREQUENCIES)[number]}`) : frequency;
-}
-
-const STATUSES = ["SUCCESS", "PENDING", "FAILED", "CANCELLED"] as const;
-
-/** A transfer's status code as words, in the current language; an unknown code as it came. */
-export function statusName(status: string): string {
-  return (STATUSES as readonly string[]).includes(status) ? t(`key-transfer-Status-${status as (typeof STATUSES)[number]}`) : status;
 }
 
 /** An account's last six digits: two of one customer's accounts often share the last four. */

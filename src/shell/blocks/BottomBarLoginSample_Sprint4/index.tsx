@@ -1,5 +1,5 @@
 // The variant of the bar before sign-in: currency converter (0) and account
-// opening (1). Outside the phone account opening is shown as unavailable.
+// opening (1). Outside the phone a tap on account opening says it needs the app.
 //   <BottomBarLoginSample_Sprint4 ActiveItem={-1} />
 import { device } from "../../../platform/device";
 import { navigator } from "../../../runtime/navigation";
@@ -25,8 +25,6 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
       ),
     [],
   );
-  const off = !s.onPhone();
-  const hint = off ? t("key-BottomBarLogin-PhoneOnly") : undefined;
   return (
     <BarFrame label={t("key-BottomBarLogin-Label")}>
       <BarItem
@@ -39,8 +37,6 @@ export function BottomBarLoginSample_Sprint4({ ActiveItem = -1 }: { ActiveItem?:
         icon="accounts"
         label={t("key-BottomBarLogin-OpenAccount")}
         active={ActiveItem === 1}
-        disabled={off}
-        title={hint}
         onClick={() => void s.OnClickOpenAccount()}
       />
     </BarFrame>

@@ -32,6 +32,7 @@ function RatingDialog({ s }: { s: MenuLogic }) {
           <label for="rate-remark">{t("key-Menu-Remark")}</label>
           <FilteredInput
             id="rate-remark"
+            dir="auto"
             class="input"
             type="text"
             aria-describedby="rate-remark-hint"
