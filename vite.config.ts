@@ -7,6 +7,7 @@ import { defineConfig, type Plugin } from "vite";
 // and loads on first use.
 const START_PATH =
   /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup[\\/](?!screenCopy[\\/])|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/](?:startup\.ts$|frmLoginTest[\\/](?!banners|password))))/;
+import { screenLinksPlugin } from "./scripts/screenLinks";
 import { settingsFromEnv } from "./src/config";
 
 // The boot script: a classic script of its own, so it runs while the page is parsed.
@@ -68,7 +69,7 @@ const startCompileHint = (): Plugin => ({
 
 // Settings are fixed at build time from the environment (see README).
 export default defineConfig({
-  plugins: [screenCopy(), startCompileHint()],
+  plugins: [screenCopy(), startCompileHint(), screenLinksPlugin()],
   define: {
     __VESK_SETTINGS__: JSON.stringify(settingsFromEnv(process.env)),
     // Test builds expose a small hook object on window; never on by default.
