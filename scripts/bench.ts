@@ -7,7 +7,13 @@
 // copy of the screen counts: the app replays it), and until the app's own screen
 // is in place, with the JavaScript fetched before that, against a static copy of
 // the same screen (its markup with the same CSS, fonts and images, no script)
-// served by the same server in the same run.
+// served by the same server in the same run. The later run is also started with
+// the app alone (without the web-storage copies, as after a new build) and each
+// start screen at its own address, against the same static copy.
+//
+// Screen changes: every screen home opens is opened from home and timed in the
+// page, from the call a tap makes until the frame after its OnReady (its data
+// in), on its first visit (home read for a moment first) and on a later one.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
