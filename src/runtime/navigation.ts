@@ -4,8 +4,10 @@ import type { ComponentType } from "preact";
 import { signal } from "@preact/signals";
 import { applicationDefinition } from "./app";
 import { flowController } from "./controllers";
+import { screenReady } from "./drawn";
 import { errorKind, errorMessage } from "./errors";
 import { closeFeedback } from "./feedback";
+import { afterFirstPaint, whenIdle } from "./idle";
 import { applyKept, dropFrom, type Kept, keepEntry, keptFor, keptValues } from "./keep";
 import { trace } from "./log";
 import type { ScreenName } from "./routes";
@@ -227,6 +229,41 @@ export async function readyScreen(open: OpenScreen) {
     restoreScroll(open.restored.scroll);
   }
   await runHook(open.def, "OnRender", open.logic);
+  screenReady(open.name);
+  void prefetchLinks(open);
+}
+
+const fetched = new Set<string>();
+
+/** Loads a screen's code (its logic and view) without opening it. */
+function loadCode(name: string): Promise<unknown> {
+  const load = loaders.get(name);
+  return load ? load().then((m) => m.default.view()) : Promise.resolve();
+}
+
+/**
+ * While the customer reads a screen (its own data in, the frame drawn, the
+ * browser idle), the code of the screens it can open loads, one at a time, so
+ * a tap on it waits for nothing but that screen's own calls.
+ */
+async function prefetchLinks(open: OpenScreen) {
+  await afterFirstPaint();
+  if (current.value !== open) return;
+  let links: string[];
+  try {
+    links = (await import("virtual:vesk-screen-links")).screenLinks[open.name] ?? [];
+  } catch {
+    return;
+  }
+  for (const name of links) {
+    if (fetched.has(name)) continue;
+    await whenIdle();
+    // The customer went on: the new screen's links come first.
+    if (current.value !== open) return;
+    fetched.add(name);
+    // A failed load is the open's to report, when the customer asks for it.
+    await loadCode(name).catch(() => fetched.delete(name));
+  }
 }
 
 function restoreScroll(y: number) {
