@@ -92,3 +92,16 @@ export async function balances(a: AppHandle, customer: string): Promise<Record<s
   const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
   return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
 }
+
+/** From home by the hub: an own-account transfer of `amount` typed in and continued to its approval. */
+export async function ownTransferToApproval(page: Page, from: string, to: string, amount: string) {
+  await openTransferHub(page);
+  await page.click("#btnOwnAccount");
+  await at(page, "frmTransfertoMyAcc");
+  await page.waitForSelector(`#Dropdown1 option[value="${from}"]`, { state: "attached" });
+  await page.selectOption("#Dropdown1", from);
+  await page.selectOption("#Dropdown2", to);
+  await page.locator("#Input_varAmount").pressSequentially(amount, { delay: 10 });
+  await page.click("#btnContinue");
+  await at(page, "frmTransferApproval");
+}
