@@ -1,19 +1,18 @@
-// The finance screens: the session customer's loans with their schedules, the
-// finance statement (a period or a date range) in the envelope, and the same
-// statement as a PDF document. Another customer's loan number is refused.
+// The finance screens: the session customer's loans with their schedules and
+// the finance statement (a period or a date range) in the envelope. Another
+// customer's loan number is refused.
 import { LOAN_DETAIL as tabsDetail } from "../../src/accounts/frmFinancesTabs/server";
 import { LOAN_SUMMARY as financesSummary } from "../../src/accounts/frmFinances/server";
 import { LOAN_DETAIL as instalmentDetail } from "../../src/accounts/frmInstallmentdet/server";
 import { LOAN_SUMMARY as loansSummary, LoanDetailType } from "../../src/accounts/frmLoans/server";
 import { LOAN_DETAIL as loansDetail } from "../../src/accounts/frmLoansDetails/server";
-import { DownloadStatementPdf, FINANCE_STATEMENT as statementEnvelope, GetQuarterLists } from "../../src/accounts/frmLoansFinanceStatement/server";
+import { FINANCE_STATEMENT as statementEnvelope, GetQuarterLists } from "../../src/accounts/frmLoansFinanceStatement/server";
 import { FINANCE_STATEMENT as historyEnvelope } from "../../src/accounts/frmLoansTransactionHistory/server";
 import { LOAN_SUMMARY_RS, LOAN_TXN_HISTORY_RS, Loan, LoanSchedule, Txn5 } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { LoanWithSchedule } from "../fixtures/accounts";
 import { handleEnvelope } from "../envelope";
 import { bankTexts, type Ctx, handle, type Lang, Refusal } from "../kit";
 import { pick } from "../texts";
-import { textPdf } from "../pdf";
 import { products } from "./accounts";
 import { NOT_YOURS } from "./productScreens";
 import { periodRange, quarters } from "./statementScreens";
@@ -79,18 +78,3 @@ export const financeStatements = [statementEnvelope, historyEnvelope].map((actio
     return LOAN_TXN_HISTORY_RS.write(statementOf(l, from, to || "9999-12-31", ctx.lang));
   }),
 );
-
-export const statementPdf = handle(DownloadStatementPdf, (inputs, ctx) => {
-  const l = ownLoan(ctx, inputs.LoanNo);
-  const [from, to] = periodRange(String(inputs.Yr ?? ""), String(inputs.Period ?? ""));
-  const s = statementOf(l, from, to);
-  const lines = [
-    `Finance number: ${l.loan.No}`,
-    `Period: ${from} to ${to}`,
-    `Opening balance: ${s.OBal} ${l.loan.CcyCode}`,
-    ...s.Txn.map((t) => `${t.Date}  ${t.Desc}  ${t.Amt}  balance ${t.Bal}`),
-    `Closing balance: ${s.CBal} ${l.loan.CcyCode}`,
-  ];
-  const pdf = textPdf("VESK Bank finance statement", lines);
-  return { FileName: `statement-${l.loan.No}-${inputs.Yr}-${inputs.Period}.pdf`, Pdf: Buffer.from(pdf).toString("base64") };
-});

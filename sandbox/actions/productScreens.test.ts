@@ -6,7 +6,7 @@ import { ACTIVATE_DRMT_ACC } from "../../src/accounts/frmAccounts/server";
 import { GetRecentTransactions as accountRecent } from "../../src/accounts/frmAccountsDetails/server";
 import { GetStatement } from "../../src/accounts/frmAccountStatement/server";
 import { LOAN_DETAIL } from "../../src/accounts/frmFinancesTabs/server";
-import { DownloadStatementPdf, FINANCE_STATEMENT } from "../../src/accounts/frmLoansFinanceStatement/server";
+import { FINANCE_STATEMENT } from "../../src/accounts/frmLoansFinanceStatement/server";
 import { GetTransactionHistory } from "../../src/accounts/frmTransactionHistory/server";
 import { readFinanceStatement } from "../../src/accounts/products/loans";
 import { fetchTransport } from "../../src/platform/transport/fetch";
@@ -14,7 +14,6 @@ import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { type Sandbox, signInAs, startSandbox } from "../testing";
-import { textPdf } from "../pdf";
 import { productsByCustomer } from "../fixtures/accounts";
 
 // Omar's products, asked for while Sara (C1003) is signed in.
@@ -44,24 +43,12 @@ describe("the product screens' bank refuses another customer's products", () => 
     ["a card's last transactions", () => CC_TXN_LAST_N({ CardNo: OMAR_CARD, N: "10" })],
     ["a loan", () => LOAN_DETAIL({ LoanNo: OMAR_LOAN })],
     ["a loan's statement", () => readFinanceStatement(FINANCE_STATEMENT, sara, { No: OMAR_LOAN, StmtCriteria: { Yr: "2026", Period: "Q2" } })],
-    ["a loan's PDF", () => DownloadStatementPdf({ LoanNo: OMAR_LOAN, Yr: "2026", Period: "Q2" })],
   ])("%s", async (_what, ask) => {
     await expect(ask()).rejects.toThrow("does not belong to the signed-in customer");
   });
 
   it("a full card number is not a card id either", async () => {
     await expect(cardRecent({ AccNo: "5123451001000030" })).rejects.toThrow("does not belong");
-  });
-});
-
-describe("the statement PDF", () => {
-  it("is a PDF whose cross-reference offsets point at its objects", () => {
-    const text = new TextDecoder().decode(textPdf("Title (1)", ["line ü"]));
-    expect(text.startsWith("%PDF-1.4\n")).toBe(true);
-    expect(text.trimEnd().endsWith("%%EOF")).toBe(true);
-    const offsets = [...text.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets.map((off) => text.slice(off, off + 8))).toEqual(offsets.map((_o, i) => `${i + 1} 0 obj\n`));
-    expect(text).toContain("(Title \\(1\\)) Tj");
   });
 });
 

@@ -120,6 +120,22 @@ describe("beneficiary list", () => {
     sb.sandbox.reset();
   });
 
+  it("the classic list finishes a waiting beneficiary on the classic confirmation, which asks its code", async () => {
+    sb.sandbox.reset();
+    await signedIn();
+    const l = open(classicListScreen, { TransferMenuSummary: "" });
+    await l.s.OnReady();
+    const waiting = l.s.groups.value.flat().find((x) => x.BenStatus === "P")!;
+    await l.s.ActivateOnClick(waiting);
+    const c = open(classicConfirmScreen, l.lastVisit()?.inputs as any);
+    await c.s.OnReady();
+    c.s.OTP("123456");
+    await c.s.ConfirmAndAddOnClick();
+    expect(c.lastVisit()?.screen).toBe("frmBeneficiarySuccess");
+    expect(beneficiariesOf(sb.sandbox.bank, "C1001").find((b) => b.BenId === waiting.BenId)?.BenStatus).toBe("A");
+    sb.sandbox.reset();
+  });
+
   it("a failed list says so and Try again loads it", async () => {
     await sb.control("BMS_TRANSFER_BENEF_SUMMARY", { fail: "http" });
     const l = open(listScreen);

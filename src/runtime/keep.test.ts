@@ -99,6 +99,7 @@ describe("Back keeps what the customer had", () => {
     ["fromdatepopup", true],
     ["MobilePopUp", true],
     ["filtersOpen", false],
+    ["gpsNotice", false],
   ])("by its name, %s is never kept: %s", (name, secret) => {
     expect(notKeptByName(name)).toBe(secret);
   });

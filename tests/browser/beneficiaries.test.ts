@@ -169,7 +169,7 @@ describe("beneficiaries", () => {
     await at(page, "frmTransfer");
   });
 
-  it("the classic screens add a beneficiary with its code and edit it; a 35-character paste keeps only the allowed characters of its first 30", async () => {
+  it("the classic screens add a beneficiary with its code and edit it; a 35-character paste keeps every allowed character that fits in 30", async () => {
     await app.reset();
     // Without the BMS switch the home screen opens the classic list.
     await app.control("Get_BMS_ENABLE", { refuse: { code: "OFF", message: "off" } });
@@ -204,7 +204,8 @@ describe("beneficiaries", () => {
     await page.click("#ben-TB-1001-01 .ben-edit");
     await at(page, "frmManageBeneficiaryWithinBank");
     await page.fill("#Input_BenName", "Khalid-Al-Mansouri's_account!! 1234");
-    expect(await page.inputValue("#Input_BenName")).toBe("KhalidAlMansourisaccount");
+    // Filtered first, then cut: the digits after the signs still fit.
+    expect(await page.inputValue("#Input_BenName")).toBe("KhalidAlMansourisaccount 1234");
     await page.fill("#Input_NickName", "");
     await page.locator("#Input_NickName").pressSequentially("Cousin", { delay: 5 });
     await page.click("#btnUpdate");

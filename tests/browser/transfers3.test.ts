@@ -256,6 +256,10 @@ describe("transfers, third round", () => {
     await page.click("#btnHistory");
     await at(page, "frmBMS_Transfer_History");
     await page.waitForSelector("#historyList .transfer-entry");
+    // No bullets; statuses in words, and the status filter shows its first row.
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector("#historyList li")!).listStyleType)).toBe("none");
+    expect(await page.textContent("#historyList")).not.toMatch(/SUCCESS|PENDING|FAILED/);
+    expect(await page.evaluate(() => (document.querySelector("#StatusFilter") as HTMLSelectElement).selectedIndex)).toBe(0);
     await page.fill("#FromDt", "2030-01-01");
     await page.fill("#ToDt", "2030-12-31");
     await page.click("#btnSearch");

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { readFileSync } from "node:fs";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../../sandbox/fixtures/accounts";
 import { fakeFiles, useFilesPort } from "../../platform/files";
@@ -109,7 +110,7 @@ describe("frmLoansFinanceStatement", () => {
     useFilesPort(files);
     await signedIn();
     const c = screenContext(statementScreen, { LoanNo: "0004100012345", LoanCcyCode: "BHD" });
-    const s = statementLogic(c.ctx, () => new Date(2026, 11, 20));
+    const s = statementLogic(c.ctx, () => new Date(2026, 11, 20), testFonts);
     await s.OnReady();
     expect(s.QuarterList.value.map((q) => q.Month)).toContain("Q2 2026");
     s.ChooseQuarter("Q2 2026");
@@ -123,6 +124,25 @@ describe("frmLoansFinanceStatement", () => {
     useFilesPort(undefined);
   });
 
+  it("in Arabic the PDF is an Arabic document with the app's grouped amounts", async () => {
+    const files = fakeFiles();
+    useFilesPort(files);
+    await signedIn();
+    await applyLanguage("ar");
+    const c = screenContext(statementScreen, { LoanNo: "0004100012345", LoanCcyCode: "BHD" });
+    const s = statementLogic(c.ctx, () => new Date(2026, 11, 20), testFonts);
+    await s.OnReady();
+    s.ChooseQuarter("Q2 2026");
+    await s.DownloadPdfOnClick();
+    await applyLanguage("en");
+    const text = Buffer.from(files.saved[0].bytes).toString("latin1");
+    expect(text).toContain("/Lang (ar)");
+    // Both embedded fonts: the Arabic one for the words, the Latin one for the numbers.
+    expect(text.match(/\/FontFile2/g)?.length).toBe(2);
+    expect(files.saved[0].name).toBe("statement-0004100012345-2026-Q2.pdf");
+    useFilesPort(undefined);
+  });
+
   it("no period chosen is refused with a message", async () => {
     await signedIn();
     const s = statementLogic(screenContext(statementScreen, { LoanNo: "0004100012345" }).ctx);
@@ -131,6 +151,10 @@ describe("frmLoansFinanceStatement", () => {
     expect(shownFeedback()).toEqual(["Please choose a month or a quarter.", 3]);
   });
 });
+
+// The app's font files, read from the package as the browser would fetch them.
+const fontFile = (sub: string) => new Uint8Array(readFileSync(`node_modules/@fontsource/noto-sans-arabic/files/noto-sans-arabic-${sub}-400-normal.woff2`));
+const testFonts = async () => ({ arabic: fontFile("arabic"), latin: fontFile("latin") });
 
 const paidBetween = (no: string, from: string, to: string) =>
   (productsByCustomer.C1001.loans.find((l) => l.loan.No === no)?.schedule.LoanPayment ?? []).filter((p) => p.Status === "PAID" && p.PaidDate >= from && p.PaidDate <= to).length;

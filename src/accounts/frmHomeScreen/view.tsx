@@ -76,7 +76,7 @@ function CardCarousel({ s }: { s: HomeLogic }) {
             <div>
               <div class="card-balance-label">{t("key-frmHomeScreen-Available")}</div>
               <div class="card-balance amount">
-                <Ltr>{amountWithCurrency(c.AvailBal, c.CcyCode)}</Ltr>
+                <Ltr>{amountWithCurrency(c.AvailBal, "")}</Ltr> <span>{c.CcyCode}</span>
               </div>
             </div>
           </article>

@@ -1,22 +1,25 @@
 // frmLoansFinanceStatement: a loan's statement for a month or a quarter,
-// read through the envelope, and the same statement as a PDF document that the
-// files port saves or opens.
+// read through the envelope, and the same statement as a PDF file in the
+// customer's language, made here (its library loads only then) and handed to
+// the files port.
 import { signal } from "@preact/signals";
 import type { LOAN_TXN_HISTORY_RS } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { Quarter_List } from "../../messages/accounts/ZEV_VESK";
 import { filesPort } from "../../platform/files";
-import { parseBase64 } from "../../runtime/bytes";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { lastMonths, type MonthItem } from "../frmAccountStatement/logic";
 import { readFinanceStatement } from "../products/loans";
-import { DownloadStatementPdf, FINANCE_STATEMENT, GetQuarterLists } from "./server";
+import { amountWithCurrency, dateText } from "../../shell/utils/display";
+import { isArabic } from "../products/language";
+import type { PdfFonts, StatementPdf } from "./pdf";
+import { FINANCE_STATEMENT, GetQuarterLists } from "./server";
 import { t } from "./texts";
 
 export type Inputs = { LoanNo: string; Balance: string; LoanCcyCode: string; JSONLoan: string };
 
-export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()) {
+export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date(), fonts?: () => Promise<PdfFonts>) {
   const spinnerDisp = signal(false);
   const MonthList = signal<MonthItem[]>(lastMonths(today()));
   const QuarterList = signal<MonthItem[]>([]);
@@ -43,14 +46,41 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
   const download = ctx.call(
     "DownloadPdf",
     async () => {
-      const out = await DownloadStatementPdf({ LoanNo: ctx.inputs.LoanNo, ...period() });
-      const bytes = parseBase64(out.Pdf);
-      if (!bytes || bytes.length === 0) refuse(t("key-frmLoansFinanceStatement-NoPdf"));
-      await filesPort().save({ name: out.FileName || "statement.pdf", type: "application/pdf", bytes });
+      const chosen = period();
+      const user = await deviceTables.signedInUser();
+      const [st, pdf] = await Promise.all([
+        readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, StmtCriteria: chosen }),
+        import("./pdf"),
+      ]);
+      const bytes = await pdf.statementPdf(pdfContent(st), await (fonts ?? pdf.loadFonts)());
+      await filesPort().save({ name: `statement-${ctx.inputs.LoanNo}-${chosen.Yr}-${chosen.Period}.pdf`, type: "application/pdf", bytes });
       ctx.feedback.show(t("key-frmLoansFinanceStatement-Saved"), 1);
     },
     { flag: spinnerDisp },
   );
+
+  /** What the PDF says, in the customer's language and the app's date and amount forms. */
+  function pdfContent(st: LOAN_TXN_HISTORY_RS): StatementPdf {
+    const ccy = ctx.inputs.LoanCcyCode || st.CcyCode;
+    const money = (v: string) => amountWithCurrency(v, ccy);
+    return {
+      rtl: isArabic(),
+      title: t("key-frmLoansFinanceStatement-PdfTitle"),
+      heading: [
+        `${t("key-frmLoansFinanceStatement-PdfLoan")}: ${ctx.inputs.LoanNo}`,
+        `${t("key-frmLoansFinanceStatement-PdfPeriod")}: ${Dropdown4.value ? dateText(Dropdown4.value) : Dropdown5.value}`,
+        `${t("key-frmLoansFinanceStatement-Opening")}: ${money(st.OBal)}`,
+      ],
+      columns: [
+        t("key-frmLoansFinanceStatement-PdfDate"),
+        t("key-frmLoansFinanceStatement-PdfDesc"),
+        t("key-frmLoansFinanceStatement-PdfAmount"),
+        t("key-frmLoansFinanceStatement-PdfBalance"),
+      ],
+      rows: st.Txn.map((x) => [dateText(x.Date), x.Desc, money(x.Amt), money(x.Bal)]),
+      footer: [`${t("key-frmLoansFinanceStatement-Closing")}: ${money(st.CBal)}`],
+    };
+  }
 
   const quartersFailed = signal(false);
   function GetQuarterListsOnAfterFetch(rows: Quarter_List[]) {
