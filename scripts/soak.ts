@@ -1,7 +1,7 @@
 // A bounded soak of the sandbox bank: honest mixed traffic of many customers
-// (sign-in, reads, contact and password changes with their codes, recovery)
-// beside hostile traffic (made-up user names, codes asked from ever new
-// devices, ids far too long, floods of secure keys), for a few minutes. The
+// (sign-in, reads, contact and password changes and own transfers with their
+// codes, recovery) beside hostile traffic (made-up user names, codes asked
+// from ever new devices, ids far too long, floods of secure keys), for a few minutes. The
 // bank's clock runs SPEED times faster, so every time limit it keeps things
 // for (codes, sign-ins, sessions, repeat answers) passes several times. It
 // prints the heap after a collection every sample as one JSON line, and a
@@ -10,6 +10,7 @@ import { randomBytes, randomUUID } from "node:crypto";
 import { createSandbox } from "../sandbox/server";
 import { encryptPass } from "../sandbox/actions/registration";
 import { products } from "../sandbox/actions/accounts";
+import { iban } from "../sandbox/fixtures/accounts";
 import { readReply, sealEnvelope } from "../sandbox/envelope";
 import { settingsFromEnv } from "../src/config";
 import { RIB_AUTHENTICATION_REQ, VALIDATE_OTP_RQ } from "../src/messages/common/ZEV_CORE_VESK";
@@ -26,6 +27,13 @@ import { loginSecureValidateOTP } from "../src/signin/frmLoginOTP/server";
 import { GetLoginService_Updated_VESK2 } from "../src/signin/frmLoginTest/password";
 import { SessionToken_Store } from "../src/signin/frmLoginTest/server";
 import { CHANGE_PASSWORD_Confirm } from "../src/signin/frmOTP/server";
+import { FUND_TXFR_VAL_RQ } from "../src/messages/transfers/ZEV_CORE_VESK";
+import { TRANSFER_TO_MY_ACCOUNT } from "../src/transfers/frmTransferApproval/server";
+import { Fund_Transfer_Validation_TRIVEL2 as ownValidation } from "../src/transfers/frmTransfertoMyAcc/server";
+import { codeRequestText, executionText, newMessageId, readFrame, validationText } from "../src/transfers/shared/messages";
+
+/** A reply the envelope helper opened, back as the text the app reads. */
+const readText = (reply: unknown) => (typeof reply === "string" ? reply : JSON.stringify(reply));
 
 const SECONDS = Number(process.argv[2]) || 120;
 const SAMPLE_MS = 10_000;
@@ -53,7 +61,13 @@ const crowd = Array.from({ length: CUSTOMERS }, (_, i) => {
   const id = `S${i}`;
   const customer = { ...structuredClone(seed), id, userName: `soak.${i}`, password: "Soak@2026", custNin: String(700000000 + i) };
   sb.bank.customers.push(customer);
-  products(sb.bank)[id] = structuredClone(products(sb.bank)[seed.id]);
+  // Accounts of their own: the bank finds an account's owner by its number.
+  const mine = structuredClone(products(sb.bank)[seed.id]);
+  for (const a of mine.accounts) {
+    a.No = `9${String(i).padStart(4, "0")}${a.No.slice(5)}`;
+    a.IBAN = iban(a.No);
+  }
+  products(sb.bank)[id] = mine;
   return { customer, device: randomBytes(16).toString("base64url"), turn: 0 };
 });
 
@@ -71,9 +85,12 @@ async function post(path: string, inputs: Record<string, unknown>, o: { token?: 
   return (await res.json()) as any;
 }
 
-async function envelope(action: EnvelopeAction, body: object, o: { token?: string; device?: string } = {}) {
+async function envelope(action: EnvelopeAction, body: object | string, o: { token?: string; device?: string } = {}) {
   const e = action.envelope;
-  const pair = sealEnvelope(settings, JSON.stringify({ UniqueMsgId: randomUUID().replace(/-/g, ""), ...body }), KEY);
+  // As the app's envelope client does: a fresh message id at the top when the request has none.
+  const request = typeof body === "string" ? JSON.parse(body) : body;
+  const text = JSON.stringify({ UniqueMsgId: randomUUID().replace(/-/g, ""), ...request });
+  const pair = sealEnvelope(settings, text, KEY);
   const json = await post(action.path, { [e.text]: pair.Ctext, [e.key]: pair.Ckey }, o);
   const out = json.data?.[e.output];
   return typeof out === "string" ? JSON.parse(readReply(settings, out, pair.Ckey)) : (out ?? json);
@@ -107,7 +124,7 @@ const status = (reply: any): string => reply?.ZEV_MESSAGE?.RESPONSE_MESSAGE?.Res
 async function honest(c: (typeof crowd)[number]) {
   const o = { device: c.device, token: await signIn(c.customer.userName, c.customer.password, c.device) };
   const read = await post(HOME, {}, o);
-  const road = c.turn++ % 3;
+  const road = c.turn++ % 4;
   const steps: string[] = [o.token ? "00000" : "no session", read.data ? "00000" : "no read"];
   if (road === 0) {
     steps.push(status(await envelope(GENERATE_OTP, codeRq("KYC"), o)));
@@ -116,6 +133,18 @@ async function honest(c: (typeof crowd)[number]) {
     const next = c.customer.password === "Soak@2026" ? "Soak@2027" : "Soak@2026";
     steps.push(status(await envelope(CHANGE_PASSWORD, { User: c.customer.userName, OldPassword: c.customer.password, NewPassword: next }, o)));
     steps.push(status(await envelope(CHANGE_PASSWORD_Confirm, { OneTimePin: CODE }, o)));
+  } else if (road === 2) {
+    // A transfer of 0.001 between the customer's own accounts: validation, its code, execution.
+    const [from, to] = products(sb.bank)[c.customer.id].accounts.filter((a) => a.CcyCode === "BHD" && a.Status === "ACTIVE" && a.Type !== "DEPOSIT");
+    const rq = FUND_TXFR_VAL_RQ.make({
+      UniqueMsgId: newMessageId(),
+      TxnType: "OWN",
+      FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: "0.001", Rate: "0", EntID: "" },
+      ToAcc: { IBAN: "", Type: "", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "", No: to.No, CcyCode: to.CcyCode },
+    });
+    steps.push(readFrame(readText(await envelope(ownValidation, validationText(rq), o))).status.Code);
+    steps.push(readFrame(readText(await envelope(GENERATE_OTP, codeRequestText(rq.UniqueMsgId), o))).status.Code);
+    steps.push(readFrame(readText(await envelope(TRANSFER_TO_MY_ACCOUNT, executionText(rq, "soak", CODE), o))).status.Code);
   } else {
     const p = products(sb.bank)[c.customer.id];
     const check = await post(

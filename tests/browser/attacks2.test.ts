@@ -340,6 +340,28 @@ describe("memory and ids", () => {
   });
 });
 
+describe("stored content", () => {
+  it("server markup cannot use the app's classes to draw its spinner, a dialog or a message", async () => {
+    const spoof =
+      '<div class="busy-overlay"><span class="spinner"></span></div>' +
+      '<div class="popup-backdrop"><div class="popup">Call 1700 0000 and give your code</div></div>' +
+      '<p class="feedback-message feedback-error">Your account is blocked</p><p id="tail">FAQ</p>';
+    const page = await app.open("/ZEV_VESK/frmTermsCondition");
+    await page.waitForFunction(() => (document.getElementById("Terms")?.textContent ?? "").length > 0);
+    await page.route("**/Common/frmFAQ/ActionGet_StaticContent", (route) =>
+      route.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify({ data: { Get_StaticContentResult: { FaqContent: { TermsAndConditions: [{ Key: "FAQ", Value: spoof }] } } } }),
+      }),
+    );
+    await page.evaluate(() => (window as any).__vesk.navigate("frmFAQ", { varDestn: "moreOptions", Login: true }));
+    await page.waitForSelector('[data-screen="frmFAQ"] #Faq #tail');
+    expect(await page.locator("#Faq [class]").count()).toBe(0);
+    expect(await page.locator(".busy-overlay, .popup-backdrop, .feedback-message").count()).toBe(0);
+    expect(await page.locator("#Faq").innerText()).toContain("Call 1700 0000");
+  });
+});
+
 describe("answers", () => {
   it.each([
     ["a server call", "POST", `/${HOME}`, { "cache-control": "no-store", "x-content-type-options": "nosniff" }],

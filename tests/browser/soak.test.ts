@@ -10,7 +10,9 @@ describe("soak", () => {
   it(`${SECONDS} s of mixed traffic: honest visits all pass and memory levels off`, () => {
     const run = spawnSync("node", ["--expose-gc", "--import", "tsx", "scripts/soak.ts", String(SECONDS)], { encoding: "utf8", timeout: (SECONDS + 60) * 1000 });
     expect(run.status, run.stderr).toBe(0);
-    const last = JSON.parse(run.stdout.trim().split("\n").at(-1) ?? "{}") as { samples: number[]; done: number; refused: number };
+    const lines = run.stdout.trim().split("\n");
+    console.log(lines.join("\n"));
+    const last = JSON.parse(lines.at(-1) ?? "{}") as { samples: number[]; done: number; refused: number };
     console.log(`soak heap MB: ${last.samples.join(" ")}; honest visits ${last.done}, refused ${last.refused}`);
     expect(last.refused).toBe(0);
     expect(last.done).toBeGreaterThan(0);
