@@ -6,7 +6,7 @@
 // both customers' instant-payment histories. A confirmed payment answers every
 // later confirmation with its first answer: it is paid once. Validated payments
 // are kept for a bounded time, a bounded number per customer.
-// The currencies' decimals are the transfer fixtures' own.
+// The currencies' places are the app's currency table's.
 import { decimalsOf } from "./transfers";
 import { fitsPlaces, readDecimal, unitsAt, writeDecimal } from "../../src/shell/utils/decimal";
 import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTransferApproval/server";
