@@ -5,6 +5,7 @@
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import type { Settings } from "../src/config";
 import { isBase64 } from "../src/runtime/bytes";
+import { stringifyJson } from "../src/runtime/records";
 import { changesState, type EnvelopeAction, type EnvelopeEntry } from "../src/shell/envelope/registry";
 import { messageIdOf, once } from "./guard/replay";
 import { bankTexts, type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
@@ -147,7 +148,7 @@ function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions
     ctx.checkIdentity(request);
     const value = changesState(e) ? await runOnce(action, request, ctx, () => handler(request, ctx, extra)) : await handler(request, ctx, extra);
     if (e.reply !== "text") return { [e.output]: value ?? (e.reply === "list" ? [] : {}) };
-    const reply = typeof value === "string" ? value : JSON.stringify(value ?? {});
+    const reply = typeof value === "string" ? value : stringifyJson(value ?? {});
     return { [e.output]: opened.seal(reply) };
   };
   // A test refusal of a Text output is sealed like any reply once the kit hands

@@ -6,6 +6,7 @@ import { extname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { Hono } from "hono";
 import type { Settings } from "../src/config";
+import { stringifyJson } from "../src/runtime/records";
 import { apiVersionFor } from "../src/runtime/server";
 import { SESSION_ENDED, SESSION_HEADER } from "../src/runtime/wire";
 import { type Bank, createBank, findCustomer } from "./bank";
@@ -180,7 +181,7 @@ export async function createSandbox(opts: SandboxOptions) {
 
 
   const json = (body: unknown, status = 200) =>
-    new Response(JSON.stringify(body), { status, headers: { "Content-Type": "application/json; charset=utf-8" } });
+    new Response(stringifyJson(body), { status, headers: { "Content-Type": "application/json; charset=utf-8" } });
 
   const limits = { idleSeconds: opts.settings.idleSeconds, sessionMaxSeconds: opts.settings.sessionMaxSeconds };
 

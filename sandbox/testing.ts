@@ -9,6 +9,7 @@ import { type Transport, TransportError } from "../src/platform/transport/port";
 import { apiVersionFor, useTransport } from "../src/runtime/server";
 import { session } from "../src/runtime/session";
 import { createSandbox, type LogEntry, type SandboxOptions } from "./server";
+import type { Lang } from "./texts";
 
 export type Sandbox = Awaited<ReturnType<typeof createSandbox>>;
 
@@ -49,12 +50,15 @@ export async function callSandbox(sb: Sandbox, path: string, inputs: Record<stri
 /** The sandbox's request log. */
 export const requestLog = async (sb: Sandbox) => (await (await sb.app.fetch(new Request(new URL("__sandbox/log", BASE)))).json()) as LogEntry[];
 
-/** A live session of the demo customer, used by the app's client from now on; returns the customer. */
-export function signInAs(sb: Sandbox, customerId: string) {
+/**
+ * A live session of the demo customer, used by the app's client from now on;
+ * returns the customer. `lang` is the language the sign-in asked in.
+ */
+export function signInAs(sb: Sandbox, customerId: string, lang?: Lang) {
   const customer = sb.bank.customers.find((c) => c.id === customerId);
   if (!customer) throw new Error(`no demo customer ${customerId}`);
   const token = `test-${customerId}-${Math.random()}`;
-  sb.sessions.set(token, { token, customer, openedAt: Date.now() });
+  sb.sessions.set(token, { token, customer, openedAt: Date.now(), lang });
   session.open(token);
   return customer;
 }

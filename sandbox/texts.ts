@@ -24,6 +24,12 @@ export function bankTexts<T extends Record<string, BankText>>(table: T): T {
 /** One bank text outside a table (a name made from data, for instance). */
 export const bankText = (US: string, AR: string): BankText => ({ US, AR });
 
+export const isBankText = (v: unknown): v is BankText =>
+  typeof v === "object" && v !== null && typeof (v as BankText).US === "string" && typeof (v as BankText).AR === "string" && Object.keys(v).length === 2;
+
+/** A text with its `{name}`s filled in, still in both languages. */
+export const filled = (text: BankText, values: TextValues): BankText => ({ US: pick(text, "US", values), AR: pick(text, "AR", values) });
+
 /** Every text declared in a table so far. */
 export const declaredBankTexts = (): readonly BankText[] => [...declared];
 

@@ -7,7 +7,13 @@
 // copy of the screen counts: the app replays it), and until the app's own screen
 // is in place, with the JavaScript fetched before that, against a static copy of
 // the same screen (its markup with the same CSS, fonts and images, no script)
-// served by the same server in the same run.
+// served by the same server in the same run. The later run is also started with
+// the app alone (without the web-storage copies, as after a new build) and each
+// start screen at its own address, against the same static copy.
+//
+// Screen changes: every screen home opens is opened from home and timed in the
+// page, from the call a tap makes until the frame after its OnReady (its data
+// in), on its first visit (home read for a moment first) and on a later one.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -16,6 +22,7 @@ import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { post } from "../sandbox/ledger";
 import { firstStart, signIn } from "../tests/browser/journeys";
 import { buildApp, serveApp } from "../tests/browser/serve";
+import { screenLinks } from "./screenLinks";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
@@ -150,10 +157,19 @@ try {
     { label: "first run (terms)", name: "first", ready: "#btnAgree" },
     { label: "later run (sign-in)", name: "later", ready: "#btnLogin", storage: later },
   ];
+  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  const ms = (n: number) => `${n.toFixed(0)} ms`;
   for (const start of starts) {
     const copy = await staticCopy(start);
     const app: Awaited<ReturnType<typeof measure>>[] = [];
     const still: number[] = [];
+    // Without the web-storage copies (a new build's first start) and at the screen's own address: the app alone.
+    const alone: Array<{ label: string; path: string; start: Start; times: number[] }> = start.storage
+      ? [
+          { label: "without the web-storage copies", path: "/", start: { ...start, storage: withoutCopies(start.storage) }, times: [] },
+          { label: "at the screen's own address", path: "/ZEV_VESK/frmLoginTest", start, times: [] },
+        ]
+      : [{ label: "at the screen's own address", path: "/ZEV_VESK/frmTermsCondition", start, times: [] }];
     for (let i = 0; i < RUNS; i++) {
       const s = await measure(copy, start);
       still.push(s.ms);
@@ -161,50 +177,75 @@ try {
       const a = await measure("/", start);
       app.push(a);
       await a.page.context().close();
+      for (const other of alone) {
+        const o = await measure(other.path, other.start);
+        other.times.push(o.ms);
+        await o.page.context().close();
+      }
     }
     const a = median(app.map((r) => r.ms));
     const b = median(still);
-    const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+    const live = median(app.map((r) => r.liveMs));
     const last = app[app.length - 1];
-    row(`${start.label}: usable, median (4× CPU)`, `${a.toFixed(0)} ms`);
-    row(`${start.label}: static copy, median`, `${b.toFixed(0)} ms`);
-    row(`${start.label}: app's own screen in place, median`, `${median(app.map((r) => r.liveMs)).toFixed(0)} ms`);
-    row(`${start.label}: ratio app / static`, (a / b).toFixed(2), "≤ 1.3");
+    row(`${start.label}: static copy, median (4× CPU)`, ms(b));
+    row(`${start.label}: usable (on the boot script's copy), median`, `${ms(a)} = ${(a / b).toFixed(2)}×`, "≤ 1.3×");
+    row(`${start.label}: app's own screen in place, median`, `${ms(live)} = ${(live / b).toFixed(2)}×`, "≤ 1.3×");
+    for (const other of alone) {
+      const t = median(other.times);
+      row(`${start.label}: ${other.label}, median`, `${ms(t)} = ${(t / b).toFixed(2)}×`, "≤ 1.5×");
+    }
     row(`${start.label}: JS before usable (gzip)`, `${kb(last.jsBefore)} in ${last.filesBefore} files`, "≤ 60 KB");
     row(`${start.label}: JS by network idle (gzip)`, `${kb(last.jsIdle)} in ${last.filesIdle} files`);
   }
 
-  // Without the web-storage copies (start-up decision, screen): a later run that waits for the database and the app.
+  // Every screen home opens, timed in the page from the tap until it is drawn
+  // with its data: on a first visit (its code loaded while home was read) and later.
   {
-    const start: Start = { name: "later", ready: "#btnLogin", storage: withoutCopies(later) };
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const a = await measure("/", start);
-      times.push(a.ms);
-      await a.page.context().close();
-    }
-    row("later run without the web-storage copies, median", `${median(times).toFixed(0)} ms`);
-  }
-
-  // One screen change.
-  {
-    const page = await freshPage();
-    await page.goto(`${server.url}/ZEV_VESK/frmLoginTest`);
-    await page.waitForSelector("#btnLogin:not([disabled])", { timeout: 30_000 });
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const target = i % 2 ? "frmLoginTest" : "frmFAQ";
-      const ms = await page.evaluate(async (name) => {
+    const targets = (screenLinks().frmHomeScreen ?? []).filter((n) => n !== "frmLoginTest");
+    const first = new Map<string, number[]>();
+    const again = new Map<string, number[]>();
+    const push = (m: Map<string, number[]>, k: string, v: number) => m.set(k, [...(m.get(k) ?? []), v]);
+    const change = (page: Page, name: string) =>
+      page.evaluate(async (name) => {
+        const vesk = (window as any).__vesk;
+        const ready = vesk.ready(name);
         const t0 = performance.now();
-        await (window as any).__vesk.navigate(name);
+        await vesk.navigate(name);
+        // A screen that sends the customer elsewhere never gets there.
+        if (!(await Promise.race([ready.then(() => true), new Promise((r) => setTimeout(() => r(false), 10_000))]))) return Number.NaN;
+        // The frame with the data drawn.
         await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
         return performance.now() - t0;
-      }, target);
-      // The first visit of a screen also loads its code; count the warm changes.
-      if (i >= 2) times.push(ms);
+      }, name);
+    // Home again, and a moment to read it: what it loads while read is loaded.
+    const home = async (page: Page) => {
+      await change(page, "frmHomeScreen");
+      await page.waitForTimeout(1500);
+    };
+    for (let i = 0; i < Math.min(RUNS, 3); i++) {
+      const page = await freshPage();
+      await page.goto(`${server.url}/`);
+      await firstStart(page);
+      await signIn(page);
+      await page.waitForTimeout(1500);
+      for (const name of targets) {
+        push(first, name, await change(page, name));
+        await home(page);
+      }
+      for (const name of targets) {
+        push(again, name, await change(page, name));
+        await home(page);
+      }
+      await page.context().close();
     }
-    row("screen change, median (4× CPU)", `${median(times).toFixed(1)} ms`, "≤ 100 ms");
-    await page.context().close();
+    const fmt = (xs: number[] | undefined) => {
+      const ok = (xs ?? []).filter((x) => !Number.isNaN(x));
+      return ok.length ? `${median(ok).toFixed(0)} ms` : "never drawn";
+    };
+    for (const name of targets) {
+      row(`home → ${name}: first visit, median (4× CPU)`, fmt(first.get(name)), "≤ 100 ms");
+      row(`home → ${name}: later, median (4× CPU)`, fmt(again.get(name)), "≤ 50 ms");
+    }
   }
 
   // A long history: 5,000 rows on one account, opened and its tabs switched at 4× CPU.

@@ -139,7 +139,7 @@ async function honest(c: (typeof crowd)[number]) {
     const rq = FUND_TXFR_VAL_RQ.make({
       UniqueMsgId: newMessageId(),
       TxnType: "OWN",
-      FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: "0.001", Rate: 0, EntID: "" },
+      FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: "0.001", Rate: "0", EntID: "" },
       ToAcc: { IBAN: "", Type: "", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "", No: to.No, CcyCode: to.CcyCode },
     });
     steps.push(readFrame(readText(await envelope(ownValidation, validationText(rq), o))).status.Code);

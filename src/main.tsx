@@ -6,6 +6,7 @@ import { App } from "./runtime/App";
 import { session } from "./runtime/session";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { CommunicationException } from "./runtime/errors";
+import { onScreenReady } from "./runtime/drawn";
 import { showFeedback } from "./runtime/feedback";
 import { bindDocumentDirection } from "./runtime/locale";
 import {
@@ -63,6 +64,15 @@ if (runErrorPageScript()) {
       callProxy: moduleController.callProxy.bind(moduleController),
       logLines,
       navigate: (name: ScreenName, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
+      /** Settles when `name` has opened with its own data in. */
+      ready: (name: string) =>
+        new Promise<void>((resolve) => {
+          const stop = onScreenReady((s) => {
+            if (s !== name) return;
+            stop();
+            resolve();
+          });
+        }),
     };
   }
   // The copy of the first screen that the boot script drew gives way to the app's own.

@@ -11,10 +11,11 @@ import { fetchTransport } from "../../src/platform/transport/fetch";
 import { productsByCustomer } from "../fixtures/accounts";
 import { customers, type DemoCustomer } from "../fixtures/customers";
 import { type Sandbox, signInAs, startSandbox } from "../testing";
-import { products } from "./accounts";
+import { branchName, products } from "./accounts";
 
 const Summary = listOf(FinalStructure);
-const signIn = (sb: Sandbox, c: DemoCustomer) => signInAs(sb, c.id);
+// Each customer signs in in the language they prefer.
+const signIn = (sb: Sandbox, c: DemoCustomer) => signInAs(sb, c.id, c.preferredLanguage === "ar" ? "AR" : "US");
 
 /** The request that frmAccounts seals: a host message whose header names the customer. */
 const request = (c: Pick<DemoCustomer, "entId" | "custNin" | "custId" | "sysId" | "grpId">) =>
@@ -56,7 +57,8 @@ describe("ACC_FULL_DETAIL2", () => {
     const held = productsByCustomer[c.id].accounts;
     expect(summary.CustName).toBe(c.preferredLanguage === "ar" ? c.nameAr : c.nameEn);
     expect(summary.Count).toBe(String(held.length));
-    expect(summary.Acc).toEqual(held);
+    // The branch is named in the sign-in's language.
+    expect(summary.Acc).toEqual(held.map((a) => ({ ...a, Branch: branchName(a.Branch, c.preferredLanguage === "ar" ? "AR" : "US") })));
   });
 
   it("carries the Arabic name and the IBANs exactly through the envelope", async () => {

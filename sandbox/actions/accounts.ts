@@ -14,7 +14,8 @@ import { ACC_FULL_DETAIL2 } from "../../src/accounts/frmAccounts/server";
 import { handleEnvelope } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { type CustomerProducts, productsByCustomer } from "../fixtures/accounts";
-import { type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type BankText, bankTexts, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { nameIn } from "../fixtures/customers";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 
 
@@ -25,18 +26,23 @@ export const products = (bank: Bank): Record<string, CustomerProducts> =>
   topic(bank, "accounts.products", () => structuredClone(productsByCustomer));
 
 /** The summary of every account the customer holds, current, savings and deposits alike. */
+/** The summary names the customer in the call's language. */
 export function accountSummary(bank: Bank, customer: DemoCustomer, lang: Lang = "US"): ACC_SUMMARY_RS {
   const accounts = products(bank)[customer.id]?.accounts ?? [];
   return ACC_SUMMARY_RS.make({
-    CustName: customer.preferredLanguage === "ar" ? customer.nameAr : customer.nameEn,
+    CustName: nameIn(customer, lang),
     Count: String(accounts.length),
     // The branch is named in the call's language.
     Acc: structuredClone(accounts).map((a) => ({ ...a, Branch: branchName(a.Branch, lang) })),
   });
 }
 
-const BRANCHES_AR: Record<string, string> = { "Main Branch": "الفرع الرئيسي", "Seef Branch": "فرع السيف", "Muharraq Branch": "فرع المحرق" };
-const branchName = (branch: string, lang: Lang) => (lang === "AR" ? (BRANCHES_AR[branch] ?? branch) : branch);
+export const BRANCH_NAMES: Record<string, BankText> = bankTexts({
+  "Main Branch": { US: "Main Branch", AR: "الفرع الرئيسي" },
+  "Seef Branch": { US: "Seef Branch", AR: "فرع السيف" },
+  "Muharraq Branch": { US: "Muharraq Branch", AR: "فرع المحرق" },
+});
+export const branchName = (branch: string, lang: Lang) => BRANCH_NAMES[branch]?.[lang] ?? branch;
 
 /** The host message that carries a summary, with the success status. */
 export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {

@@ -10,6 +10,7 @@ import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
 import type { Bank } from "../bank";
 import { type Ctx, handle, type Lang, Refusal } from "../kit";
 import { historyOf } from "../ledger";
+import { nameIn } from "../fixtures/customers";
 import { products } from "./accounts";
 import { NOT_YOURS } from "./productScreens";
 
@@ -63,7 +64,7 @@ export const cardLists = [
 
 export const userById = handle(GetUserById, (_i, ctx) => {
   const c = ctx.session!.customer;
-  return [{ Id: 1, Name: c.preferredLanguage === "ar" ? c.nameAr : c.nameEn, Username: c.userName }];
+  return [{ Id: 1, Name: nameIn(c, ctx.lang), Username: c.userName }];
 });
 
 export const cardRecent = handle(GetRecentTransactions, (inputs, ctx) => cardTransactions(ctx, ownCard(ctx, inputs.AccNo)));

@@ -11,7 +11,8 @@ import { FINANCE_STATEMENT as historyEnvelope } from "../../src/accounts/frmLoan
 import { LOAN_SUMMARY_RS, LOAN_TXN_HISTORY_RS, Loan, LoanSchedule, Txn5 } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { LoanWithSchedule } from "../fixtures/accounts";
 import { handleEnvelope } from "../envelope";
-import { type Ctx, handle, type Lang, Refusal } from "../kit";
+import { bankTexts, type Ctx, handle, type Lang, Refusal } from "../kit";
+import { pick } from "../texts";
 import { products } from "./accounts";
 import { NOT_YOURS } from "./productScreens";
 import { periodRange, quarters } from "./statementScreens";
@@ -25,6 +26,8 @@ export function ownLoan(ctx: Ctx, no: unknown): LoanWithSchedule {
   return found;
 }
 
+const LOAN_TEXTS = bankTexts({ instalmentPaid: { US: "Instalment {n} paid", AR: "سداد القسط رقم {n}" } });
+
 /** A loan's posted transactions: its paid instalments, oldest first, described in the call's language. */
 function loanTransactions(l: LoanWithSchedule, lang: Lang) {
   return l.schedule.LoanPayment.filter((p) => p.Status === "PAID").map((p) =>
@@ -32,7 +35,7 @@ function loanTransactions(l: LoanWithSchedule, lang: Lang) {
       RefNo: `LN${l.loan.No.slice(-6)}${p.InstNo.padStart(3, "0")}`,
       Date: p.PaidDate,
       ValueDate: p.DueDate,
-      Desc: lang === "AR" ? `سداد القسط رقم ${p.InstNo}` : `Instalment ${p.InstNo} paid`,
+      Desc: pick(LOAN_TEXTS.instalmentPaid, lang, { n: p.InstNo }),
       Amt: p.Amt,
       DrCr: "C",
       Bal: p.OutstandingBal,

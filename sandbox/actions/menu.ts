@@ -4,7 +4,7 @@ import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../
 import { type Bank, topic } from "../bank";
 import { Experience_rate_action, Get_BMS_ENABLE, RateAppURLs, Reset_ExperienceCount_action } from "../../src/shell/blocks/Menu/server";
 import { handleEnvelope } from "../envelope";
-import { type Ctx, handle } from "../kit";
+import { bankTexts, type Ctx, handle } from "../kit";
 
 export const STORE_URLS = {
   RateappURL_Android: "https://play.google.com/store/apps/details?id=example.vesk.mobile",
@@ -30,6 +30,13 @@ function stateOf(ctx: Ctx): RatingState {
   return s;
 }
 
+const MENU_TEXTS = bankTexts({
+  noNin: { US: "The customer's id number is missing.", AR: "رقم هوية العميل غير موجود." },
+  reset: { US: "The experience count is reset.", AR: "تمت إعادة تعيين عدد التجارب." },
+  stars: { US: "Please choose from 1 to 5 stars.", AR: "يرجى اختيار من 1 إلى 5 نجوم." },
+  thanks: { US: "Thank you for your rating.", AR: "شكراً لتقييمك." },
+});
+
 const reply = (r: Partial<Rate_Response>) => Rate_Response.write(Rate_Response.make(r));
 
 export const rateAppUrls = handle(RateAppURLs, () => STORE_URLS);
@@ -38,19 +45,19 @@ export const bmsEnableMenu = handle(Get_BMS_ENABLE, () => ({ BMS_ENABLE: true })
 
 export const resetExperienceCount = handleEnvelope(Reset_ExperienceCount_action, (request, ctx) => {
   const req = ResetExperienceCountRequest.read(request);
-  if (req.CustNIN === "") return reply({ Code: "E400", Desc: "The customer's id number is missing." });
+  if (req.CustNIN === "") return reply({ Code: "E400", Desc: ctx.say(MENU_TEXTS.noNin) });
   const s = stateOf(ctx);
   s.count = 0;
-  return reply({ Code: "00000", Desc: "The experience count is reset.", Count: 0, IsGetRating: false });
+  return reply({ Code: "00000", Desc: ctx.say(MENU_TEXTS.reset), Count: 0, IsGetRating: false });
 });
 
 export const experienceRate = handleEnvelope(Experience_rate_action, (request, ctx) => {
   const req = Experience_rate.read(request);
   if (!Number.isInteger(req.Rating) || req.Rating < 1 || req.Rating > 5) {
-    return reply({ Code: "E401", Desc: "Please choose from 1 to 5 stars." });
+    return reply({ Code: "E401", Desc: ctx.say(MENU_TEXTS.stars) });
   }
   const s = stateOf(ctx);
   s.ratings.push({ rating: req.Rating, remark: req.Remark.slice(0, 200), at: new Date().toISOString() });
   s.count = 0;
-  return reply({ Code: "00000", Desc: "Thank you for your rating.", Count: s.ratings.length, IsGetRating: true });
+  return reply({ Code: "00000", Desc: ctx.say(MENU_TEXTS.thanks), Count: s.ratings.length, IsGetRating: true });
 });

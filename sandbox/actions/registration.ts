@@ -25,7 +25,7 @@ import * as signupConfirm from "../../src/signin/frmSignupConfirm/server";
 import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, signupUserNameFilter } from "../../src/signin/rules";
 import { addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
-import { bankTexts } from "../texts";
+import { bankTexts, langOf } from "../texts";
 import { checkCode, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
 import { boundedStore, RateWindow } from "../guard/expiring";
 import { failedPassword, isLocked, lockedMessage } from "../guard/lockout";
@@ -107,10 +107,11 @@ const TEXTS = bankTexts({
   passwordChanged: { US: "Your password has been changed.", AR: "تم تغيير كلمة المرور." },
   detailsUpdated: { US: "Your details are updated.", AR: "تم تحديث بياناتك." },
   signedUp: { US: "You are registered. Please sign in.", AR: "تم التسجيل. يرجى تسجيل الدخول." },
+  fee: { US: "A one-time registration fee of BHD 1.000 is charged to your account.", AR: "تُخصم رسوم تسجيل لمرة واحدة قدرها 1.000 دينار بحريني من حسابك." },
 });
 
 type TextKey = keyof typeof TEXTS;
-export const say = (key: TextKey, lang: unknown) => TEXTS[key][lang === "AR" ? "AR" : "US"];
+export const say = (key: TextKey, lang: unknown) => TEXTS[key][langOf(lang) ?? "US"];
 
 const same = (a: string, b: string) => {
   const x = Buffer.from(a);
@@ -463,10 +464,7 @@ export const signupFee = handle(signupConfirm.SignUpFee_SiteProperty, () => ({ S
 export const signupFeeText = handle(
   signupConfirm.Sign_Up_Fee_MB,
   (inputs) => ({
-    Out1:
-      inputs.In2 === "AR"
-        ? "تُخصم رسوم تسجيل لمرة واحدة قدرها 1.000 دينار بحريني من حسابك."
-        : "A one-time registration fee of BHD 1.000 is charged to your account.",
+    Out1: say("fee", inputs.In2),
   }),
   { public: true },
 );

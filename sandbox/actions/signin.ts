@@ -19,7 +19,7 @@ import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK"
 import { ResponseStructure } from "../../src/messages/common/ZEV_CORE_ZIZED";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
-import type { DemoCustomer } from "../fixtures/customers";
+import { type DemoCustomer, nameIn } from "../fixtures/customers";
 import { splashlist } from "../fixtures/option-lists";
 import { Get_CarouselImages } from "../../src/signin/frmLoginTest/banners";
 import { GetLoginService_Updated_VESK2 } from "../../src/signin/frmLoginTest/password";
@@ -30,7 +30,7 @@ import { handleEnvelope, maskSecrets } from "../envelope";
 import { ExpiringMap } from "../guard/expiring";
 import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccepted, signedIn } from "../guard/lockout";
 import { handle } from "../kit";
-import { bankTexts } from "../texts";
+import { bankTexts, langOf } from "../texts";
 import { products } from "./accounts";
 
 /** How long a sign-in may take from its secure key to its code. */
@@ -116,7 +116,7 @@ const MESSAGES = bankTexts({
     AR: "هذا الرمز لا يخص عملية تسجيل الدخول هذه. يرجى تسجيل الدخول مرة أخرى.",
   },
 });
-export const message = (k: keyof typeof MESSAGES, lang: string) => MESSAGES[k][lang === "AR" ? "AR" : ("US" as Lang)];
+export const message = (k: keyof typeof MESSAGES, lang: string) => MESSAGES[k][langOf(lang) ?? "US"];
 
 export const CODES = {
   ok: "00000",
@@ -201,7 +201,7 @@ function checkReply(Code: string, Desc: string, extra: { header?: object; body?:
   return [FinalStructure.write(item)];
 }
 
-function signedInReply(c: DemoCustomer, token: string, bank: Bank) {
+function signedInReply(c: DemoCustomer, token: string, bank: Bank, lang: Lang) {
   const accounts = products(bank)[c.id]?.accounts ?? [];
   return checkReply(CODES.ok, "", {
     header: {
@@ -216,7 +216,7 @@ function signedInReply(c: DemoCustomer, token: string, bank: Bank) {
       ),
       UserData: UserData.write(UserData.make({ Name: c.nameEn, NameId: c.custId, Fullname: c.nameEn })),
       UserDataAr: UserData.write(UserData.make({ Name: c.nameAr, NameId: c.custId, Fullname: c.nameAr })),
-      ACC_SUMMARY_RS: ACC_SUMMARY_RS.write(ACC_SUMMARY_RS.make({ CustName: c.nameEn, Count: String(accounts.length), Acc: accounts })),
+      ACC_SUMMARY_RS: ACC_SUMMARY_RS.write(ACC_SUMMARY_RS.make({ CustName: nameIn(c, lang), Count: String(accounts.length), Acc: accounts })),
     },
   });
 }
@@ -268,7 +268,9 @@ export const loginSecureValidateOtp = handleEnvelope(
     }
     endAttempt(ctx.bank, part.securekey);
     signedIn(ctx.bank, userName);
-    return signedInReply(customer, ctx.openSession(customer.id), ctx.bank);
+    // The session answers in the sign-in's language from now on.
+    const sessionLang = langOf(lang) ?? "US";
+    return signedInReply(customer, ctx.openSession(customer.id, sessionLang), ctx.bank, sessionLang);
   },
   { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
 );

@@ -34,7 +34,7 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { randomUUID } from "node:crypto";
 import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
-import type { DemoCustomer } from "../fixtures/customers";
+import { type DemoCustomer, nameIn } from "../fixtures/customers";
 import { bankTexts, type Ctx, handle, type Lang, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
 import { checkCode, issueCode, operationKey } from "../guard/codes";
@@ -174,7 +174,7 @@ interface Payee {
 }
 
 /** Finds an enrolled payee by alias or IBAN; refuses with the service's code otherwise. */
-function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): Payee {
+function findPayee(ctx: Ctx, _asker: DemoCustomer, schema: string, id: string): Payee {
   const bank = ctx.bank;
   const enrolments = torvaState(bank).enrolments;
   let enrolment = undefined as (typeof enrolments)[number] | undefined;
@@ -197,7 +197,7 @@ function findPayee(ctx: Ctx, asker: DemoCustomer, schema: string, id: string): P
   return { customer, accountNo: account.No, iban: account.IBAN, alias: enrolment.alias, currency: account.CcyCode };
 }
 
-const nameOf = (c: DemoCustomer, l: Lang) => (l === "AR" ? c.nameAr || c.nameEn : c.nameEn || c.nameAr);
+const nameOf = (c: DemoCustomer, l: Lang) => nameIn(c, l);
 /** Another customer is named by initials only, as the beneficiary look-up does. */
 const initialsOf = (c: DemoCustomer, l: Lang) =>
   nameOf(c, l)

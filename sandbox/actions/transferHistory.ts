@@ -11,6 +11,7 @@ import { RecurringTransferHistoryList as scheduledList } from "../../src/transfe
 import { DELETE_REC_TRANSFER_HISTORY } from "../../src/transfers/frmTransferDetails/server";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
+import { bankTexts } from "../texts";
 import { products } from "./accounts";
 import { findMember } from "./otp";
 import { customerOf, frame, MAX_NARRATION, OK, RULE_TEXTS, refused, refuseReply, state, type TransferEntry } from "./transfers";
@@ -161,6 +162,14 @@ const criteriaOf = (request: unknown) => GET_TXFR_HST_RQ.read(findMember(request
 const badPeriod = (c: GET_TXFR_HST_RQ) => c.FDate !== "" && c.TDate !== "" && c.FDate > c.TDate;
 const maxOf = (c: GET_TXFR_HST_RQ) => Math.max(1, Math.min(200, Number.parseInt(c.MaxResult, 10) || 50));
 
+const H = bankTexts({
+  dates: { US: "The start date must not be after the end date.", AR: "يجب ألا يكون تاريخ البداية بعد تاريخ النهاية." },
+  notYours: { US: "This account is not one of yours.", AR: "هذا الحساب ليس من حساباتك." },
+  deleted: { US: "The instruction was deleted.", AR: "تم حذف التعليمات." },
+  notFound: { US: "This instruction was not found among yours.", AR: "لم يتم العثور على هذه التعليمات ضمن تعليماتك." },
+  instructionKind: { US: "This instruction is not of that kind.", AR: "هذه التعليمات ليست من هذا النوع." },
+});
+
 /** Whether the customer's own account is asked for; a foreign one is refused. */
 const ownsAccount = (bank: Bank, customer: string, no: string) => no === "" || (products(bank)[customer]?.accounts ?? []).some((a) => a.No === no);
 
@@ -169,8 +178,8 @@ export const transferHistoryList = handleEnvelope(
   (request, ctx) => {
     const customer = customerOf(ctx);
     const c = criteriaOf(request);
-    if (badPeriod(c)) return refused("The start date must not be after the end date.");
-    if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused("This account is not one of yours.");
+    if (badPeriod(c)) return refused(ctx.say(H.dates));
+    if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused(ctx.say(H.notYours));
     // A transfer between the customer's own accounts is one row, not a debit and a credit.
     const made = (state(ctx.bank).history.get(customer) ?? []).filter((e) => !(e.kind === "OWN" && e.side === "CREDIT"));
     const all = [...(seeded(ctx.bank).past.get(customer) ?? []), ...made.map(madeNow)];
@@ -196,8 +205,8 @@ export function instructionsOf(bank: Bank, customer: string): Txn_rec[] {
 const listInstructions = (request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
   const customer = customerOf(ctx);
   const c = criteriaOf(request);
-  if (badPeriod(c)) return refused("The start date must not be after the end date.");
-  if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused("This account is not one of yours.");
+  if (badPeriod(c)) return refused(ctx.say(H.dates));
+  if (!ownsAccount(ctx.bank, customer, c.DrAcc)) return refused(ctx.say(H.notYours));
   // An instruction belongs to a period when it runs at some time within it.
   const list = instructionsOf(ctx.bank, customer)
     .filter((i) => (c.TDate === "" || i.StartDate === "" || i.StartDate <= c.TDate) && (c.FDate === "" || (i.EndDate || i.StartDate) >= c.FDate))
@@ -222,13 +231,13 @@ export const deleteInstruction = handleEnvelope(
     const s = seeded(ctx.bank);
     // A repeat of a deletion already made is answered the same way.
     if (s.deleted.has(item.RecId) && [...(s.instructions.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(asInstruction)].some((i) => i.RecId === item.RecId)) {
-      return frame(OK, "The instruction was deleted.");
+      return frame(OK, ctx.say(H.deleted));
     }
     const own = instructionsOf(ctx.bank, customer).find((i) => i.RecId === item.RecId);
-    if (!own) return refused("This instruction was not found among yours.");
-    if ((item.TxnType === "SCHEDULED") !== (own.Frequency === "" || own.Frequency === "Once")) return refused("This instruction is not of that kind.");
+    if (!own) return refused(ctx.say(H.notFound));
+    if ((item.TxnType === "SCHEDULED") !== (own.Frequency === "" || own.Frequency === "Once")) return refused(ctx.say(H.instructionKind));
     s.deleted.add(own.RecId);
-    return frame(OK, "The instruction was deleted.");
+    return frame(OK, ctx.say(H.deleted));
   },
   { refuse: refuseReply },
 );

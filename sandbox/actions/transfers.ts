@@ -26,7 +26,7 @@ import { contentLanguage, currencyCodes, purposes as contentPurposes } from "../
 import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferCurrencies, transferTypes } from "../fixtures/transfers";
 import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
-import { type BankText, bankTexts, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
+import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import type { TextValues } from "../texts";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { findMember, transferOperation } from "./otp";
@@ -144,7 +144,7 @@ interface Checked {
   rq: FUND_TXFR_VAL_RQ;
   from: Acc;
   to: Acc;
-  payee: string;
+  payee: BankText;
   amount: Decimal;
   decimals: number;
 }
@@ -161,6 +161,23 @@ export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc }
 
 /** A bank text in the call's language (`ctx.say`). */
 export type Say = (text: BankText, values?: TextValues) => string;
+
+const T = bankTexts({
+  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
+  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
+  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
+  noCredit: { US: "The account to credit was not found at VESK Bank.", AR: "لم يتم العثور على الحساب المراد الإيداع فيه في بنك VESK." },
+  sameAccount: { US: "Please choose two different accounts.", AR: "يرجى اختيار حسابين مختلفين." },
+  notYourCredit: { US: "The account to credit is not one of your accounts.", AR: "الحساب المراد الإيداع فيه ليس من حساباتك." },
+  yours: { US: "This account is yours. Please use a transfer between your own accounts.", AR: "هذا الحساب لك. يرجى استخدام التحويل بين حساباتك." },
+  toDeposit: { US: "Money cannot be sent to a deposit.", AR: "لا يمكن إرسال المال إلى وديعة." },
+  currencies: { US: "The two accounts are in different currencies.", AR: "الحسابان بعملتين مختلفتين." },
+  balance: { US: "The amount is more than the available balance.", AR: "المبلغ أكبر من الرصيد المتاح." },
+  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
+  logged: { US: "Logged.", AR: "تم التسجيل." },
+  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
+  complete: { US: "Your transfer is complete.", AR: "تم تحويلك بنجاح." },
+});
 
 /** What the bank says about the rules every transfer road shares. */
 export const RULE_TEXTS = bankTexts({
@@ -309,19 +326,19 @@ function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ, say:
 /** The bank's own checks of one transfer; a text is the refusal's message. */
 function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN", say: Say): Checked | string {
   // An instant transfer is a within-bank one that the history names apart.
-  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return "This kind of transfer cannot be made here.";
+  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return say(T.wrongKind);
   const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return "Money cannot be sent from this account.";
+  if (!from || from.owner !== customerId) return say(T.notYourDebit);
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return say(T.cannotSend);
   const to = findAccount(bank, rq.ToAcc.No);
-  if (!to) return "The account to credit was not found at VESK Bank.";
-  if (to.acc.No === from.acc.No) return "Please choose two different accounts.";
-  if (kind === "OWN" && to.owner !== customerId) return "The account to credit is not one of your accounts.";
-  if (kind === "WITHIN" && to.owner === customerId) return "This account is yours. Please use a transfer between your own accounts.";
-  if (to.acc.Type === "DEPOSIT") return "Money cannot be sent to a deposit.";
+  if (!to) return say(T.noCredit);
+  if (to.acc.No === from.acc.No) return say(T.sameAccount);
+  if (kind === "OWN" && to.owner !== customerId) return say(T.notYourCredit);
+  if (kind === "WITHIN" && to.owner === customerId) return say(T.yours);
+  if (to.acc.Type === "DEPOSIT") return say(T.toDeposit);
   if (kind === "WITHIN" && to.acc.Status !== "ACTIVE") return say(R.inactiveCredit);
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode || from.acc.CcyCode !== to.acc.CcyCode) {
-    return "The two accounts are in different currencies.";
+    return say(T.currencies);
   }
   const amount = amountOf(rq.FrmAcc.Amt, from.acc.CcyCode, say);
   if (typeof amount === "string") return amount;
@@ -329,9 +346,9 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   const other = timingRefusal(rq, say) ?? textsRefusal(rq, say);
   if (other) return other;
   const balance = readDecimal(from.acc.AvailBal);
-  if (!balance || compareDecimal(amount, balance) > 0) return "The amount is more than the available balance.";
+  if (!balance || compareDecimal(amount, balance) > 0) return say(T.balance);
   const payee = bank.customers.find((c) => c.id === to.owner);
-  return { rq, from: from.acc, to: to.acc, payee: payee?.nameEn ?? "", amount, decimals };
+  return { rq, from: from.acc, to: to.acc, payee: payee ? { US: payee.nameEn, AR: payee.nameAr || payee.nameEn } : { US: "", AR: "" }, amount, decimals };
 }
 
 type EnvelopeCtx = Parameters<Parameters<typeof handleEnvelope>[1]>[1];
@@ -342,8 +359,8 @@ export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   return c.id;
 };
 
-const validationReply = (c: Checked) =>
-  frame(OK, "The transfer can be made.", {
+const validationReply = (c: Checked, ctx: Ctx) =>
+  frame(OK, ctx.say(T.canBeMade), {
     FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(
       FUND_TXFR_VAL_RS.make({
         Code: OK,
@@ -354,7 +371,7 @@ const validationReply = (c: Checked) =>
         ValDate: new Date().toISOString().slice(0, 10),
       }),
     ),
-    BenName: c.payee,
+    BenName: ctx.say(c.payee),
   });
 
 const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
@@ -363,7 +380,7 @@ const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Pa
   const c = check(ctx.bank, customer, rq, kind, ctx.say);
   if (typeof c === "string") return refused(c);
   const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
-  return bound ? refused(bound) : validationReply(c);
+  return bound ? refused(bound) : validationReply(c, ctx);
 };
 
 export const validations = [
@@ -382,7 +399,7 @@ export const transferLog = handleEnvelope(
     const s = state(ctx.bank);
     const key = `${customer}:${rq.UniqueMsgId}`;
     if (!s.log.get(key)) s.log.set(key, { customer, messageId: rq.UniqueMsgId, at: new Date().toISOString() }, customer);
-    return frame(OK, "Logged.");
+    return frame(OK, ctx.say(T.logged));
   },
   { refuse: refuseReply },
 );
@@ -490,9 +507,9 @@ function execute(kind: "OWN" | "WITHIN") {
     push(customer, "DEBIT");
     if (!scheduled) push(payee, "CREDIT");
     return answer(
-      frame(OK, scheduled ? "Your transfer is scheduled." : "Your transfer is complete.", {
+      frame(OK, scheduled ? ctx.say(T.scheduled) : ctx.say(T.complete), {
         OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
-        FUND_TXFR_VAL_RS: validationReply(c).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseBody.FUND_TXFR_VAL_RS,
+        FUND_TXFR_VAL_RS: validationReply(c, ctx).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseBody.FUND_TXFR_VAL_RS,
       }),
     );
   };
@@ -510,13 +527,13 @@ const rows = <T>(calls: Record<string, T>) => Object.values(calls);
 
 export const sharedTransferCalls = [
   ...rows(Calls.Get_CcyCodes2).map((a) =>
-    handle(a, (inputs) => {
+    handle(a, (inputs, ctx) => {
       const query = CcyCodesQuery.read(inputs.Get_CcyCodes);
-      const codes = currencyCodes(query.countryCode || "LI")[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
+      const codes = currencyCodes(query.countryCode || "LI", ctx.lang)[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
       return { JsonOutput: JSON.stringify(codes) };
     }),
   ),
-  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? "")) }))),
+  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs, ctx) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? ""), ctx.lang) }))),
   ...rows(Calls.Get_PurposeContent).map((a) => handle(a, (inputs) => ({ Get_PurposeContentResult: contentPurposes(contentLanguage(inputs.language)) }))),
   ...rows(Calls.GetRepeatings).map((d) => handle(d, () => repeatings)),
   ...rows(Calls.GetTransferTypes).map((d) => handle(d, () => transferTypes)),

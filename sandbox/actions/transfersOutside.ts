@@ -11,6 +11,7 @@ import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTrans
 import { addDecimal, compareDecimal, convert, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
+import { bankTexts } from "../texts";
 import { banks } from "../fixtures/transfers";
 import { findMember } from "./otp";
 import { post } from "../ledger";
@@ -69,31 +70,54 @@ interface OutsideChecked {
   rate: string;
 }
 
+const O = bankTexts({
+  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
+  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
+  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
+  debitCurrency: { US: "The currency of the account to debit does not match.", AR: "عملة الحساب المراد الخصم منه غير مطابقة." },
+  benName: { US: "Please enter the beneficiary's name.", AR: "يرجى إدخال اسم المستفيد." },
+  unknownBic: { US: "The BIC code is not one of a bank we can reach.", AR: "رمز BIC لا يخص بنكاً يمكننا الوصول إليه." },
+  ownBank: { US: "This is a VESK Bank account. Please use a transfer within the bank.", AR: "هذا حساب في بنك VESK. يرجى استخدام التحويل داخل البنك." },
+  abroad: { US: "This bank is abroad. Please use an international transfer.", AR: "هذا البنك خارج البلاد. يرجى استخدام التحويل الدولي." },
+  inBahrain: { US: "This bank is in Bahrain. Please use a transfer to a local bank.", AR: "هذا البنك في البحرين. يرجى استخدام التحويل إلى بنك محلي." },
+  badIban: { US: "The IBAN is not valid. Please check it.", AR: "رقم الحساب المصرفي الدولي غير صحيح. يرجى التحقق منه." },
+  ibanCountry: { US: "The IBAN is not of the country of this BIC code.", AR: "رقم الحساب المصرفي الدولي ليس من بلد رمز BIC هذا." },
+  ibanBank: { US: "The IBAN does not belong to the bank of this BIC code.", AR: "رقم الحساب المصرفي الدولي لا يخص بنك رمز BIC هذا." },
+  purpose: { US: "Please choose the purpose of payment.", AR: "يرجى اختيار الغرض من الدفع." },
+  localCurrency: { US: "A local transfer goes in the currency of the account.", AR: "يتم التحويل المحلي بعملة الحساب." },
+  currency: { US: "We cannot send this currency.", AR: "لا يمكننا إرسال هذه العملة." },
+  charges: { US: "Please choose who pays the charges.", AR: "يرجى اختيار من يدفع الرسوم." },
+  balanceWithCharges: { US: "The amount with its charges is more than the available balance.", AR: "المبلغ مع رسومه أكبر من الرصيد المتاح." },
+  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
+  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
+  onItsWay: { US: "Your transfer is on its way.", AR: "تحويلك في الطريق." },
+});
+
 /** The bank's checks of a transfer to another bank; a text is the refusal's message. */
 function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL", say: Say): OutsideChecked | string {
-  if (rq.TxnType !== kind) return "This kind of transfer cannot be made here.";
+  if (rq.TxnType !== kind) return say(O.wrongKind);
   const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return "The account to debit is not one of your accounts.";
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return "Money cannot be sent from this account.";
-  if (rq.FrmAcc.CcyCode !== from.acc.CcyCode) return "The currency of the account to debit does not match.";
+  if (!from || from.owner !== customerId) return say(O.notYourDebit);
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return say(O.cannotSend);
+  if (rq.FrmAcc.CcyCode !== from.acc.CcyCode) return say(O.debitCurrency);
   const to = rq.ToAcc;
-  if (to.BenName.trim() === "") return "Please enter the beneficiary's name.";
+  if (to.BenName.trim() === "") return say(O.benName);
   const bic = banks.find((b) => b.BICCode === to.BICCode || b.BICCode === to.BICCode.slice(0, 8));
-  if (!bic) return "The BIC code is not one of a bank we can reach.";
-  if (bic.BICCode === OWN_BIC) return "This is a VESK Bank account. Please use a transfer within the bank.";
-  if (kind === "LOCAL" && bic.CtryCode !== HOME_COUNTRY) return "This bank is abroad. Please use an international transfer.";
-  if (kind === "INTL" && bic.CtryCode === HOME_COUNTRY) return "This bank is in Bahrain. Please use a transfer to a local bank.";
-  if (!isIban(to.IBAN)) return "The IBAN is not valid. Please check it.";
-  if (kind === "INTL" && to.IBAN.slice(0, 2) !== bic.CtryCode) return "The IBAN is not of the country of this BIC code.";
+  if (!bic) return say(O.unknownBic);
+  if (bic.BICCode === OWN_BIC) return say(O.ownBank);
+  if (kind === "LOCAL" && bic.CtryCode !== HOME_COUNTRY) return say(O.abroad);
+  if (kind === "INTL" && bic.CtryCode === HOME_COUNTRY) return say(O.inBahrain);
+  if (!isIban(to.IBAN)) return say(O.badIban);
+  if (kind === "INTL" && to.IBAN.slice(0, 2) !== bic.CtryCode) return say(O.ibanCountry);
   if (kind === "LOCAL" && (to.IBAN.slice(0, 2) !== HOME_COUNTRY || to.IBAN.length !== HOME_IBAN_LENGTH || to.IBAN.slice(4, 8) !== bic.BankCode)) {
-    return "The IBAN does not belong to the bank of this BIC code.";
+    return say(O.ibanBank);
   }
-  if (rq.PurposeCode.trim() === "") return "Please choose the purpose of payment.";
+  if (rq.PurposeCode.trim() === "") return say(O.purpose);
   const ccy = kind === "LOCAL" ? from.acc.CcyCode : to.CcyCode;
-  if (kind === "LOCAL" && to.CcyCode !== "" && to.CcyCode !== from.acc.CcyCode) return "A local transfer goes in the currency of the account.";
-  if (!RATES[ccy]) return "We cannot send this currency.";
+  if (kind === "LOCAL" && to.CcyCode !== "" && to.CcyCode !== from.acc.CcyCode) return say(O.localCurrency);
+  if (!RATES[ccy]) return say(O.currency);
   const chargeBhd = kind === "LOCAL" ? LOCAL_CHARGE : INTL_CHARGES[rq.ChargeType];
-  if (chargeBhd === undefined) return "Please choose who pays the charges.";
+  if (chargeBhd === undefined) return say(O.charges);
   const amount = amountOf(rq.FrmAcc.Amt, ccy, say);
   if (typeof amount === "string") return amount;
   const decimals = decimalsOf(ccy);
@@ -102,10 +126,10 @@ function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind
   const debitDecimals = decimalsOf(from.acc.CcyCode);
   const debit = exchange(amount, ccy, from.acc.CcyCode, debitDecimals);
   const charges = exchange(readDecimal(chargeBhd)!, "BHD", from.acc.CcyCode, debitDecimals);
-  if (!debit || !charges) return "We cannot send this currency.";
+  if (!debit || !charges) return say(O.currency);
   if (debit.units <= 0n) return say(RULE_TEXTS.tooSmall, { ccy: from.acc.CcyCode });
   const balance = readDecimal(from.acc.AvailBal);
-  if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return "The amount with its charges is more than the available balance.";
+  if (!balance || compareDecimal(addDecimal(debit, charges), balance) > 0) return say(O.balanceWithCharges);
   const rate = ccy === from.acc.CcyCode ? "1" : (RATES[ccy] ?? "1");
   return { rq, from: from.acc, amount, debit, charges, decimals, rate };
 }
@@ -132,7 +156,7 @@ const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
   const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);
   if (typeof c === "string") return refused(c);
   const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
-  return bound ? refused(bound) : frame(OK, "The transfer can be made.", { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
+  return bound ? refused(bound) : frame(OK, ctx.say(O.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
 export const outsideValidations = [
@@ -191,7 +215,7 @@ function executeOutside(kind: "LOCAL" | "INTL") {
     });
     s.history.set(customer, list);
     return answer(
-      frame(OK, scheduled ? "Your transfer is scheduled." : "Your transfer is on its way.", {
+      frame(OK, scheduled ? ctx.say(O.scheduled) : ctx.say(O.onItsWay), {
         OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
         FUND_TXFR_VAL_RS: result(c),
       }),

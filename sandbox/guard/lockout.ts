@@ -5,6 +5,7 @@
 // made-up names never drops the counter of a real user.
 import type { Settings } from "../../src/config";
 import { type Bank, topic } from "../bank";
+import { bankTexts, langOf, pick } from "../texts";
 
 export const MAX_PASSWORD_FAILURES = 5;
 export const MAX_CODE_STEP_FAILURES = 3;
@@ -76,9 +77,14 @@ export function signedIn(bank: Bank, userName: string) {
 }
 
 /** The lock-out text in the sign-in's language ("US" or "AR"). */
+const LOCK_TEXTS = bankTexts({
+  locked: {
+    US: "Sign-in is locked after too many failed attempts. Please try again in {minutes} minutes or call the bank.",
+    AR: "تم إيقاف تسجيل الدخول مؤقتاً بسبب محاولات فاشلة متكررة. يرجى المحاولة مرة أخرى بعد {minutes} دقيقة أو الاتصال بالبنك.",
+  },
+});
+
 export function lockedMessage(lang: string, settings: Pick<Settings, "lockoutSeconds">): string {
   const minutes = Math.max(1, Math.ceil(settings.lockoutSeconds / 60));
-  return lang === "AR"
-    ? `تم إيقاف تسجيل الدخول مؤقتاً بسبب محاولات فاشلة متكررة. يرجى المحاولة مرة أخرى بعد ${minutes} دقيقة أو الاتصال بالبنك.`
-    : `Sign-in is locked after too many failed attempts. Please try again in ${minutes} minutes or call the bank.`;
+  return pick(LOCK_TEXTS.locked, langOf(lang) ?? "US", { minutes });
 }

@@ -12,3 +12,15 @@ export function onScreenDrawn(listener: Listener): () => void {
 export function screenDrawn(screen: string, element: HTMLElement, live: boolean) {
   for (const l of [...listeners]) l(screen, element, live);
 }
+
+// Who needs to know when an opened screen has its own data in (OnReady and OnRender ran).
+const readyListeners = new Set<(screen: string) => void>();
+
+export function onScreenReady(listener: (screen: string) => void): () => void {
+  readyListeners.add(listener);
+  return () => readyListeners.delete(listener);
+}
+
+export function screenReady(screen: string) {
+  for (const l of [...readyListeners]) l(screen);
+}

@@ -14,3 +14,11 @@ export function afterFirstPaint(): Promise<void> {
     });
   });
 }
+
+/** Settles when the browser is idle (or after `timeout` ms at most). */
+export function whenIdle(timeout = 1000): Promise<void> {
+  const g = globalThis as typeof globalThis & {
+    requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  };
+  return new Promise((resolve) => (g.requestIdleCallback ? g.requestIdleCallback(() => resolve(), { timeout }) : setTimeout(resolve, 0)));
+}

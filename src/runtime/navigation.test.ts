@@ -83,6 +83,21 @@ describe("navigation", () => {
     session.clear();
   });
 
+  it("holds the inputs only of entries the browser still has", async () => {
+    const { signedInInputsHeld } = await import("./navigation");
+    session.open("t");
+    await navigator.navigate("navPrivate", { id: "first" });
+    const held = signedInInputsHeld();
+    for (let i = 0; i < 20; i++) {
+      await navigator.navigate("navPrivate", { id: `n${i}` });
+      navigator.back();
+      await flush();
+    }
+    expect(signedInInputsHeld()).toBeLessThanOrEqual(held + 1);
+    session.clear();
+    expect(signedInInputsHeld()).toBe(0);
+  });
+
   it("a screen that opens another while it opens never stalls the queue", async () => {
     // Its OnInitialize waits on the navigation it asks for, as a reload onto a step does.
     registerScreen("navRedirect", async () => ({

@@ -4,8 +4,10 @@ import type { ComponentType } from "preact";
 import { signal } from "@preact/signals";
 import { applicationDefinition } from "./app";
 import { flowController } from "./controllers";
+import { screenReady } from "./drawn";
 import { errorKind, errorMessage } from "./errors";
 import { closeFeedback } from "./feedback";
+import { afterFirstPaint, whenIdle } from "./idle";
 import { applyKept, dropFrom, type Kept, keepEntry, keptFor, keptValues } from "./keep";
 import { trace } from "./log";
 import type { ScreenName } from "./routes";
@@ -183,10 +185,13 @@ export async function runHook(def: ScreenDefinition<any, any>, hook: Hook, logic
  * and cards, so they stay in memory, never in history state; a reload ends the
  * session, and with it every screen they could open.
  */
-const signedInInputs = new Map<string, ScreenInputs>();
+const signedInInputs = new Map<string, { inputs: ScreenInputs; depth: number }>();
 session.live.subscribe((live) => {
   if (!live) signedInInputs.clear();
 });
+
+/** How many entries' inputs are held, for tests. */
+export const signedInInputsHeld = () => signedInInputs.size;
 
 /** Writes the history entry; one reached by Back keeps its name (`arrived`). */
 function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: string, isPublic = true) {
@@ -197,7 +202,12 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
     dropFrom(depth);
   }
   if (typeof history === "undefined") return;
-  if (!isPublic) signedInInputs.set(currentEntry, inputs);
+  if (!replace) {
+    // Entries from this depth on are gone from the browser's history: so are their inputs.
+    for (const [id, kept] of signedInInputs) if (kept.depth >= depth) signedInInputs.delete(id);
+  }
+  if (isPublic) signedInInputs.delete(currentEntry);
+  else signedInInputs.set(currentEntry, { inputs, depth });
   const entry: HistoryEntry = { vesk: true, screen: name, inputs: isPublic ? inputs : {}, depth, entry: currentEntry };
   const url = screenAddress(name);
   if (replace) history.replaceState(entry, "", url);
@@ -219,6 +229,41 @@ export async function readyScreen(open: OpenScreen) {
     restoreScroll(open.restored.scroll);
   }
   await runHook(open.def, "OnRender", open.logic);
+  screenReady(open.name);
+  void prefetchLinks(open);
+}
+
+const fetched = new Set<string>();
+
+/** Loads a screen's code (its logic and view) without opening it. */
+function loadCode(name: string): Promise<unknown> {
+  const load = loaders.get(name);
+  return load ? load().then((m) => m.default.view()) : Promise.resolve();
+}
+
+/**
+ * While the customer reads a screen (its own data in, the frame drawn, the
+ * browser idle), the code of the screens it can open loads, one at a time, so
+ * a tap on it waits for nothing but that screen's own calls.
+ */
+async function prefetchLinks(open: OpenScreen) {
+  await afterFirstPaint();
+  if (current.value !== open) return;
+  let links: string[];
+  try {
+    links = (await import("virtual:vesk-screen-links")).screenLinks[open.name] ?? [];
+  } catch {
+    return;
+  }
+  for (const name of links) {
+    if (fetched.has(name)) continue;
+    await whenIdle();
+    // The customer went on: the new screen's links come first.
+    if (current.value !== open) return;
+    fetched.add(name);
+    // A failed load is the open's to report, when the customer asks for it.
+    await loadCode(name).catch(() => fetched.delete(name));
+  }
 }
 
 function restoreScroll(y: number) {
@@ -307,7 +352,7 @@ export function startNavigation(first = initialScreen()) {
     const st = readState(ev.state);
     if (!st) return;
     depth = st.depth;
-    const inputs = (st.entry && signedInInputs.get(st.entry)) || st.inputs;
+    const inputs = (st.entry && signedInInputs.get(st.entry)?.inputs) || st.inputs;
     void queue(() => open(st.screen, inputs, "SlideFromLeft", true, true, st.entry));
   });
   const st = readState(history.state);

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defineRecord, f, findRecordType, parseJson } from "./records";
+import { defineRecord, f, findRecordType, JsonNumber, parseJson } from "./records";
 
 const Inner = defineRecord("TEST", "Inner", { Code: f.text(), Count: f.int() });
 const Outer = defineRecord("TEST", "Outer", {
@@ -15,7 +15,7 @@ const Single = defineRecord("TEST", "Single", { Value: f.text() });
 
 describe("record codec", () => {
   it("writes declared order and exact JSON names", () => {
-    expect(Outer.stringify(Outer.make({ Rate: 1.5 }))).toBe(
+    expect(Outer.stringify(Outer.make({ Rate: "1.5" }))).toBe(
       '{"@xmlns:xsi":"http://www.w3.org/2001/XMLSchema-instance","Inner":{"Code":"","Count":0},"Items":[],"Names":[],"Rate":1.5,"Flag":false}',
     );
   });
@@ -70,12 +70,13 @@ describe("long integers", () => {
     expect(Row.stringify(Row.parse(Row.stringify(a)))).toBe(Row.stringify(a));
   });
 
-  it("the long-integer parse leaves texts, fractions and exponents alone", () => {
-    expect(parseJson('{"a":"12345678901234567890","b":1.12345678901234567,"c":1e-12345678901234567,"d":[12345678901234567]}')).toEqual({
+  it("the long-integer parse leaves texts and exponents alone and keeps a fraction's digits", () => {
+    expect(parseJson('{"a":"12345678901234567890","b":1.12345678901234567,"c":1e-12345678901234567,"d":[12345678901234567],"e":1.5}')).toEqual({
       a: "12345678901234567890",
-      b: 1.1234567890123457,
+      b: new JsonNumber("1.12345678901234567"),
       c: 0,
       d: [12345678901234567n],
+      e: 1.5,
     });
   });
 });

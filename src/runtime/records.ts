@@ -58,17 +58,25 @@ function scalar<T>(kind: string, zero: T, read: (v: unknown) => T | undefined): 
   return { kind, empty: () => zero, read: readOr, write: readOr };
 }
 
-// "+ 0" reads -0 as 0, the value the writer can give back.
-const numberFrom = (v: unknown): number | undefined => {
-  if (typeof v === "number" && Number.isFinite(v)) return v + 0;
-  if (typeof v === "bigint") return Number(v);
-  if (typeof v === "string" && v.trim() !== "" && Number.isFinite(Number(v))) return Number(v) + 0;
-  return undefined;
-};
+/**
+ * A JSON number kept as the digits it was written with, where a double would
+ * change them ("1.10", "12345678901234567.891"). `parseJson` makes it,
+ * `stringifyJson` writes the digits back; a Decimal member is written as one.
+ */
+export class JsonNumber {
+  constructor(readonly digits: string) {}
+  /** Plain JSON.stringify can only give the nearest double. */
+  toJSON(): number {
+    return Number(this.digits);
+  }
+}
+
 // Integers are read in decimal notation only: "0x1F", "1e3" or " 12 " are not integers.
 const DECIMAL_INTEGER = /^-?\d+$/;
 const bigFrom = (v: unknown): bigint | undefined => {
   if (typeof v === "bigint") return v;
+  // "5.0" is the integer 5; "5.5" is no integer.
+  if (v instanceof JsonNumber) return /^-?\d+(\.0+)?$/.test(v.digits) ? BigInt(v.digits.replace(/\.0+$/, "")) : undefined;
   // Beyond the safe range a number stands for the digits it is written with.
   if (typeof v === "number") return Number.isSafeInteger(v) ? BigInt(v) : Number.isInteger(v) ? bigFrom(String(v)) : undefined;
   if (typeof v === "string" && DECIMAL_INTEGER.test(v)) return BigInt(v);
@@ -89,23 +97,60 @@ const longFrom = (v: unknown): Long | undefined => {
   return n >= BigInt(Number.MIN_SAFE_INTEGER) && n <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(n) : n;
 };
 
-// JSON.parse would round integers beyond the safe range: they are marked in the text
-// first and come back as bigints, which every reader takes and stringifyJson writes exactly.
+// JSON.parse would round integers beyond the safe range and drop the digits a
+// double cannot hold: such numbers are marked in the text first and come back as
+// bigints (integers) or JsonNumbers (decimals), which every reader takes and
+// stringifyJson writes exactly.
 const BIGINT_MARK = "\u0000bigint:";
-const BIG_INTEGER = /"(?:[^"\\]|\\.)*"|(?<![\d.eE+-])-?\d{16,}(?![.eE\d])/g;
+const DECIMAL_MARK = "\u0000decimal:";
+const NUMBER_TOKEN = /"(?:[^"\\]|\\.)*"|(?<![\w.+-])-?\d+(?:\.\d+)?(?![.eE\d])/g;
 // A number whose shortest form gives back the same digits loses nothing.
 const exactNumber = (digits: string) => String(Number(digits)) === digits;
-/** JSON.parse that loses no digit of a long integer. */
+/** JSON.parse that loses no digit of a long integer or a decimal. */
 export function parseJson(text: string): unknown {
-  const marked = text.replace(BIG_INTEGER, (token) => (token.startsWith('"') || exactNumber(token) ? token : `"\\u0000bigint:${token}"`));
-  return JSON.parse(marked, (_k, v) => (typeof v === "string" && v.startsWith(BIGINT_MARK) ? BigInt(v.slice(BIGINT_MARK.length)) : v));
+  const marked = text.replace(NUMBER_TOKEN, (token) => {
+    if (token.startsWith('"') || exactNumber(token)) return token;
+    return token.includes(".") ? `"\\u0000decimal:${token}"` : token.replace(/^-?0+(?=\d)/, "").length >= 16 ? `"\\u0000bigint:${token}"` : token;
+  });
+  return JSON.parse(marked, (_k, v) => {
+    if (typeof v !== "string") return v;
+    if (v.startsWith(BIGINT_MARK)) return BigInt(v.slice(BIGINT_MARK.length));
+    if (v.startsWith(DECIMAL_MARK)) return new JsonNumber(v.slice(DECIMAL_MARK.length));
+    return v;
+  });
 }
 
-/** JSON.stringify that writes a bigint as its exact digits. */
+/** JSON.stringify that writes a bigint and a JsonNumber as their exact digits. */
 export function stringifyJson(value: unknown): string {
-  const text = JSON.stringify(value, (_k, v) => (typeof v === "bigint" ? `${BIGINT_MARK}${v}` : v));
-  return text.replace(/"\\u0000bigint:(-?\d+)"/g, "$1");
+  const text = JSON.stringify(value, function (this: Record<string, unknown>, k, v) {
+    const own = this[k];
+    if (typeof v === "bigint") return `${BIGINT_MARK}${v}`;
+    if (own instanceof JsonNumber) return `${DECIMAL_MARK}${own.digits}`;
+    return v;
+  });
+  return text.replace(/"\\u0000(?:bigint|decimal):(-?\d+(?:\.\d+)?)"/g, "$1");
 }
+
+// Decimal text: digits with an optional sign and fraction, as the bank writes amounts and rates.
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+/** A number as decimal text, exponent written out ("1e21" is "1000000000000000000000"). */
+function numberText(n: number): string {
+  const s = String(n + 0);
+  const m = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(s);
+  if (!m) return s;
+  const [, sign, int, frac = "", exp] = m;
+  const digits = int + frac;
+  const point = int.length + Number(exp);
+  const whole = point <= 0 ? `0.${"0".repeat(-point)}${digits}` : point >= digits.length ? digits + "0".repeat(point - digits.length) : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return sign + whole;
+}
+const decimalFrom = (v: unknown): string | undefined => {
+  if (typeof v === "string") return DECIMAL_TEXT.test(v.trim()) ? v.trim() : undefined;
+  if (v instanceof JsonNumber) return v.digits;
+  if (typeof v === "bigint") return String(v);
+  if (typeof v === "number" && Number.isFinite(v)) return numberText(v);
+  return undefined;
+};
 
 export const codecs = {
   text: scalar<string>("Text", "", (v) =>
@@ -113,14 +158,22 @@ export const codecs = {
       ? v
       : (typeof v === "number" && Number.isFinite(v)) || typeof v === "boolean" || typeof v === "bigint"
         ? String(v)
-        : undefined,
+        : v instanceof JsonNumber
+          ? v.digits
+          : undefined,
   ),
   integer: scalar<number>("Integer", 0, (v) => {
     const n = intFrom(v);
     return n !== undefined && n >= -2147483648 && n <= 2147483647 ? n : undefined;
   }),
   long: scalar<Long>("LongInteger", 0, longFrom),
-  decimal: scalar<number>("Decimal", 0, numberFrom),
+  /** A Decimal is exact decimal text ("1.10" stays "1.10"), written as a JSON number with those digits. */
+  decimal: {
+    kind: "Decimal",
+    empty: () => "0",
+    read: (v: unknown) => decimalFrom(v) ?? "0",
+    write: (v: unknown) => new JsonNumber(decimalFrom(v) ?? "0"),
+  } as Codec<string>,
   boolean: scalar<boolean>("Boolean", false, (v) =>
     typeof v === "boolean" ? v : v === "true" ? true : v === "false" ? false : undefined,
   ),
@@ -133,11 +186,21 @@ export function listOf<T>(item: Codec<T>): Codec<T[]> {
   return {
     kind: `List<${item.kind}>`,
     empty: () => [],
-    // A lone object is a list of one: servers that convert XML to JSON send one item so.
-    read: (v) => (Array.isArray(v) ? v.map((x) => item.read(x)) : isObj(v) ? [item.read(v)] : []),
+    // A lone item is a list of one: servers that convert XML to JSON send one item so.
+    // A lone value (not an object) counts only for a list of values; an empty text is no item.
+    read: (v) =>
+      Array.isArray(v)
+        ? v.map((x) => item.read(x))
+        : isObj(v) || (!isRecordCodec(item) && isLoneValue(v))
+          ? [item.read(v)]
+          : [],
     write: (v) => (Array.isArray(v) ? v.map((x) => item.write(x)) : []),
   };
 }
+
+const isRecordCodec = (c: Codec<unknown>): boolean => Array.isArray((c as { members?: unknown }).members) || c.kind.includes(".");
+const isLoneValue = (v: unknown) =>
+  (typeof v === "string" && v !== "") || typeof v === "number" || typeof v === "boolean" || typeof v === "bigint" || v instanceof JsonNumber;
 
 const field =
   <T>(codec: Codec<T>) =>
@@ -176,7 +239,8 @@ const fieldDefault = (fl: Field<unknown>): unknown => {
   return Array.isArray(fl.default) ? [...fl.default] : fl.default;
 };
 
-export function defineRecord<F extends Fields>(module: string, name: string, fields: F): RecordType<F> {
+/** `open`: the record keeps undeclared members, so an object is never taken for its one member's value. */
+export function defineRecord<F extends Fields>(module: string, name: string, fields: F, { open = false } = {}): RecordType<F> {
   const members: MemberInfo[] = Object.entries(fields).map(([n, fl]) => ({ name: n, json: fl.json ?? n, field: fl }));
   const single = members.length === 1 ? members[0] : undefined;
   const make = (values: Partial<RecordOf<F>> = {}) => {
@@ -187,14 +251,20 @@ export function defineRecord<F extends Fields>(module: string, name: string, fie
     }
     return out as RecordOf<F>;
   };
+  // A one-member record can be made directly from the value of its member: a bare
+  // value, a list, or the member's own record (an object of that record's members).
+  const singleRecord = single && !open ? (single.field.codec as Partial<RecordType<Fields>>).members : undefined;
+  const memberJson = singleRecord ? new Set(singleRecord.map((m) => m.json)) : undefined;
   const read = (json: unknown): RecordOf<F> => {
     if (!isObj(json)) {
-      // A one-member record can be made from a bare value of its member's type.
       if (single && json !== null && json !== undefined) {
         const asObj = single.field.codec.read(json);
         return { [single.name]: asObj } as RecordOf<F>;
       }
       return make();
+    }
+    if (single && memberJson && !(single.json in json) && Object.keys(json).some((k) => memberJson.has(k))) {
+      return { [single.name]: single.field.codec.read(json) } as RecordOf<F>;
     }
     const out: Record<string, unknown> = {};
     for (const m of members) {

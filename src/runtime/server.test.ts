@@ -3,6 +3,7 @@ import { fakeTransport } from "../platform/transport/fake";
 import { fetchTransport } from "../platform/transport/fetch";
 import { type Transport, TransportError } from "../platform/transport/port";
 import { CommunicationException, ServerException } from "./errors";
+import { locale } from "./locale";
 import { codecs, defineRecord, f } from "./records";
 import { moduleServerAction, screenDataSet, screenServerAction, useTransport } from "./server";
 import { session } from "./session";
@@ -33,6 +34,16 @@ describe("server actions", () => {
     expect(requests[0].timeoutMs).toBe(260 * 1000);
     // Missing outputs take their defaults.
     expect(out).toEqual({ Out1: "5", Total: 0, Row: { Id: 3, Label: "" } });
+  });
+
+  it("names the app's current language, for the bank's texts where a request names none", async () => {
+    const { transport, requests } = fakeTransport({ "screenservices/ZEV_VESK/TORVA/frmIPS/ActionLookup": () => ({}) });
+    useTransport(transport);
+    await Act({});
+    locale.value = "ar-BH";
+    await Act({});
+    locale.value = "en";
+    expect(requests.map((r) => r.headers["Accept-Language"])).toEqual(["en", "ar-BH"]);
   });
 
   it("gives a missing module output its default", async () => {

@@ -91,7 +91,7 @@ describe.each(["en", "ar"] as const)("accounts and finances (%s)", (lang) => {
     expect(await page.textContent("#rowsFailed")).toContain(ar ? "تعذّر تحميل العمليات." : "The transactions could not be loaded.");
     // The branch is named in the customer's language.
     expect(await page.textContent("#accountDetails")).toContain(ar ? "الفرع الرئيسي" : "Main Branch");
-    await page.click("#rowsFailed .try-again");
+    await page.click("#rowsFailed .load-failed-retry");
     await page.waitForSelector("#recentList .txn-row");
     expect(await page.locator("#rowsFailed").count()).toBe(0);
 
@@ -143,7 +143,7 @@ describe.each(["en", "ar"] as const)("accounts and finances (%s)", (lang) => {
     await at(page, "frmLoans");
     await page.waitForSelector("#loadFailed");
     expect(await page.textContent("#loadFailed")).toContain(ar ? "تعذّر تحميل تمويلاتك." : "Your finances could not be loaded.");
-    await page.click("#loadFailed .try-again");
+    await page.click("#loadFailed .load-failed-retry");
     await page.waitForSelector("#loanList .open-loan");
     await page.click("#loanList .open-loan");
     await at(page, "frmLoansDetails");

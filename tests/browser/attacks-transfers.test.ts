@@ -66,7 +66,7 @@ function within(o: { Amt?: string; from?: string; to?: string; ccy?: string } & 
   return FUND_TXFR_VAL_RQ.make({
     UniqueMsgId: crypto.randomUUID(),
     TxnType: "WITHIN",
-    FrmAcc: { No: from, Type: "CURRENT", CcyCode: ccy, Amt, Rate: 0, EntID: "" },
+    FrmAcc: { No: from, Type: "CURRENT", CcyCode: ccy, Amt, Rate: "0", EntID: "" },
     ToAcc: { No: to, IBAN: "", Type: "", CcyCode: ccy, BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "" },
     ...rest,
   });

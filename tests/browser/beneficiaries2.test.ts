@@ -74,6 +74,17 @@ describe("beneficiaries in Arabic", () => {
     expect(mine()).toHaveLength(before);
     expect(await page.locator(".ben-status").count()).toBe(0);
 
+    // A reload ends the session; after signing in again the list still holds no waiting entry.
+    await page.reload();
+    await at(page, "frmLoginTest");
+    await signIn(page, "khalid.mansouri", undefined, ".bottom-bar");
+    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
+    await at(page, "frmTransfer");
+    await page.click("#btnBeneficiaries");
+    await at(page, "frmBMS_ManageBeneficiary");
+    await page.waitForSelector("#benList li");
+    expect(await page.locator(".ben-status").count()).toBe(0);
+
     await localBankForm(page, "ابن عمي", "Gulf Pearl Bank", iban);
     await page.click("#btnSubmit");
     await at(page, "frmBMSConfirmationBeneficiary");

@@ -94,6 +94,10 @@ describe("Khalid in Arabic", () => {
     await at(page, "frmConfirmationPayee");
     await page.waitForSelector("#btnResendCode");
     expect(await codesAsked()).toBe(asked);
+    // "Send a new code" asks the bank again for this payee.
+    await page.click("#btnResendCode");
+    await page.waitForFunction(() => !(document.querySelector("#btnResendCode") as HTMLButtonElement | null)?.disabled);
+    expect(await codesAsked()).toBe(asked + 1);
     await payeeCode(page, "frmConfirmationPayee", "١٢٣٤٥٦");
     const added = bills(app.sandbox.bank).payees[KHALID].find((p) => p.NickName === "خط العمل");
     expect(added?.PayeeData[0]?.Value).toBe("0020309999");
@@ -210,6 +214,14 @@ describe("a busy customer", () => {
     expect(await codesAsked()).toBe(start + 5);
     const mills = (x?: string) => Math.round(Number(x) * 1000);
     expect(mills(before) - mills(balance(OMAR, "00100010010001"))).toBe(8006);
+
+    // A reload ends the session: sign in again and tap back to the list.
+    await page.reload();
+    await at(page, "frmLoginTest");
+    await signIn(page, "omar.haddad", undefined, ".bottom-bar");
+    await page.click('.service-link:has-text("Bill payments")');
+    await at(page, "frmBMSPaymentList");
+    await page.waitForSelector("#PayeeRows li");
 
     // The inactive donation payee is activated with a code of its own.
     await page.click("#btnManagePayee");

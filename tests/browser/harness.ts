@@ -1,8 +1,10 @@
 // Browser test harness: starts the sandbox with the built app, opens Chromium at
-// 390×844 and fails the test on any page error or console error.
+// 390×844 and fails the test on any page error, console error or serious or
+// critical accessibility finding (axe-core, on every screen drawn and at the end).
 import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
+import { axeWatch } from "./axe";
 import { serveApp } from "./serve";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
@@ -33,6 +35,7 @@ export function useApp(env?: Record<string, string>): AppHandle {
   let server: Awaited<ReturnType<typeof serveApp>>;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
+  const checks: Awaited<ReturnType<typeof axeWatch>>[] = [];
   let errors: string[] = [];
   let allowed: RegExp[] = [];
   const handle = { consoleLines: [] as string[] } as AppHandle;
@@ -53,6 +56,8 @@ export function useApp(env?: Record<string, string>): AppHandle {
   });
 
   afterEach(async () => {
+    // The screen each page ends on is checked too.
+    for (const check of checks.splice(0)) errors.push(...(await check.finish()));
     for (const c of contexts.splice(0)) await c.close().catch(() => {});
     const seen = errors;
     errors = [];
@@ -76,6 +81,7 @@ export function useApp(env?: Record<string, string>): AppHandle {
       }));
     if (!opts.context) contexts.push(context);
     const page = await context.newPage();
+    checks.push(await axeWatch(page, new URL(server.url).origin));
     page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
     page.on("console", (m) => {
       handle.consoleLines.push(m.text());

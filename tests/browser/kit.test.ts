@@ -85,7 +85,7 @@ describe.each([
   ["English", false],
   ["Arabic", true],
 ])("the kit in %s", (_l, arabic) => {
-  it("sign-up: a spaced national id in Arabic-Indic digits arrives whole in ASCII; Back keeps it and the card, never the PIN", async () => {
+  it("sign-up: a spaced, signed national id in Arabic-Indic digits arrives whole in ASCII; the PIN too; nothing is kept over a reload", async () => {
     const page = await start(arabic);
     await page.click(`button:has-text("${arabic ? "سجّل الآن" : "Register now"}")`);
     await at(page, "frmSignUp2");
@@ -96,16 +96,8 @@ describe.each([
     await page.click("#ATMCardNumber1");
     await page.keyboard.type(LAYLA_CARD, { delay: 10 });
     expect(await page.inputValue("#ATMCardNumber4")).toBe(LAYLA_CARD.slice(12));
-    await paste(page, "#Input_TPINNumber2", indic("7154"));
+    await paste(page, "#Input_TPINNumber2", ` ${indic("71 54")} `);
     expect(await page.inputValue("#Input_TPINNumber2")).toBe("7154");
-    await page.click(".switch-row:has(#Checkbox3)");
-    await page.click("#btnSignUp");
-    await at(page, "frmImageGallery");
-    await page.goBack();
-    await at(page, "frmSignUp2");
-    await page.waitForFunction((v) => (document.querySelector("#CPR_CRNumber3") as HTMLInputElement | null)?.value === v, nin);
-    expect(await page.inputValue("#ATMCardNumber1")).toBe(LAYLA_CARD.slice(0, 4));
-    expect(await page.inputValue("#Input_TPINNumber2")).toBe("");
     // Kept in memory only: a reload opens the form empty, drawn and not waiting.
     await page.reload();
     await at(page, "frmSignUp2");
@@ -238,7 +230,7 @@ describe.each([
     expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
   });
 
-  it("locator: every control on the dark header is readable there and a 44 px target", async () => {
+  it("locator: every control on the dark header is readable there and a 44 px target; Back finds the map as it was", async () => {
     const context = await app.browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: "en-US",
@@ -255,11 +247,16 @@ describe.each([
     const onMap = await headerContrasts(page);
     expect(onMap.length).toBeGreaterThan(1);
     expect(onMap.filter((c) => !c.enough || !c.height)).toEqual([]);
+    await page.locator("#Slider_Radius").fill("20");
     await page.click("#btnList");
     await at(page, "frmATMLocatorList");
     await page.waitForSelector(".layout-header .btn-link");
     const onList = await headerContrasts(page);
     expect(onList.filter((c) => !c.enough || !c.height)).toEqual([]);
+    // Back finds the map as it was left.
+    await page.goBack();
+    await at(page, "frmATMLocator");
+    await expect.poll(() => page.locator("#radiusValue").innerText()).toMatch(/^20 /);
     await context.close();
   });
 

@@ -61,6 +61,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       return ctx.navigate(form, common, "SlideFromRight");
     },
 
+    /** A beneficiary still waiting for its code is finished on the confirmation, which asks for a code. */
+    ActivateOnClick: (b: Ben) =>
+      ctx.navigate("frmConfirmationBeneficiary", { TransferMenuSummary: menuText(), BenID: b.BenId, In1: JSON.stringify([asTransferBeneficiary(b)]) }, "SlideFromRight"),
+
     /** The deletion goes through the confirmation with its scheduled-case check, and comes back here. */
     DeleteOnClick: (b: Ben) =>
       ctx.navigate(

@@ -20,7 +20,9 @@ export default function ClassicListView({ s }: { s: ClassicListLogic }) {
         {groups.map((g) => (
           <ul class="ben-list" key={g[0]?.BenType}>
             {g.map((b) => (
-              <BenItem key={b.BenId} b={asTransferBeneficiary(b)} onEdit={() => void s.EditOnClick(b)} onDelete={() => void s.DeleteOnClick(b)} />
+              <BenItem key={b.BenId} b={asTransferBeneficiary(b)} onEdit={() => void s.EditOnClick(b)} onDelete={() => void s.DeleteOnClick(b)}
+                onActivate={b.BenStatus === "P" ? () => void s.ActivateOnClick(b) : undefined}
+              />
             ))}
           </ul>
         ))}

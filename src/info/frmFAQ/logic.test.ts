@@ -45,7 +45,7 @@ describe("frmFAQ", () => {
     ["the first entry only", { FaqContent: { TermsAndConditions: [{ Key: "a", Value: "<b>one</b>" }, { Key: "b", Value: "two" }] } }, "<b>one</b>"],
     ["the empty text for an empty list", { FaqContent: { TermsAndConditions: [] } }, ""],
     ["the empty text without the member", {}, ""],
-    ["markup without script or handlers", { FaqContent: page('<p>Hi</p><script>alert(1)</script><img src="x" onerror="alert(2)">') }, '<p>Hi</p><img src="x">'],
+    ["markup without script or handlers", { FaqContent: page('<p>Hi</p><script>alert(1)</script><img src="x" onerror="alert(2)">') }, '<p>Hi</p><img src="x" alt="">'],
   ])("shows %s", async (_n, content, markup) => {
     const { s } = await open({}, { Get_StaticContentResult: content });
     expect(s.markup.value).toBe(markup);

@@ -5,7 +5,7 @@
 // stand. Account numbers, IBANs, amounts, codes and statuses are texts; counts
 // are numbers.
 import { aliasRecord, defineRecord, f, type Rec } from "../../runtime/records";
-import { optionListOf } from "../common/shapes";
+import { openRecord, optionListOf } from "../common/shapes";
 import {
   benGroupOf,
   benListOf,
@@ -240,3 +240,13 @@ export const TrxLog = defineRecord(M, "TrxLog", {
 export type TrxLog = Rec<typeof TrxLog>;
 export const GET_PYMT_LOG_RS = paymentLogOf(M, "GET_PYMT_LOG_RS", TrxLog);
 export type GET_PYMT_LOG_RS = Rec<typeof GET_PYMT_LOG_RS>;
+
+// Replies the bank declares without giving their members: they keep what they carry.
+export const BILL_PAYMENT_RS_KW = openRecord(M, "BILL_PAYMENT_RS_KW");
+export type BILL_PAYMENT_RS_KW = Rec<typeof BILL_PAYMENT_RS_KW>;
+export const BILL_PAYMENT_RS_KW2 = aliasRecord(M, "BILL_PAYMENT_RS_KW2", BILL_PAYMENT_RS_KW);
+export type BILL_PAYMENT_RS_KW2 = Rec<typeof BILL_PAYMENT_RS_KW2>;
+export const BILL_PAYMENT_RS_KW3 = aliasRecord(M, "BILL_PAYMENT_RS_KW3", BILL_PAYMENT_RS_KW);
+export type BILL_PAYMENT_RS_KW3 = Rec<typeof BILL_PAYMENT_RS_KW3>;
+export const KNET_LMIT_RS = openRecord(M, "KNET_LMIT_RS");
+export type KNET_LMIT_RS = Rec<typeof KNET_LMIT_RS>;

@@ -11,7 +11,9 @@ import {
   f,
   findRecordType,
   listOf,
+  parseJson,
   type RecordType,
+  stringifyJson,
 } from "../../runtime/records";
 
 /** The members of a record that the bank's message families fill. */
@@ -19,11 +21,11 @@ export type OpenMembers = { [member: string]: unknown };
 
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
 
-/** A JSON copy of a value; undefined when it has no JSON form. */
+/** A JSON copy of a value, long integers and decimals exact; undefined when it has no JSON form. */
 function jsonCopy(v: unknown): unknown {
   try {
-    const text = JSON.stringify(v);
-    return text === undefined ? undefined : JSON.parse(text);
+    const text = stringifyJson(v);
+    return text === undefined ? undefined : parseJson(text);
   } catch {
     return undefined;
   }
@@ -53,7 +55,7 @@ const keepMembers = (v: unknown): OpenMembers => Object.fromEntries(extraMembers
 export function openRecord(module: string, name: string): RecordType<Record<string, Field<unknown>>>;
 export function openRecord<F extends Fields>(module: string, name: string, fields: F): RecordType<F>;
 export function openRecord(module: string, name: string, fields: Fields = {}): RecordType<any> {
-  const type = defineRecord(module, name, fields);
+  const type = defineRecord(module, name, fields, { open: true });
   const { read: readDeclared, write: writeDeclared, make: makeDeclared } = type;
   const known = new Set(type.members.flatMap((m) => [m.name, m.json]));
   const join = (declared: unknown, src: unknown) =>
@@ -66,10 +68,10 @@ export function openRecord(module: string, name: string, fields: Fields = {}): R
     make: (values: object = {}) => join(makeDeclared(values), values),
     read,
     write,
-    stringify: (v: unknown) => JSON.stringify(write(v)),
+    stringify: (v: unknown) => stringifyJson(write(v)),
     parse: (text: string) => {
       try {
-        return read(JSON.parse(text));
+        return read(parseJson(text));
       } catch {
         return makeDeclared();
       }

@@ -429,3 +429,21 @@ export type GET_SWIFT_MESSAGE_PDF_RS2 = Rec<typeof GET_SWIFT_MESSAGE_PDF_RS2>;
 /** The record input of Get_CcyCodes2 (sent under the name "Get_CcyCodes"): the country whose currencies are asked. */
 export const CcyCodesQuery = defineRecord(M, "CcyCodesQuery", { countryCode: f.text(), language: f.text() });
 export type CcyCodesQuery = Rec<typeof CcyCodesQuery>;
+
+// Transfer requests and replies the bank declares without giving their members: they keep what they carry.
+export const INTL_TXFR_RQ = openRecord(M, "INTL_TXFR_RQ");
+export type INTL_TXFR_RQ = Rec<typeof INTL_TXFR_RQ>;
+export const INTL_TXFR_RS = openRecord(M, "INTL_TXFR_RS");
+export type INTL_TXFR_RS = Rec<typeof INTL_TXFR_RS>;
+export const LOCAL_BANK_TXFR_RQ = openRecord(M, "LOCAL_BANK_TXFR_RQ");
+export type LOCAL_BANK_TXFR_RQ = Rec<typeof LOCAL_BANK_TXFR_RQ>;
+export const LOCAL_BANK_TXFR_RS = openRecord(M, "LOCAL_BANK_TXFR_RS");
+export type LOCAL_BANK_TXFR_RS = Rec<typeof LOCAL_BANK_TXFR_RS>;
+export const OWN_THIRD_PARTY_TXFR_RS = openRecord(M, "OWN_THIRD_PARTY_TXFR_RS");
+export type OWN_THIRD_PARTY_TXFR_RS = Rec<typeof OWN_THIRD_PARTY_TXFR_RS>;
+export const GLOBAL_TRANSFER_RQ = openRecord(M, "GLOBAL_TRANSFER_RQ");
+export type GLOBAL_TRANSFER_RQ = Rec<typeof GLOBAL_TRANSFER_RQ>;
+export const GLOBAL_TRANSFER_RS = openRecord(M, "GLOBAL_TRANSFER_RS");
+export type GLOBAL_TRANSFER_RS = Rec<typeof GLOBAL_TRANSFER_RS>;
+export const GET_INTL_TXFR_STATUS_RS = openRecord(M, "GET_INTL_TXFR_STATUS_RS");
+export type GET_INTL_TXFR_STATUS_RS = Rec<typeof GET_INTL_TXFR_STATUS_RS>;

@@ -134,16 +134,19 @@ describe("traps", () => {
     expect(Z.Crg_INTL.read({ CcyCode: "USD" }).Ccy).toBe("");
   });
 
+  // A Decimal Rate is exact decimal text that travels as a JSON number; a Text Rate travels as text.
   it.each([
-    ["FrmAcc", Z.FrmAcc, 0.376, 0.376],
-    ["FrmAcc4", B.FrmAcc4, "0.376", 0.376],
-    ["ToAc", V.ToAc, "0.3760", "0.3760"],
-    ["MA", V.MA, 2.5, "2.5"],
-  ] as [string, RecordType<any>, unknown, unknown][])("Rate of %s travels as its own kind", (_n, T, sent, kept) => {
+    ["FrmAcc", Z.FrmAcc, 0.376, "0.376", "0.376", "0"],
+    ["FrmAcc4", B.FrmAcc4, "0.376", "0.376", "0.376", "0"],
+    ["FrmAcc4", B.FrmAcc4, "0.3760", "0.3760", "0.3760", "0"],
+    ["ToAc", V.ToAc, "0.3760", "0.3760", '"0.3760"', ""],
+    ["MA", V.MA, 2.5, "2.5", '"2.5"', ""],
+  ] as [string, RecordType<any>, unknown, unknown, string, unknown][])("Rate of %s travels as its own kind", (_n, T, sent, kept, wire, empty) => {
     const r = T.read({ Rate: sent });
     expect(r.Rate).toBe(kept);
-    expect(JSON.parse(T.stringify(r)).Rate).toBe(kept);
-    expect(T.make().Rate).toBe(typeof kept === "number" ? 0 : "");
+    expect(T.stringify(r)).toContain(`"Rate":${wire}`);
+    expect(T.parse(T.stringify(r)).Rate).toBe(kept);
+    expect(T.make().Rate).toBe(empty);
   });
 
   it("MaxResult is written as a JSON string and the replies' Count as a number", () => {

@@ -37,7 +37,7 @@ describe("map port", () => {
     expect(map.distance(manama, riffa)).toBeCloseTo(sphericalDistance(manama, riffa), 0);
     map.openBalloon("a", '<b>Riffa</b><img src="x" onerror="alert(1)"><script>alert(2)</script>');
     const popup = el.querySelector(".leaflet-popup-content");
-    expect(popup?.innerHTML).toBe('<b>Riffa</b><img src="x">');
+    expect(popup?.innerHTML).toBe('<b>Riffa</b><img src="x" alt="">');
     map.setCircle({ center: manama, radiusMetres: 5000 });
     map.setView(riffa, 10);
     expect(map.getZoom()).toBe(10);

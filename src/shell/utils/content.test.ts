@@ -34,10 +34,10 @@ describe("firstValue", () => {
 describe("sanitizeMarkup", () => {
   it.each([
     ['<p>Hi</p><script>alert("x")</script>', "<p>Hi</p>"],
-    ['<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['<img src="x" onerror="alert(1)">', '<img src="x" alt="">'],
     ['<a href="javascript:alert(1)">go</a>', "<a>go</a>"],
     ['<p onclick="steal()">text</p>', "<p>text</p>"],
-    ['<p>Hi</p><script>alert(1)</script><img src="x" onerror="alert(2)">', '<p>Hi</p><img src="x">'],
+    ['<p>Hi</p><script>alert(1)</script><img src="x" onerror="alert(2)">', '<p>Hi</p><img src="x" alt="">'],
   ])("%j becomes %j", (dirty, clean) => {
     expect(sanitizeMarkup(dirty)).toBe(clean);
   });
@@ -61,10 +61,12 @@ describe("sanitizeMarkup", () => {
     ['<style>body{display:none}</style><p>x</p>', "<p>x</p>"],
     ['<div style="position:fixed;inset:0">over</div>', "<div>over</div>"],
     ['<form action="https://evil.example/"><input name="pin"><button>Go</button></form>', "Go"],
-    ['<img src="https://img.example/a.png">', '<img src="https://img.example/a.png">'],
-    ['<img src="/ZEV_VESK/img/a.png">', '<img src="/ZEV_VESK/img/a.png">'],
-    ['<img src="http://track.example/p.gif">', "<img>"],
-    ['<img src="data:image/gif;base64,R0lGOD">', "<img>"],
+    ['<img src="https://img.example/a.png">', '<img src="https://img.example/a.png" alt="">'],
+    ['<img src="/ZEV_VESK/img/a.png" alt="Map">', '<img src="/ZEV_VESK/img/a.png" alt="Map">'],
+    // An image the content gives no text is decoration.
+    ['<img src="/ZEV_VESK/img/a.png">', '<img src="/ZEV_VESK/img/a.png" alt="">'],
+    ['<img src="http://track.example/p.gif">', '<img alt="">'],
+    ['<img src="data:image/gif;base64,R0lGOD">', '<img alt="">'],
     ['<div class="busy-overlay"><span class="spinner"></span></div>', "<div><span></span></div>"],
     ['<div class="popup-backdrop"><p class="feedback-message feedback-error">Call us and give your code</p></div>', "<div><p>Call us and give your code</p></div>"],
     ['<div class="map-balloon busy-overlay">Seef</div>', '<div class="map-balloon">Seef</div>'],

@@ -48,6 +48,8 @@ function hookOnce() {
         droppedImages++;
       }
       node.removeAttribute("srcset");
+      // An image the content gives no text is decoration to a screen reader.
+      if (!node.hasAttribute("alt")) node.setAttribute("alt", "");
     }
   });
 }

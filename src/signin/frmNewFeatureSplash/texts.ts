@@ -9,6 +9,7 @@ export const t = registerTexts({
     "key-frmNewFeatureSplash-Slide": "Slide {n} of {count}",
     "key-frmNewFeatureSplash-Carousel": "carousel",
     "key-frmNewFeatureSplash-SlideRole": "slide",
+    "key-frmNewFeatureSplash-Slides": "What's new, slides",
   },
   ar: {
     "key-frmNewFeatureSplash-Title": "ما الجديد",
@@ -18,6 +19,7 @@ export const t = registerTexts({
     "key-frmNewFeatureSplash-Slide": "الشريحة {n} من {count}",
     "key-frmNewFeatureSplash-Carousel": "عرض دوّار",
     "key-frmNewFeatureSplash-SlideRole": "شريحة",
+    "key-frmNewFeatureSplash-Slides": "شرائح ما الجديد",
   },
 });
 

@@ -7,7 +7,7 @@ const slideLabel = (n: number, count: number) =>
   t("key-frmNewFeatureSplash-Slide").replace("{n}", String(n)).replace("{count}", String(count));
 
 export default function FeaturesView({ s }: { s: FeaturesLogic }) {
-  const track = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLElement>(null);
   const slides = s.slides.value;
   const pos = s.CurrentPosition.value;
   // The track follows CurrentPosition (opening slide, Next, the dots).
@@ -38,7 +38,15 @@ export default function FeaturesView({ s }: { s: FeaturesLogic }) {
         </button>
       </div>
       {/* The track runs left to right in both languages; Arabic slides come last first. */}
-      <div class="features-track" ref={track} dir="ltr" onScroll={onScroll}>
+      <section
+        class="features-track"
+        ref={track}
+        dir="ltr"
+        onScroll={onScroll}
+        aria-label={t("key-frmNewFeatureSplash-Slides")}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable strip takes the keyboard focus so the keyboard can scroll it
+        tabIndex={0}
+      >
         {slides.map((slide, i) => (
           <section
             key={slide.id}
@@ -56,7 +64,7 @@ export default function FeaturesView({ s }: { s: FeaturesLogic }) {
             )}
           </section>
         ))}
-      </div>
+      </section>
       <div class="features-bottom">
         <div class="carousel-dots">
           {order.map((i, n) => (

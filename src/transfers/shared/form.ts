@@ -114,7 +114,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     return FUND_TXFR_VAL_RQ.make({
       UniqueMsgId: newMessageId(),
       TxnType: o.txnType ?? o.kind,
-      FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: plainAmountText(varAmount.value), Rate: 0, EntID: "" },
+      FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: plainAmountText(varAmount.value), Rate: "0", EntID: "" },
       ToAcc: {
         No: toAccount.No,
         IBAN: toAccount.IBAN ?? "",

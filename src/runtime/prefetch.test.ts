@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from "vitest";
+import { screenLinks } from "virtual:vesk-screen-links";
+import { current, navigator, readyScreen, registerScreen } from "./navigation";
+import type { ScreenDefinition } from "./screens";
+
+// frmFAQ stands for any screen: its links are those its code names; the test's
+// own screens take its place and that of the screens it opens.
+const from = "frmFAQ";
+const links = screenLinks[from];
+const loaded: string[] = [];
+const deferred = () => {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+};
+let data = deferred();
+
+const screen = (name: string, onReady?: () => Promise<void>): ScreenDefinition<any, any> => ({
+  name,
+  flow: "Common",
+  public: true,
+  inputs: {},
+  logic: () => ({ OnReady: onReady }),
+  view: async () => {
+    if (links.includes(name)) loaded.push(`${name}:view`);
+    return { default: () => null };
+  },
+});
+
+registerScreen(from, async () => ({ default: screen(from, () => data.promise) }));
+registerScreen("frmPrefetchOther", async () => ({ default: screen("frmPrefetchOther") }));
+for (const name of links) {
+  registerScreen(name, async () => {
+    loaded.push(name);
+    return { default: screen(name) };
+  });
+}
+
+describe("the code of the screens a screen can open", () => {
+  it("is read from the screens' code at build time", () => {
+    expect(screenLinks.frmHomeScreen).toEqual(expect.arrayContaining(["frmTransfer", "frmCards", "frmAccountStatement"]));
+    expect(links).toContain("frmContactUs2");
+  });
+
+  it("stops for a screen the customer has left", async () => {
+    await navigator.navigate(from as never);
+    const ready = readyScreen(current.value!);
+    await navigator.navigate("frmPrefetchOther" as never);
+    data.resolve();
+    await ready;
+    await new Promise((r) => setTimeout(r, 600));
+    expect(loaded).toEqual([]);
+    data = deferred();
+  });
+  it("loads while the screen is read, once its own data is in", async () => {
+    await navigator.navigate(from as never);
+    const ready = readyScreen(current.value!);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(loaded).toEqual([]);
+    data.resolve();
+    await ready;
+    await vi.waitFor(() => expect(loaded).toEqual(links.flatMap((n) => [n, `${n}:view`])), { timeout: 5000 });
+  });
+
+});
