@@ -2,7 +2,7 @@
 // The beneficiary screens against the sandbox bank in memory: the list's way
 // back, the scheduled-case check before a deletion, the code of a new
 // beneficiary, the classic road with its three steps, and the filters.
-import { sandboxForFile } from "../../tests/unit/screen";
+import { sandboxForFile } from "../../tests/unit/sandbox";
 import { open, signInAt } from "../../tests/unit/screen";
 import "fake-indexeddb/auto";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";

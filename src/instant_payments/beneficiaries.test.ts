@@ -2,7 +2,7 @@
 // TORVA beneficiaries: add, update and delete with the code, the outcome keys,
 // the 16-digit test and the forced ways back, against the sandbox in memory.
 import { beforeEach, describe, expect, it } from "vitest";
-import { sandboxForFile } from "../../tests/unit/screen";
+import { sandboxForFile } from "../../tests/unit/sandbox";
 import { signInAt } from "../../tests/unit/screen";
 import { beneficiariesOf } from "../../sandbox/actions/torvaBeneficiaries";
 import { session } from "../runtime/session";

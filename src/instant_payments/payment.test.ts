@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Paying by alias and by IBAN, the approval with its code and the success,
 // against the sandbox bank in memory: both balances and both histories.
-import { sandboxForFile } from "../../tests/unit/screen";
+import { sandboxForFile } from "../../tests/unit/sandbox";
 import { signInAt } from "../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
 import { payState } from "../../sandbox/actions/torvaPay";

@@ -5,7 +5,7 @@
 // shown without bidi controls, and what the bank keeps per message id is
 // bounded. Balances are read at the bank before and after.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { sandboxForFile } from "../../tests/unit/screen";
+import { sandboxForFile } from "../../tests/unit/sandbox";
 import { open } from "../../tests/unit/screen";
 import { products } from "../../sandbox/actions/accounts";
 import { instructionsOf } from "../../sandbox/actions/transferHistory";

@@ -2,9 +2,7 @@
 // screen went, a fake server keyed by action name, the feedback message now
 // showing, and the few browser globals the logic touches in node-environment
 // tests.
-import { beforeAll } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
-import type { StartedSandbox } from "../../sandbox/testing";
 import type { Bank } from "../../sandbox/bank";
 import { fakeTransport } from "../../src/platform/transport/fake";
 import { feedback } from "../../src/runtime/feedback";
@@ -141,27 +139,4 @@ export function balanceAt(bank: Bank, no: string) {
     if (a) return a.AvailBal;
   }
   throw new Error(`no account ${no}`);
-}
-
-/** The sandbox bank in memory as the app's transport for a test file, with the browser bits. Call at top level. */
-export function sandboxForFile(): StartedSandbox {
-  let started: StartedSandbox | undefined;
-  beforeAll(async () => {
-    withBrowserBits();
-    // Loaded here: the sandbox reads its files by file address, which only node tests have.
-    const { startSandbox } = await import("../../sandbox/testing");
-    started = await startSandbox();
-  });
-  const need = () => {
-    if (!started) throw new Error("the sandbox starts before the file's tests");
-    return started;
-  };
-  return {
-    get sandbox() {
-      return need().sandbox;
-    },
-    control: (action, c) => need().control(action, c),
-    log: () => need().log(),
-    signIn: (customerId) => need().signIn(customerId),
-  };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { sandboxForFile } from "../../../tests/unit/screen";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
 import { signInAt } from "../../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
 import { session } from "../../runtime/session";

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from "vitest";
-import { sandboxForFile } from "../../../tests/unit/screen";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
 import { signInAt } from "../../../tests/unit/screen";
 import { fakeShare, useSharePort } from "../../platform/share";
 import { feedback } from "../../runtime/feedback";

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // A failed load says what failed and offers to try again; what did load stays.
 import { beforeEach, describe, expect, it } from "vitest";
-import { sandboxForFile } from "../../../tests/unit/screen";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
 import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";

@@ -3,7 +3,7 @@
 // payment form offers, the code of each payment and payee change, and the
 // nicknames of both scripts.
 import "fake-indexeddb/auto";
-import { sandboxForFile } from "../../../tests/unit/screen";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
 import { open, signInAt } from "../../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
 
