@@ -56,7 +56,12 @@ async function runAxe(page: Page, origin: string): Promise<Finding[]> {
     .evaluate(async () => {
       const axe = (window as any).axe;
       if (!axe) return [];
-      const result = await axe.run(document, { runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] }, resultTypes: ["violations"] });
+      const result = await axe.run(document, {
+        runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+        // Every dialog has a name too, though WCAG leaves it to best practice.
+        rules: { "aria-dialog-name": { enabled: true } },
+        resultTypes: ["violations"],
+      });
       return result.violations.map((v: any) => ({
         id: v.id,
         impact: v.impact ?? "",

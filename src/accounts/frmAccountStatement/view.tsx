@@ -8,7 +8,7 @@ import { pt } from "../products/texts";
 import { TransactionList } from "../products/TransactionList";
 import type { StatementLogic } from "./logic";
 import { t } from "./texts";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 
 export default function StatementView({ s }: { s: StatementLogic }) {
   const choose = t("key-frmAccountStatement-Choose");

@@ -5,7 +5,7 @@ import { Layout } from "../../shell/ui/Layout";
 import { accountName } from "../products/AccountCard";
 import { Amount, Row } from "../products/Amount";
 import { DormantDialog } from "../products/DormantDialog";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { displayDate, groupIban } from "../products/format";
 import "../products/products.css";
 import { pt } from "../products/texts";

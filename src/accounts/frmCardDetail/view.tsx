@@ -12,7 +12,7 @@ import { pt } from "../products/texts";
 import { scrolledToEnd, TransactionList } from "../products/TransactionList";
 import type { CardDetailLogic } from "./logic";
 import { t } from "./texts";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 
 export default function CardDetailView({ s }: { s: CardDetailLogic }) {
   const r = s.range;

@@ -9,7 +9,7 @@ import "../products/products.css";
 import { pt } from "../products/texts";
 import type { CardLastTransLogic } from "./logic";
 import { t } from "./texts";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 
 export default function CardLastTransView({ s }: { s: CardLastTransLogic }) {
   const rows = s.rows.value;

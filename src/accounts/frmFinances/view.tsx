@@ -6,7 +6,7 @@ import { LoanList } from "../products/LoanList";
 import { lt } from "../products/loanTexts";
 import "../products/products.css";
 import type { FinancesLogic } from "./logic";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { pt } from "../products/texts";
 
 export default function FinancesView({ s }: { s: FinancesLogic }) {

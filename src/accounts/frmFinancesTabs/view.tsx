@@ -8,7 +8,7 @@ import { lt } from "../products/loanTexts";
 import { LoanRows, Schedule } from "../products/LoanViews";
 import "../products/products.css";
 import type { FinancesTabsLogic } from "./logic";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { pt } from "../products/texts";
 
 export default function FinancesTabsView({ s }: { s: FinancesTabsLogic }) {

@@ -7,7 +7,7 @@ import { lt } from "../products/loanTexts";
 import { LoanRows } from "../products/LoanViews";
 import "../products/products.css";
 import type { LoansDetailsLogic } from "./logic";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { pt } from "../products/texts";
 
 export default function LoansDetailsView({ s }: { s: LoansDetailsLogic }) {

@@ -8,7 +8,7 @@ import { lt } from "../products/loanTexts";
 import "../products/products.css";
 import type { FinanceStatementLogic } from "./logic";
 import { t } from "./texts";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { pt } from "../products/texts";
 
 export default function FinanceStatementView({ s }: { s: FinanceStatementLogic }) {

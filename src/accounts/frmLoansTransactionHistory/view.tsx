@@ -9,7 +9,7 @@ import { lt } from "../products/loanTexts";
 import "../products/products.css";
 import type { LoanHistoryLogic } from "./logic";
 import { t } from "./texts";
-import { LoadFailed } from "../products/LoadFailed";
+import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { pt } from "../products/texts";
 
 export default function LoanHistoryView({ s }: { s: LoanHistoryLogic }) {

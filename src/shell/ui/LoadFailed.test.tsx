@@ -51,4 +51,14 @@ describe("a load that failed, on the screen", () => {
     root.remove();
     await applyLanguage("en");
   });
+
+  it("for a screen that tracks its own failure: shown as placed, and Try again calls its retry", () => {
+    let retried = 0;
+    const root = document.createElement("div");
+    render(<LoadFailed id="rowsFailed" text="The transactions could not be loaded." onRetry={() => retried++} />, root);
+    expect(root.querySelector("#rowsFailed .load-failed-text")?.textContent).toBe("The transactions could not be loaded.");
+    (root.querySelector(".load-failed-retry") as HTMLButtonElement).click();
+    expect(retried).toBe(1);
+    render(null, root);
+  });
 });

@@ -4,19 +4,24 @@ import type { Load } from "../../runtime/load";
 import { runtimeText } from "../../runtime/texts";
 import { t } from "./texts";
 
-export interface LoadFailedProps {
-  load: Load;
+export type LoadFailedProps = {
   /** What could not be loaded ("Your accounts could not be loaded."). */
   text?: string;
   id?: string;
-}
+} & (
+  | { load: Load }
+  // A screen that tracks its own failure shows this only when it failed.
+  | { onRetry: () => void }
+);
 
-export function LoadFailed({ load, text, id }: LoadFailedProps) {
-  if (!load.failed.value) return null;
+export function LoadFailed(p: LoadFailedProps) {
+  const load = "load" in p ? p.load : null;
+  if (load && !load.failed.value) return null;
+  const retry = "load" in p ? () => void p.load.run() : p.onRetry;
   return (
-    <div class="load-failed" id={id}>
-      <p class="load-failed-text">{text ?? t("key-LoadFailed-Default")}</p>
-      <button type="button" class="btn btn-secondary load-failed-retry" disabled={load.loading.value} onClick={() => void load.run()}>
+    <div class="load-failed" id={p.id}>
+      <p class="load-failed-text">{p.text ?? t("key-LoadFailed-Default")}</p>
+      <button type="button" class="btn btn-secondary load-failed-retry" disabled={load?.loading.value} onClick={retry}>
         {runtimeText("retry")}
       </button>
     </div>

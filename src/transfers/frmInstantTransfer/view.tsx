@@ -6,7 +6,7 @@ import { isEnglish } from "../../shell/translation";
 import { DateField } from "../../shell/ui/DateField";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
-import { datePart } from "../shared/behaviours";
+import { datePart } from "../../shell/utils/dates";
 import { AccountSelect, AmountField, FormActions, NotesField, pickOrClear } from "../shared/FormParts";
 import { t as shared } from "../shared/texts";
 import "../shared/transfers.css";
