@@ -10,6 +10,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { amountDec2, amountDec3, amountRule, ccyDecimals, debitAccountCheck, notesRule, toMills } from "../bills/rules";
 import { t } from "../bills/texts";
 import { GET_BILLER_BEN_DTL, GET_DEBIT_ACCOUNTS, MULTI_BILL_INQUIRY } from "./server";
+import { holdBill } from "../bills/draft";
 
 export interface Inputs {
   InputBillerCode: string;
@@ -111,7 +112,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         "frmBMSPaymentApproval",
         {
           TransferMenuSummary: ctx.inputs.TransferMenuSummary,
-          InputBill: JSON.stringify(BILL_PAYMENT_RQ.write(item)),
+          InputBill: holdBill(item),
           InputPayeeName: p.PayeeNickName,
           InputBillerName: ctx.inputs.InputBillerName,
         },
