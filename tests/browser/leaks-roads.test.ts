@@ -11,7 +11,7 @@ import { describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, signIn } from "./journeys";
+import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, ownTransferToApproval, signIn } from "./journeys";
 
 const app = useApp();
 
@@ -205,16 +205,7 @@ describe("secrets over every road", () => {
 
     // A transfer between own accounts, with its code.
     const [from, to] = [productsByCustomer.C1001.accounts[0].No, productsByCustomer.C1001.accounts[3].No];
-    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-    await at(page, "frmTransfer");
-    await page.click("#btnOwnAccount");
-    await at(page, "frmTransfertoMyAcc");
-    await page.waitForSelector(`#Dropdown1 option[value="${from}"]`, { state: "attached" });
-    await page.selectOption("#Dropdown1", from);
-    await page.selectOption("#Dropdown2", to);
-    await page.locator("#Input_varAmount").pressSequentially("3", { delay: 10 });
-    await page.click("#btnContinue");
-    await at(page, "frmTransferApproval");
+    await ownTransferToApproval(page, from, to, "3");
     await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 10 });
     await page.click("#btnConfirm");
     await at(page, "frmTransferSuccess");
