@@ -12,6 +12,7 @@ import { toMills } from "../../shell/utils/decimal";
 import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { t } from "../bills/texts";
 import { GET_BILLER_BEN_DTL, GET_DEBIT_ACCOUNTS, MULTI_BILL_INQUIRY } from "./server";
+import { holdBill } from "../bills/draft";
 
 export interface Inputs {
   InputBillerCode: string;
@@ -113,7 +114,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         "frmBMSPaymentApproval",
         {
           TransferMenuSummary: ctx.inputs.TransferMenuSummary,
-          InputBill: JSON.stringify(BILL_PAYMENT_RQ.write(item)),
+          InputBill: holdBill(item),
           InputPayeeName: p.PayeeNickName,
           InputBillerName: ctx.inputs.InputBillerName,
         },
