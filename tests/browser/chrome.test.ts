@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { DEMO_PASSWORD, DEMO_USER, signIn as signInToHome } from "./journeys";
+import { DEMO_PASSWORD, DEMO_USER, signIn as signInToHome, storeLanguage } from "./journeys";
 
 const app = useApp();
 
@@ -14,34 +14,6 @@ async function signIn(page: Page, user = DEMO_USER) {
   await page.waitForSelector("#Input_UsernameVal");
   // Home may still be loading: some journeys act while its spinner shows.
   await signInToHome(page, user, DEMO_PASSWORD, ".bottom-bar");
-}
-
-/** Stores the language setting in the device tables, as the terms screen does. */
-async function storeLanguage(page: Page, value: string) {
-  await page.waitForSelector("#Input_UsernameVal");
-  // The tables module makes the database on first use; the start-up screens only read.
-  await page.evaluate(() => (window as any).__vesk.callProxy("Purge_LocalStorage"));
-  await page.evaluate(
-    (v) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("VESK.LocalStorage");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(["ZEV_MCS.SettingLocal", "ZEV_MCS.termsCheck", "ZEV_VESK.CheckAdds"], "readwrite");
-          tx.objectStore("ZEV_MCS.SettingLocal").put({ Id: 1, Name: "en", Value: v });
-          // The first-run screens are done, so the start goes straight to sign-in.
-          tx.objectStore("ZEV_MCS.termsCheck").put({ Id: 1, isFirstCheck: true });
-          tx.objectStore("ZEV_VESK.CheckAdds").put({ Id: 1, isCheckFirst: true });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    value,
-  );
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;

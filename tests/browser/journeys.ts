@@ -127,3 +127,30 @@ export async function openFirstLoan(page: Page) {
   await page.click("#loanList .open-loan");
   await at(page, "frmFinancesTabs");
 }
+
+/** Stores the language and the first-run flags in the device tables, as the terms screen does, so a start goes to sign-in. */
+export async function storeLanguage(page: Page, value: string) {
+  await page.waitForSelector("#Input_UsernameVal");
+  // The tables module makes the database on first use; the start-up screens only read.
+  await page.evaluate(() => (window as any).__vesk.callProxy("Purge_LocalStorage"));
+  await page.evaluate(
+    (v) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open("VESK.LocalStorage");
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const tx = db.transaction(["ZEV_MCS.SettingLocal", "ZEV_MCS.termsCheck", "ZEV_VESK.CheckAdds"], "readwrite");
+          tx.objectStore("ZEV_MCS.SettingLocal").put({ Id: 1, Name: "en", Value: v });
+          tx.objectStore("ZEV_MCS.termsCheck").put({ Id: 1, isFirstCheck: true });
+          tx.objectStore("ZEV_VESK.CheckAdds").put({ Id: 1, isCheckFirst: true });
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    value,
+  );
+}

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { products } from "../../sandbox/actions/accounts";
 import type { AppHandle } from "./harness";
-import { at, DEMO_PASSWORD, signIn } from "./journeys";
+import { at, DEMO_PASSWORD, signIn, storeLanguage } from "./journeys";
 
 export const OMAR_ACC = "00100010010001";
 export const KHALID_ACC = "00100020010001";
@@ -18,27 +18,7 @@ export const TORVA_AR = "مدفوعات TORVA الفورية";
 
 /** Sets Arabic on the device (and the first-run flags), then opens sign-in. */
 export async function storeArabic(app: AppHandle, page: Page) {
-  await page.waitForSelector("#Input_UsernameVal");
-  await page.evaluate(() => (window as any).__vesk.callProxy("Purge_LocalStorage"));
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("VESK.LocalStorage");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(["ZEV_MCS.SettingLocal", "ZEV_MCS.termsCheck", "ZEV_VESK.CheckAdds"], "readwrite");
-          tx.objectStore("ZEV_MCS.SettingLocal").put({ Id: 1, Name: "en", Value: "ar" });
-          tx.objectStore("ZEV_MCS.termsCheck").put({ Id: 1, isFirstCheck: true });
-          tx.objectStore("ZEV_VESK.CheckAdds").put({ Id: 1, isCheckFirst: true });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
+  await storeLanguage(page, "ar");
   await page.goto(`${app.url}/`);
   await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/);
 }

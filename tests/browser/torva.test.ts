@@ -4,49 +4,13 @@
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode, pressBack } from "./journeys";
+import { at, feedbackText, pressBack, typeCode } from "./journeys";
+import { storeArabic, toHub } from "./torva-steps";
 
 const app = useApp();
 
 const OMAR = { user: "omar.haddad", natId: "880112345", mobile: "33001001", account: "00100010010001" };
 const KHALID = { user: "khalid.mansouri", natId: "910223456", mobile: "33001002", account: "00100020010001" };
-
-/** Stores the language and the first-run flags, as the terms screen does, so the start goes to sign-in. */
-async function storeLanguage(page: Page, value: string) {
-  await page.waitForSelector("#Input_UsernameVal");
-  await page.evaluate(() => (window as any).__vesk.callProxy("Purge_LocalStorage"));
-  await page.evaluate(
-    (v) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("VESK.LocalStorage");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(["ZEV_MCS.SettingLocal", "ZEV_MCS.termsCheck", "ZEV_VESK.CheckAdds"], "readwrite");
-          tx.objectStore("ZEV_MCS.SettingLocal").put({ Id: 1, Name: "en", Value: v });
-          tx.objectStore("ZEV_MCS.termsCheck").put({ Id: 1, isFirstCheck: true });
-          tx.objectStore("ZEV_VESK.CheckAdds").put({ Id: 1, isCheckFirst: true });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    value,
-  );
-  await page.goto(`${app.url}/`);
-  await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/);
-}
-
-/** Signs in and taps the TORVA entry on home; remembers every session token the page sent. */
-async function toHub(page: Page, user: string, label: string) {
-  await page.waitForSelector("#Input_UsernameVal");
-  await signIn(page, user, DEMO_PASSWORD, ".bottom-bar");
-  await page.getByRole("button", { name: label }).click();
-  await at(page, "frmIPS");
-  await page.waitForSelector(".ips-state");
-}
 
 async function fillForm(page: Page, c: typeof OMAR) {
   await page.click("#btnEnrol");
@@ -133,7 +97,7 @@ describe("TORVA enrolment in English", () => {
 describe("TORVA enrolment in Arabic", () => {
   it("reads right to left; a wrong code and a refusal show their messages and do not enrol; the right code does", async () => {
     const page = await app.open("/ZEV_VESK/frmLoginTest");
-    await storeLanguage(page, "ar");
+    await storeArabic(app, page);
     await toHub(page, KHALID.user, "مدفوعات TORVA الفورية");
     expect(await page.getAttribute("html", "dir")).toBe("rtl");
     expect(await page.getAttribute(".ips-state", "data-enrolled")).toBe("false");
