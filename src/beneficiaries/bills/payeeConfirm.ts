@@ -13,7 +13,7 @@ import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, signedInCodeRequest } from "../../signin/otp/check";
+import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import type { EnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
 import { sentCodes } from "../shared/sentCodes";

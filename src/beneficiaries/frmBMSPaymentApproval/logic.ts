@@ -13,7 +13,7 @@ import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, newMessageId, signedInCodeRequest } from "../../signin/otp/check";
+import { frameStatus, newMessageId, signedInCodeRequest } from "../../shell/otp/check";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../bills/codes";
 import { otpDigits } from "../bills/rules";
 import { sentCodes } from "../shared/sentCodes";

@@ -8,7 +8,7 @@ import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, signedInCodeRequest } from "../../signin/otp/check";
+import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import { beneficiaryCodeType } from "./rules";
 import { sentCodes } from "./sentCodes";
 import { t } from "./texts";

@@ -11,7 +11,7 @@ import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { pendingContactChange } from "../handover";
-import { codeRequest, frameStatus } from "../otp/check";
+import { codeRequest, frameStatus } from "../../shell/otp/check";
 import { emailFilter, isValidEmail, mobileFilter } from "../rules";
 import { t } from "./texts";
 
