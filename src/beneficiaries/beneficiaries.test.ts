@@ -7,7 +7,7 @@ import "fake-indexeddb/auto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
 import listScreen from "./frmBMS_ManageBeneficiary/screen";
 import successScreen from "./frmBMSBeneficiarySuccess/screen";

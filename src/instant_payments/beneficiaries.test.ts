@@ -6,7 +6,7 @@ import { beneficiariesOf } from "../../sandbox/actions/torvaBeneficiaries";
 import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { applyLanguage } from "../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import { torvaBeneficiaries } from "./beneficiaries";
 import successScreen from "./frmIPS_BMSBeneficiarySuccess/screen";
 import { successKey } from "./frmIPS_BMSBeneficiarySuccess/logic";

@@ -7,7 +7,7 @@ import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { applyLanguage } from "../shell/translation";
 import { callEnvelope } from "../shell/envelope/client";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./CustomerRegApproval/screen";
 import { readEnrolmentReply } from "./CustomerRegApproval/logic";
 import { TORVA_ENROLL_BL } from "./CustomerRegApproval/server";

@@ -14,7 +14,7 @@ import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { callEnvelope } from "../shell/envelope/client";
 import { applyLanguage } from "../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./frm_IPSTransferApproval/screen";
 import hubScreen from "./frmIPS/screen";
 import transferScreen from "./frmIPS_Transfer/screen";

@@ -5,7 +5,7 @@ import forgotScreen from "./frmForgotPassOTP/screen";
 import kycScreen from "./frmKYCOtp/screen";
 import otpScreen from "./frmOTP/screen";
 import { requestLog } from "../../sandbox/testing";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "./testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import { t } from "../shell/otp/texts";
 
 beforeAll(() => withBrowserBits());

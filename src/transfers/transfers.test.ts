@@ -11,7 +11,7 @@ import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { callEnvelope } from "../shell/envelope";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import bmsWithinScreen from "./frmBMSWithinZEV/screen";
 import { Fund_Transfer_Validation_TRIVEL2 } from "./frmTransfertoMyAcc/server";

@@ -10,7 +10,7 @@ import { settings } from "../config";
 import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
 import classicLocalScreen from "./frmTransferLocalBank/screen";

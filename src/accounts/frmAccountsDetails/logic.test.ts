@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { fakeShare, useSharePort } from "../../platform/share";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import accountsScreen from "../frmAccounts/screen";
 import currentScreen from "../frmCurrentAccount/screen";
 import depositScreen from "../frmDeposit/screen";

@@ -3,7 +3,7 @@ import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, withBrowserBits } from "../../signin/testing";
+import { sandboxTransport, screenContext, withBrowserBits } from "../../../tests/unit/testing";
 import { groupThousands, isOn, maskedCardNumber } from "./format";
 import { accountGroups } from "./logic";
 import screen from "./screen";

@@ -4,7 +4,7 @@ import { fakeShare, useSharePort } from "../../platform/share";
 import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, withBrowserBits } from "../../signin/testing";
+import { sandboxTransport, screenContext, withBrowserBits } from "../../../tests/unit/testing";
 import { createLogic as statementLogic, lastMonths } from "../frmAccountStatement/logic";
 import statementScreen from "../frmAccountStatement/screen";
 import detailsScreen from "../frmTransactionDetails/screen";

@@ -7,7 +7,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 
 
 import { saveSignedInCustomer, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
-import { sandboxTransport } from "../../signin/testing";
+import { sandboxTransport } from "../../../tests/unit/testing";
 import { busy, feedback } from "../../runtime/feedback";
 import managePayee from "../frmBMSManagePayee/screen";
 import paymentList from "../frmBMSPaymentList/screen";

@@ -6,7 +6,7 @@ import kycOtp from "../frmKYCOtp/screen";
 import kycSuccess from "../frmKYCSuccess/screen";
 import { pendingContactChange } from "../handover";
 import { emailFilter, isValidEmail, mobileFilter } from "../rules";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import { CODE_REUSE_MS, createLogic } from "./logic";
 import screen from "./screen";
 
