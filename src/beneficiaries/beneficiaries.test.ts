@@ -33,7 +33,7 @@ import {
   isBic,
   isIban,
   withinBankNameFilter,
-} from "./shared/rules";
+} from "../shell/fields/beneficiaryRules";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
 beforeAll(async () => {

@@ -13,7 +13,7 @@ import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { codeOf } from "../shared/classic";
 import { createBenFields } from "../shared/form";
-import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../shared/rules";
+import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { t } from "../shared/texts";
 import { ADD_BENEFICIARY, GET_BANK_LIST, Get_CcyCodes, Get_CountryDetails } from "./server";
 

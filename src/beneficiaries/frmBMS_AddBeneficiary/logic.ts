@@ -23,7 +23,7 @@ import {
   nicknameFilter,
   upTo,
   withinBankNameFilter,
-} from "../shared/rules";
+} from "../../shell/fields/beneficiaryRules";
 import { t } from "../shared/texts";
 import { ACC_FULL_DETAIL, BMS_ADD_TRANSFER_BENEF, DataAction1, Get_CcyCodes2, Get_CountryDetails, GetLocals } from "./server";
 

@@ -8,7 +8,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter } from "../../transfers/shared/behaviours";
 import { contentLanguage } from "../shared/calls";
 import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
-import { bicFilter, internationalIbanFilter, internationalNameFilter } from "../shared/rules";
+import { bicFilter, internationalIbanFilter, internationalNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY, Get_CcyCodes, Get_CountryDetails } from "./server";
 
 export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {

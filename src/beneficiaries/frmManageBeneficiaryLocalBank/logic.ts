@@ -3,7 +3,7 @@
 import type { ScreenContext } from "../../runtime/screens";
 import { enterArabicFilter } from "../../transfers/shared/behaviours";
 import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
-import { ibanFilter, withinBankNameFilter } from "../shared/rules";
+import { ibanFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY } from "./server";
 
 export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {

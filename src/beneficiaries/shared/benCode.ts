@@ -9,7 +9,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
-import { beneficiaryCodeType } from "./rules";
+import { beneficiaryCodeType } from "../../shell/fields/beneficiaryRules";
 import { sentCodes } from "./sentCodes";
 import { t } from "./texts";
 

@@ -13,7 +13,7 @@ import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall"
 import { amountExceedsBalance, amountMask, backStep, CcyFilter4, debugTrace, notArabicFilter, otpFilter } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
-import { INTERNATIONAL } from "../../beneficiaries/shared/rules";
+import { INTERNATIONAL } from "../../shell/fields/beneficiaryRules";
 import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
 import { t } from "../shared/texts";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";

@@ -10,7 +10,7 @@ import { isEnglish } from "../../shell/translation";
 import { amountExceedsBalance, amountMask, backStep, notArabicFilter } from "../shared/behaviours";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
-import { LOCAL_BANK } from "../../beneficiaries/shared/rules";
+import { LOCAL_BANK } from "../../shell/fields/beneficiaryRules";
 import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetPurposes, GetRepeatings } from "./server";
 
