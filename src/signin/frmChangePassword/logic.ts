@@ -12,7 +12,7 @@ import { callEnvelope } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { newMessageId } from "../../shell/otp/check";
-import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter } from "../rules";
+import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter } from "../../shell/fields/signin";
 import { CHANGE_PASSWORD, Character_restriction } from "./server";
 import { t } from "./texts";
 

@@ -4,7 +4,7 @@ import { closeFeedback } from "../../runtime/feedback";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { GetRemembermes, ZEV_MCS } from "../../shell/entities";
 import { pendingSignIn } from "../pending";
-import { olderMaskedUserName, olderUserNameFilter } from "../rules";
+import { olderMaskedUserName, olderUserNameFilter } from "../../shell/fields/signin";
 import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import screen from "./screen";
 

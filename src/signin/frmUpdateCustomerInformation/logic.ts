@@ -12,7 +12,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { pendingContactChange } from "../handover";
 import { codeRequest, frameStatus } from "../../shell/otp/check";
-import { emailFilter, isValidEmail, mobileFilter } from "../rules";
+import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
 import { t } from "./texts";
 
 export interface Inputs extends Record<string, unknown> {
