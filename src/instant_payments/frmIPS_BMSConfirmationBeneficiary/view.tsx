@@ -2,7 +2,6 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { CodeField } from "../../shell/otp/CodeField";
-import "../../signin/signin.css";
 import { ibanGroups } from "../fields";
 import "../ips.css";
 import type { ConfirmLogic } from "./logic";

@@ -2,6 +2,7 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { CodeBoxes as Boxes } from "./boxes";
 import { FilteredInput } from "../ui/FilteredInput";
+import "./otp.css";
 import { t } from "./texts";
 
 export function CodeBoxes({ entry, disabled }: { entry: Boxes; disabled?: boolean }) {

@@ -3,6 +3,7 @@
 // all go into the one input.
 import { useEffect, useRef } from "preact/hooks";
 import { FilteredInput } from "../ui/FilteredInput";
+import "./otp.css";
 import type { CodeEntry } from "./entry";
 
 export function CodeField({
