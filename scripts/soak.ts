@@ -202,7 +202,8 @@ while (realNow() - startedAt < SECONDS * 1000) {
   await Promise.all([honest(crowd[rounds % CUSTOMERS]), hostile(rounds)]);
   rounds++;
   const due = startedAt + (rounds * 1000) / ROUNDS_PER_SECOND;
-  if (due > realNow()) await new Promise((r) => setTimeout(r, due - realNow()));
+  // Always back to the event loop, as a server is between requests, even when behind.
+  await new Promise((r) => setTimeout(r, Math.max(0, due - realNow())));
   if (realNow() >= next) {
     next += SAMPLE_MS;
     gc();

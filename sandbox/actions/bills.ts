@@ -9,7 +9,8 @@ import * as Z from "../../src/messages/beneficiaries/ZEV_CORE_ZIZED";
 import * as BP from "../../src/beneficiaries/frmBMSBillpayment/server";
 import * as PL from "../../src/beneficiaries/frmBMSPaymentList/server";
 import { BILL_PAYMENT } from "../../src/beneficiaries/frmBMSPaymentApproval/server";
-import { debitAccountCheck, fromMills, toMills } from "../../src/beneficiaries/bills/rules";
+import { debitAccountCheck } from "../../src/beneficiaries/bills/rules";
+import { fromMills, toMills } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import {

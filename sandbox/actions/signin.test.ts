@@ -49,6 +49,20 @@ describe("sandbox sign-in", () => {
     expect((await check(key, "654321")).Return.Code).toBe("LGN02");
   });
 
+  it("a sign-in in Arabic opens a session that answers in Arabic and names the customer in Arabic", async () => {
+    const key = await secureKey();
+    await login(key, "sara.lind", "Vesk@2026", "AR");
+    const rq = VALIDATE_OTP_RQ.make({ UniqueMsgId: "m1", Type: "LOGIN", OneTimePin: "654321" });
+    const text = SecureValidateOTP.stringify(
+      SecureValidateOTP.make({ ValidateOTPSecureKey: { securekey: key, VALIDATE_OTP: VALIDATE_OTP_RQ.stringify(rq), EntityId: "ZEV", Username: "sara.lind" }, UserAgent: "t" }),
+    );
+    const pair = sealEnvelope(settings, text, "0123456789abcdef");
+    const out = await call(`${BASE}/frmLoginOTP/ActionloginSecureValidateOTP`, { EncText: pair.Ctext, Key: pair.Ckey });
+    const message = out.data.CustomerDetail[0].ZEV_MESSAGE.RESPONSE_MESSAGE;
+    expect(message.ResponseBody.ACC_SUMMARY_RS.CustName).toBe("سارة ليند");
+    expect(sb.sessions.get(message.ResponseHeader.ExtHeader.Fld.Value)?.lang).toBe("AR");
+  });
+
   it("a wrong password spends the secure key; an unknown key is refused", async () => {
     const key = await secureKey();
     expect((await login(key, "sara.lind", "nope")).Code).toBe("LGN01");

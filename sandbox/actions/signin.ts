@@ -19,7 +19,7 @@ import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK"
 import { ResponseStructure } from "../../src/messages/common/ZEV_CORE_ZIZED";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
-import type { DemoCustomer } from "../fixtures/customers";
+import { type DemoCustomer, nameIn } from "../fixtures/customers";
 import { splashlist } from "../fixtures/option-lists";
 import { Get_CarouselImages } from "../../src/signin/frmLoginTest/banners";
 import { GetLoginService_Updated_VESK2 } from "../../src/signin/frmLoginTest/password";
@@ -201,7 +201,7 @@ function checkReply(Code: string, Desc: string, extra: { header?: object; body?:
   return [FinalStructure.write(item)];
 }
 
-function signedInReply(c: DemoCustomer, token: string, bank: Bank) {
+function signedInReply(c: DemoCustomer, token: string, bank: Bank, lang: Lang) {
   const accounts = products(bank)[c.id]?.accounts ?? [];
   return checkReply(CODES.ok, "", {
     header: {
@@ -216,7 +216,7 @@ function signedInReply(c: DemoCustomer, token: string, bank: Bank) {
       ),
       UserData: UserData.write(UserData.make({ Name: c.nameEn, NameId: c.custId, Fullname: c.nameEn })),
       UserDataAr: UserData.write(UserData.make({ Name: c.nameAr, NameId: c.custId, Fullname: c.nameAr })),
-      ACC_SUMMARY_RS: ACC_SUMMARY_RS.write(ACC_SUMMARY_RS.make({ CustName: c.nameEn, Count: String(accounts.length), Acc: accounts })),
+      ACC_SUMMARY_RS: ACC_SUMMARY_RS.write(ACC_SUMMARY_RS.make({ CustName: nameIn(c, lang), Count: String(accounts.length), Acc: accounts })),
     },
   });
 }
@@ -269,7 +269,8 @@ export const loginSecureValidateOtp = handleEnvelope(
     endAttempt(ctx.bank, part.securekey);
     signedIn(ctx.bank, userName);
     // The session answers in the sign-in's language from now on.
-    return signedInReply(customer, ctx.openSession(customer.id, langOf(lang)), ctx.bank);
+    const sessionLang = langOf(lang) ?? "US";
+    return signedInReply(customer, ctx.openSession(customer.id, sessionLang), ctx.bank, sessionLang);
   },
   { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
 );

@@ -6,9 +6,9 @@
 // both customers' instant-payment histories. A confirmed payment answers every
 // later confirmation with its first answer: it is paid once. Validated payments
 // are kept for a bounded time, a bounded number per customer.
-// The currencies' decimals are the transfer fixtures' own.
+// The currencies' places are the app's currency table's.
 import { decimalsOf } from "./transfers";
-import { fitsPlaces, readDecimal, unitsAt, writeDecimal } from "../../src/shell/utils/decimal";
+import { fitsPlaces, fromMills, toMills } from "../../src/shell/utils/decimal";
 import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTransferApproval/server";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
 import { TORVA_LOOKUP_BL as updateLookup } from "../../src/instant_payments/frmIPS_BMSUpdateBeneficiary/server";
@@ -117,12 +117,8 @@ const paymentOperation = (reference: string) => operationKey("TORVA_PAY", refere
 // Exact decimals: amounts as whole thousandths. An amount is whole digits and
 // at most three after a point: no sign, no grouping, no ".5" nor "5.".
 const THOUSANDTHS = 3;
-function toUnits(text: string): bigint | null {
-  const t = text.trim();
-  const d = /^\d+(\.\d{1,3})?$/.test(t) ? readDecimal(t, { strict: true }) : null;
-  return d && unitsAt(d, THOUSANDTHS);
-}
-const fromUnits = (units: bigint) => writeDecimal({ units, scale: THOUSANDTHS });
+const toUnits = (text: string): bigint | null => (/^\d+(\.\d{1,3})?$/.test(text.trim()) ? (toMills(text) ?? null) : null);
+const fromUnits = fromMills;
 
 const MESSAGES = bankTexts({
   unknownAlias: { US: "No TORVA customer has this alias.", AR: "لا يوجد عميل في خدمة TORVA بهذا الاسم المستعار." },

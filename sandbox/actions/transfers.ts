@@ -19,11 +19,12 @@ import { Fund_Transfer_Validation_TRIVEL2 as withinValidation, GetRepeatings as 
 import { Transfer_Maintance as classicMaintenance } from "../../src/transfers/frmTransferWithinZEV/server";
 import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "../../src/transfers/frmTransferApproval/server";
 import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
+import { currencyPlaces } from "../../src/shell/utils/money";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope } from "../envelope";
 import { optionLists } from "../fixtures/accounts";
 import { contentLanguage, currencyCodes, purposes as contentPurposes } from "../fixtures/content-entries";
-import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferCurrencies, transferTypes } from "../fixtures/transfers";
+import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferTypes } from "../fixtures/transfers";
 import * as Calls from "../../src/transfers/calls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
@@ -149,7 +150,8 @@ interface Checked {
   decimals: number;
 }
 
-export const decimalsOf = (ccy: string) => transferCurrencies.find((c) => c.code === ccy)?.decimals ?? 2;
+/** The places of a currency: the app's own table, so the bank and the screens never disagree. */
+export const decimalsOf = (ccy: string) => currencyPlaces(ccy);
 
 export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc } | undefined {
   for (const [owner, p] of Object.entries(products(bank))) {

@@ -69,12 +69,12 @@ export function cutForLog(value: unknown, depth = 0): unknown {
 // card numbers, passwords, codes, keys, tokens and security answers.
 const SECRET_NAME = /pin|card|cvv|pass|pwd|otp|securekey|token|answer|plaintext|^key$|enckey|encrypt/i;
 
-/** A copy of a logged value with every secret-named text or number hidden. */
+/** A copy of a logged value with every secret-named text or number hidden (a flag stays). */
 export function hideSecrets(value: unknown, depth = 0): unknown {
   if (typeof value !== "object" || value === null) return value;
   if (depth >= MAX_LOGGED_DEPTH) return "[cut]";
   if (Array.isArray(value)) return value.map((v) => hideSecrets(v, depth + 1));
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k, SECRET_NAME.test(k) && typeof v !== "object" ? "[hidden]" : hideSecrets(v, depth + 1)]),
+    Object.entries(value).map(([k, v]) => [k, SECRET_NAME.test(k) && (typeof v === "string" || typeof v === "number") ? "[hidden]" : hideSecrets(v, depth + 1)]),
   );
 }

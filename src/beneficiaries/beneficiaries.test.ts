@@ -2,12 +2,13 @@
 // The beneficiary screens against the sandbox bank in memory: the list's way
 // back, the scheduled-case check before a deletion, the code of a new
 // beneficiary, the classic road with its three steps, and the filters.
-import { saveSignedInCustomer } from "../../tests/unit/screen";
+import { sandboxForFile } from "../../tests/unit/sandbox";
+import { open, signInAt } from "../../tests/unit/screen";
 import "fake-indexeddb/auto";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { shownFeedback, } from "../../tests/unit/testing";
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
 import listScreen from "./frmBMS_ManageBeneficiary/screen";
 import successScreen from "./frmBMSBeneficiarySuccess/screen";
@@ -35,21 +36,10 @@ import {
   withinBankNameFilter,
 } from "../shell/fields/beneficiaryRules";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await saveSignedInCustomer(c);
-}
-
-function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
-  const c = screenContext(def as any, inputs as any);
-  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
-  return { ...c, s };
+  await signInAt(sb, customerId);
 }
 
 const ids = () => beneficiariesOf(sb.sandbox.bank, "C1001").map((b) => b.BenId);

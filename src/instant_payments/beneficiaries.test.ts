@@ -1,12 +1,14 @@
 // @vitest-environment node
 // TORVA beneficiaries: add, update and delete with the code, the outcome keys,
 // the 16-digit test and the forced ways back, against the sandbox in memory.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../tests/unit/sandbox";
+import { signInAt } from "../../tests/unit/screen";
 import { beneficiariesOf } from "../../sandbox/actions/torvaBeneficiaries";
 import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { applyLanguage } from "../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { screenContext, shownFeedback, } from "../../tests/unit/testing";
 import { torvaBeneficiaries } from "./beneficiaries";
 import successScreen from "./frmIPS_BMSBeneficiarySuccess/screen";
 import { successKey } from "./frmIPS_BMSBeneficiarySuccess/logic";
@@ -16,19 +18,11 @@ import updateScreen from "./frmIPS_BMSUpdateBeneficiary/screen";
 import hubScreen from "./frmIPS/screen";
 import { products } from "../../sandbox/actions/accounts";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 const SARA_IBAN = () => products(sb.sandbox.bank).C1003.accounts.find((a) => a.No === "00100030010001")!.IBAN;
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName, Customer: c.custId, Fullname: c.nameEn, ChSysId: c.sysId, EntId: c.entId, SessToken: "", ReqId: "r",
-    FullnameAr: c.nameAr, sessionID: "", isBackNavigation: false, Mobile: "", PassportNumber: "", Stage: "",
-  });
+  await signInAt(sb, customerId);
   await hubScreen.logic(screenContext(hubScreen).ctx).OnReady();
 }
 

@@ -1,20 +1,9 @@
 // The instant payments' filters, display helpers and the QR text parser.
 import { describe, expect, it } from "vitest";
-import { aliasFilter, aliasInput, amountFilter, groupThousands, hasSixteenDigits, ibanFilter, ibanGroups, splitReference } from "./fields";
+import { aliasFilter, aliasInput, groupThousands, hasSixteenDigits, ibanFilter, ibanGroups, splitReference } from "./fields";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "./qr";
 
 describe("filters", () => {
-  it.each([
-    ["1.2.3", "1.23"],
-    ["1.2.3.4", "1.234"],
-    ["1.2345678", "1.234"],
-    ["12a", "12"],
-    [".", "."],
-    ["0.05", "0.05"],
-    ["12345678901234567", "1234567890123"],
-    ["1 234,5", "12345"],
-  ])("amount %j becomes %j", (typed, kept) => expect(amountFilter(typed)).toBe(kept));
-
   it.each([
     ["0.ab-c", "abc"],
     ["00ab", "0ab"],

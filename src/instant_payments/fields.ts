@@ -1,6 +1,7 @@
 // The instant payments' field filters and display helpers. Filters rewrite a
 // text in place and never refuse anything with a message.
 import { asciiDigits } from "../shell/utils/digits";
+import { amountMask } from "../shell/utils/money";
 
 /** IBAN: ASCII letters and digits only, case kept, no length limit. */
 export const ibanFilter = (text: string) => text.replace(/[^A-Za-z0-9]/g, "");
@@ -24,12 +25,7 @@ export const aliasInput = (text: string) => aliasFilter(asciiDigits(text));
 export const AMOUNT_MAXLENGTH = 13;
 
 /** Amount: digits and the first "." only, three digits after it at most, then the length cut. */
-export function amountFilter(text: string): string {
-  const kept = text.replace(/[^0-9.]/g, "");
-  const point = kept.indexOf(".");
-  const s = point < 0 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).replace(/\./g, "").slice(0, 3)}`;
-  return s.slice(0, AMOUNT_MAXLENGTH);
-}
+export const amountFilter = (text: string) => amountMask(text, 3, { maxLength: AMOUNT_MAXLENGTH });
 
 /** A positive amount of at most three decimals, as the entry filter leaves it. */
 export const isPayableAmount = (text: string) => /^\d+(\.\d{1,3})?$/.test(text) && /[1-9]/.test(text);

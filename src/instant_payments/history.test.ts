@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The instant-payment history and its details, against the sandbox bank in memory.
-import { saveSignedInCustomer } from "../../tests/unit/screen";
+import { signInAt } from "../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { payState } from "../../sandbox/actions/torvaPay";
 import { session } from "../runtime/session";
@@ -25,8 +25,7 @@ beforeAll(async () => {
 });
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await saveSignedInCustomer(c);
+  await signInAt(sb, customerId);
 }
 
 async function openHistory() {

@@ -1,8 +1,9 @@
 // @vitest-environment node
 // Paying by alias and by IBAN, the approval with its code and the success,
 // against the sandbox bank in memory: both balances and both histories.
-import { saveSignedInCustomer } from "../../tests/unit/screen";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../tests/unit/sandbox";
+import { signInAt } from "../../tests/unit/screen";
+import { beforeEach, describe, expect, it } from "vitest";
 import { payState } from "../../sandbox/actions/torvaPay";
 import { benState } from "../../sandbox/actions/torvaBeneficiaries";
 import pickerScreen from "./frmIPS_BeneficiaryList/screen";
@@ -14,7 +15,7 @@ import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { callEnvelope } from "../shell/envelope/client";
 import { applyLanguage } from "../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { screenContext, shownFeedback, } from "../../tests/unit/testing";
 import approvalScreen from "./frm_IPSTransferApproval/screen";
 import hubScreen from "./frmIPS/screen";
 import transferScreen from "./frmIPS_Transfer/screen";
@@ -25,11 +26,7 @@ import { payment } from "./payment";
 import { receiveMoneyText } from "./qr";
 import { validationRequest } from "./requests";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 
 const OMAR_ACC = "00100010010001";
 const SARA_ACC = "00100030010001";
@@ -38,8 +35,7 @@ const ibanOf = (customer: string, no: string) => products(sb.sandbox.bank)[custo
 const historyOf = (customer: string) => payState(sb.sandbox.bank).history.filter((h) => h.customerId === customer);
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await saveSignedInCustomer(c);
+  const c = await signInAt(sb, customerId);
   // The hub hands the accounts to the entry screen.
   const hub = hubScreen.logic(screenContext(hubScreen).ctx);
   await hub.OnReady();

@@ -1,7 +1,9 @@
 // What the instant-payment screens hand each other in memory: the hub's
 // accounts for the entry screen, the validated payment for its approval, the
 // finished payment for its success screen. Nothing of it enters the history
-// state; a reload drops it and the screens send the customer back to the hub.
+// state (it is the road's draft, src/runtime/draft.ts); a reload or a sign-out
+// drops it and the screens send the customer back to the hub.
+import { draft } from "../runtime/draft";
 import type { AliasAccount, SecureAliasFundValidation_Response } from "./messages/ZEV_CORE_VESK";
 
 export interface PendingPayment {
@@ -24,28 +26,22 @@ export interface DonePayment {
   payee: string;
 }
 
-let accounts: AliasAccount[] = [];
-let pending: PendingPayment | null = null;
-let done: DonePayment | null = null;
+// The road's one draft: the hub's accounts, then the payment entered, then the one done.
+const road = draft<{ accounts: AliasAccount[]; pending: PendingPayment | null; done: DonePayment | null }>("instant payment");
+const now = () => road.get() ?? { accounts: [], pending: null, done: null };
 
 export const payment = {
-  accounts: () => accounts,
+  accounts: () => now().accounts,
   setAccounts(list: AliasAccount[]) {
-    accounts = list;
+    road.set({ ...now(), accounts: list });
   },
-  pending: () => pending,
+  pending: () => now().pending,
   start(p: PendingPayment) {
-    pending = p;
-    done = null;
+    road.set({ ...now(), pending: p, done: null });
   },
   finish(d: DonePayment) {
-    pending = null;
-    done = d;
+    road.set({ ...now(), pending: null, done: d });
   },
-  done: () => done,
-  clear() {
-    accounts = [];
-    pending = null;
-    done = null;
-  },
+  done: () => now().done,
+  clear: () => road.clear(),
 };

@@ -5,7 +5,8 @@ import { type Transport, TransportError } from "../platform/transport/port";
 import { CommunicationException, ServerException } from "./errors";
 import { locale } from "./locale";
 import { codecs, defineRecord, f } from "./records";
-import { moduleServerAction, screenDataSet, screenServerAction, useTransport } from "./server";
+import { settings } from "../config";
+import { apiVersionFor, moduleServerAction, screenDataSet, screenServerAction, useTransport } from "./server";
 import { session } from "./session";
 
 const Row = defineRecord("TEST", "ServerRow", { Id: f.int(), Label: f.text() });
@@ -20,6 +21,25 @@ afterEach(() => {
 });
 
 describe("server actions", () => {
+  it("carries the token its declaration names, else the app's, and a path in the settings overrides either", async () => {
+    const Own = screenServerAction("TORVA", "frmIPS", "OwnToken", { inputs: {}, outputs: {}, token: "vesk-test-own-0000001A" });
+    const Rows = screenDataSet("TORVA", "frmIPS", "OwnRows", { inputs: {}, item: Row, token: "vesk-test-rows-000002A" });
+    const over = { apiVersion: "vesk-app", apiVersions: { [Own.path]: "vesk-override" } };
+    const cases: [string, typeof settings | typeof over, string][] = [
+      [Own.path, settings, "vesk-test-own-0000001A"],
+      [Rows.path, settings, "vesk-test-rows-000002A"],
+      [Act.path, settings, settings.apiVersion],
+      [Own.path, over, "vesk-override"],
+      [Rows.path, over, "vesk-test-rows-000002A"],
+      [Act.path, over, "vesk-app"],
+    ];
+    for (const [path, s, token] of cases) expect(apiVersionFor(path, s)).toBe(token);
+    const { transport, requests } = fakeTransport({ [Own.path]: () => ({}) });
+    useTransport(transport);
+    await Own({});
+    expect(JSON.parse(requests[0].body).versionInfo.apiVersion).toBe("vesk-test-own-0000001A");
+  });
+
   it("sends wire names converted to their types with the version token and session", async () => {
     const { transport, requests } = fakeTransport({
       "screenservices/ZEV_VESK/TORVA/frmIPS/ActionLookup": () => ({ Out1: 5, Row: { Id: "3" } }),

@@ -17,6 +17,8 @@ export type Values<P extends Params> = { [K in keyof P]: P[K] extends Codec<infe
 export interface ActionSpec<I extends Params, O extends Params> {
   inputs: I;
   outputs: O;
+  /** The action's own API version token (else the app's); `VESK_API_VERSIONS` still overrides it by path. */
+  token?: string;
 }
 
 export const MODULE = "ZEV_VESK";
@@ -33,15 +35,9 @@ export function useTransport(t: Transport) {
   transport = t;
 }
 
-const actionTokens = new Map<string, string>();
-
-/** Gives the actions at these paths their own API version tokens; the settings still override them. */
-export function useVersionTokens(tokens: Record<string, string>) {
-  for (const [path, token] of Object.entries(tokens)) actionTokens.set(path, token);
-}
-
+/** The token a call at `path` carries: the settings' override, else its declaration's, else the app's. */
 export function apiVersionFor(path: string, s: Pick<typeof settings, "apiVersions" | "apiVersion"> = settings): string {
-  return s.apiVersions[path] ?? actionTokens.get(path) ?? s.apiVersion;
+  return s.apiVersions[path] ?? contracts.get(path)?.spec.token ?? s.apiVersion;
 }
 
 function writeParams<P extends Params>(spec: P, values: Partial<Values<P>>): Record<string, unknown> {
@@ -114,7 +110,7 @@ export interface Contract<I extends Params = Params> {
   readonly path: string;
   /** The action's own name (a function's `name` cannot carry it). */
   readonly actionName: string;
-  readonly spec: { inputs: I };
+  readonly spec: { inputs: I; token?: string };
 }
 
 export type ServerAction<I extends Params, O extends Params> = ((inputs?: Partial<Values<I>>) => Promise<Values<O>>) &
@@ -172,8 +168,8 @@ export function screenServerAction<I extends Params, O extends Params>(
 }
 
 /** A data action at "<screen path>/DataAction<Name>". */
-export function dataAction<O extends Params>(flow: FlowName, screen: string, name: string, spec: { outputs: O }) {
-  return action(`${screenPath(flow, screen)}/DataAction${name}`, name, flow, { inputs: {}, outputs: spec.outputs }, "dataAction");
+export function dataAction<O extends Params>(flow: FlowName, screen: string, name: string, spec: { outputs: O; token?: string }) {
+  return action(`${screenPath(flow, screen)}/DataAction${name}`, name, flow, { inputs: {}, ...spec }, "dataAction");
 }
 
 export interface Page {
@@ -186,7 +182,7 @@ export function screenDataSet<I extends Params, R>(
   flow: FlowName,
   screen: string,
   name: string,
-  spec: { inputs: I; item: Codec<R> },
+  spec: { inputs: I; item: Codec<R>; token?: string },
 ) {
   const path = `${screenPath(flow, screen)}/ScreenDataSet${name}`;
   const outputs = { List: listOf(spec.item), Count: codecs.integer };

@@ -9,46 +9,45 @@ import { ChargesTypes, HistoryStatus, TransferTypes } from "../messages/transfer
 import { HistoryStatus2, Purpose } from "../messages/transfers/ZEV_VESK";
 import type { FlowName } from "../runtime/controllers";
 import { codecs, listOf } from "../runtime/records";
-import { screenDataSet, screenServerAction, useVersionTokens } from "../runtime/server";
+import { screenDataSet, screenServerAction } from "../runtime/server";
 import { repeatings } from "./shared/calls";
 
 type Where = readonly [FlowName, string];
 const on = (flow: FlowName, ...screens: string[]) => screens.map((s) => [flow, s] as const);
 
-/** Declares one call on each screen and gives every path of a group the same token. */
-function each<T extends { path: string }>(groups: readonly (readonly [token: string, where: readonly Where[]])[], make: (w: Where) => T) {
+/** Declares one call on each screen, every path of a group declared with the group's token. */
+function each<T extends { path: string }>(
+  groups: readonly (readonly [token: string, where: readonly Where[]])[],
+  make: (w: Where, token: string) => T,
+) {
   const out: Record<string, T> = {};
-  for (const [token, where] of groups) {
-    for (const w of where) {
-      const call = make(w);
-      useVersionTokens({ [call.path]: token });
-      out[w[1]] = call;
-    }
-  }
+  for (const [token, where] of groups) for (const w of where) out[w[1]] = make(w, token);
   return out;
 }
 
 export const Get_CcyCodes2 = each(
   [["vesk-trf-ccy2-0000010A", on("MainFlow", "frmBMSInternational", "frmBMSManageBeneficiaryInttransfer", "frmBMS_AddBeneficiary")]],
-  ([flow, screen]) =>
-    screenServerAction(flow, screen, "Get_CcyCodes2", { inputs: { Get_CcyCodes: CcyCodesQuery }, outputs: { JsonOutput: codecs.text } }),
+  ([flow, screen], token) =>
+    screenServerAction(flow, screen, "Get_CcyCodes2", { inputs: { Get_CcyCodes: CcyCodesQuery }, outputs: { JsonOutput: codecs.text }, token }),
 );
 
 export const Get_CcyCodes = each(
   [["vesk-trf-ccy-00000011A", on("MainFlow", "frmInstantTransfer", "frmInternationalTransfer", "frmAddBeneficiary", "frmManageBeneficiaryInttransfer")]],
-  ([flow, screen]) =>
+  ([flow, screen], token) =>
     screenServerAction(flow, screen, "Get_CcyCodes", {
       inputs: { countryCode: codecs.text },
       outputs: { Get_CcyCodesResult: listOf(KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l) },
+      token,
     }),
 );
 
 export const Get_PurposeContent = each(
   [["vesk-trf-purpose-0012A", on("MainFlow", "frmInstantTransfer", "frmInternationalTransfer", "frmTransferLocalBank")]],
-  ([flow, screen]) =>
+  ([flow, screen], token) =>
     screenServerAction(flow, screen, "Get_PurposeContent", {
       inputs: { countryCode: codecs.text, language: codecs.text },
       outputs: { Get_PurposeContentResult: listOf(KeyValueOfstringPurposeContentgu0Hp00l) },
+      token,
     }),
 );
 
@@ -64,29 +63,29 @@ export const GetTransferTypes = each(
       on("MainFlow", "frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions", "frmTransferHistory"),
     ],
   ],
-  ([flow, screen]) => screenDataSet(flow, screen, "GetTransferTypes", { inputs: {}, item: TransferTypes }),
+  ([flow, screen], token) => screenDataSet(flow, screen, "GetTransferTypes", { inputs: {}, item: TransferTypes, token }),
 );
 
 /** Three tokens: the BMS lists, the classic history and the instant-payment history. */
 export const GetHistoryStatuses = {
-  ...each([["vesk-trf-status-00014A", on("MainFlow", "frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions")]], ([flow, screen]) =>
-    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus2 }),
+  ...each([["vesk-trf-status-00014A", on("MainFlow", "frmBMS_Transfer_History", "frmBMS_Scheduled", "frmBMS_RecurringInstructions")]], ([flow, screen], token) =>
+    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus2, token }),
   ),
-  ...each([["vesk-trf-status-00015A", on("MainFlow", "frmTransferHistory")]], ([flow, screen]) =>
-    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus }),
+  ...each([["vesk-trf-status-00015A", on("MainFlow", "frmTransferHistory")]], ([flow, screen], token) =>
+    screenDataSet(flow, screen, "GetHistoryStatuses", { inputs: {}, item: HistoryStatus, token }),
   ),
 };
 
 /** Two tokens: the BMS and the classic international forms. */
 export const GetChargesTypes = {
-  ...each([["vesk-trf-charges-0017A", on("MainFlow", "frmBMSInternational")]], ([flow, screen]) =>
-    screenDataSet(flow, screen, "GetChargesTypes", { inputs: {}, item: ChargesTypes }),
+  ...each([["vesk-trf-charges-0017A", on("MainFlow", "frmBMSInternational")]], ([flow, screen], token) =>
+    screenDataSet(flow, screen, "GetChargesTypes", { inputs: {}, item: ChargesTypes, token }),
   ),
-  ...each([["vesk-trf-charges-0018A", on("MainFlow", "frmInternationalTransfer")]], ([flow, screen]) =>
-    screenDataSet(flow, screen, "GetChargesTypes", { inputs: {}, item: ChargesTypes }),
+  ...each([["vesk-trf-charges-0018A", on("MainFlow", "frmInternationalTransfer")]], ([flow, screen], token) =>
+    screenDataSet(flow, screen, "GetChargesTypes", { inputs: {}, item: ChargesTypes, token }),
   ),
 };
 
-export const GetPurposes = each([["vesk-trf-purposes-019A", on("MainFlow", "frmBMSInternational", "frmBMSLocalBnk")]], ([flow, screen]) =>
-  screenDataSet(flow, screen, "GetPurposes", { inputs: {}, item: Purpose }),
+export const GetPurposes = each([["vesk-trf-purposes-019A", on("MainFlow", "frmBMSInternational", "frmBMSLocalBnk")]], ([flow, screen], token) =>
+  screenDataSet(flow, screen, "GetPurposes", { inputs: {}, item: Purpose, token }),
 );

@@ -2,16 +2,15 @@
 // The transfer road against the sandbox bank in memory: hub, own-account and
 // within-bank forms, approval with the code, success, and the balances at the
 // bank before and after.
-import { saveSignedInCustomer } from "../../tests/unit/screen";
+import { open, signInAt, balanceAt } from "../../tests/unit/screen";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { products } from "../../sandbox/actions/accounts";
 import { flags, transferHistory } from "../../sandbox/actions/transfers";
 import { settings } from "../config";
 import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { callEnvelope } from "../shell/envelope";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { sandboxTransport, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import bmsWithinScreen from "./frmBMSWithinZEV/screen";
 import { Fund_Transfer_Validation_TRIVEL2 } from "./frmTransfertoMyAcc/server";
@@ -44,23 +43,10 @@ const OMAR_SAVINGS = "00100010020001"; // BHD 1234567.891
 const OMAR_USD = "00100010010002";
 const KHALID_CURRENT = "00100020010001"; // BHD 3560.250
 
-const balance = (no: string) => {
-  for (const p of Object.values(products(sb.sandbox.bank))) {
-    const a = p.accounts.find((x) => x.No === no);
-    if (a) return a.AvailBal;
-  }
-  throw new Error(`no account ${no}`);
-};
+const balance = (no: string) => balanceAt(sb.sandbox.bank, no);
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await saveSignedInCustomer(c);
-}
-
-function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
-  const c = screenContext(def as any, inputs as any);
-  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
-  return { ...c, s };
+  await signInAt(sb, customerId);
 }
 
 /** The own-account form filled in and continued; returns the approval opened on the draft. */

@@ -2,15 +2,14 @@
 // Transfers to other banks against the sandbox bank in memory: the forms, the
 // bank's IBAN and BIC checks, the approval with the charges, and the balances
 // at the bank before and after.
-import { saveSignedInCustomer } from "../../tests/unit/screen";
+import { open, signInAt, balanceAt } from "../../tests/unit/screen";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { transferHistory } from "../../sandbox/actions/transfers";
-import { products } from "../../sandbox/actions/accounts";
 import { settings } from "../config";
 import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { sandboxTransport, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
 import classicLocalScreen from "./frmTransferLocalBank/screen";
@@ -55,23 +54,10 @@ const OMAR_CURRENT = "00100010010001"; // BHD 12345.678
 
 
 
-const balance = (no: string) => {
-  for (const p of Object.values(products(sb.sandbox.bank))) {
-    const a = p.accounts.find((x) => x.No === no);
-    if (a) return a.AvailBal;
-  }
-  throw new Error(`no account ${no}`);
-};
+const balance = (no: string) => balanceAt(sb.sandbox.bank, no);
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await saveSignedInCustomer(c);
-}
-
-function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
-  const c = screenContext(def as any, inputs as any);
-  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
-  return { ...c, s };
+  await signInAt(sb, customerId);
 }
 
 const BH_IBAN = makeIban("BH", "NBOB00001299123456");

@@ -4,7 +4,9 @@
 // decimals of the currency, dates and repeats make sense, texts are bounded and
 // shown without bidi controls, and what the bank keeps per message id is
 // bounded. Balances are read at the bank before and after.
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../tests/unit/sandbox";
+import { open } from "../../tests/unit/screen";
 import { products } from "../../sandbox/actions/accounts";
 import { instructionsOf } from "../../sandbox/actions/transferHistory";
 import { flags, state, transferHistory } from "../../sandbox/actions/transfers";
@@ -17,7 +19,7 @@ import { session } from "../runtime/session";
 import { callEnvelope, GENERATE_OTP } from "../shell/envelope";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { setLanguage } from "../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { shownFeedback, } from "../../tests/unit/testing";
 import bmsWithinScreen from "./frmBMSWithinZEV/screen";
 import approvalScreen from "./frmTransferApproval/screen";
 import { t as approvalTexts } from "./frmTransferApproval/texts";
@@ -43,11 +45,7 @@ import { transferDraft } from "./shared/draft";
 import { deleteText, readHistory, readInstructions, searchText } from "./shared/history";
 import { codeRequestText, executionText, newMessageId, readFrame, validationText } from "./shared/messages";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 
 const OMAR_CURRENT = "00100010010001"; // BHD 12345.678
 const OMAR_SAVINGS = "00100010020001"; // BHD
@@ -303,12 +301,6 @@ describe("what the bank keeps per message id", () => {
 });
 
 // The screens: what the approval and the success screen tell the customer.
-
-function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
-  const c = screenContext(def as any, inputs as any);
-  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
-  return { ...c, s };
-}
 
 async function withinTransfer(amount: string) {
   const form = open(bmsWithinScreen, { TransferMenuSummary: "" });

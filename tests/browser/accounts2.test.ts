@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { post } from "../../sandbox/ledger";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, firstStart, pressBack, signIn } from "./journeys";
+import { at, DEMO_OTP, firstStart, openFirstLoan, ownTransferToApproval, pressBack, signIn } from "./journeys";
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -42,16 +42,7 @@ describe.each(["en", "ar"] as const)("accounts and finances (%s)", (lang) => {
   it("a transfer shows on both accounts' histories, newest first, ending at the balance; the debit card shows the same figure", async () => {
     const page = await open(lang);
     expect([balance(OMAR_CURRENT), balance(OMAR_SAVINGS)]).toEqual(["12345.678", "1234567.891"]);
-    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-    await at(page, "frmTransfer");
-    await page.click("#btnOwnAccount");
-    await at(page, "frmTransfertoMyAcc");
-    await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-    await page.selectOption("#Dropdown1", OMAR_CURRENT);
-    await page.selectOption("#Dropdown2", OMAR_SAVINGS);
-    await page.locator("#Input_varAmount").pressSequentially("200.5", { delay: 10 });
-    await page.click("#btnContinue");
-    await at(page, "frmTransferApproval");
+    await ownTransferToApproval(page, OMAR_CURRENT, OMAR_SAVINGS, "200.5");
     await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 10 });
     await page.click("#btnConfirm");
     await at(page, "frmTransferSuccess");
@@ -153,14 +144,7 @@ describe.each(["en", "ar"] as const)("accounts and finances (%s)", (lang) => {
     await at(page, "frmLoans");
     await home(page);
 
-    await page.click('.group-tile[data-group="all"]');
-    await at(page, "frmAccounts");
-    await page.click("#lnkMore");
-    await at(page, "frmDetails");
-    await page.click("#lnkFinances");
-    await at(page, "frmFinances");
-    await page.click("#loanList .open-loan");
-    await at(page, "frmFinancesTabs");
+    await openFirstLoan(page);
     await page.click("#tab2");
     await page.waitForSelector("#schedule .txn-row");
     await page.click("#schedule .txn-row button");

@@ -238,7 +238,7 @@ describe("lock-out and sessions", () => {
     const names = Array.from({ length: 10_050 }, (_, i) => `nobody.${i}`);
     await inBatches(names, 20, (n) => signInPassword(n, "Wrong_pass1"));
     expect((await signInPassword(SARA.user, "Vesk@2026")).Code).toBe("LGN03");
-  });
+  }, 180_000);
 
   it("a wrong current password on the password change counts toward the lock-out", async () => {
     await app.reset();

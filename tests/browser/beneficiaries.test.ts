@@ -6,17 +6,11 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, feedbackText, firstStart, signIn } from "./journeys";
+import { DEMO_OTP, at, feedbackText, firstStart, signIn, startSignedIn } from "./journeys";
 
 const app = useApp();
 
-async function start(arabic = false) {
-  await app.reset();
-  const page = await app.open("/");
-  await firstStart(page, arabic);
-  await signIn(page, undefined, undefined, ".bottom-bar");
-  return page;
-}
+const start = (arabic = false) => startSignedIn(app, arabic);
 
 /** Home, the hub by the bottom bar, then its beneficiaries entry. */
 async function openList(page: Page) {

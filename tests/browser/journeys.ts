@@ -70,3 +70,60 @@ export async function signIn(page: Page, user = DEMO_USER, password = DEMO_PASSW
   await at(page, "frmHomeScreen");
   await page.waitForSelector(ready);
 }
+
+/** A fresh bank, the app started (in Arabic when asked) and the customer signed in, on home. */
+export async function startSignedIn(a: AppHandle, arabic = false, user?: string) {
+  await a.reset();
+  const page = await a.open("/");
+  await firstStart(page, arabic);
+  await signIn(page, user, undefined, ".bottom-bar");
+  return page;
+}
+
+/** From home to the transfer hub by the bottom bar. */
+export async function openTransferHub(page: Page) {
+  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
+  await at(page, "frmTransfer");
+  await page.waitForSelector("#btnOwnAccount");
+}
+
+/** A customer's available balances at the bank, by account number. */
+export async function balances(a: AppHandle, customer: string): Promise<Record<string, string>> {
+  const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
+  return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
+}
+
+/** From home by the hub: an own-account transfer of `amount` typed in and continued to its approval. */
+export async function ownTransferToApproval(page: Page, from: string, to: string, amount: string) {
+  await openTransferHub(page);
+  await page.click("#btnOwnAccount");
+  await at(page, "frmTransfertoMyAcc");
+  await page.waitForSelector(`#Dropdown1 option[value="${from}"]`, { state: "attached" });
+  await page.selectOption("#Dropdown1", from);
+  await page.selectOption("#Dropdown2", to);
+  await page.locator("#Input_varAmount").pressSequentially(amount, { delay: 10 });
+  await page.click("#btnContinue");
+  await at(page, "frmTransferApproval");
+}
+
+/** From the bill payment form: continued, confirmed with the code, on the success screen. */
+export async function confirmBillWithCode(page: Page) {
+  await page.click("#btnContinue");
+  await at(page, "frmBMSPaymentApproval");
+  await page.waitForSelector("#Input_OTP:not([disabled])");
+  await page.fill("#Input_OTP", DEMO_OTP);
+  await page.click("#btnConfirm");
+  await at(page, "frmPaymentsSuccess");
+}
+
+/** From home through all accounts, More and the finances to the first loan's tabs. */
+export async function openFirstLoan(page: Page) {
+  await page.click('.group-tile[data-group="all"]');
+  await at(page, "frmAccounts");
+  await page.click("#lnkMore");
+  await at(page, "frmDetails");
+  await page.click("#lnkFinances");
+  await at(page, "frmFinances");
+  await page.click("#loanList .open-loan");
+  await at(page, "frmFinancesTabs");
+}

@@ -11,7 +11,7 @@ import { describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, signIn } from "./journeys";
+import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, ownTransferToApproval, signIn } from "./journeys";
 
 const app = useApp();
 
@@ -205,16 +205,7 @@ describe("secrets over every road", () => {
 
     // A transfer between own accounts, with its code.
     const [from, to] = [productsByCustomer.C1001.accounts[0].No, productsByCustomer.C1001.accounts[3].No];
-    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-    await at(page, "frmTransfer");
-    await page.click("#btnOwnAccount");
-    await at(page, "frmTransfertoMyAcc");
-    await page.waitForSelector(`#Dropdown1 option[value="${from}"]`, { state: "attached" });
-    await page.selectOption("#Dropdown1", from);
-    await page.selectOption("#Dropdown2", to);
-    await page.locator("#Input_varAmount").pressSequentially("3", { delay: 10 });
-    await page.click("#btnContinue");
-    await at(page, "frmTransferApproval");
+    await ownTransferToApproval(page, from, to, "3");
     await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 10 });
     await page.click("#btnConfirm");
     await at(page, "frmTransferSuccess");
@@ -241,5 +232,49 @@ describe("secrets over every road", () => {
     }
     // Full account numbers: never kept on the phone or written out.
     expect(holders({ "history.state": r.states, storage: r.stored, "the console": app.consoleLines, traces: r.traces }, accounts)).toEqual([]);
+  });
+});
+
+describe("the bill road's draft", () => {
+  it("keeps the bill through Back and Forward in memory only, and Back after paying finds nothing to pay again", async () => {
+    await app.reset();
+    const page = await app.open("/");
+    await page.addInitScript(recordPage);
+    await page.reload();
+    const wire = watchWire(page);
+    await firstStart(page);
+    await signIn(page);
+    const account = productsByCustomer.C1001.accounts[0].No;
+
+    await page.click('.service-link:has-text("Bill payments")');
+    await at(page, "frmBMSPaymentList");
+    await page.click('[data-payee="PB-1001-01"] button');
+    await at(page, "frmBMSBillpayment");
+    await page.waitForSelector("#OsBal");
+    await page.locator("#Input_varAmount").fill("");
+    await page.locator("#Input_varAmount").pressSequentially("10", { delay: 10 });
+    await page.click("#btnContinue");
+    await at(page, "frmBMSPaymentApproval");
+    await page.waitForSelector("#Input_OTP:not([disabled])");
+
+    // Back to the form and Forward again: the approval still has its bill.
+    await page.goBack();
+    await at(page, "frmBMSBillpayment");
+    await page.goForward();
+    await at(page, "frmBMSPaymentApproval");
+    await page.waitForSelector("#Input_OTP:not([disabled])");
+    expect(await page.textContent("#ApprovalAmount")).toContain("10");
+    expect(await page.textContent("main, body")).toContain(account);
+
+    await page.locator("#Input_OTP").pressSequentially(DEMO_OTP);
+    await page.click("#btnConfirm");
+    await at(page, "frmPaymentsSuccess");
+    // The road has ended: Back onto its approval leads to the payment list, and nothing is paid twice.
+    await page.goBack();
+    await at(page, "frmBMSPaymentList");
+    expect(wire.filter((x) => x.path.endsWith("/frmBMSPaymentApproval/ActionBILL_PAYMENT"))).toHaveLength(1);
+
+    const r = await pageRecord(page);
+    expect(holders({ "history.state": r.states, storage: r.stored }, accounts)).toEqual([]);
   });
 });

@@ -14,7 +14,7 @@ import { secretsByCustomer, unregistered } from "../../sandbox/fixtures/registra
 import { settingsFromEnv } from "../../src/config";
 import { envelopeAction, envelopeActions } from "../../src/shell/envelope/registry";
 import { type AppHandle, useApp } from "./harness";
-import { at, biometricContext, DEMO_OTP, DEMO_PASSWORD, firstStart, typeCode, typePassword } from "./journeys";
+import { at, biometricContext, DEMO_OTP, DEMO_PASSWORD, firstStart, ownTransferToApproval, typeCode, typePassword } from "./journeys";
 import { changePassword, recoverPassword, reopen, signUp, updateContactDetails } from "./registrationJourneys";
 import { TEST_ENV } from "./serve";
 
@@ -315,16 +315,7 @@ describe("secrets after the main journeys", () => {
     await firstStart(page);
     await signInWithPassword(page);
     const [from, to] = [productsByCustomer.C1001.accounts[0].No, productsByCustomer.C1001.accounts[3].No];
-    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-    await at(page, "frmTransfer");
-    await page.click("#btnOwnAccount");
-    await at(page, "frmTransfertoMyAcc");
-    await page.waitForSelector(`#Dropdown1 option[value="${from}"]`, { state: "attached" });
-    await page.selectOption("#Dropdown1", from);
-    await page.selectOption("#Dropdown2", to);
-    await page.locator("#Input_varAmount").pressSequentially("7.25", { delay: 10 });
-    await page.click("#btnContinue");
-    await at(page, "frmTransferApproval");
+    await ownTransferToApproval(page, from, to, "7.25");
     await page.locator("#Input_OTP").pressSequentially("000000", { delay: 10 });
     await page.click("#btnConfirm");
     await errorShown(page);

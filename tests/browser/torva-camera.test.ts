@@ -10,7 +10,7 @@ import QRCode from "qrcode";
 import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import { useApp } from "./harness";
 import { at, feedbackText, pressBack } from "./journeys";
-import { accountOf, hubToPayment, liveTracks, recordStreams, SARA_ACC, toHub } from "./torva-steps";
+import { accountOf, hubToPayment, liveTracks, recordStreams, SARA_ACC, toHub, y4m } from "./torva-steps";
 
 const app = useApp();
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
@@ -28,17 +28,6 @@ function codeLuma(text: string, size: number): Buffer {
       for (let y = 0; y < cell; y++) out.fill(0, (offset + r * cell + y) * size + offset + c * cell, (offset + r * cell + y) * size + offset + (c + 1) * cell);
     }
   return out;
-}
-
-/** A YUV4MPEG2 (4:2:0) video of identical frames: the picture centred on white, no colour. */
-function y4m(luma: Buffer, size: number, width: number, height: number, frames: number): Buffer {
-  const y = Buffer.alloc(width * height, 255);
-  const left = (width - size) >> 1;
-  const top = (height - size) >> 1;
-  for (let row = 0; row < size; row++) luma.copy(y, (top + row) * width + left, row * size, (row + 1) * size);
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), y, chroma]);
-  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), ...Array(frames).fill(frame)]);
 }
 
 let camera: Browser | undefined;

@@ -3,69 +3,20 @@
 // wrong code move nothing; in English and in Arabic.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { products } from "../../sandbox/actions/accounts";
 import { payState } from "../../sandbox/actions/torvaPay";
 import { useApp } from "./harness";
 import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode } from "./journeys";
+import { accountOf, available, fillPayment, hubToPayment, KHALID_ACC, OMAR_ACC, SARA_ACC, storeArabic, toHub } from "./torva-steps";
 
 const app = useApp();
 
-const OMAR_ACC = "00100010010001";
-const KHALID_ACC = "00100020010001";
-const SARA_ACC = "00100030010001";
-const account = (customer: string, no: string) => products(app.sandbox.bank)[customer].accounts.find((a) => a.No === no)!;
-const units = (text: string) => BigInt(text.replace(".", ""));
-const balances = () => [account("C1001", OMAR_ACC).AvailBal, account("C1002", KHALID_ACC).AvailBal, account("C1003", SARA_ACC).AvailBal].map(units);
-
-async function storeArabic(page: Page) {
-  await page.waitForSelector("#Input_UsernameVal");
-  await page.evaluate(() => (window as any).__vesk.callProxy("Purge_LocalStorage"));
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open("VESK.LocalStorage");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const tx = db.transaction(["ZEV_MCS.SettingLocal", "ZEV_MCS.termsCheck", "ZEV_VESK.CheckAdds"], "readwrite");
-          tx.objectStore("ZEV_MCS.SettingLocal").put({ Id: 1, Name: "en", Value: "ar" });
-          tx.objectStore("ZEV_MCS.termsCheck").put({ Id: 1, isFirstCheck: true });
-          tx.objectStore("ZEV_VESK.CheckAdds").put({ Id: 1, isCheckFirst: true });
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-  );
-  await page.goto(`${app.url}/`);
-  await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/);
-}
+const account = (customer: string, no: string) => accountOf(app, customer, no);
+const balances = () => [available(app, "C1001", OMAR_ACC), available(app, "C1002", KHALID_ACC), available(app, "C1003", SARA_ACC)];
 
 /** Signs in, taps TORVA on home and the pay entry on the hub. */
 async function toPayment(page: Page, user: string, torva: string) {
-  await page.waitForSelector("#Input_UsernameVal");
-  await signIn(page, user, DEMO_PASSWORD, ".bottom-bar");
-  await page.getByRole("button", { name: torva }).click();
-  await at(page, "frmIPS");
-  await page.waitForSelector(".ips-state");
-  await page.click("#btnIpsPay");
-  await at(page, "frmIPS_Transfer");
-  await page.waitForSelector(`#Dropdown1 option[value]:not([value=""])`, { state: "attached" });
-}
-
-async function fillPayment(page: Page, f: { from: string; alias?: string; iban?: string; amount: string }) {
-  await page.selectOption("#Dropdown1", f.from);
-  if (f.iban) {
-    await page.check("#modeIban");
-    await page.fill("#Input_IBAN", f.iban);
-  } else {
-    await page.check("#modeAlias");
-    await page.fill("#Input_AlisaName", f.alias ?? "");
-  }
-  await page.fill("#Input_varAmount", f.amount);
-  await page.click("#btnContinue");
+  await toHub(page, user, torva);
+  await hubToPayment(page);
 }
 
 beforeEach(() => app.reset());
@@ -138,7 +89,7 @@ describe("TORVA payments in English", () => {
 describe("TORVA payments in Arabic", () => {
   it("reads right to left; an unenrolled payee is refused; Khalid pays Sara by IBAN", async () => {
     const page = await app.open("/ZEV_VESK/frmLoginTest");
-    await storeArabic(page);
+    await storeArabic(app, page);
     const before = balances();
     await toPayment(page, "khalid.mansouri", "مدفوعات TORVA الفورية");
     expect(await page.getAttribute("html", "dir")).toBe("rtl");
@@ -215,7 +166,7 @@ describe("TORVA receive money, scan, history and beneficiaries", () => {
 
   it("adds, updates and deletes a TORVA beneficiary in Arabic, each with its outcome", async () => {
     const page = await app.open("/ZEV_VESK/frmLoginTest");
-    await storeArabic(page);
+    await storeArabic(app, page);
     await page.waitForSelector("#Input_UsernameVal");
     await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
     await page.getByRole("button", { name: "مدفوعات TORVA الفورية" }).click();

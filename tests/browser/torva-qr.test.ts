@@ -10,6 +10,7 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { useApp } from "./harness";
 import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode } from "./journeys";
+import { y4m } from "./torva-steps";
 
 const app = useApp();
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
@@ -42,17 +43,6 @@ async function drawnCodeLuma(page: Page, size: number): Promise<Buffer> {
     return btoa(out);
   }, size);
   return Buffer.from(base64, "base64");
-}
-
-/** A YUV4MPEG2 (4:2:0) video of `frames` identical frames: the picture centred on white, no colour. */
-function y4m(luma: Buffer, size: number, width: number, height: number, frames: number): Buffer {
-  const y = Buffer.alloc(width * height, 255);
-  const left = (width - size) >> 1;
-  const top = (height - size) >> 1;
-  for (let row = 0; row < size; row++) luma.copy(y, (top + row) * width + left, row * size, (row + 1) * size);
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), y, chroma]);
-  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), ...Array(frames).fill(frame)]);
 }
 
 let camera: Browser | undefined;

@@ -59,13 +59,21 @@ export async function hubToPayment(page: Page) {
   await page.waitForSelector(`#Dropdown1 option[value]:not([value=""])`, { state: "attached" });
 }
 
-export async function payByAlias(page: Page, from: string, alias: string, amount: string) {
-  await page.selectOption("#Dropdown1", from);
-  await page.check("#modeAlias");
-  await page.fill("#Input_AlisaName", alias);
-  await page.fill("#Input_varAmount", amount);
+/** The payment entry filled in (by alias, or by IBAN when given) and continued. */
+export async function fillPayment(page: Page, f: { from: string; alias?: string; iban?: string; amount: string }) {
+  await page.selectOption("#Dropdown1", f.from);
+  if (f.iban) {
+    await page.check("#modeIban");
+    await page.fill("#Input_IBAN", f.iban);
+  } else {
+    await page.check("#modeAlias");
+    await page.fill("#Input_AlisaName", f.alias ?? "");
+  }
+  await page.fill("#Input_varAmount", f.amount);
   await page.click("#btnContinue");
 }
+
+export const payByAlias = (page: Page, from: string, alias: string, amount: string) => fillPayment(page, { from, alias, amount });
 
 /** The page's camera streams, recorded as the app opens them (set before the page loads). */
 export const recordStreams = () => {
@@ -86,3 +94,14 @@ export const liveTracks = (page: Page) =>
   page.evaluate(() =>
     ((window as unknown as { __streams?: MediaStream[] }).__streams ?? []).flatMap((s) => s.getTracks()).filter((t) => t.readyState === "live").length,
   );
+
+/** A YUV4MPEG2 (4:2:0) video of `frames` identical frames: the picture centred on white, no colour. */
+export function y4m(luma: Buffer, size: number, width: number, height: number, frames: number): Buffer {
+  const y = Buffer.alloc(width * height, 255);
+  const left = (width - size) >> 1;
+  const top = (height - size) >> 1;
+  for (let row = 0; row < size; row++) luma.copy(y, (top + row) * width + left, row * size, (row + 1) * size);
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from("FRAME\n"), y, chroma]);
+  return Buffer.concat([Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`), ...Array(frames).fill(frame)]);
+}

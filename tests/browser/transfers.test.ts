@@ -4,8 +4,8 @@
 // move money once, and the way back home. One journey runs in Arabic.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppHandle, useApp } from "./harness";
-import { at, DEMO_OTP, feedbackText, firstStart, path, signIn } from "./journeys";
+import { useApp } from "./harness";
+import { DEMO_OTP, at, balances, feedbackText, firstStart, openTransferHub, path, signIn, startSignedIn } from "./journeys";
 
 const app = useApp();
 
@@ -13,25 +13,10 @@ const OMAR_CURRENT = "00100010010001";
 const OMAR_SAVINGS = "00100010020001";
 const KHALID_CURRENT = "00100020010001";
 
-async function balances(a: AppHandle, customer: string): Promise<Record<string, string>> {
-  const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
-  return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
-}
 
-async function start(arabic = false, user?: string) {
-  await app.reset();
-  const page = await app.open("/");
-  await firstStart(page, arabic);
-  await signIn(page, user, undefined, ".bottom-bar");
-  return page;
-}
+const start = (arabic = false, user?: string) => startSignedIn(app, arabic, user);
 
-/** From home to the hub by the bottom bar. */
-async function openHub(page: Page) {
-  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-  await at(page, "frmTransfer");
-  await page.waitForSelector("#btnOwnAccount");
-}
+const openHub = openTransferHub;
 
 async function fillOwn(page: Page, amount: string) {
   await page.click("#btnOwnAccount");

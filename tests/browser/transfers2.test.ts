@@ -5,8 +5,8 @@
 // Arabic.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { type AppHandle, useApp } from "./harness";
-import { at, DEMO_OTP, feedbackText, firstStart, path, signIn } from "./journeys";
+import { useApp } from "./harness";
+import { DEMO_OTP, at, balances, feedbackText, openTransferHub, path, startSignedIn } from "./journeys";
 
 const app = useApp();
 
@@ -14,19 +14,10 @@ const OMAR_CURRENT = "00100010010001";
 /** A Bahraini IBAN at the National Bank of Bahrain, check digits right. */
 const BH_IBAN = "BH50NBOB00001299123456";
 
-async function balances(a: AppHandle, customer: string): Promise<Record<string, string>> {
-  const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
-  return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
-}
 
 async function start(arabic = false) {
-  await app.reset();
-  const page = await app.open("/");
-  await firstStart(page, arabic);
-  await signIn(page, undefined, undefined, ".bottom-bar");
-  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-  await at(page, "frmTransfer");
-  await page.waitForSelector("#btnOwnAccount");
+  const page = await startSignedIn(app, arabic);
+  await openTransferHub(page);
   return page;
 }
 

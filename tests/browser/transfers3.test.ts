@@ -10,8 +10,8 @@ import { describe, expect, it } from "vitest";
 import { flags } from "../../sandbox/actions/transfers";
 import { sealEnvelope } from "../../sandbox/envelope";
 import { settingsFromEnv } from "../../src/config";
-import { type AppHandle, useApp } from "./harness";
-import { at, DEMO_OTP, feedbackText, firstStart, path, pressBack, signIn } from "./journeys";
+import { useApp } from "./harness";
+import { DEMO_OTP, at, balances, feedbackText, openTransferHub, path, pressBack, signIn, startSignedIn } from "./journeys";
 import { TEST_ENV } from "./serve";
 
 const app = useApp();
@@ -24,20 +24,11 @@ const KHALID_CURRENT = "00100020010001";
 const BH_IBAN = "BH50NBOB00001299123456";
 const GB_IBAN = "GB15MIDL40051512345678";
 
-async function balances(a: AppHandle, customer: string): Promise<Record<string, string>> {
-  const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
-  return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
-}
 const allBalances = async () => ({ ...(await balances(app, "C1001")), ...(await balances(app, "C1002")) });
 
 async function start(arabic = false) {
-  await app.reset();
-  const page = await app.open("/");
-  await firstStart(page, arabic);
-  await signIn(page, undefined, undefined, ".bottom-bar");
-  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-  await at(page, "frmTransfer");
-  await page.waitForSelector("#btnOwnAccount");
+  const page = await startSignedIn(app, arabic);
+  await openTransferHub(page);
   return page;
 }
 

@@ -2,6 +2,8 @@
 // screen went, a fake server keyed by action name, the feedback message now
 // showing, and the few browser globals the logic touches in node-environment
 // tests.
+import { products } from "../../sandbox/actions/accounts";
+import type { Bank } from "../../sandbox/bank";
 import { fakeTransport } from "../../src/platform/transport/fake";
 import { feedback } from "../../src/runtime/feedback";
 import { createContext, type ScreenDefinition, type ScreenInputs } from "../../src/runtime/screens";
@@ -112,4 +114,29 @@ export async function saveSignedInCustomer(c: { userName: string; custId: string
     PassportNumber: "",
     Stage: "",
   });
+}
+
+/** A screen's logic on a recording context: the context's parts and `s`, the logic. */
+export function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
+  const c = screenContext(def as any, inputs as any);
+  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
+  return { ...c, s };
+}
+
+type SignedInCustomer = Parameters<typeof saveSignedInCustomer>[0];
+
+/** Signs a demo customer in at the sandbox and saves their row as the app does; returns the customer. */
+export async function signInAt<C extends SignedInCustomer>(sb: { signIn(customerId: string): C }, customerId = "C1001") {
+  const c = sb.signIn(customerId);
+  await saveSignedInCustomer(c);
+  return c;
+}
+
+/** An account's available balance at the sandbox bank, whoever holds it. */
+export function balanceAt(bank: Bank, no: string) {
+  for (const p of Object.values(products(bank))) {
+    const a = p.accounts.find((x) => x.No === no);
+    if (a) return a.AvailBal;
+  }
+  throw new Error(`no account ${no}`);
 }

@@ -1,9 +1,11 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
+import { signInAt } from "../../../tests/unit/screen";
 import { fakeShare, useSharePort } from "../../platform/share";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { screenContext, shownFeedback, } from "../../../tests/unit/testing";
 import accountsScreen from "../frmAccounts/screen";
 import currentScreen from "../frmCurrentAccount/screen";
 import depositScreen from "../frmDeposit/screen";
@@ -11,19 +13,10 @@ import { formatDeposit } from "../frmDeposit/logic";
 import { GetRecentTransactions } from "./server";
 import screen from "./screen";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName, Customer: c.custId, Fullname: c.nameEn, ChSysId: c.sysId, EntId: c.entId, SessToken: "", ReqId: "r",
-    FullnameAr: c.nameAr, sessionID: "", isBackNavigation: false, Mobile: "", PassportNumber: "", Stage: "",
-  });
-  return c;
+  return signInAt(sb, customerId);
 }
 
 beforeEach(async () => {

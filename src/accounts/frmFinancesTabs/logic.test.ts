@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
+import { signInAt } from "../../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../../sandbox/fixtures/accounts";
 import { fakeFiles, useFilesPort } from "../../platform/files";
@@ -27,11 +28,7 @@ beforeAll(async () => {
 });
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName, Customer: c.custId, Fullname: c.nameEn, ChSysId: c.sysId, EntId: c.entId, SessToken: "", ReqId: "r",
-    FullnameAr: c.nameAr, sessionID: "", isBackNavigation: false, Mobile: "", PassportNumber: "", Stage: "",
-  });
+  await signInAt(sb, customerId);
 }
 
 beforeEach(async () => {

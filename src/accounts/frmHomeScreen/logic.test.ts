@@ -1,23 +1,19 @@
 // @vitest-environment node
-import { saveSignedInCustomer } from "../../../tests/unit/screen";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
+import { signInAt } from "../../../tests/unit/screen";
+import { beforeEach, describe, expect, it } from "vitest";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, withBrowserBits } from "../../../tests/unit/testing";
+import { screenContext, } from "../../../tests/unit/testing";
 import { groupThousands, isOn, maskedCardNumber } from "./format";
 import { accountGroups } from "./logic";
 import screen from "./screen";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 
 /** A live sandbox session for the customer, with the rows the code step writes. */
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await saveSignedInCustomer(c);
+  await signInAt(sb, customerId);
   await deviceTables.saveHomepageInfo({
     IsAllAccountsAvailable: true,
     IsCurrentAccAvailable: true,

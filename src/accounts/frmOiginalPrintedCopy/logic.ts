@@ -5,7 +5,8 @@ import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { readAccounts } from "../serviceRequests/accounts";
-import { datePart, minusOneMonth, today } from "../serviceRequests/dates";
+import { minusOneMonth, today } from "../serviceRequests/dates";
+import { datePart } from "../../shell/utils/dates";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 import { NONE_CHOSEN } from "../serviceRequests/options";
@@ -81,7 +82,8 @@ export function createLogic(ctx: ScreenContext<{ StartingDate: string }>) {
         ctx.feedback.show(t("key-frmOiginalPrintedCopy-Order"), 3);
         return Promise.resolve();
       }
-      const known = accounts.value.some((a) => a.No === AccountNo.value);
+      // A cleared date is a missing field.
+      const known = accounts.value.some((a) => a.No === AccountNo.value) && StartingDate.value !== "" && varEndDate.value !== "";
       return base.toReview(kind("printedCopy"), known, {
         AccountNo: AccountNo.value,
         FromDate: StartingDate.value,

@@ -1,10 +1,12 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
+import { signInAt } from "../../../tests/unit/screen";
 import { fakeShare, useSharePort } from "../../platform/share";
 import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, withBrowserBits } from "../../../tests/unit/testing";
+import { screenContext, } from "../../../tests/unit/testing";
 import { createLogic as statementLogic, lastMonths } from "../frmAccountStatement/logic";
 import statementScreen from "../frmAccountStatement/screen";
 import detailsScreen from "../frmTransactionDetails/screen";
@@ -12,18 +14,10 @@ import { post } from "../../../sandbox/ledger";
 import { createLogic, HISTORY_PAGE } from "./logic";
 import screen from "./screen";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 
 async function signedIn(customerId = "C1001") {
-  const c = sb.signIn(customerId);
-  await deviceTables.saveSignedInUser({
-    User: c.userName, Customer: c.custId, Fullname: c.nameEn, ChSysId: c.sysId, EntId: c.entId, SessToken: "", ReqId: "r",
-    FullnameAr: c.nameAr, sessionID: "", isBackNavigation: false, Mobile: "", PassportNumber: "", Stage: "",
-  });
+  await signInAt(sb, customerId);
 }
 
 beforeEach(async () => {

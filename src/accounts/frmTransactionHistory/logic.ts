@@ -7,7 +7,7 @@ import type { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
-import { datePart } from "../products/format";
+import { datePart } from "../../shell/utils/dates";
 import { hasMore } from "../products/paging";
 import { shareAccount } from "../products/shareText";
 import { createTabs } from "../products/tabs";

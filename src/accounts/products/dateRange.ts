@@ -4,7 +4,7 @@
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { GetTranslation } from "../../shell/translation";
-import { datePart } from "./format";
+import { datePart } from "../../shell/utils/dates";
 
 export function createDateRange(ctx: ScreenContext<any>) {
   /** "YYYY-MM-DD", or "" (the null date) until chosen. */

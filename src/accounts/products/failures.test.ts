@@ -1,11 +1,12 @@
 // @vitest-environment node
 // A failed load says what failed and offers to try again; what did load stays.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
 import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { screenContext, shownFeedback, } from "../../../tests/unit/testing";
 import statementScreen from "../frmAccountStatement/screen";
 import cardDetailScreen from "../frmCardDetail/screen";
 import cardLastScreen from "../frmCardLastTrans/screen";
@@ -16,11 +17,7 @@ import loanDetailsScreen from "../frmLoansDetails/screen";
 import loanStatementScreen from "../frmLoansFinanceStatement/screen";
 import loanHistoryScreen from "../frmLoansTransactionHistory/screen";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 beforeEach(async () => {
   sb.sandbox.reset();
   session.clear();

@@ -21,9 +21,3 @@ export function displayDate(text: string): string {
 /** Removes the whole leading run of "0"; a text of zeros only becomes empty. */
 export const stripLeadingZeros = (text: string) => text.replace(/^0+/, "");
 
-/** The date part of a picker's date-time, as "YYYY-MM-DD" in local time. */
-export function datePart(value: Date | string): string {
-  if (typeof value === "string") return /^\d{4}-\d{2}-\d{2}/.exec(value)?.[0] ?? "";
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${value.getFullYear()}-${p(value.getMonth() + 1)}-${p(value.getDate())}`;
-}

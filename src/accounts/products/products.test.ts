@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { amountText, datePart, displayDate, groupIban, groupThousands, stripLeadingZeros } from "./format";
+import { amountText, displayDate, groupIban, groupThousands, stripLeadingZeros } from "./format";
 import { hasMore } from "./paging";
 import { PIECE_CHARACTERS, randomPieces } from "./randomPieces";
 import { accountShareText } from "./shareText";
@@ -57,10 +57,6 @@ describe("dates and numbers of the loan screens", () => {
     ["0000", ""],
     ["1020", "1020"],
   ])("leading zeros of %j", (n, out) => expect(stripLeadingZeros(n)).toBe(out));
-
-  it("a date-time late in the day keeps its calendar date", () => {
-    expect(datePart(new Date(2026, 2, 7, 23, 59))).toBe("2026-03-07");
-  });
 });
 
 describe("list paging rule", () => {

@@ -1,15 +1,13 @@
 // Dates of the request forms and the history: "YYYY-MM-DD" texts by the
 // phone's local calendar day; "" is the null date.
 
-const pad = (n: number) => String(n).padStart(2, "0");
+import { datePart } from "../../shell/utils/dates";
 
-export const isoDate = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const isoDate = (d: Date) => datePart(d);
 
 /** Today on the phone's calendar. */
 export const today = (now = new Date()) => isoDate(now);
 
-/** The date part of a picked date and time ("2026-05-20T13:45" -> "2026-05-20"). */
-export const datePart = (picked: string) => (/^\d{4}-\d{2}-\d{2}/.exec(picked)?.[0] ?? "");
 
 /**
  * One calendar month before `iso`; a day the month before lacks becomes its

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { minusOneMonth, datePart } from "./dates";
+import { minusOneMonth } from "./dates";
 import { freeTextFilter, isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
 
 describe("the whole-number filter of the cheque-book count and the recharge amount", () => {
@@ -66,10 +66,5 @@ describe("dates", () => {
     ["2026-01-10", "2025-12-10"],
   ])("one month before %s is %s", (day, before) => {
     expect(minusOneMonth(day)).toBe(before);
-  });
-
-  it("counts a picked date and time by its date alone", () => {
-    expect(datePart("2026-05-20T23:59")).toBe("2026-05-20");
-    expect(datePart("later")).toBe("");
   });
 });

@@ -3,11 +3,12 @@
 // payment form offers, the code of each payment and payee change, and the
 // nicknames of both scripts.
 import "fake-indexeddb/auto";
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
+import { open, signInAt } from "../../../tests/unit/screen";
+import { beforeEach, describe, expect, it } from "vitest";
 
 
-import { saveSignedInCustomer, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
-import { sandboxTransport } from "../../../tests/unit/testing";
+import { shownFeedback, } from "../../../tests/unit/screen";
 import { busy, feedback } from "../../runtime/feedback";
 import managePayee from "../frmBMSManagePayee/screen";
 import paymentList from "../frmBMSPaymentList/screen";
@@ -18,22 +19,11 @@ import approval from "../frmBMSPaymentApproval/screen";
 import updatePayee from "../frmBMSUpdatePayee/screen";
 import updateConfirm from "../frmBMSConfirmationPayee/screen";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
+const sb = sandboxForFile();
 
 async function signedIn(customerId: string) {
   sb.sandbox.reset();
-  const c = sb.signIn(customerId);
-  await saveSignedInCustomer(c);
-}
-
-function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
-  const c = screenContext(def as any, inputs as any);
-  const s = def.logic(c.ctx) as ReturnType<D["logic"]>;
-  return { ...c, s };
+  await signInAt(sb, customerId);
 }
 
 beforeEach(() => {

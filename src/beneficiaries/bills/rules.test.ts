@@ -1,12 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
-  amountDec2,
-  amountDec3,
   cardFirstDigitOk,
-  ccyDecimals,
   debitAccountCheck,
   excludedProductTypes,
-  fromMills,
   leadingMax,
   maskCard,
   nameRule,
@@ -14,7 +10,6 @@ import {
   numericField,
   otpDigits,
   symbolField,
-  toMills,
 } from "./rules";
 
 describe("the debit-account check", () => {
@@ -43,22 +38,7 @@ describe("the debit-account check", () => {
   });
 });
 
-describe("amount and code filters", () => {
-  it.each([
-    ["12.345", "12.34"],
-    ["1a2.3.45", "12.34"],
-    [".", "."],
-    ["12..3", "12.3"],
-    ["١٢.٣٤", "."],
-    ["1234567", "1234567"],
-  ])("two decimals: %j gives %j", (typed, kept) => {
-    expect(amountDec2(typed)).toBe(kept);
-  });
-
-  it("three decimals keep a fils amount whole", () => {
-    expect(amountDec3("61.1259")).toBe("61.125");
-  });
-
+describe("the code filter", () => {
   it.each([
     ["12 34-56", "123456"],
     ["١٢٣456", "456"],
@@ -66,33 +46,6 @@ describe("amount and code filters", () => {
     expect(otpDigits(typed)).toBe(kept);
   });
 
-  it.each([
-    ["BHD", 3],
-    ["KWD", 3],
-    ["USD", 2],
-    ["EUR", 2],
-    ["JPY", 0],
-    ["", 2],
-  ])("%s has %i decimals", (ccy, n) => {
-    expect(ccyDecimals(ccy)).toBe(n);
-  });
-
-  it.each([
-    ["42.5", 42500n],
-    ["0.001", 1n],
-    ["12345.678", 12345678n],
-    ["1.2345", undefined],
-    ["-1", undefined],
-    ["", undefined],
-    ["abc", undefined],
-  ])("%j is %s thousandths", (text, mills) => {
-    expect(toMills(text)).toBe(mills);
-  });
-
-  it("subtracts in exact thousandths", () => {
-    expect(fromMills((toMills("0.3") ?? 0n) - (toMills("0.1") ?? 0n))).toBe("0.200");
-    expect(fromMills((toMills("12345.678") ?? 0n) - (toMills("42.500") ?? 0n))).toBe("12303.178");
-  });
 });
 
 describe("payee field filters", () => {

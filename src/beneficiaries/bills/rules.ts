@@ -1,7 +1,8 @@
 // Rules that the bill-payment and payee screens share with the sandbox bank:
-// which accounts may pay a bill, the amount and code filters, the decimals of
-// a currency, exact amounts in thousandths, the payee field filters, and how a
-// card number shows.
+// which accounts may pay a bill, the code filter, how an amount shows, the
+// payee field filters, and how a card number shows.
+import { fromMills, toMills } from "../../shell/utils/decimal";
+import { currencyPlaces } from "../../shell/utils/money";
 
 // Product types that never pay a bill (deposits, loans and the like), kept as the host sends them.
 const EXCLUDED_PRODUCT_TYPES =
@@ -21,53 +22,15 @@ export function debitAccountCheck(Type: string, Status: string): "True" | "False
 
 export const excludedProductTypes = (): readonly string[] => [...excluded];
 
-/** Digits and the first full stop, with at most `decimals` digits after it. */
-export function amountRule(text: string, decimals: number): string {
-  const kept = text.replace(/[^0-9.]/g, "");
-  const dot = kept.indexOf(".");
-  if (dot < 0) return kept;
-  const after = kept.slice(dot + 1).replace(/\./g, "");
-  return `${kept.slice(0, dot)}.${after.slice(0, Math.max(0, decimals))}`;
-}
-
-/** The two-decimal amount rule. */
-export const amountDec2 = (text: string) => amountRule(text, 2);
-/** The three-decimal amount rule, for currencies with three decimals. */
-export const amountDec3 = (text: string) => amountRule(text, 3);
-
 /** The one-time-password field keeps the digits 0 to 9 only. */
 export const otpDigits = (text: string) => text.replace(/[^0-9]/g, "");
-
-const THREE_DECIMALS = new Set(["BHD", "KWD", "OMR", "JOD", "IQD", "LYD", "TND"]);
-const NO_DECIMALS = new Set(["JPY", "KRW", "VND", "ISK", "CLP", "XOF", "XAF"]);
-
-/** The number of decimals of a currency (ISO 4217 minor units; two where unknown). */
-export function ccyDecimals(varCcyCode: string): number {
-  if (THREE_DECIMALS.has(varCcyCode)) return 3;
-  if (NO_DECIMALS.has(varCcyCode)) return 0;
-  return 2;
-}
-
-/** An amount text in thousandths, exactly; undefined when it is no plain positive-or-zero amount. */
-export function toMills(text: string): bigint | undefined {
-  const m = /^(\d*)(?:\.(\d{0,3}))?$/.exec(text.trim());
-  if (!m || (m[1] === "" && (m[2] ?? "") === "")) return undefined;
-  return BigInt(m[1] || "0") * 1000n + BigInt((m[2] ?? "").padEnd(3, "0") || "0");
-}
-
-/** Thousandths as an amount text with three decimals. */
-export function fromMills(mills: bigint): string {
-  const sign = mills < 0n ? "-" : "";
-  const abs = mills < 0n ? -mills : mills;
-  return `${sign}${abs / 1000n}.${String(abs % 1000n).padStart(3, "0")}`;
-}
 
 /** An amount shown with its currency's decimals. */
 export function showAmount(text: string, ccy: string): string {
   const mills = toMills(text);
   if (mills === undefined) return text;
   const full = fromMills(mills);
-  const d = ccyDecimals(ccy);
+  const d = currencyPlaces(ccy);
   const [whole, frac] = full.split(".");
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
   return d === 0 ? grouped : `${grouped}.${frac.padEnd(d, "0").slice(0, d)}`;

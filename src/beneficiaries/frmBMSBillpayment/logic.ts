@@ -7,9 +7,12 @@ import type { Acc } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BILL_PAYMENT_RQ, type BILL_INQUIRY_RS, type Payee } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { amountDec2, amountDec3, amountRule, ccyDecimals, debitAccountCheck, notesRule, toMills } from "../bills/rules";
+import { debitAccountCheck, notesRule } from "../bills/rules";
+import { toMills } from "../../shell/utils/decimal";
+import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { t } from "../bills/texts";
 import { GET_BILLER_BEN_DTL, GET_DEBIT_ACCOUNTS, MULTI_BILL_INQUIRY } from "./server";
+import { holdBill } from "../bills/draft";
 
 export interface Inputs {
   InputBillerCode: string;
@@ -46,8 +49,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   const CcyCodeOnChange = (code: string) => {
     varfrmCurrencyCode.value = code;
-    DecimalCount.value = ccyDecimals(code);
-    varAmount.value = amountRule(varAmount.value, DecimalCount.value);
+    DecimalCount.value = currencyPlaces(code);
+    varAmount.value = amountMask(varAmount.value, DecimalCount.value);
     if (!offered.value.some((a) => a.No === selectedAccountNo.value)) selectedAccountNo.value = offered.value[0]?.No ?? "";
   };
 
@@ -67,7 +70,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (!found || found.StatusCode !== "00000") refuse(found?.StatusDesc || t("key-bills-NothingDue"));
       bill.value = found;
       // Back to the form keeps the amount typed; a new payee starts from what its bill owes.
-      if (!keepAmount || varAmount.value === "") varAmount.value = amountRule(found.OsBal, DecimalCount.value);
+      if (!keepAmount || varAmount.value === "") varAmount.value = amountMask(found.OsBal, DecimalCount.value);
     },
     { flag: spinnerDisp },
   );
@@ -111,7 +114,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         "frmBMSPaymentApproval",
         {
           TransferMenuSummary: ctx.inputs.TransferMenuSummary,
-          InputBill: JSON.stringify(BILL_PAYMENT_RQ.write(item)),
+          InputBill: holdBill(item),
           InputPayeeName: p.PayeeNickName,
           InputBillerName: ctx.inputs.InputBillerName,
         },
@@ -164,7 +167,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** The amount rule of the chosen currency's decimals. */
     AmountOnInput(text: string) {
-      const next = DecimalCount.value === 2 ? amountDec2(text) : DecimalCount.value === 3 ? amountDec3(text) : amountRule(text, DecimalCount.value);
+      const next = amountMask(text, DecimalCount.value);
       varAmount.value = next;
       return next;
     },
@@ -178,7 +181,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     OnClickReset() {
       ctx.feedback.close();
-      varAmount.value = bill.value ? amountRule(bill.value.OsBal, DecimalCount.value) : "";
+      varAmount.value = bill.value ? amountMask(bill.value.OsBal, DecimalCount.value) : "";
       varNotes.value = "";
     },
 

@@ -1,4 +1,5 @@
-// frmBMSPaymentApproval: the one-time password of a bill payment. A code for
+// frmBMSPaymentApproval: the one-time password of a bill payment, for the bill
+// the road's draft holds (src/beneficiaries/bills/draft.ts). A code for
 // this very payment (bill, account, amount) is asked for when the screen opens,
 // unless one sent for it is still valid; Confirm sends the payment with the
 // code under one message id, so a repeat is paid once. Only a success reply
@@ -14,6 +15,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { frameStatus, newMessageId, signedInCodeRequest } from "../../shell/otp/check";
+import { billDraft, heldBill } from "../bills/draft";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../bills/codes";
 import { otpDigits } from "../bills/rules";
 import { sentCodes } from "../shared/sentCodes";
@@ -31,13 +33,9 @@ export interface Inputs {
 
 const CODE_LENGTH = 6;
 
-/** The bill of the screen's input; an unreadable text holds an empty bill. */
-export function billOf(text: string) {
-  try {
-    return BILL_PAYMENT_RQ.read(JSON.parse(text));
-  } catch {
-    return BILL_PAYMENT_RQ.make();
-  }
+/** The bill the screen's input names, while the road's draft holds it; else an empty bill. */
+export function billOf(ref: string) {
+  return heldBill(ref) ?? BILL_PAYMENT_RQ.make();
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
@@ -91,6 +89,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         messageId = newMessageId();
         refuse(results.find((r) => !isSuccess(r.StatusCode))?.StatusDesc || t("key-bills-Refused"));
       }
+      // Paid: the road ends, and Back cannot pay this bill again.
+      billDraft.clear();
       await ctx.navigate(
         "frmPaymentsSuccess",
         {
@@ -129,6 +129,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** A code sent for this same payment a moment ago is still the one to type. */
     async OnReady() {
+      // No bill held (Back after it was paid, or the road ended): the payment list, as the success screen's Back.
+      if (!heldBill(ctx.inputs.InputBill)) {
+        await ctx.navigate("frmBMSPaymentList", { TransferMenuSummary: ctx.inputs.TransferMenuSummary, IsForceNavigatationHomePage: true }, "SlideFromLeft");
+        return;
+      }
       if (!sentCodes.fresh(await kept())) await SendCode();
       codeAsked.value = true;
     },

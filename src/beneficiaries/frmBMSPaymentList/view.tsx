@@ -4,7 +4,8 @@ import { Layout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { Ltr } from "../../shell/ui/Ltr";
 import { amountWithCurrency, dateText } from "../../shell/utils/display";
-import { ccyDecimals, showAmount } from "../bills/rules";
+import { showAmount } from "../bills/rules";
+import { currencyPlaces } from "../../shell/utils/money";
 import { named, subscription } from "../bills/show";
 import "../bills/bills.css";
 import type { PaymentListLogic } from "./logic";
@@ -41,7 +42,7 @@ export default function PaymentListView({ s }: { s: PaymentListLogic }) {
                   ) : owes ? (
                     <>
                       <span class="bills-due">
-                        {t("key-bills-DueLabel")} <Ltr>{amountWithCurrency(due, p.CcyCode, ccyDecimals(p.CcyCode))}</Ltr>
+                        {t("key-bills-DueLabel")} <Ltr>{amountWithCurrency(due, p.CcyCode, currencyPlaces(p.CcyCode))}</Ltr>
                       </span>
                       <button type="button" class="btn btn-primary btn-small" onClick={() => void s.PayOnClick(row, biller)}>
                         {t("key-bills-Pay")}

@@ -1,10 +1,9 @@
 // Screen server action and data set of frmIPS: the enrolment check, in the
 // envelope, and the card types (the transfer hub's list, with its token).
 import { CardTypes } from "../../messages/transfers/ZEV_VESK";
-import { screenDataSet, useVersionTokens } from "../../runtime/server";
+import { screenDataSet } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
 
 export const SecureAlias = envelopeAction("frmIPS.SecureAlias");
 
-export const GetCardTypes = screenDataSet("TORVA", "frmIPS", "GetCardTypes", { inputs: {}, item: CardTypes });
-useVersionTokens({ [GetCardTypes.path]: "vesk-trf-cards-000008A" });
+export const GetCardTypes = screenDataSet("TORVA", "frmIPS", "GetCardTypes", { inputs: {}, item: CardTypes, token: "vesk-trf-cards-000008A" });

@@ -23,6 +23,7 @@ import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr"
 import { lookupRequest, validationRequest } from "../requests";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
 import { t } from "./texts";
+import { datePart } from "../../shell/utils/dates";
 
 export type Inputs = { BenIBAN: string };
 
@@ -241,7 +242,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     CalendarOnSelect(StartDate: string) {
       Popup.value = false;
-      VarStartingFrom.value = StartDate.slice(0, 10);
+      VarStartingFrom.value = datePart(StartDate);
     },
 
     Input_IBANOnKeyup(text: string) {

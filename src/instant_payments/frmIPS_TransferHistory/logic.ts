@@ -8,6 +8,7 @@ import { signal } from "@preact/signals";
 import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
+import { datePart } from "../../shell/utils/dates";
 import { callEnvelope } from "../../shell/envelope/client";
 import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RQ, GET_TXFR_IPS_HST_RS, type Txn9 } from "../messages/ZEV_CORE_VESK";
 import type { IPSHistoryStatus } from "../messages/ZEV_VESK";
@@ -22,7 +23,6 @@ export const NULL_DATE = "1900-01-01";
 const isNull = (d: string) => d === "" || d === NULL_DATE;
 
 /** The date part of a picked date. */
-export const datePart = (d: string) => d.slice(0, 10);
 
 /** A month before `today`, the from-date an empty one takes. */
 /** The kinds an instant payment has: the type filter's choices. */

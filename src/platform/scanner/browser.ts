@@ -6,7 +6,7 @@
 // over the app, with what to do and a cancel button, and stops the camera
 // whatever the outcome, also when its screen closes (`stop`) while the camera
 // is still starting.
-import { type ScannerPort, type ScanResult, scanFailure, scanned } from "./port";
+import { type ScannerPort, type ScannerTexts, type ScanResult, scanFailure, scanned } from "./port";
 
 interface Detector {
   detect(source: HTMLVideoElement): Promise<{ rawValue: string }[]>;
@@ -33,17 +33,7 @@ function loadDetector(): Promise<DetectorClass> {
   return loading;
 }
 
-export interface BrowserScannerTexts {
-  cancel: string;
-  unavailable: string;
-  denied: string;
-  failed: string;
-  /** The scanner's name and what the customer does. */
-  title?: string;
-  hint?: string;
-}
-
-export function browserScanner(texts: BrowserScannerTexts): ScannerPort {
+export function browserScanner(texts: ScannerTexts): ScannerPort {
   /** Ends the scan in progress; a scan whose camera is still starting ends as soon as it starts. */
   let ending: (() => void) | undefined;
   let stopped = false;

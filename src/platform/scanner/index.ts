@@ -5,20 +5,10 @@ import { Capacitor } from "@capacitor/core";
 import { browserScanner } from "./browser";
 import { capacitorScanner } from "./capacitor";
 import { fakeScanner } from "./fake";
-import { type ScannerPort, scanned } from "./port";
+import { type ScannerPort, type ScannerTexts, scanned } from "./port";
 
-export type { ScannerPort, ScanResult, ScanErrorCode } from "./port";
+export type { ScannerPort, ScannerTexts, ScanResult, ScanErrorCode } from "./port";
 export { fakeScanner } from "./fake";
-
-export interface ScannerTexts {
-  cancel: string;
-  unavailable: string;
-  denied: string;
-  failed: string;
-  /** The scanner's name and what the customer does, shown over the camera. */
-  title?: string;
-  hint?: string;
-}
 
 let chosen: ScannerPort | undefined;
 /** One texts object the adapters read at each scan, so a change of language reaches them. */

@@ -30,3 +30,14 @@ export const scanFailure = (errorCode: Exclude<ScanErrorCode, "">, errorMessage:
   errorCode,
   errorMessage,
 });
+
+/** What the scanner says, in the app's language at each scan. */
+export interface ScannerTexts {
+  cancel: string;
+  unavailable: string;
+  denied: string;
+  failed: string;
+  /** The scanner's name and what the customer does, shown over the camera. */
+  title?: string;
+  hint?: string;
+}

@@ -151,15 +151,21 @@ export type EnvelopeAction<Id extends EnvelopeId = EnvelopeId> = ServerAction<Pa
 
 const declared = new Map<EnvelopeId, EnvelopeAction>();
 
-/** Declares the envelope action `id` (e.g. "frmLoginTest.GetLoginService_Updated_VESK2") as a client action. */
-export function envelopeAction<Id extends EnvelopeId>(id: Id): EnvelopeAction<Id> {
+/** Declares the envelope action `id` (e.g. "frmLoginTest.GetLoginService_Updated_VESK2") as a client action, with its own API version token if it has one. */
+export function envelopeAction<Id extends EnvelopeId>(id: Id, options: { token?: string } = {}): EnvelopeAction<Id> {
   const had = declared.get(id);
-  if (had) return had as EnvelopeAction<Id>;
+  if (had) {
+    // Another module may name the action first; the declaration that gives a token still sets it.
+    const spec = had.spec as { token?: string };
+    if (options.token && spec.token && spec.token !== options.token) throw new Error(`two tokens for ${id}`);
+    if (options.token) spec.token = options.token;
+    return had as EnvelopeAction<Id>;
+  }
   const e = envelopeEntry(id);
   const inputs: Params = { [e.text]: codecs.text, [e.key]: codecs.text };
   for (const name of Object.keys(e.extra)) inputs[name] = codecs.boolean;
   const output = e.reply === "text" ? codecs.text : asJson(e.reply === "list" ? () => [] : () => ({}));
-  const spec = { inputs, outputs: { [e.output]: output } };
+  const spec = { inputs, outputs: { [e.output]: output }, token: options.token };
   const a = e.flow && e.screen ? screenServerAction(e.flow, e.screen, e.name, spec) : moduleServerAction(e.name, spec);
   const made = Object.assign(a, { envelope: e, id }) as EnvelopeAction<Id>;
   declared.set(id, made);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addDecimal, compareDecimal, convert, fitsPlaces, formatDecimal, readDecimal, writeDecimal } from "./decimal";
+import { addDecimal, compareDecimal, convert, fitsPlaces, formatDecimal, fromMills, readDecimal, toMills, writeDecimal } from "./decimal";
 
 const STRICT = { strict: true };
 
@@ -77,5 +77,24 @@ describe("exact conversion", () => {
 
   it("a zero rate converts nothing", () => {
     expect(convert(d("1"), d("1"), d("0"), 2)).toBeNull();
+  });
+});
+
+describe("amounts in thousandths", () => {
+  it.each([
+    ["42.5", 42500n],
+    ["0.001", 1n],
+    ["12345.678", 12345678n],
+    ["1.2345", undefined],
+    ["-1", undefined],
+    ["", undefined],
+    ["abc", undefined],
+  ])("%j is %s thousandths", (text, mills) => {
+    expect(toMills(text)).toBe(mills);
+  });
+
+  it("subtracts in exact thousandths", () => {
+    expect(fromMills((toMills("0.3") ?? 0n) - (toMills("0.1") ?? 0n))).toBe("0.200");
+    expect(fromMills((toMills("12345.678") ?? 0n) - (toMills("42.500") ?? 0n))).toBe("12303.178");
   });
 });

@@ -81,3 +81,12 @@ export function convert(amount: Decimal, times: Decimal, over: Decimal, places: 
   const den = over.units * pow10(amount.scale + times.scale);
   return { units: (2n * num + den) / (2n * den), scale: places };
 }
+
+/** An amount text in thousandths, exactly; undefined when it is no plain positive-or-zero amount of at most three decimals. */
+export function toMills(text: string): bigint | undefined {
+  const d = readDecimal(text, { strict: true });
+  return d && d.scale <= 3 ? unitsAt(d, 3) : undefined;
+}
+
+/** Thousandths as an amount text with three decimals. */
+export const fromMills = (mills: bigint) => writeDecimal({ units: mills, scale: 3 });

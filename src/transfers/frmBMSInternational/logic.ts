@@ -10,7 +10,8 @@ import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { amountExceedsBalance, amountMask, backStep, CcyFilter4, debugTrace, notArabicFilter, otpFilter } from "../shared/behaviours";
+import { amountExceedsBalance, backStep, debugTrace, notArabicFilter, otpFilter } from "../shared/behaviours";
+import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { INTERNATIONAL } from "../../shell/fields/beneficiaryRules";
@@ -53,7 +54,7 @@ export function readCurrencyList(json: string): CurrencyRow[] {
  * has two, none for one without fractions; a count left over from "LYD" never
  * stays.
  */
-export const decimalCountFor = (code: string) => (code === "LYD" ? 3 : Math.min(CcyFilter4(code), 2));
+export const decimalCountFor = (code: string) => currencyPlaces(code, "lydOnlyThree");
 
 /** The charge code ("OUR", "SHA", "BEN") that leads a charges-type label. */
 export const chargeCode = (row: ChargesTypes) => row.chargesType.slice(0, 3).toUpperCase();

@@ -6,9 +6,9 @@ import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
 import { GetPurposes as purposes, GetRepeatings as repeatings } from "../calls";
-import { withToken } from "../shared/calls";
+import { TRANSFER_TOKENS } from "../shared/calls";
 
-export const Fund_Transfer_Validation_TRIVEL2 = withToken(envelopeAction("frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2"));
+export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });
 export const GetPurposes = purposes.frmBMSLocalBnk;
 export const GetRepeatings = repeatings.frmBMSLocalBnk;
 

@@ -2,8 +2,8 @@
 // statuses at start and the types on demand.
 import { envelopeAction } from "../../shell/envelope/registry";
 import * as Calls from "../calls";
-import { withToken } from "../shared/calls";
+import { TRANSFER_TOKENS } from "../shared/calls";
 
-export const RecurringTransferHistoryList = withToken(envelopeAction("frmBMS_RecurringInstructions.RecurringTransferHistoryList"));
+export const RecurringTransferHistoryList = envelopeAction("frmBMS_RecurringInstructions.RecurringTransferHistoryList", { token: TRANSFER_TOKENS.RecurringTransferHistoryList });
 export const GetHistoryStatuses = Calls.GetHistoryStatuses.frmBMS_RecurringInstructions;
 export const GetTransferTypes = Calls.GetTransferTypes.frmBMS_RecurringInstructions;

@@ -2,6 +2,7 @@
 // filtered by type and status, newest first and paged on the phone. A tap
 // opens the transfer's details; the scheduled and recurring lists are a tap
 // away.
+import { datePart } from "../../shell/utils/dates";
 import { computed, signal } from "@preact/signals";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
@@ -16,18 +17,17 @@ export interface Inputs {
   [k: string]: unknown;
 }
 
-const day = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
 /** The period shown when none is given: the last three months. */
 export function defaultPeriod(now = new Date()) {
   const from = new Date(now);
   from.setMonth(from.getMonth() - 3);
-  return { FromDt: day(from), ToDt: day(now) };
+  return { FromDt: datePart(from), ToDt: datePart(now) };
 }
 /** The instruction lists look ahead a year from today. */
 export function aheadPeriod(now = new Date()) {
   const to = new Date(now);
   to.setFullYear(to.getFullYear() + 1);
-  return { FromDt: day(now), ToDt: day(to) };
+  return { FromDt: datePart(now), ToDt: datePart(to) };
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {

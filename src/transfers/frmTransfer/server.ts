@@ -3,7 +3,7 @@
 import { CardTypes } from "../../messages/transfers/ZEV_VESK";
 import { codecs } from "../../runtime/records";
 import { screenDataSet, screenServerAction } from "../../runtime/server";
-import { transferMaintenance, withToken } from "../shared/calls";
+import { transferMaintenance, TRANSFER_TOKENS } from "../shared/calls";
 
 export const Get_BMS_ENABLE = screenServerAction("MainFlow", "frmTransfer", "Get_BMS_ENABLE", {
   inputs: {},
@@ -12,4 +12,4 @@ export const Get_BMS_ENABLE = screenServerAction("MainFlow", "frmTransfer", "Get
 
 export const Transfer_Maintance = transferMaintenance("frmTransfer");
 
-export const GetCardTypes = withToken(screenDataSet("MainFlow", "frmTransfer", "GetCardTypes", { inputs: {}, item: CardTypes }));
+export const GetCardTypes = screenDataSet("MainFlow", "frmTransfer", "GetCardTypes", { inputs: {}, item: CardTypes, token: TRANSFER_TOKENS.GetCardTypes });

@@ -6,7 +6,8 @@ import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { refuse } from "../../runtime/calls";
-import { amountMaskBy, lengthCut } from "../shared/behaviours";
+import { lengthCut } from "../shared/behaviours";
+import { amountMask } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import { Transfer_Maintance, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -68,7 +69,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** The amount mask of the input's currency. */
     AmountDec2OnChange(text: string) {
-      form.varAmount.value = amountMaskBy(text, form.DecimalCount.value === 3 ? 3 : 2);
+      form.varAmount.value = amountMask(text, form.DecimalCount.value === 3 ? 3 : 2);
       return form.varAmount.value;
     },
 
@@ -80,7 +81,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** One input event of the amount field: the mask first, then the armed cap. */
     AmountOnInput(text: string) {
-      const masked = amountMaskBy(text, form.DecimalCount.value === 3 ? 3 : 2);
+      const masked = amountMask(text, form.DecimalCount.value === 3 ? 3 : 2);
       form.varAmount.value = cap.value === null ? masked : lengthCut(masked, cap.value);
       return form.varAmount.value;
     },

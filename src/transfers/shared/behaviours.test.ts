@@ -1,54 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  amountExceedsBalance,
-  amountMask,
-  amountMaskBy,
-  backStep,
-  CcyFilter4,
-  datePart,
-  enterArabicFilter,
-  groupAmount,
-  lengthCut,
-  notArabicFilter,
-  otpFilter,
-  paymentCountMask,
-  purposeOthersFilter,
-  toDateGuard,
-} from "./behaviours";
+import { amountExceedsBalance, backStep, enterArabicFilter, groupAmount, lengthCut, notArabicFilter, otpFilter, paymentCountMask, purposeOthersFilter, toDateGuard } from "./behaviours";
 
 /** Runs a mask over each prefix, as a customer typing one character at a time. */
 const typed = (text: string, mask: (t: string) => string) => Array.from(text).reduce((field, c) => mask(field + c), "");
 
-describe("amount masks", () => {
-  it.each([
-    ["12a.5x", 3, "12.5"],
-    ["1.2.3.4", 3, "1.234"],
-    ["1.23456", 3, "1.234"],
-    ["1.2345.678", 3, "1.234"],
-    ["0.05", 3, "0.05"],
-    ["٣,000 .5", 3, "000.5"],
-    ["0.999", 2, "0.99"],
-    ["12.345", 2, "12.34"],
-    ["abc", 2, ""],
-    ["1500.", 0, "1500"],
-  ])("%s with %i decimals gives %s, pasted or typed", (text, decimals, want) => {
-    expect(amountMask(text, decimals)).toBe(want);
-    expect(typed(text, (t) => amountMask(t, decimals))).toBe(want);
-  });
-
-  it("a point typed in front of the kept one becomes the kept one", () => {
-    expect(amountMask(".1.234", 3)).toBe(".123");
-  });
-
-  it.each([
-    [2, "0.999", "0.99"],
-    [3, "0.9999", "0.999"],
-    [0, "0.999x", "0.999x"],
-    [4, "1.23456", "1.23456"],
-  ])("by DecimalCount %i: %s gives %s", (count, text, want) => {
-    expect(amountMaskBy(text, count)).toBe(want);
-  });
-
+describe("the payment-count mask", () => {
   it.each([
     ["x9", "9"],
     ["1.2345", "12345"],
@@ -105,13 +61,6 @@ describe("text filters", () => {
 
 describe("dates and guards", () => {
   it.each([
-    [new Date(2026, 11, 30, 23, 45), "2026-12-30"],
-    [new Date(2026, 0, 1, 0, 5), "2026-01-01"],
-  ])("a day picked late or early keeps its calendar day", (picked, want) => {
-    expect(datePart(picked)).toBe(want);
-  });
-
-  it.each([
     ["", { open: false, error: "key-Please-Select-From-Date" }],
     ["2026-12-01", { open: true }],
   ])("to-date pop-up with from-date %j", (from, want) => {
@@ -149,17 +98,7 @@ describe("balance check", () => {
   });
 });
 
-describe("currencies and shown amounts", () => {
-  it.each([
-    ["BHD", 3],
-    ["lyd", 3],
-    ["USD", 2],
-    ["JPY", 0],
-    ["", 2],
-  ])("%s has %i decimals", (code, want) => {
-    expect(CcyFilter4(code, 0)).toBe(want);
-  });
-
+describe("shown amounts", () => {
   it.each([
     ["1234567.891", "1,234,567.891"],
     ["1000", "1,000"],

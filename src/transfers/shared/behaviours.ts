@@ -1,30 +1,11 @@
-// The small behaviours the transfer screens share, as pure functions: amount
-// masks, the payment-count mask, text filters, the length cut, the calendar
-// day of a picked date, the to-date guard, the back-button variants, the
-// balance check, the currency decimals and the grouping of a shown amount.
+// The small behaviours the transfer screens share, as pure functions: the
+// payment-count mask, text filters, the length cut, the day of a date input,
+// the to-date guard, the back-button variants, the balance check and the
+// grouping of a shown amount. Amount masks and currency places are in
+// shell/utils/money, calendar days in shell/utils/dates.
 import { groupThousands } from "../../shell/utils/amounts";
 import { trace } from "../../runtime/log";
 import { compareDecimal, readDecimal } from "../../shell/utils/decimal";
-
-/**
- * Amount mask: digits and the first point only, at most `decimals` digits
- * after it. Other characters (Arabic-Indic digits, ",", spaces, letters) go.
- */
-export function amountMask(text: string, decimals: number): string {
-  const kept = text.replace(/[^0-9.]/g, "");
-  const at = kept.indexOf(".");
-  if (at < 0) return kept;
-  const int = kept.slice(0, at);
-  // A currency without fractions keeps no point, and no digit after one.
-  if (decimals <= 0) return int;
-  const frac = kept.slice(at + 1).replace(/\./g, "").slice(0, Math.max(0, decimals));
-  return `${int}.${frac}`;
-}
-
-/** The mask by a screen's `DecimalCount`: 3 and 2 mask, any other count leaves the field as typed. */
-export function amountMaskBy(text: string, decimalCount: number): string {
-  return decimalCount === 3 || decimalCount === 2 ? amountMask(text, decimalCount) : text;
-}
 
 /** Number of payments: whole numbers only, so the point goes with every other non-digit. */
 export const paymentCountMask = (text: string) => text.replace(/[^0-9]/g, "");
@@ -56,12 +37,6 @@ export const enterArabicFilter = (text: string) =>
 export function lengthCut(text: string, max: number): string {
   if (!Number.isInteger(max) || max < 0) return text;
   return Array.from(text).slice(0, max).join("");
-}
-
-/** The calendar day of a picked date and time, on the phone's own calendar ("YYYY-MM-DD"). */
-export function datePart(picked: Date): string {
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${picked.getFullYear()}-${p(picked.getMonth() + 1)}-${p(picked.getDate())}`;
 }
 
 /** The day a native date input gives ("YYYY-MM-DD") as a local date at noon, so no zone moves it. */
@@ -114,14 +89,6 @@ export function amountExceedsBalance(balance: string, amount: string, frmCurrenc
   debugTrace("AMT::", amount);
   if (!a || !b) return false;
   return frmCurrency === toCurrency && compareDecimal(a, b) > 0;
-}
-
-/** `CcyFilter4`: the digits after the point of amounts in a currency (2 for one not listed). */
-export function CcyFilter4(varCcyCode: string, checkValue = 0): number {
-  const code = varCcyCode.trim().toUpperCase();
-  if (["BHD", "KWD", "OMR", "JOD", "LYD", "TND", "IQD"].includes(code)) return checkValue + 3;
-  if (["JPY", "KRW"].includes(code)) return checkValue;
-  return checkValue + 2;
 }
 
 /**

@@ -4,7 +4,7 @@
 import { statementFrequency } from "../../messages/accounts/ZEV_VESK";
 import { Repeating } from "../../messages/transfers/ZEV_VESK";
 import { codecs } from "../../runtime/records";
-import { screenDataSet, screenServerAction, useVersionTokens } from "../../runtime/server";
+import { screenDataSet, screenServerAction } from "../../runtime/server";
 
 /** Each transfer call's own token (22 characters); `VESK_API_VERSIONS` may still override a path. */
 export const TRANSFER_TOKENS = {
@@ -23,25 +23,21 @@ export const TRANSFER_TOKENS = {
   DELETE_REC_TRANSFER_HISTORY: "vesk-trf-delrec-00024A",
 } as const;
 
-/** Gives a declared call the token of its name and hands it back. */
-export function withToken<C extends { path: string; actionName: string }>(call: C): C {
-  const token = (TRANSFER_TOKENS as Record<string, string>)[call.actionName];
-  if (token) useVersionTokens({ [call.path]: token });
-  return call;
-}
-
 /** `Transfer_Maintance` of one screen: no inputs, three switches. */
 export const transferMaintenance = (screen: "frmTransfer" | "frmTransferWithinZEV" | "frmTransfertoMyAcc") =>
-  withToken(
-    screenServerAction("MainFlow", screen, "Transfer_Maintance", {
-      inputs: {},
-      outputs: { ISWithIN_Maintance: codecs.boolean, ISMYAcc_Maintance: codecs.boolean, ISCrossCurrencyAllow: codecs.boolean },
-    }),
-  );
+  screenServerAction("MainFlow", screen, "Transfer_Maintance", {
+    inputs: {},
+    outputs: { ISWithIN_Maintance: codecs.boolean, ISMYAcc_Maintance: codecs.boolean, ISCrossCurrencyAllow: codecs.boolean },
+    token: TRANSFER_TOKENS.Transfer_Maintance,
+  });
 
 /** `GetRepeatings` of one entry screen, fetched on demand only. */
 export const repeatings = (screen: "frmBMSWithinZEV" | "frmBMSLocalBnk" | "frmBMSInternational" | "frmTransfertoMyAcc") =>
-  withToken(screenDataSet("MainFlow", screen, "GetRepeatings", { inputs: {}, item: Repeating }));
+  screenDataSet("MainFlow", screen, "GetRepeatings", { inputs: {}, item: Repeating, token: TRANSFER_TOKENS.GetRepeatings });
 
 export const statementFrequencies = () =>
-  withToken(screenDataSet("MainFlow", "frmTransfertoMyAcc", "GetStatementFrequencies", { inputs: {}, item: statementFrequency }));
+  screenDataSet("MainFlow", "frmTransfertoMyAcc", "GetStatementFrequencies", {
+    inputs: {},
+    item: statementFrequency,
+    token: TRANSFER_TOKENS.GetStatementFrequencies,
+  });

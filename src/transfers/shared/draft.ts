@@ -1,6 +1,7 @@
 // The one transfer on its way from an entry screen through the approval to the
-// success screen. It lives in memory only: never in the address or the
-// history state, and gone after a reload or a sign-out.
+// success screen, kept as the road's draft (src/runtime/draft.ts): in memory
+// only, gone after a reload or a sign-out.
+import { draft } from "../../runtime/draft";
 import type { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS } from "../../messages/transfers/ZEV_CORE_VESK";
 
 export type TransferKind = "OWN" | "WITHIN" | "LOCAL" | "INTL";
@@ -26,22 +27,17 @@ export interface TransferDone {
   debited: string;
 }
 
-let draft: TransferDraft | null = null;
-let done: TransferDone | null = null;
+// The road's one draft: the transfer being entered, then the one done.
+const road = draft<{ entry: TransferDraft | null; done: TransferDone | null }>("transfer");
 
 export const transferDraft = {
   set(d: TransferDraft) {
-    draft = d;
-    done = null;
+    road.set({ entry: d, done: null });
   },
-  get: () => draft,
+  get: () => road.get()?.entry ?? null,
   finish(d: TransferDone) {
-    done = d;
-    draft = null;
+    road.set({ entry: null, done: d });
   },
-  done: () => done,
-  clear() {
-    draft = null;
-    done = null;
-  },
+  done: () => road.get()?.done ?? null,
+  clear: () => road.clear(),
 };

@@ -17,7 +17,7 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { appText } from "../../shell/translation";
-import { datePart } from "./behaviours";
+import { datePart } from "../../shell/utils/dates";
 import { readFrame } from "./messages";
 import { t } from "./texts";
 

@@ -1,6 +1,7 @@
 // DropArea: a container that receives dropped items.
 import type { ComponentChildren } from "preact";
-import { useEffect, useId, useRef } from "preact/hooks";
+import { useId, useRef } from "preact/hooks";
+import { useBlock } from "../../ui/useBlock";
 import "./dragAndDrop.css";
 import { createDropArea, type DropAreaElement, type DropReceive, type SortCalculation } from "./logic";
 
@@ -18,19 +19,21 @@ export function DropArea(p: DropAreaProps) {
   const props = useRef(p);
   props.current = p;
 
-  useEffect(() => {
-    const area = createDropArea({
-      inputs: () => ({
-        Id: props.current.Id,
-        Group: props.current.Group ?? "",
-        CanSort: props.current.CanSort ?? true,
-        SortCalculation: props.current.SortCalculation ?? "vertical",
+  // Made again when an input changes; the old area's OnDestroy runs first.
+  useBlock(
+    () =>
+      createDropArea({
+        inputs: () => ({
+          Id: props.current.Id,
+          Group: props.current.Group ?? "",
+          CanSort: props.current.CanSort ?? true,
+          SortCalculation: props.current.SortCalculation ?? "vertical",
+        }),
+        element: () => document.getElementById(widgetId) as DropAreaElement | null,
+        onReceive: (...args) => props.current.OnReceive?.(...args),
       }),
-      element: () => document.getElementById(widgetId) as DropAreaElement | null,
-      onReceive: (...args) => props.current.OnReceive?.(...args),
-    });
-    void area.OnReady();
-  }, [widgetId, p.Id, p.Group, p.CanSort, p.SortCalculation]);
+    [widgetId, p.Id, p.Group, p.CanSort, p.SortCalculation],
+  );
 
   return (
     <div id={widgetId} class={`drag-and-drop drop-area drop-area-${p.SortCalculation ?? "vertical"}`} data-drop-area={p.Id}>

@@ -231,6 +231,21 @@ describe("drop area", () => {
     expect(receive).toHaveBeenCalledWith("x", 1, 2);
   });
 
+  it("stops receiving once taken away, leaving a newer area on the same element alone", async () => {
+    const receive = vi.fn();
+    const make = (Id: string) =>
+      createDropArea({ inputs: () => ({ Id, Group: "g1", CanSort: true, SortCalculation: "vertical" }), element: () => $("areaA"), onReceive: receive });
+    const old = make("A");
+    await old.OnReady();
+    const el = $("areaA") as DropAreaElement;
+    await old.OnDestroy();
+    expect([el.identifier, el.group, el.dropReceive]).toEqual([undefined, undefined, undefined]);
+    const newer = make("B");
+    await newer.OnReady();
+    await old.OnDestroy();
+    expect(el.identifier).toBe("B");
+  });
+
   it("counts positions by the items' middles and skips dropped items", () => {
     const el = $("areaA") as DropAreaElement;
     el.sortCalculation = "vertical";

@@ -408,5 +408,14 @@ export function createDropArea(o: DropAreaOptions) {
         el.canSort = i.CanSort;
         el.sortCalculation = i.SortCalculation;
       }),
+    // A removed area stops receiving: items dragged later no longer find it.
+    OnDestroy: () =>
+      runAction(FLOW, "DropArea", "OnDestroy", () => {
+        const el = o.element();
+        if (!el || el.dropReceive !== DropReceive) return;
+        el.identifier = undefined;
+        el.group = undefined;
+        el.dropReceive = undefined;
+      }),
   };
 }

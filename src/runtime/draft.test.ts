@@ -1,0 +1,25 @@
+// A road's draft: shared by the screens naming the road, cleared by its end
+// and by the end of the session, and never by a session that only starts.
+import { describe, expect, it } from "vitest";
+import { draft } from "./draft";
+import { session } from "./session";
+
+describe("a road's draft", () => {
+  it.each([
+    ["the road's end", () => draft("road a").clear(), null],
+    ["another road's end", () => draft("road b").clear(), "kept"],
+    ["a session that starts", () => session.open("t1"), "kept"],
+    ["a sign-out", () => session.clear(), null],
+  ] as const)("after %s it holds %s", (_, step, held) => {
+    session.open("t0");
+    draft<string>("road a").set("kept");
+    step();
+    expect(draft<string>("road a").get()).toBe(held);
+    session.clear();
+  });
+
+  it("every screen naming the road shares the one draft", () => {
+    draft<{ n: number }>("road c").set({ n: 1 });
+    expect(draft<{ n: number }>("road c").get()).toEqual({ n: 1 });
+  });
+});

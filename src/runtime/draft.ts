@@ -1,0 +1,44 @@
+// What the screens of one road (an entry, its approval, its success) hand each
+// other: held in memory only, never in the address, history state or storage,
+// so a reload drops it. The road's last screen clears it, and so does the end
+// of the session (a sign-out, an idle or server logout).
+import { session } from "./session";
+
+export interface Draft<T> {
+  get(): T | null;
+  set(value: T): void;
+  clear(): void;
+}
+
+const roads = new Map<string, Draft<unknown>>();
+
+/** The draft of the road named `road`; every screen naming the same road shares it. */
+export function draft<T>(road: string): Draft<T> {
+  let d = roads.get(road);
+  if (!d) {
+    let value: unknown = null;
+    d = {
+      get: () => value,
+      set(v) {
+        value = v;
+      },
+      clear() {
+        value = null;
+      },
+    };
+    roads.set(road, d);
+  }
+  return d as Draft<T>;
+}
+
+/** Drops every road's draft. */
+export function clearDrafts() {
+  for (const d of roads.values()) d.clear();
+}
+
+// A session that ends takes every draft with it.
+let live = session.token.peek() !== "";
+session.token.subscribe((token) => {
+  if (live && token === "") clearDrafts();
+  live = token !== "";
+});
