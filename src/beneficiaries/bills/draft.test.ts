@@ -7,7 +7,7 @@ import "fake-indexeddb/auto";
 import { beforeAll, describe, expect, it } from "vitest";
 import { saveSignedInCustomer, screenContext, withBrowserBits } from "../../../tests/unit/screen";
 import { session } from "../../runtime/session";
-import { sandboxTransport } from "../../signin/testing";
+import { sandboxTransport } from "../../../tests/unit/testing";
 import billPayment from "../frmBMSBillpayment/screen";
 import approval from "../frmBMSPaymentApproval/screen";
 import { billDraft } from "./draft";
