@@ -24,20 +24,6 @@ const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
   "src/beneficiaries/frmManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes, as above",
   "src/beneficiaries/frmBMS_AddBeneficiary/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
   "src/beneficiaries/frmBMSManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
-  ...Object.fromEntries(
-    [
-      "frmAddBeneficiary",
-      "frmBMSConfirmationBeneficiary",
-      "frmBMSManageBeneficiaryInttransfer",
-      "frmBMSManageBeneficiaryLocalBank",
-      "frmBMS_AddBeneficiary",
-      "frmConfirmationBeneficiary",
-      "frmManageBeneficiaryInttransfer",
-      "frmManageBeneficiaryLocalBank",
-      "frmManageBeneficiaryWithinBank",
-      "frm_BMSManageBeneficiaryWithBank",
-    ].map((s) => [`src/beneficiaries/${s}/logic.ts -> src/transfers/shared/behaviours`, "the field behaviours, moving to the shell next"]),
-  ),
   "src/beneficiaries/beneficiaries.test.ts -> src/transfers/frmTransfer/screen":
     "a test of the road from the transfer hub into the beneficiary screens",
 };

@@ -8,7 +8,7 @@ import { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { enterArabicFilter, notArabicFilter } from "../../transfers/shared/behaviours";
+import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { codeOf } from "../shared/classic";

@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { enterArabicFilter } from "../../transfers/shared/behaviours";
+import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { contentLanguage } from "../shared/calls";
 import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
 import { bicFilter, internationalIbanFilter, internationalNameFilter } from "../../shell/fields/beneficiaryRules";

@@ -10,7 +10,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { amountExceedsBalance, backStep, debugTrace, notArabicFilter, otpFilter } from "../shared/behaviours";
+import { amountExceedsBalance, backStep, debugTrace, notArabicFilter, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
