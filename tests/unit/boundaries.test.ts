@@ -36,10 +36,6 @@ const SANDBOX_EXCEPTIONS: Record<string, string> = {
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/loans":
     "a test that reads the bank's answers through the app's own readers",
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/summary": "as above",
-  "sandbox/ledger.test.ts -> src/beneficiaries/bills/codes": "the bill code keys, moving to the shell next",
-  "sandbox/actions/bills.test.ts -> src/beneficiaries/bills/codes": "as above",
-  "sandbox/actions/bills.ts -> src/beneficiaries/bills/codes": "as above",
-  "sandbox/actions/bills.ts -> src/beneficiaries/bills/rules": "the bill field rules, moving to the shell next",
   "sandbox/ledger.test.ts -> src/transfers/frmTransferApproval/screen":
     "a test that drives the transfer screens against the bank's ledger",
   "sandbox/ledger.test.ts -> src/transfers/frmBMSWithinZEV/screen": "as above",
