@@ -10,7 +10,7 @@ import {
   numericField,
   otpDigits,
   symbolField,
-} from "./billRules";
+} from "../../shell/fields/billRules";
 
 describe("the debit-account check", () => {
   it("refuses every excluded product type, whatever its status", () => {
@@ -114,7 +114,7 @@ describe("payee field filters", () => {
 
 describe("the update form's Base64 inputs", () => {
   it("decode as bytes, then UTF-8, so Arabic names survive", async () => {
-    const { decodeBase64, encodeBase64 } = await import("../../beneficiaries/bills/payeeFields");
+    const { decodeBase64, encodeBase64 } = await import("./payeeFields");
     const json = JSON.stringify([{ Code: "ACCNO", NameAr: "رقم الحساب" }]);
     const b64 = encodeBase64(json);
     expect(b64).toBe(Buffer.from(json, "utf8").toString("base64"));
@@ -122,7 +122,7 @@ describe("the update form's Base64 inputs", () => {
   });
 
   it.each([["not base64!"], [Buffer.from([0xff, 0xfe, 0x41]).toString("base64")]])("leaves %j unread", async (text) => {
-    const { decodeBase64 } = await import("../../beneficiaries/bills/payeeFields");
+    const { decodeBase64 } = await import("./payeeFields");
     expect(decodeBase64(text)).toBeUndefined();
   });
 });
@@ -133,7 +133,7 @@ describe("the location text", () => {
     ["", ""],
     ["Manama", "Manama"],
   ])("the key holding %j gives %j", async (stored, text) => {
-    const { locationText } = await import("../../beneficiaries/bills/show");
+    const { locationText } = await import("./show");
     localStorage.removeItem("location");
     if (stored !== null) localStorage.setItem("location", stored);
     expect(locationText()).toBe(text);
