@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GetRecentTransactions as accountRecent } from "../src/accounts/frmAccountsDetails/server";
 import { GetRecentTransactions as cardRecent } from "../src/accounts/frmCardDetail/server";
 import { DC_SUMMARY } from "../src/accounts/frmCards/server";
-import { billPaymentKey } from "../src/beneficiaries/bills/codes";
+import { billPaymentKey } from "../src/shell/otp/billCodes";
 import { BILL_PAYMENT } from "../src/beneficiaries/frmBMSPaymentApproval/server";
 import { paymentRequest } from "../src/messages/beneficiaries";
 import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../src/messages/beneficiaries/ZEV_CORE_ZIZED";

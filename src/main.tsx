@@ -18,6 +18,8 @@ import {
   startNavigation,
 } from "./runtime/navigation";
 import { failureMessage } from "./runtime/texts";
+import { useTransport } from "./runtime/server";
+import { fetchTransport } from "./platform/transport/fetch";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
 import { addressedScreen, openedFromCopy, startCopy } from "./shell/startup/firstScreen";
 import { handOverFirstScreen } from "./shell/startup/handOver";
@@ -36,9 +38,13 @@ declare const __VESK_TEST_HOOKS__: boolean;
 probeIndexedDb();
 // Every table start-up needs, in one open of the database, from the first moment.
 void readAtStart();
-// Inside the native shell every call goes through its pinning bridge; a browser never loads it.
+// Calls go by fetch; inside the native shell through its pinning bridge, which a browser never loads.
+useTransport(fetchTransport);
 const transportReady = device.get().isNativeShell()
-  ? import("./platform/transport/native").then((m) => m.useNativeTransport(settings.pins))
+  ? import("./platform/transport/native").then((m) => {
+      const pinned = m.phoneTransport(settings.pins);
+      if (pinned) useTransport(pinned);
+    })
   : Promise.resolve();
 // The worker's install waits for the page's load, so it never competes with the first screen.
 if (document.readyState === "complete") registerWorker(window.navigator as any, settings.shellMarker);

@@ -22,7 +22,7 @@ import * as ClassicIntl from "../../src/beneficiaries/frmManageBeneficiaryInttra
 import { BMS_TRANSFER_BENEF_SUMMARY as withinTransferList } from "../../src/transfers/frmBMSWithinZEV/server";
 import { BMS_TRANSFER_BENEF_SUMMARY as localTransferList } from "../../src/transfers/frmBMSLocalBnk/server";
 import { BMS_TRANSFER_BENEF_SUMMARY as intlTransferList } from "../../src/transfers/frmBMSInternational/server";
-import { beneficiaryCodeType, INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/beneficiaries/shared/rules";
+import { beneficiaryCodeType, INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../src/shell/fields/beneficiaryRules";
 import { type Bank, topic } from "../bank";
 import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
 import { contentLanguage, countryDetails } from "../fixtures/content-entries";

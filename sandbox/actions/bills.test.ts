@@ -6,7 +6,7 @@ import { ADD_BILLER_BEN_RS, BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_P
 import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/server";
 import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { BILL_PAYMENT } from "../../src/beneficiaries/frmBMSPaymentApproval/server";
-import { billPaymentKey, PAYEE_OPERATION, payeeChangeKey } from "../../src/beneficiaries/bills/codes";
+import { billPaymentKey, PAYEE_OPERATION, payeeChangeKey } from "../../src/shell/otp/billCodes";
 import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
 import { useSandbox } from "../testing";
 import { products } from "./accounts";

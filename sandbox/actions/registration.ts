@@ -22,7 +22,7 @@ import * as older from "../../src/signin/frmLogin/server";
 import { CHANGE_PASSWORD_Confirm } from "../../src/signin/frmOTP/server";
 import * as signup from "../../src/signin/frmSignUp2/server";
 import * as signupConfirm from "../../src/signin/frmSignupConfirm/server";
-import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, signupUserNameFilter } from "../../src/signin/rules";
+import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, signupUserNameFilter } from "../../src/shell/fields/signin";
 import { addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { bankTexts, langOf } from "../texts";

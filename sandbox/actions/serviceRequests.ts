@@ -38,7 +38,7 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { accountSummary, products, summaryMessage } from "./accounts";
 import { maskCardNo, withLinkedBalance } from "./cardScreens";
 import { messageIdOf, once } from "../guard/replay";
-import { NOTES_MAX } from "../../src/accounts/serviceRequests/filters";
+import { NOTES_MAX } from "../../src/shell/fields/serviceRequestFilters";
 import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 
 

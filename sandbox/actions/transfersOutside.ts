@@ -2,7 +2,7 @@
 // The bank checks the IBAN's check digits (mod 97) and knows the BIC codes of
 // the banks it reaches, converts an amount abroad at its own rates, and debits
 // the customer with the amount plus the charges it showed at validation.
-import { isIban } from "../../src/beneficiaries/shared/rules";
+import { isIban } from "../../src/shell/fields/beneficiaryRules";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
@@ -22,7 +22,7 @@ export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
 
 /** The IBAN's check digits (mod 97), as the beneficiary screens check them. */
-export { isIban as ibanValid } from "../../src/beneficiaries/shared/rules";
+export { isIban as ibanValid } from "../../src/shell/fields/beneficiaryRules";
 /** An IBAN with its check digits worked out, for fixtures and tests. */
 export { ibanOf as makeIban } from "../fixtures/accounts";
 

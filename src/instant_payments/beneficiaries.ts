@@ -1,6 +1,6 @@
 // The TORVA beneficiaries as the bank last sent them (with the hub's check, or
 // after a change), and the change waiting for its code. Memory only.
-import { frameStatus, newMessageId } from "../signin/otp/check";
+import { frameStatus, newMessageId } from "../shell/otp/check";
 import { isSuccess } from "../messages/common/success";
 import { refuse } from "../runtime/calls";
 import type { UserRow } from "../shell/entities/deviceTables";

@@ -7,7 +7,7 @@ import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { applyLanguage } from "../shell/translation";
 import { callEnvelope } from "../shell/envelope/client";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./CustomerRegApproval/screen";
 import { readEnrolmentReply } from "./CustomerRegApproval/logic";
 import { TORVA_ENROLL_BL } from "./CustomerRegApproval/server";
@@ -382,7 +382,7 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     // A second enrolment of the same account, sent past the form's own check: the bank refuses it before a code.
     const { GENERATE_OTP } = await import("../shell/envelope/client");
     const { enrolmentCodeRequest } = await import("./requests");
-    const { frameStatus } = await import("../signin/otp/check");
+    const { frameStatus } = await import("../shell/otp/check");
     const reply = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(await deviceTables.signedInUser(), "second-enrolment", enrolmentRequest())));
     expect(reply).toMatchObject({ Code: "TORVA04", Desc: "This account is already registered for TORVA." });
     expect(enrolmentsOf("C1001").length).toBe(1);

@@ -6,7 +6,7 @@ import { payState } from "../../sandbox/actions/torvaPay";
 import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { applyLanguage } from "../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import detailsScreen from "./frmIPS_TransferDetails/screen";
 import { commentFilter, displaySteps } from "./frmIPS_TransferDetails/logic";
 import historyScreen from "./frmIPS_TransferHistory/screen";

@@ -3,7 +3,6 @@
 // action's API version token; outputs come back by name, a missing one at its
 // type's default. Each call runs under its flow controller's time-out.
 import { settings } from "../config";
-import { fetchTransport } from "../platform/transport/fetch";
 import { type Transport, TransportError } from "../platform/transport/port";
 import { type FlowName, flowController, moduleController } from "./controllers";
 import { CommunicationException, ServerException } from "./errors";
@@ -25,8 +24,13 @@ export interface ActionSpec<I extends Params, O extends Params> {
 export const MODULE = "ZEV_VESK";
 export { SESSION_ENDED, SESSION_HEADER } from "./wire";
 
-let transport: Transport = fetchTransport;
-/** Swaps the transport (tests, the native shell's pinning adapter). */
+// The app gives its transport at start (main.tsx); until then no call leaves.
+let transport: Transport = {
+  post: async () => {
+    throw new TransportError("The server could not be reached.", "offline");
+  },
+};
+/** Gives the runtime its transport (main.tsx, tests). */
 export function useTransport(t: Transport) {
   transport = t;
 }

@@ -10,7 +10,7 @@ import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { callEnvelope } from "../shell/envelope";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { sandboxTransport, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import bmsWithinScreen from "./frmBMSWithinZEV/screen";
 import { Fund_Transfer_Validation_TRIVEL2 } from "./frmTransfertoMyAcc/server";

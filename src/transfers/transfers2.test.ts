@@ -9,7 +9,7 @@ import { settings } from "../config";
 import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { sandboxTransport, shownFeedback, withBrowserBits } from "../signin/testing";
+import { sandboxTransport, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
 import approvalScreen from "./frmTransferApproval/screen";
 import localScreen from "./frmBMSLocalBnk/screen";
 import classicLocalScreen from "./frmTransferLocalBank/screen";

@@ -25,7 +25,7 @@ import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
-import { frameStatus } from "../../src/signin/otp/check";
+import { frameStatus } from "../../src/shell/otp/check";
 import { withBrowserBits } from "../unit/screen";
 import { useApp } from "./harness";
 

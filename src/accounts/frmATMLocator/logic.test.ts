@@ -5,6 +5,7 @@ import { type FakeMapView, fakeMapView, registerMap } from "../../platform/map";
 import { closeFeedback } from "../../runtime/feedback";
 import { ZEV_MCS } from "../../shell/entities";
 import { applyLanguage } from "../../shell/translation";
+import { sanitizeBalloon } from "../../shell/utils/content";
 import { fakeServer, screenContext } from "../../../tests/unit/screen";
 import listScreen from "../frmATMLocatorList/screen";
 import detailsScreen from "../frmATMLocationDetails/screen";
@@ -74,7 +75,7 @@ async function openMap(inputs: Record<string, unknown> = {}, answer: PositionRes
   const c = screenContext(screen, { Login: true, ...inputs });
   const s = createLogic(c.ctx, undefined, () => geo);
   await s.OnReady();
-  const map = fakeMapView(s.mapId, { center: s.center.value, zoom: 12, tiles: "" });
+  const map = fakeMapView(s.mapId, { center: s.center.value, zoom: 12, tiles: "", sanitize: sanitizeBalloon });
   registerMap(map);
   return { ...c, s, map, sv, geo };
 }

@@ -4,6 +4,7 @@ import { createMap, destroyMap } from "../../platform/map";
 import { trace } from "../../runtime/log";
 import { errorMessage } from "../../runtime/errors";
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
+import { sanitizeBalloon } from "../../shell/utils/content";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
@@ -20,7 +21,7 @@ function MapArea({ s }: { s: LocatorLogic }) {
     const el = box.current;
     if (!el) return;
     const c = s.center.value;
-    createMap(el, s.mapId, { center: c, zoom: 12, tiles: settings.mapTiles }).then(
+    createMap(el, s.mapId, { center: c, zoom: 12, tiles: settings.mapTiles, sanitize: sanitizeBalloon }).then(
       (view) => {
         if (!gone) s.MapInitialized(view);
       },

@@ -7,7 +7,7 @@ import type { BlockAtm } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BlockAtmDamaged } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { freeTextFilter } from "../serviceRequests/filters";
+import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices } from "../serviceRequests/options";

@@ -4,7 +4,7 @@ import { signInAt } from "../../../tests/unit/screen";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { applyLanguage } from "../../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import cardsScreen from "../frmCards/screen";
 import lastScreen from "../frmCardLastTrans/screen";
 import txnScreen from "../frmCardTransactionDetails/screen";

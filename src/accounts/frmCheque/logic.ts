@@ -7,7 +7,7 @@ import type { ChequeLeaves } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { readAccounts } from "../serviceRequests/accounts";
-import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../serviceRequests/filters";
+import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices, labelOf, NONE_CHOSEN } from "../serviceRequests/options";

@@ -8,7 +8,7 @@ import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { applyLanguage } from "../../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import financesScreen from "../frmFinances/screen";
 import instalmentScreen from "../frmInstallmentdet/screen";
 import loansScreen from "../frmLoans/screen";

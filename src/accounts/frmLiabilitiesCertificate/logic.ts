@@ -2,7 +2,7 @@
 // liabilities with the bank, with optional notes, and goes on to the review.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { freeTextFilter } from "../serviceRequests/filters";
+import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 

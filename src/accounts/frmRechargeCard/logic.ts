@@ -4,7 +4,7 @@ import { computed, signal } from "@preact/signals";
 import { dataSets } from "../../messages/accounts/dataSets";
 import type { ApplyforRechargeCard } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../serviceRequests/filters";
+import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices, labelOf, NONE_CHOSEN } from "../serviceRequests/options";

@@ -4,7 +4,7 @@ import { signal } from "@preact/signals";
 import { dataSets } from "../../messages/accounts/dataSets";
 import type { SMSService } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { freeTextFilter } from "../serviceRequests/filters";
+import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices, labelOf, NONE_CHOSEN } from "../serviceRequests/options";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { minusOneMonth } from "./dates";
-import { freeTextFilter, isWholeNumber, wholeNumberFilter, wholeNumberHint } from "./filters";
+import { freeTextFilter, isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
 
 describe("the whole-number filter of the cheque-book count and the recharge amount", () => {
   it.each([

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { feedback, showFeedback } from "../../runtime/feedback";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { applyLanguage } from "../../shell/translation";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../signin/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import blockCardScreen from "../frmBlockATMCard/screen";
 import { DAMAGED, statusOf } from "../frmBlockATMCard/logic";
 import chequeDoneScreen from "../frmApplyChequeApproval/screen";

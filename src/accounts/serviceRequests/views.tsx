@@ -7,7 +7,7 @@ import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import type { DoneLogic } from "./done";
-import { NOTES_MAX } from "./filters";
+import { NOTES_MAX } from "../../shell/fields/serviceRequestFilters";
 import type { Choice } from "./options";
 import type { ReviewLogic } from "./review";
 import "./requests.css";

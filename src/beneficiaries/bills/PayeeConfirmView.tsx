@@ -5,7 +5,7 @@ import { Layout } from "../../shell/ui/Layout";
 import { isCard } from "./payeeFields";
 import type { PayeeConfirmation } from "./payeeConfirm";
 import { t } from "./payeeTexts";
-import { maskCard } from "./rules";
+import { maskCard } from "../../shell/fields/billRules";
 import { named } from "./show";
 import "./bills.css";
 

@@ -13,15 +13,15 @@ import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, signedInCodeRequest } from "../../signin/otp/check";
+import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import type { EnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
 import { sentCodes } from "../shared/sentCodes";
-import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "./codes";
+import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "../../shell/otp/billCodes";
 import { readFields } from "./payeeFields";
 import { type PayeeHandover, readHandover } from "./payeeHandover";
 import { t } from "./payeeTexts";
-import { otpDigits } from "./rules";
+import { otpDigits } from "../../shell/fields/billRules";
 
 export interface Inputs {
   JsonSerialize: string;

@@ -4,7 +4,7 @@ import type * as V from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { Field } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { listOf } from "../../runtime/records";
 import { parseBase64, toBase64 } from "../../runtime/bytes";
-import { cprDigits, isCardField, leadingMax, lettersAndDigits, numericField, symbolField } from "./rules";
+import { cprDigits, isCardField, leadingMax, lettersAndDigits, numericField, symbolField } from "../../shell/fields/billRules";
 
 export const FieldList = listOf(Field);
 

@@ -7,7 +7,7 @@ import type * as V from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { refuse } from "../../runtime/calls";
 import { fill } from "./texts";
 import { filterField, isCard } from "./payeeFields";
-import { cardFirstDigitOk, nameRule } from "./rules";
+import { cardFirstDigitOk, nameRule } from "../../shell/fields/billRules";
 import { named } from "./show";
 import { t } from "./payeeTexts";
 

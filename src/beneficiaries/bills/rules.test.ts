@@ -10,7 +10,7 @@ import {
   numericField,
   otpDigits,
   symbolField,
-} from "./rules";
+} from "../../shell/fields/billRules";
 
 describe("the debit-account check", () => {
   it("refuses every excluded product type, whatever its status", () => {

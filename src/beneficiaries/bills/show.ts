@@ -1,6 +1,6 @@
 // How the bill screens show names and numbers in the current language.
 import { isRtl } from "../../runtime/locale";
-import { isCardField, maskCard } from "./rules";
+import { isCardField, maskCard } from "../../shell/fields/billRules";
 
 /** The Arabic name in Arabic when there is one, else the English one. */
 export const named = (en: string, ar: string) => (isRtl.value && ar ? ar : en);

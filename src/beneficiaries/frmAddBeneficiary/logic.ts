@@ -8,12 +8,12 @@ import { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { enterArabicFilter, notArabicFilter } from "../../transfers/shared/behaviours";
+import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { codeOf } from "../shared/classic";
 import { createBenFields } from "../shared/form";
-import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../shared/rules";
+import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { t } from "../shared/texts";
 import { ADD_BENEFICIARY, GET_BANK_LIST, Get_CcyCodes, Get_CountryDetails } from "./server";
 

@@ -5,7 +5,7 @@ import { Layout } from "../../shell/ui/Layout";
 import "../shared/ben.css";
 import { CLASSIC_TYPES } from "../shared/classic";
 import { SelectField, TextField } from "../shared/Fields";
-import { INTERNATIONAL, LOCAL_BANK, WITHIN_BANK } from "../shared/rules";
+import { INTERNATIONAL, LOCAL_BANK, WITHIN_BANK } from "../../shell/fields/beneficiaryRules";
 import { t } from "../shared/texts";
 import type { ClassicAddLogic } from "./logic";
 

@@ -5,7 +5,7 @@ import { computed, signal } from "@preact/signals";
 import { Biller, PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { listOf } from "../../runtime/records";
 import type { ScreenContext } from "../../runtime/screens";
-import { newMessageId } from "../../signin/otp/check";
+import { newMessageId } from "../../shell/otp/check";
 import { writeHandover } from "../bills/payeeHandover";
 import { FieldList, payeeDataOf } from "../bills/payeeFields";
 import { createPayeeForm } from "../bills/payeeForm";

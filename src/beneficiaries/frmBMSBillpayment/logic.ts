@@ -7,7 +7,7 @@ import type { Acc } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BILL_PAYMENT_RQ, type BILL_INQUIRY_RS, type Payee } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { debitAccountCheck, notesRule } from "../bills/rules";
+import { debitAccountCheck, notesRule } from "../../shell/fields/billRules";
 import { toMills } from "../../shell/utils/decimal";
 import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { t } from "../bills/texts";

@@ -2,7 +2,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
-import { showAmount } from "../bills/rules";
+import { showAmount } from "../../shell/fields/billRules";
 import { subscription } from "../bills/show";
 import "../bills/bills.css";
 import type { BillPaymentLogic } from "./logic";

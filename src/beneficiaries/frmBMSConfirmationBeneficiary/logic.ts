@@ -8,7 +8,7 @@ import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_
 import { TransferBeneficiary as Item } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { otpFilter } from "../../transfers/shared/behaviours";
+import { otpFilter } from "../../shell/fields/behaviours";
 import type { BeneficiaryChange, BeneficiaryList } from "../routes";
 import { createBeneficiaryCode } from "../shared/benCode";
 import { identity } from "../shared/calls";

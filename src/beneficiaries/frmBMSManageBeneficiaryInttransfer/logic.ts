@@ -4,10 +4,10 @@
 import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { notArabicFilter } from "../../shell/fields/behaviours";
 import { contentLanguage } from "../shared/calls";
 import { createEdit, type EditInputs } from "../shared/edit";
-import { bicFilter, internationalFreeText, internationalIbanFilter, KEPT_ADDRESS_LINE, KEPT_NAME, nicknameFilter, upTo } from "../shared/rules";
+import { bicFilter, internationalFreeText, internationalIbanFilter, KEPT_ADDRESS_LINE, KEPT_NAME, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, Get_CcyCodes2, Get_CountryDetails } from "./server";
 
 export interface Inputs extends EditInputs {

@@ -4,9 +4,9 @@
 import { signal } from "@preact/signals";
 import type { Local } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { notArabicFilter } from "../../shell/fields/behaviours";
 import { createEdit, type EditInputs } from "../shared/edit";
-import { ibanFilter, nicknameFilter, withinBankNameFilter } from "../shared/rules";
+import { ibanFilter, nicknameFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, GetLocals } from "./server";
 
 export interface Inputs extends EditInputs {

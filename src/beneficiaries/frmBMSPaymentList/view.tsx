@@ -4,7 +4,7 @@ import { Layout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { Ltr } from "../../shell/ui/Ltr";
 import { amountWithCurrency, dateText } from "../../shell/utils/display";
-import { showAmount } from "../bills/rules";
+import { showAmount } from "../../shell/fields/billRules";
 import { currencyPlaces } from "../../shell/utils/money";
 import { named, subscription } from "../bills/show";
 import "../bills/bills.css";

@@ -7,7 +7,7 @@ import { signal } from "@preact/signals";
 import { type Field, PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { listOf } from "../../runtime/records";
 import type { ScreenContext } from "../../runtime/screens";
-import { newMessageId } from "../../signin/otp/check";
+import { newMessageId } from "../../shell/otp/check";
 import { decodeBase64, FieldList, payeeDataOf, readFields } from "../bills/payeeFields";
 import { createPayeeForm } from "../bills/payeeForm";
 import { writeHandover } from "../bills/payeeHandover";

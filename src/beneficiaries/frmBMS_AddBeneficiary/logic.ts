@@ -7,7 +7,7 @@ import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../shared/calls";
 import { createBenFields } from "../shared/form";
@@ -23,7 +23,7 @@ import {
   nicknameFilter,
   upTo,
   withinBankNameFilter,
-} from "../shared/rules";
+} from "../../shell/fields/beneficiaryRules";
 import { t } from "../shared/texts";
 import { ACC_FULL_DETAIL, BMS_ADD_TRANSFER_BENEF, DataAction1, Get_CcyCodes2, Get_CountryDetails, GetLocals } from "./server";
 

@@ -4,7 +4,7 @@ import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import "../shared/ben.css";
 import { SelectField, TextField } from "../shared/Fields";
-import { BEN_TYPES, INTERNATIONAL, LOCAL_BANK, WITHIN_BANK } from "../shared/rules";
+import { BEN_TYPES, INTERNATIONAL, LOCAL_BANK, WITHIN_BANK } from "../../shell/fields/beneficiaryRules";
 import { t as shared } from "../shared/texts";
 import type { AddBeneficiaryLogic } from "./logic";
 import { t } from "./texts";

@@ -6,7 +6,7 @@ import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_
 import type { Local } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
-import { BEN_TYPES, INTERNATIONAL, LOCAL_BANK } from "../shared/rules";
+import { BEN_TYPES, INTERNATIONAL, LOCAL_BANK } from "../../shell/fields/beneficiaryRules";
 import { BMS_TRANSFER_BENEF_SUMMARY, GetLocals } from "./server";
 
 export interface Inputs {

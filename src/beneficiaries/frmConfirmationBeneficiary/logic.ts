@@ -6,7 +6,7 @@ import { signal } from "@preact/signals";
 import type { ResponseMessage } from "../../messages/common/ZEV_CORE_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { otpFilter } from "../../transfers/shared/behaviours";
+import { otpFilter } from "../../shell/fields/behaviours";
 import { JSONDeserializeTextList } from "../frmBMSConfirmationBeneficiary/logic";
 import { createBeneficiaryCode } from "../shared/benCode";
 import { identity } from "../shared/calls";

@@ -1,9 +1,9 @@
 // frmManageBeneficiaryWithinBank: the classic edit form of a beneficiary at
 // this bank: nickname and name, under the within-bank name rule.
 import type { ScreenContext } from "../../runtime/screens";
-import { enterArabicFilter } from "../../transfers/shared/behaviours";
+import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
-import { ibanFilter, withinBankNameFilter } from "../shared/rules";
+import { ibanFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY } from "./server";
 
 export interface Inputs extends ClassicEditInputs {

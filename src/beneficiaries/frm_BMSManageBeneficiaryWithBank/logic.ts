@@ -2,10 +2,10 @@
 // this bank: its nickname and name. The account look-up names the holder.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { notArabicFilter } from "../../transfers/shared/behaviours";
+import { notArabicFilter } from "../../shell/fields/behaviours";
 import { readAccountDetail } from "../frmBMS_AddBeneficiary/logic";
 import { createEdit, type EditInputs } from "../shared/edit";
-import { ibanFilter, nicknameFilter, withinBankNameFilter } from "../shared/rules";
+import { ibanFilter, nicknameFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { ACC_FULL_DETAIL, DataAction1 } from "./server";
 
 export interface Inputs extends EditInputs {

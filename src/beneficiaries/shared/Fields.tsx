@@ -3,7 +3,7 @@ import type { Signal } from "@preact/signals";
 import type { Load } from "../../runtime/load";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { LoadFailed, NotLoadedOption } from "../../shell/ui/LoadFailed";
-import { preventCopyPaste } from "./rules";
+import { preventCopyPaste } from "../../shell/fields/beneficiaryRules";
 import { t } from "./texts";
 
 type Key = Parameters<typeof t>[0];

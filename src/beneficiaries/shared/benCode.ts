@@ -8,8 +8,8 @@ import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, signedInCodeRequest } from "../../signin/otp/check";
-import { beneficiaryCodeType } from "./rules";
+import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
+import { beneficiaryCodeType } from "../../shell/fields/beneficiaryRules";
 import { sentCodes } from "./sentCodes";
 import { t } from "./texts";
 

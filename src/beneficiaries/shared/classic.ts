@@ -1,7 +1,7 @@
 // The classic generation's beneficiary kinds and their records.
 import type { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
-import { INTERNATIONAL, LOCAL_BANK, WITHIN_BANK } from "./rules";
+import { INTERNATIONAL, LOCAL_BANK, WITHIN_BANK } from "../../shell/fields/beneficiaryRules";
 
 export const CLASSIC_TYPES = { SAME_BANK: WITHIN_BANK, LOCAL_BANK: LOCAL_BANK, INTL_BANK: INTERNATIONAL } as const;
 export type ClassicType = keyof typeof CLASSIC_TYPES;

@@ -6,7 +6,7 @@ import { Ben, type EDIT_SAME_BANK_BEN_RS } from "../../messages/beneficiaries/ZE
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { identity } from "./calls";
-import { nicknameFilter } from "./rules";
+import { nicknameFilter } from "../../shell/fields/beneficiaryRules";
 import { t } from "./texts";
 
 export interface ClassicEditInputs {

@@ -3,7 +3,7 @@
 import { signal } from "@preact/signals";
 import { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import type { t } from "./texts";
-import { INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "./rules";
+import { INTERNATIONAL, isAccountNo, isBic, isIban, LOCAL_BANK, WITHIN_BANK } from "../../shell/fields/beneficiaryRules";
 
 export function createBenFields() {
   const f = {

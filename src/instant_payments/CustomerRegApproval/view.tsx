@@ -1,8 +1,7 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
-import { CodeField } from "../../signin/otp/CodeField";
-import "../../signin/signin.css";
+import { CodeField } from "../../shell/otp/CodeField";
 import "../ips.css";
 import type { ApprovalLogic } from "./logic";
 import { t } from "./texts";

@@ -4,7 +4,7 @@
 // passport number. Continue asks the bank for a one-time password tied to this
 // enrolment and opens the code step. Back closes an open date picker first.
 import { signal } from "@preact/signals";
-import { frameStatus, newMessageId } from "../../signin/otp/check";
+import { frameStatus, newMessageId } from "../../shell/otp/check";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";

@@ -2,8 +2,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
-import { CodeField } from "../../signin/otp/CodeField";
-import "../../signin/signin.css";
+import { CodeField } from "../../shell/otp/CodeField";
 import { ibanGroups } from "../fields";
 import "../ips.css";
 import type { ConfirmLogic } from "./logic";

@@ -13,7 +13,7 @@ import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
 import { scannerPort, stopScanner } from "../../platform/scanner";
-import { qrImage } from "../../shell/Generate_QR_Code/logic";
+import { qrImage } from "../../shell/utils/qr";
 import { isCountryIban } from "../../shell/utils/iban";
 import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";

@@ -12,7 +12,7 @@ import type { Routes } from "../../runtime/routes";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { GetLocale, isEnglish } from "../../shell/translation";
-import { frameStatus } from "../../signin/otp/check";
+import { frameStatus } from "../../shell/otp/check";
 import { groupThousands, ibanGroups, splitReference } from "../fields";
 import { HISTORY_TAB_KEY } from "../frmIPS/logic";
 import { hostHeader } from "../requests";

@@ -1,6 +1,5 @@
 // In-memory map port for tests: markers, balloon, circle and view are plain state.
 import { type LatLng, type MapMarker, type MapOptions, type MapPort, type MapView, type MarkerSpec, sphericalDistance } from "./port";
-import { sanitizeBalloon } from "./sanitize";
 
 export interface FakeMapView extends MapView {
   readonly circle: { center: LatLng; radiusMetres: number } | null;
@@ -55,7 +54,7 @@ export function fakeMapView(id: string, options: MapOptions, width = 390, height
       (view as { circle: FakeMapView["circle"] }).circle = c;
     },
     openBalloon(markerId, markup, onClose) {
-      (view as { balloon: FakeMapView["balloon"] }).balloon = { markerId, markup: sanitizeBalloon(markup) };
+      (view as { balloon: FakeMapView["balloon"] }).balloon = { markerId, markup: options.sanitize(markup) };
       balloonClosed = onClose;
     },
     closeBalloon() {

@@ -4,7 +4,6 @@ import "leaflet/dist/leaflet.css";
 import "./map.css";
 import * as Lmod from "leaflet";
 import type { MapMarker, MapPort, MapView } from "./port";
-import { sanitizeBalloon } from "./sanitize";
 
 type LeafletNs = typeof Lmod;
 const L: LeafletNs = ((Lmod as unknown as { default?: LeafletNs }).default ?? Lmod) as LeafletNs;
@@ -77,7 +76,7 @@ function createView(element: HTMLElement, id: string, options: Parameters<MapPor
       closing = true;
       for (const x of markers) x.layer.unbindPopup();
       closing = false;
-      e.layer.bindPopup(sanitizeBalloon(markup));
+      e.layer.bindPopup(options.sanitize(markup));
       // A marker's own click would toggle its popup; the screen decides instead.
       const own = e.layer as unknown as { _openPopup?: Lmod.LeafletEventHandlerFn; _onKeyPress?: Lmod.LeafletEventHandlerFn };
       if (own._openPopup) e.layer.off("click", own._openPopup, e.layer);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
 import { createMap, destroyMap, fakeMap, findMap, sphericalDistance, useMapPort } from ".";
+import { sanitizeBalloon } from "../../shell/utils/content";
 import { leafletMap } from "./leaflet";
 
 const manama = { lat: 26.2235, lng: 50.5876 };
@@ -19,7 +20,7 @@ describe("map port", () => {
   it("keeps maps by their identifier until destroyed", async () => {
     useMapPort(fakeMap());
     const el = document.createElement("div");
-    const view = await createMap(el, "atm-map", { center: manama, zoom: 12, tiles: "" });
+    const view = await createMap(el, "atm-map", { center: manama, zoom: 12, tiles: "", sanitize: sanitizeBalloon });
     expect(findMap("atm-map")).toBe(view);
     destroyMap("atm-map");
     expect(findMap("atm-map")).toBeUndefined();
@@ -28,7 +29,7 @@ describe("map port", () => {
   it("the Leaflet adapter hides and shows markers, and sanitises balloons", async () => {
     const el = document.createElement("div");
     document.body.append(el);
-    const map = await leafletMap.create(el, "m", { center: manama, zoom: 12, tiles: "" });
+    const map = await leafletMap.create(el, "m", { center: manama, zoom: 12, tiles: "", sanitize: sanitizeBalloon });
     const m = map.addMarker({ id: "a", position: riffa, title: "Riffa branch" });
     expect(el.querySelectorAll(".map-marker")).toHaveLength(1);
     m.setVisible(false);
@@ -48,7 +49,7 @@ describe("map port", () => {
   it("loads no tiles unless the address is https", async () => {
     const el = document.createElement("div");
     document.body.append(el);
-    const map = await leafletMap.create(el, "t", { center: manama, zoom: 12, tiles: "http://tiles.example/{z}/{x}/{y}.png" });
+    const map = await leafletMap.create(el, "t", { center: manama, zoom: 12, tiles: "http://tiles.example/{z}/{x}/{y}.png", sanitize: sanitizeBalloon });
     expect(el.querySelectorAll(".leaflet-tile-container, .leaflet-layer")).toHaveLength(0);
     map.destroy();
   });

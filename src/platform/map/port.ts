@@ -25,6 +25,8 @@ export interface MapOptions {
   zoom: number;
   /** Tile address template; "" keeps the map blank. */
   tiles: string;
+  /** Cleans a balloon's markup from the server before it reaches the page; the shell gives its sanitiser. */
+  sanitize: (markup: string) => string;
 }
 
 export interface MapView {

@@ -1,7 +1,6 @@
 // The native shell's transport: requests go through the shell's HTTP bridge,
 // which pins the bank's certificates by the SPKI hashes it is given.
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import { useTransport } from "../../runtime/server";
 import { type Transport, TransportError } from "./port";
 
 interface PinnedHttpPlugin {
@@ -32,7 +31,6 @@ export function nativeTransport(pins: readonly string[], plugin: PinnedHttpPlugi
   };
 }
 
-/** Switches every server call to the shell's bridge, when the app runs on a phone. */
-export function useNativeTransport(pins: readonly string[]) {
-  if (Capacitor.isNativePlatform()) useTransport(nativeTransport(pins));
-}
+/** The shell's bridge when the app runs on a phone, else nothing. */
+export const phoneTransport = (pins: readonly string[]): Transport | undefined =>
+  Capacitor.isNativePlatform() ? nativeTransport(pins) : undefined;

@@ -65,3 +65,6 @@ export function sanitizeMarkup(markup: string, owner = "Markup"): string {
   if (removed.length) trace(`${owner}.sanitizeMarkup`, `removed ${[...new Set(removed)].join(" ")}`, "");
   return clean;
 }
+
+/** The map's balloon markup, cleaned as any server markup; given to the map port. */
+export const sanitizeBalloon = (markup: string): string => sanitizeMarkup(markup, "Map.balloon");

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { fakeMapView, registerMap } from "../../platform/map";
+import { sanitizeBalloon } from "./content";
 import {
   Base64Error,
   bytesTextToUtf8,
@@ -173,7 +174,7 @@ describe("filterMarkers and GoogleMap_SetZoomCustom", () => {
   const far = { lat: 26.3235, lng: 50.5876 };
 
   function mapWithMarkers(id: string) {
-    const map = fakeMapView(id, { center: { lat: 0, lng: 0 }, zoom: 3, tiles: "" }, 390, 600);
+    const map = fakeMapView(id, { center: { lat: 0, lng: 0 }, zoom: 3, tiles: "", sanitize: sanitizeBalloon }, 390, 600);
     map.addMarker({ id: "near", position: near });
     map.addMarker({ id: "mid", position: mid });
     map.addMarker({ id: "far", position: far });

@@ -11,8 +11,8 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
-import { newMessageId } from "../otp/check";
-import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter } from "../rules";
+import { newMessageId } from "../../shell/otp/check";
+import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter } from "../../shell/fields/signin";
 import { CHANGE_PASSWORD, Character_restriction } from "./server";
 import { t } from "./texts";
 

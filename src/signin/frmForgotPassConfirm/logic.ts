@@ -14,7 +14,7 @@ import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
 import { restartLostRecovery } from "../recovery/restart";
 import { t } from "../recovery/texts";
-import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter, plainPasswordFilter } from "../rules";
+import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter, plainPasswordFilter } from "../../shell/fields/signin";
 import { Character_restriction, EncryptPass, forgotpasswordfinalcall } from "./server";
 
 export interface Inputs extends Record<string, unknown> {

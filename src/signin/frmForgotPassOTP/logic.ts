@@ -5,7 +5,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, VALIDATE_OTP3 } from "../../shell/envelope/client";
 import { pendingRecovery } from "../handover";
 import { restartLostRecovery } from "../recovery/restart";
-import { codeEntryScreen, codeRequest, frameStatus } from "../otp/check";
+import { codeEntryScreen, codeRequest, frameStatus } from "../../shell/otp/check";
 
 export interface Inputs extends Record<string, unknown> {
   varUsername: string;

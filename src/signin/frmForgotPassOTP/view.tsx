@@ -1,8 +1,8 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
-import { CodeField } from "../otp/CodeField";
-import { t } from "../otp/texts";
+import { CodeField } from "../../shell/otp/CodeField";
+import { t } from "../../shell/otp/texts";
 import type { ForgotOtpLogic } from "./logic";
 
 export default function ForgotOtpView({ s }: { s: ForgotOtpLogic }) {

@@ -12,7 +12,7 @@ import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
 import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
 import { t } from "../recovery/texts";
-import { forgotUserNameFilter } from "../rules";
+import { forgotUserNameFilter } from "../../shell/fields/signin";
 import { forgotpasswordvalidation } from "./server";
 
 export interface Inputs extends Record<string, unknown> {

@@ -8,7 +8,7 @@ import olderScreen from "../frmForgotPassword/screen";
 import otpScreen from "../frmForgotPassOTP/screen";
 import { pendingRecovery } from "../handover";
 import { normaliseCardNumber, verificationTypeText } from "../recovery/fields";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

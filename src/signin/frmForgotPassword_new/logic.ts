@@ -23,7 +23,7 @@ import {
   verificationTypeText,
 } from "../recovery/fields";
 import { t } from "../recovery/texts";
-import { forgotUserNameFilter, mobileFilter } from "../rules";
+import { forgotUserNameFilter, mobileFilter } from "../../shell/fields/signin";
 import * as server from "./server";
 
 export interface Inputs extends Record<string, unknown> {

@@ -7,7 +7,7 @@ import type { SecurityQuestions } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { pendingSignup } from "../handover";
-import { answerFilter, carriedDescription, descriptionLongEnough } from "../rules";
+import { answerFilter, carriedDescription, descriptionLongEnough } from "../../shell/fields/signin";
 import { t } from "../signup/texts";
 import { GetSecurityQuestions } from "./server";
 

@@ -8,7 +8,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { bankLanguage } from "../geo";
 import { pendingContactChange } from "../handover";
-import { codeEntryScreen, frameStatus, signedInCodeRequest } from "../otp/check";
+import { codeEntryScreen, frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import { GetKYC } from "./server";
 
 export interface Inputs extends Record<string, unknown> {

@@ -3,8 +3,8 @@ import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
-import { CodeField } from "../otp/CodeField";
-import { t } from "../otp/texts";
+import { CodeField } from "../../shell/otp/CodeField";
+import { t } from "../../shell/otp/texts";
 import type { KycOtpLogic } from "./logic";
 
 export default function KycOtpView({ s }: { s: KycOtpLogic }) {

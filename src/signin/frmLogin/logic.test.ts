@@ -4,8 +4,8 @@ import { closeFeedback } from "../../runtime/feedback";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { GetRemembermes, ZEV_MCS } from "../../shell/entities";
 import { pendingSignIn } from "../pending";
-import { olderMaskedUserName, olderUserNameFilter } from "../rules";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { olderMaskedUserName, olderUserNameFilter } from "../../shell/fields/signin";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

@@ -18,7 +18,7 @@ import { GetLoginService_Updated_VESK2 } from "../frmLoginTest/password";
 import { t } from "../frmLoginTest/texts";
 import { safeImageUrl } from "../images";
 import { pendingSignIn } from "../pending";
-import { endsWithSeparator, olderMaskedUserName, olderUserNameFilter, passwordFilter } from "../rules";
+import { endsWithSeparator, olderMaskedUserName, olderUserNameFilter, passwordFilter } from "../../shell/fields/signin";
 import { GetIP, Get_CarouselImages, SessionToken_Store } from "./server";
 
 export interface Inputs extends Record<string, unknown> {

@@ -9,7 +9,7 @@ import { clearSessionIds, sessionIds } from "../../shell/moduleActions";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import loginScreen from "../frmLoginTest/screen";
 import { pendingSignIn } from "../pending";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

@@ -32,13 +32,13 @@ import { startIdleWatch } from "../../shell/blocks/AutomaticLogout";
 import { Update_sessionId } from "../../shell/moduleActions";
 import { deviceTables, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
-import { createCodeEntry } from "../otp/entry";
+import { createCodeEntry } from "../../shell/otp/entry";
 import { signInInputs } from "../startup";
 import { checkRequestText, homepageInfoOf, readCheckReply } from "./reply";
 import { loginSecureValidateOTP } from "./server";
 import { t } from "./texts";
 import { isSuccess } from "../../messages/common/success";
-import { newMessageId } from "../otp/check";
+import { newMessageId } from "../../shell/otp/check";
 
 export interface Inputs extends Record<string, unknown> {
   UsernameValInput: string;

@@ -1,5 +1,5 @@
 import "../signin.css";
-import { CodeField } from "../otp/CodeField";
+import { CodeField } from "../../shell/otp/CodeField";
 import type { LoginOtpLogic } from "./logic";
 import { t } from "./texts";
 

@@ -44,7 +44,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
-import { endsWithSeparator, maskUserName, passwordFilter } from "../rules";
+import { endsWithSeparator, maskUserName, passwordFilter } from "../../shell/fields/signin";
 import { Character_restriction, SessionToken_Store } from "./server";
 import { t } from "./texts";
 import { isSuccess } from "../../messages/common/success";

@@ -7,10 +7,10 @@ import { refuse } from "../../runtime/calls";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
-import { createCodeBoxes } from "../otp/boxes";
-import { createCodeCheck, frameStatus, signedInCodeRequest } from "../otp/check";
-import { CODE_LENGTH } from "../otp/code";
-import { t } from "../otp/texts";
+import { createCodeBoxes } from "../../shell/otp/boxes";
+import { createCodeCheck, frameStatus, signedInCodeRequest } from "../../shell/otp/check";
+import { CODE_LENGTH } from "../../shell/otp/code";
+import { t } from "../../shell/otp/texts";
 import { CHANGE_PASSWORD_Confirm } from "./server";
 
 export type Inputs = Record<string, never>;

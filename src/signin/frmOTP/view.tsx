@@ -1,8 +1,8 @@
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
-import { CodeBoxes } from "../otp/CodeBoxes";
-import { t } from "../otp/texts";
+import { CodeBoxes } from "../../shell/otp/CodeBoxes";
+import { t } from "../../shell/otp/texts";
 import type { OtpLogic } from "./logic";
 
 export default function OtpView({ s }: { s: OtpLogic }) {

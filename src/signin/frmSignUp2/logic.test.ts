@@ -11,8 +11,8 @@ import loginScreen from "../frmLoginTest/screen";
 import confirmScreen from "../frmSignupConfirm/screen";
 import { pendingSignup } from "../handover";
 import { pendingSignIn } from "../pending";
-import { answerFilter, carriedDescription, cardChangeFocus, cardKeyFocus, descriptionLongEnough, spreadCardDigits } from "../rules";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { answerFilter, carriedDescription, cardChangeFocus, cardKeyFocus, descriptionLongEnough, spreadCardDigits } from "../../shell/fields/signin";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

@@ -12,7 +12,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingSignup } from "../handover";
 import { ACCOUNT_MAX, digitsOnly, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
-import { CARD_GROUP_LENGTH, cardKeyFocus, spreadCardDigits } from "../rules";
+import { CARD_GROUP_LENGTH, cardKeyFocus, spreadCardDigits } from "../../shell/fields/signin";
 import * as server from "./server";
 import { t } from "./texts";
 

@@ -5,7 +5,7 @@ import { Layout } from "../../shell/ui/Layout";
 import { SwitchRow } from "../../shell/ui/SwitchRow";
 import "../signin.css";
 import { Field } from "../recovery/Field";
-import { cardFieldId } from "../rules";
+import { cardFieldId } from "../../shell/fields/signin";
 import type { SignUpLogic } from "./logic";
 import { t } from "./texts";
 

@@ -14,7 +14,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { t as appText } from "../../shell/translation";
 import { bankLanguage } from "../geo";
 import { pendingSignup } from "../handover";
-import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter, signupUserNameFilter } from "../rules";
+import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter, signupUserNameFilter } from "../../shell/fields/signin";
 import { t } from "../signup/texts";
 import { Character_restriction, EncryptPass, SignUpFee_SiteProperty, Sign_Up_Fee_MB, signupfinalcall } from "./server";
 

@@ -5,8 +5,8 @@ import { closeFeedback } from "../../runtime/feedback";
 import kycOtp from "../frmKYCOtp/screen";
 import kycSuccess from "../frmKYCSuccess/screen";
 import { pendingContactChange } from "../handover";
-import { emailFilter, isValidEmail, mobileFilter } from "../rules";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
+import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
 import { CODE_REUSE_MS, createLogic } from "./logic";
 import screen from "./screen";
 

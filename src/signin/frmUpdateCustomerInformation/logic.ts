@@ -11,8 +11,8 @@ import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { pendingContactChange } from "../handover";
-import { codeRequest, frameStatus } from "../otp/check";
-import { emailFilter, isValidEmail, mobileFilter } from "../rules";
+import { codeRequest, frameStatus } from "../../shell/otp/check";
+import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
 import { t } from "./texts";
 
 export interface Inputs extends Record<string, unknown> {

@@ -7,11 +7,11 @@ import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
-import { amountExceedsBalance, backStep, notArabicFilter } from "../shared/behaviours";
+import { amountExceedsBalance, backStep, notArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
-import { LOCAL_BANK } from "../../beneficiaries/shared/rules";
+import { LOCAL_BANK } from "../../shell/fields/beneficiaryRules";
 import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetPurposes, GetRepeatings } from "./server";
 

@@ -7,7 +7,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
-import { notArabicFilter } from "../shared/behaviours";
+import { notArabicFilter } from "../../shell/fields/behaviours";
 import { createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";

@@ -6,7 +6,7 @@ import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { appText } from "../../shell/translation";
 import { callEnvelope } from "../../shell/envelope";
-import { toDateGuard } from "../shared/behaviours";
+import { toDateGuard } from "../../shell/fields/behaviours";
 import { readHistoryTab } from "../shared/historyTab";
 import { createInstructionList, type InstructionInputs } from "../shared/instructions";
 import { GetHistoryStatuses, GetTransferTypes, RecurringTransferHistoryList } from "./server";

@@ -9,7 +9,7 @@ import { refuse } from "../../runtime/calls";
 import { CommunicationException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope";
-import { groupAmount, otpFilter } from "../shared/behaviours";
+import { groupAmount, otpFilter } from "../../shell/fields/behaviours";
 import { transferDraft } from "../shared/draft";
 import { codeRequestText, executionResult, executionText, readFrame, validationResult } from "../shared/messages";
 import { t as shared } from "../shared/texts";

@@ -8,7 +8,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { appText } from "../../shell/translation";
-import { notArabicFilter } from "../shared/behaviours";
+import { notArabicFilter } from "../../shell/fields/behaviours";
 import { deleteText, readDeleted, selectedTransfer } from "../shared/history";
 import { DELETE_REC_TRANSFER_HISTORY } from "./server";
 import { t } from "./texts";

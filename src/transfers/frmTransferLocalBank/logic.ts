@@ -8,7 +8,7 @@ import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { backStep } from "../shared/behaviours";
+import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";

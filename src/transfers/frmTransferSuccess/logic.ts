@@ -4,7 +4,7 @@
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { debugTrace, groupAmount } from "../shared/behaviours";
+import { debugTrace, groupAmount } from "../../shell/fields/behaviours";
 import { type TransferDone, transferDraft } from "../shared/draft";
 import { maskedAccount } from "../shared/messages";
 import { t } from "./texts";

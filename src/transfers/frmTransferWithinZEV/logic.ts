@@ -6,7 +6,7 @@ import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { refuse } from "../../runtime/calls";
-import { lengthCut } from "../shared/behaviours";
+import { lengthCut } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";

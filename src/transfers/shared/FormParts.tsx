@@ -3,7 +3,7 @@
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { isEnglish } from "../../shell/translation";
-import { groupAmount, pickedDay } from "./behaviours";
+import { groupAmount, pickedDay } from "../../shell/fields/behaviours";
 import type { TransferForm } from "./form";
 import { maskedAccount } from "./messages";
 import { frequencyName, t } from "./texts";

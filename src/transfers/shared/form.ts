@@ -10,7 +10,7 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, type EnvelopeAction } from "../../shell/envelope";
-import { amountExceedsBalance, enterArabicFilter, otpFilter } from "./behaviours";
+import { amountExceedsBalance, enterArabicFilter, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
 import { readDecimal, writeDecimal } from "../../shell/utils/decimal";

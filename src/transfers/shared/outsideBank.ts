@@ -6,7 +6,7 @@ import { signal } from "@preact/signals";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import { notArabicFilter, purposeOthersFilter } from "./behaviours";
+import { notArabicFilter, purposeOthersFilter } from "../../shell/fields/behaviours";
 import { t } from "./texts";
 
 export const IBAN_MAX = 34;

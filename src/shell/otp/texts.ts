@@ -1,4 +1,4 @@
-import { registerTexts } from "../../shell/translation";
+import { registerTexts } from "../translation";
 
 export const t = registerTexts({
   en: {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The code check of the one-time-password screens.
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { CommunicationException, ServerException } from "../../runtime/errors";
-import { closeFeedback, showFeedback } from "../../runtime/feedback";
-import { failureMessage } from "../../runtime/texts";
-import forgotScreen from "../frmForgotPassOTP/screen";
-import { screenContext, shownFeedback, withBrowserBits } from "../testing";
-import { type CodeCheckSteps, createCodeCheck, frameStatus } from "./check";
-import { t } from "./texts";
+import { CommunicationException, ServerException } from "../runtime/errors";
+import { closeFeedback, showFeedback } from "../runtime/feedback";
+import { failureMessage } from "../runtime/texts";
+import forgotScreen from "./frmForgotPassOTP/screen";
+import { screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { type CodeCheckSteps, createCodeCheck, frameStatus } from "../shell/otp/check";
+import { t } from "../shell/otp/texts";
 
 beforeAll(() => withBrowserBits());
 beforeEach(() => closeFeedback());

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The three other code screens: their code entry and their ways back.
 import { beforeAll, describe, expect, it } from "vitest";
-import forgotScreen from "../frmForgotPassOTP/screen";
-import kycScreen from "../frmKYCOtp/screen";
-import otpScreen from "../frmOTP/screen";
-import { requestLog } from "../../../sandbox/testing";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../testing";
-import { t } from "./texts";
+import forgotScreen from "./frmForgotPassOTP/screen";
+import kycScreen from "./frmKYCOtp/screen";
+import otpScreen from "./frmOTP/screen";
+import { requestLog } from "../../sandbox/testing";
+import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { t } from "../shell/otp/texts";
 
 beforeAll(() => withBrowserBits());
 

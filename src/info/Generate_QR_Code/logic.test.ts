@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { screenContext } from "../../../tests/unit/screen";
-import { qrImage } from "./logic";
+import { qrImage } from "../../shell/utils/qr";
 import screen from "./screen";
 
 describe("Generate_QR_Code", () => {

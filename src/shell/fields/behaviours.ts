@@ -1,11 +1,11 @@
-// The small behaviours the transfer screens share, as pure functions: the
+// The small field behaviours the transfer and beneficiary screens share, as pure functions: the
 // payment-count mask, text filters, the length cut, the day of a date input,
 // the to-date guard, the back-button variants, the balance check and the
 // grouping of a shown amount. Amount masks and currency places are in
 // shell/utils/money, calendar days in shell/utils/dates.
-import { groupThousands } from "../../shell/utils/amounts";
+import { groupThousands } from "../utils/amounts";
 import { trace } from "../../runtime/log";
-import { compareDecimal, readDecimal } from "../../shell/utils/decimal";
+import { compareDecimal, readDecimal } from "../utils/decimal";
 
 /** Number of payments: whole numbers only, so the point goes with every other non-digit. */
 export const paymentCountMask = (text: string) => text.replace(/[^0-9]/g, "");

@@ -2,7 +2,8 @@
 // boxes that show a digit each. Typing, pasting and the phone's code autofill
 // all go into the one input.
 import { useEffect, useRef } from "preact/hooks";
-import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { FilteredInput } from "../ui/FilteredInput";
+import "./otp.css";
 import type { CodeEntry } from "./entry";
 
 export function CodeField({

@@ -5,7 +5,7 @@
 // no account or card number travels in it.
 import type { PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import type { BILL_PAYMENT_RQ } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
-import { fromMills, toMills } from "../../shell/utils/decimal";
+import { fromMills, toMills } from "../utils/decimal";
 
 /** The code operation kinds of the bill roads. */
 export const PAYMENT_OPERATION = "BILLPAYMENT";

@@ -1,7 +1,8 @@
 // Six one-digit inputs for the code; the focus follows the logic's choice.
 import { useEffect, useRef } from "preact/hooks";
 import type { CodeBoxes as Boxes } from "./boxes";
-import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { FilteredInput } from "../ui/FilteredInput";
+import "./otp.css";
 import { t } from "./texts";
 
 export function CodeBoxes({ entry, disabled }: { entry: Boxes; disabled?: boolean }) {

@@ -1,6 +1,6 @@
 // Input filters of the request forms. They rewrite a field's text on every
 // input event; none of them shows a message.
-import { isEnglish } from "../../shell/translation";
+import { isEnglish } from "../translation";
 
 /**
  * The cheque-book count and the recharge amount: ASCII digits only, no

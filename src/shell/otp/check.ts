@@ -15,7 +15,7 @@ import { Return } from "../../messages/common/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
+import { deviceTables } from "../entities/deviceTables";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
 

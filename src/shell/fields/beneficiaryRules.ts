@@ -15,7 +15,7 @@ export const beneficiaryCodeType = (benId: string) => `BENEFICIARY|${benId}`.toU
 export const isAccountNo = (no: string) => /^\d{14}$/.test(no);
 
 // The one IBAN check lives in the shell, for every subsystem and the sandbox.
-export { isIban } from "../../shell/utils/iban";
+export { isIban } from "../utils/iban";
 
 /** ISO 9362: bank (4 letters), country (2 letters), location (2), optional branch (3). */
 export const isBic = (bic: string) => /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(bic);

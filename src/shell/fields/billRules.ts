@@ -1,8 +1,8 @@
 // Rules that the bill-payment and payee screens share with the sandbox bank:
 // which accounts may pay a bill, the code filter, how an amount shows, the
 // payee field filters, and how a card number shows.
-import { fromMills, toMills } from "../../shell/utils/decimal";
-import { currencyPlaces } from "../../shell/utils/money";
+import { fromMills, toMills } from "../utils/decimal";
+import { currencyPlaces } from "../utils/money";
 
 // Product types that never pay a bill (deposits, loans and the like), kept as the host sends them.
 const EXCLUDED_PRODUCT_TYPES =

@@ -1,0 +1,22 @@
+// Generate_QR_Code: draws the QR code of the text it is given.
+import { signal } from "@preact/signals";
+import type { ScreenContext } from "../../runtime/screens";
+import { qrImage } from "../../shell/utils/qr";
+
+export interface Inputs extends Record<string, unknown> {
+  QRText: string;
+}
+
+export function createLogic(ctx: ScreenContext<Inputs>) {
+  const image = signal("");
+  const draw = ctx.action("Draw", async () => {
+    image.value = await qrImage(ctx.inputs.QRText);
+  });
+  return {
+    image,
+    OnReady: draw,
+    OnParametersChanged: draw,
+  };
+}
+
+export type QrLogic = ReturnType<typeof createLogic>;

@@ -1,0 +1,106 @@
+// @vitest-environment node
+// Who may import whom. A subsystem's screens use the shell, the runtime, the
+// messages, the platform ports and the settings, never another subsystem's
+// files; the sandbox bank serves the app's contract and uses only the
+// messages, the contract and the shell, never a screen's logic, rules or views.
+import { readdirSync, readFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const root = resolve(__dirname, "../..");
+const SUBSYSTEMS = ["signin", "accounts", "transfers", "beneficiaries", "instant_payments", "info"];
+
+/** Imports that still cross a line, each with why it stays. Keys: "importer -> imported", without extensions. */
+const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
+  "src/info/back.ts -> src/signin/startup":
+    "the start-up order; it sits on the start chunk's path, which the build's start rule names by this file",
+  "src/info/frmTermsCondition/logic.ts -> src/signin/startup": "the start-up order, as above",
+  "src/accounts/frmHomeScreen/view.tsx -> src/signin/signin.css":
+    "the switch styles of the side menu's SwitchRow (UI kit) are in the sign-in styles; they move with the kit's styles",
+  "src/transfers/shared/form.ts -> src/accounts/frmAccounts/server":
+    "ACC_FULL_DETAIL2, one envelope action the accounts and the transfer forms send; its one request shape is being settled",
+  "src/beneficiaries/frmAddBeneficiary/server.ts -> src/transfers/calls":
+    "Get_CcyCodes: one call with one version token for the transfer and beneficiary screens that make it",
+  "src/beneficiaries/frmManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes, as above",
+  "src/beneficiaries/frmBMS_AddBeneficiary/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
+  "src/beneficiaries/frmBMSManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
+  "src/beneficiaries/beneficiaries.test.ts -> src/transfers/frmTransfer/screen":
+    "a test of the road from the transfer hub into the beneficiary screens",
+};
+
+/** Sandbox files that still reach past the contract, each with why. */
+const SANDBOX_EXCEPTIONS: Record<string, string> = {
+  "sandbox/actions/signin.ts -> src/signin/frmLoginTest/banners":
+    "client action declarations of the sign-in screen kept beside it until they join the sign-in calls",
+  "sandbox/actions/signin.ts -> src/signin/frmLoginTest/password": "as above",
+  "sandbox/actions/productScreens.test.ts -> src/accounts/products/loans":
+    "a test that reads the bank's answers through the app's own readers",
+  "sandbox/actions/productScreens.test.ts -> src/accounts/products/summary": "as above",
+  "sandbox/ledger.test.ts -> src/transfers/frmTransferApproval/screen":
+    "a test that drives the transfer screens against the bank's ledger",
+  "sandbox/ledger.test.ts -> src/transfers/frmBMSWithinZEV/screen": "as above",
+  "sandbox/ledger.test.ts -> src/transfers/frmTransfertoMyAcc/screen": "as above",
+  "sandbox/ledger.test.ts -> src/transfers/shared/draft": "as above",
+};
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(join(root, dir), { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.(ts|tsx)$/.test(e.name))
+    .map((e) => relative(root, join(e.parentPath ?? (e as { path?: string }).path ?? "", e.name)));
+}
+
+/** Every relative import of a file, as a path from the root without its extension. */
+function importsOf(file: string): string[] {
+  const text = readFileSync(join(root, file), "utf8");
+  const out: string[] = [];
+  for (const m of text.matchAll(/(?:from|import|mock)\s*\(?\s*["'](\.{1,2}\/[^"']*)["']/g)) {
+    out.push(relative(root, resolve(root, dirname(file), m[1])).replace(/\.(tsx?)$/, ""));
+  }
+  return out;
+}
+
+const subsystemOf = (path: string) => {
+  const m = /^src\/([^/]+)\//.exec(path);
+  return m && SUBSYSTEMS.includes(m[1]) ? m[1] : undefined;
+};
+
+/** The contract the sandbox serves: client-action declarations and message records. */
+const isContract = (path: string) => /\/(server|calls)$/.test(path) || /\/messages\//.test(path);
+
+describe("the boundaries between the parts of the app", () => {
+  it("no subsystem imports another subsystem's files", () => {
+    const crossings: string[] = [];
+    for (const file of sourceFiles("src")) {
+      const own = subsystemOf(file);
+      if (!own) continue;
+      for (const target of importsOf(file)) {
+        const other = subsystemOf(target);
+        if (!other || other === own) continue;
+        const key = `${file} -> ${target}`;
+        if (!(key in SUBSYSTEM_EXCEPTIONS)) crossings.push(key);
+      }
+    }
+    expect(crossings).toEqual([]);
+  });
+
+  it("the sandbox imports only the messages, the contract and the shell, never a screen's other files", () => {
+    const crossings: string[] = [];
+    for (const file of sourceFiles("sandbox")) {
+      for (const target of importsOf(file)) {
+        if (!subsystemOf(target) || isContract(target)) continue;
+        const key = `${file} -> ${target}`;
+        if (!(key in SANDBOX_EXCEPTIONS)) crossings.push(key);
+      }
+    }
+    expect(crossings).toEqual([]);
+  });
+
+  it("every listed exception is still needed", () => {
+    const seen = new Set<string>();
+    for (const dir of ["src", "sandbox"]) {
+      for (const file of sourceFiles(dir)) for (const target of importsOf(file)) seen.add(`${file} -> ${target}`);
+    }
+    const stale = [...Object.keys(SUBSYSTEM_EXCEPTIONS), ...Object.keys(SANDBOX_EXCEPTIONS)].filter((k) => !seen.has(k));
+    expect(stale).toEqual([]);
+  });
+});
