@@ -1,4 +1,5 @@
-// Feature flags that several screens read, each on its own screen's path.
+// The calls that screens of several subsystems share, each made at the path
+// of the screen that makes it.
 import type { FlowName } from "../runtime/controllers";
 import { codecs } from "../runtime/records";
 import { screenServerAction } from "../runtime/server";

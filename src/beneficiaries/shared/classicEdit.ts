@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import { Ben, type EDIT_SAME_BANK_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { identity } from "./calls";
+import { identity } from "../calls";
 import { nicknameFilter } from "./rules";
 import { t } from "./texts";
 
