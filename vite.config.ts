@@ -1,17 +1,12 @@
 import { readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 
-// The start path: the runtime with what every start needs, in one chunk that
-// the page loads with its entry; each first screen (terms on a first run,
-// sign-in later) with its view and texts in a chunk of its own, which the boot
-// script asks for when that screen opens. Everything else stays split and loads
-// on first use.
+// The start path: the runtime and the first screens (terms on a first run,
+// sign-in later) with their views and texts, in one chunk that the page loads
+// with its entry; what they import comes along. Everything else stays split
+// and loads on first use.
 const START_PATH =
-  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup[\\/](?!screenCopy[\\/])|translation[\\/][^\\/]+\.ts$)|signin[\\/]startup\.ts$))/;
-const START_SCREENS = {
-  frmTermsCondition: { chunk: "start-terms", path: /[\\/]src[\\/]info[\\/]frmTermsCondition[\\/](?!server)/ },
-  frmLoginTest: { chunk: "start-signin", path: /[\\/]src[\\/]signin[\\/]frmLoginTest[\\/](?!banners|password)/ },
-};
+  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime|platform[\\/](?:device|upgrade)|shell[\\/](?:startup[\\/](?!screenCopy[\\/])|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/](?:startup\.ts$|frmLoginTest[\\/](?!banners|password))))/;
 import { screenLinksPlugin } from "./scripts/screenLinks";
 import { settingsFromEnv } from "./src/config";
 
@@ -48,17 +43,6 @@ const screenCopy = (): Plugin => ({
       const entry = Object.values(bundle).find((c) => c.type === "chunk" && c.isEntry && c.name === "index");
       const build = entry ? `?build=${encodeURIComponent(entry.fileName.replace(/^.*\//, ""))}` : "";
       page.source = String(page.source).replace(BOOT_TAG, `<script src="/${boot.fileName}${build}"></script>`);
-      // Each start screen's chunk and what it imports beyond the entry's own.
-      const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
-      const withEntry = new Set(entry?.type === "chunk" ? [entry.fileName, ...entry.imports] : []);
-      const starts: Record<string, string[]> = {};
-      for (const [screen, { chunk }] of Object.entries(START_SCREENS)) {
-        const own = chunks.find((c) => c.name === chunk);
-        if (own?.type === "chunk") starts[screen] = [own.fileName, ...own.imports].filter((f) => !withEntry.has(f));
-      }
-      const placeholder = /(["'`])__VESK_START_CHUNKS__\1/;
-      if (!placeholder.test(boot.code)) this.error("the boot script lost the start chunks' place");
-      boot.code = boot.code.replace(placeholder, JSON.stringify(starts));
     },
   },
 });
@@ -67,7 +51,7 @@ const screenCopy = (): Plugin => ({
 // streaming thread, instead of one by one on the main thread as each is first
 // called. Everything in the start path runs at start, so its chunks get it.
 const COMPILE_ALL = "//# allFunctionsCalledOnLoad\n";
-const START_CHUNKS = new Set(["index", "start", "rolldown-runtime", ...Object.values(START_SCREENS).map((s) => s.chunk)]);
+const START_CHUNKS = new Set(["index", "start", "rolldown-runtime"]);
 
 const startCompileHint = (): Plugin => ({
   name: "vesk-start-compile-hint",
@@ -99,14 +83,7 @@ export default defineConfig({
     rolldownOptions: {
       input: { index: "index.html", boot: BOOT_SOURCE },
       output: {
-        codeSplitting: {
-          // A start screen's chunk holds only its own modules: what it shares with the entry stays with the entry.
-          includeDependenciesRecursively: false,
-          groups: [
-            { name: "start", test: (id: string) => START_PATH.test(id) },
-            ...Object.values(START_SCREENS).map(({ chunk, path }) => ({ name: chunk, test: (id: string) => path.test(id) })),
-          ],
-        },
+        codeSplitting: { groups: [{ name: "start", test: (id: string) => START_PATH.test(id) }] },
       },
     },
   },

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
-import { at, firstStart, signIn } from "./journeys";
+import { at, firstStart, openFirstLoan, signIn } from "./journeys";
 
 const app = useApp();
 
@@ -239,14 +239,7 @@ describe("finances", () => {
     ["Arabic", "khalid.mansouri", true],
   ])("in %s: a loan's instalments in order, its finance statement and its PDF download", async (_l, user, arabic) => {
     const page = await openSignedIn(user, arabic);
-    await page.click('.group-tile[data-group="all"]');
-    await at(page, "frmAccounts");
-    await page.click("#lnkMore");
-    await at(page, "frmDetails");
-    await page.click("#lnkFinances");
-    await at(page, "frmFinances");
-    await page.click("#loanList .open-loan");
-    await at(page, "frmFinancesTabs");
+    await openFirstLoan(page);
     await page.waitForSelector("#panelDetails");
     if (arabic) expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
     await page.click("#tab2");

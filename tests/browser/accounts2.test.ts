@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { post } from "../../sandbox/ledger";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, firstStart, ownTransferToApproval, pressBack, signIn } from "./journeys";
+import { at, DEMO_OTP, firstStart, openFirstLoan, ownTransferToApproval, pressBack, signIn } from "./journeys";
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -144,14 +144,7 @@ describe.each(["en", "ar"] as const)("accounts and finances (%s)", (lang) => {
     await at(page, "frmLoans");
     await home(page);
 
-    await page.click('.group-tile[data-group="all"]');
-    await at(page, "frmAccounts");
-    await page.click("#lnkMore");
-    await at(page, "frmDetails");
-    await page.click("#lnkFinances");
-    await at(page, "frmFinances");
-    await page.click("#loanList .open-loan");
-    await at(page, "frmFinancesTabs");
+    await openFirstLoan(page);
     await page.click("#tab2");
     await page.waitForSelector("#schedule .txn-row");
     await page.click("#schedule .txn-row button");

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { bills } from "../../sandbox/actions/bills";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, feedbackText, firstStart, signIn } from "./journeys";
+import { at, confirmBillWithCode, DEMO_OTP, feedbackText, firstStart, signIn } from "./journeys";
 
 const app = useApp();
 const OMAR = "C1001";
@@ -174,12 +174,7 @@ describe.each(["en", "ar"] as const)("payees (%s)", (lang) => {
     await at(page, "frmBMSBillpayment");
     await page.waitForSelector("#OsBal");
     expect(await page.textContent("#OsBal")).toBe("12.300");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
-    await page.fill("#Input_OTP", DEMO_OTP);
-    await page.click("#btnConfirm");
-    await at(page, "frmPaymentsSuccess");
+    await confirmBillWithCode(page);
     expect(balance()).toBe("12333.378");
 
     // Rename it.

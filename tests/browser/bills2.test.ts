@@ -8,7 +8,7 @@ import { products } from "../../sandbox/actions/accounts";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { bills } from "../../sandbox/actions/bills";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, firstStart, signIn } from "./journeys";
+import { at, confirmBillWithCode, DEMO_OTP, firstStart, signIn } from "./journeys";
 
 const app = useApp();
 const KHALID = "C1002";
@@ -47,12 +47,7 @@ async function pay(page: Page, payeeId: string, amount: string) {
   await at(page, "frmBMSBillpayment");
   await page.waitForSelector("#OsBal");
   await page.fill("#Input_varAmount", amount);
-  await page.click("#btnContinue");
-  await at(page, "frmBMSPaymentApproval");
-  await page.waitForSelector("#Input_OTP:not([disabled])");
-  await page.fill("#Input_OTP", DEMO_OTP);
-  await page.click("#btnConfirm");
-  await at(page, "frmPaymentsSuccess");
+  await confirmBillWithCode(page);
   await page.click("#btnDone");
   await at(page, "frmBMSPaymentList");
   await page.waitForSelector("#PayeeRows li");
@@ -141,12 +136,7 @@ describe("Khalid in Arabic", () => {
     expect(await page.inputValue("#Input_varAmount")).toBe("10.125");
     await page.locator("#TextArea_varNotes").pressSequentially("فاتورة يوليو", { delay: 5 });
     expect(await page.inputValue("#TextArea_varNotes")).toBe("فاتورة يوليو");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
-    await page.fill("#Input_OTP", DEMO_OTP);
-    await page.click("#btnConfirm");
-    await at(page, "frmPaymentsSuccess");
+    await confirmBillWithCode(page);
     const mills = (x?: string) => Math.round(Number(x) * 1000);
     expect(mills(before) - mills(balance(KHALID, from))).toBe(10125);
     expect(bills(app.sandbox.bank).open[KHALID][0].inquiry.OsBal).toBe("51.000");

@@ -105,3 +105,25 @@ export async function ownTransferToApproval(page: Page, from: string, to: string
   await page.click("#btnContinue");
   await at(page, "frmTransferApproval");
 }
+
+/** From the bill payment form: continued, confirmed with the code, on the success screen. */
+export async function confirmBillWithCode(page: Page) {
+  await page.click("#btnContinue");
+  await at(page, "frmBMSPaymentApproval");
+  await page.waitForSelector("#Input_OTP:not([disabled])");
+  await page.fill("#Input_OTP", DEMO_OTP);
+  await page.click("#btnConfirm");
+  await at(page, "frmPaymentsSuccess");
+}
+
+/** From home through all accounts, More and the finances to the first loan's tabs. */
+export async function openFirstLoan(page: Page) {
+  await page.click('.group-tile[data-group="all"]');
+  await at(page, "frmAccounts");
+  await page.click("#lnkMore");
+  await at(page, "frmDetails");
+  await page.click("#lnkFinances");
+  await at(page, "frmFinances");
+  await page.click("#loanList .open-loan");
+  await at(page, "frmFinancesTabs");
+}

@@ -3,6 +3,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
+import { DateField } from "../../shell/ui/DateField";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { shownDate } from "../serviceRequests/dates";
@@ -14,7 +15,7 @@ function DatePicker({ id, title, value, onPick, onClose }: { id: string; title: 
   const [picked, setPicked] = useState(value);
   return (
     <Dialog id={id} title={title} onClose={onClose}>
-      <input id={`${id}-input`} type="date" class="input" value={picked} onInput={(e) => setPicked(e.currentTarget.value)} />
+      <DateField id={`${id}-input`} label={title} value={picked} onChange={setPicked} />
       <button type="button" id={`${id}-ok`} class="btn btn-primary" onClick={() => onPick(picked)}>
         {t("key-frmEserviceRequestHistory-Choose")}
       </button>

@@ -82,7 +82,8 @@ export function createLogic(ctx: ScreenContext<{ StartingDate: string }>) {
         ctx.feedback.show(t("key-frmOiginalPrintedCopy-Order"), 3);
         return Promise.resolve();
       }
-      const known = accounts.value.some((a) => a.No === AccountNo.value);
+      // A cleared date is a missing field.
+      const known = accounts.value.some((a) => a.No === AccountNo.value) && StartingDate.value !== "" && varEndDate.value !== "";
       return base.toReview(kind("printedCopy"), known, {
         AccountNo: AccountNo.value,
         FromDate: StartingDate.value,

@@ -2,6 +2,7 @@
 // guarded by the click-outside block.
 import type { Signal } from "@preact/signals";
 import { HandleClick } from "../../shell/blocks/HandleClick";
+import { DateField } from "../../shell/ui/DateField";
 import { displayDate } from "./format";
 import { pt } from "./texts";
 
@@ -27,16 +28,7 @@ function Field(p: { id: string; label: string; value: string; open: boolean; onO
         </button>
         {p.open && (
           <div class="date-pop" role="dialog" aria-label={p.label}>
-            <input
-              type="date"
-              id={`${p.id}Input`}
-              aria-label={p.label}
-              value={p.value}
-              onChange={(e) => {
-                const v = (e.currentTarget as HTMLInputElement).value;
-                if (v) p.onPick(v);
-              }}
-            />
+            <DateField id={`${p.id}Input`} label={p.label} value={p.value} onChange={(v) => p.onPick(v)} />
           </div>
         )}
       </HandleClick>

@@ -4,31 +4,22 @@
 // reference), it stays while the road goes on, and it is gone once paid and at
 // sign-out. Back and history.state are walked in tests/browser/leaks-roads.test.ts.
 import "fake-indexeddb/auto";
-import { beforeAll, describe, expect, it } from "vitest";
-import { saveSignedInCustomer, screenContext, withBrowserBits } from "../../../tests/unit/screen";
+import { describe, expect, it } from "vitest";
+import { sandboxForFile } from "../../../tests/unit/sandbox";
+import { open, signInAt } from "../../../tests/unit/screen";
 import { session } from "../../runtime/session";
-import { sandboxTransport } from "../../signin/testing";
 import billPayment from "../frmBMSBillpayment/screen";
 import approval from "../frmBMSPaymentApproval/screen";
 import { billDraft } from "./draft";
 
 const ACCOUNT = "00100010010001";
 
-let sb: Awaited<ReturnType<typeof sandboxTransport>>;
-beforeAll(async () => {
-  withBrowserBits();
-  sb = await sandboxTransport();
-});
-
-function open<D extends { logic: (ctx: any) => any; inputs: any }>(def: D, inputs: Partial<D["inputs"]> = {}) {
-  const c = screenContext(def as any, inputs as any);
-  return { ...c, s: def.logic(c.ctx) as ReturnType<D["logic"]> };
-}
+const sb = sandboxForFile();
 
 /** Signs C1001 in and hands a bill of 10 from the payment form to its approval. */
 async function handed() {
   sb.sandbox.reset();
-  await saveSignedInCustomer(sb.signIn("C1001"));
+  await signInAt(sb, "C1001");
   const f = open(billPayment, { InputBillerCode: "EWA", InputBillerName: "EWA", InputPayeeId: "PB-1001-01" });
   await f.s.OnReady();
   f.s.AmountOnInput("10");

@@ -1,5 +1,6 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
+import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { CodeField } from "../../signin/otp/CodeField";
 import "../../signin/signin.css";
@@ -34,19 +35,14 @@ export default function ConfirmView({ s }: { s: ConfirmLogic }) {
         </button>
       </section>
       {s.Popup.value && (
-        <div class="ips-dialog-backdrop">
-          <section class="card ips-dialog" role="dialog" aria-modal="true" aria-labelledby="cancelTitle">
-            <h2 id="cancelTitle" class="section-title">
-              {t("key-frmIPS_BMSConfirmationBeneficiary-CancelTitle")}
-            </h2>
+        <Dialog id="Popup" titleId="cancelTitle" look="card" alert title={t("key-frmIPS_BMSConfirmationBeneficiary-CancelTitle")} onClose={() => s.StayOnClick()}>
             <button type="button" class="btn btn-primary" id="btnLeaveBen" onClick={() => void s.LeaveOnClick()}>
               {t("key-frmIPS_BMSConfirmationBeneficiary-Leave")}
             </button>
             <button type="button" class="btn btn-secondary" id="btnStayBen" onClick={() => s.StayOnClick()}>
               {t("key-frmIPS_BMSConfirmationBeneficiary-Stay")}
             </button>
-          </section>
-        </div>
+        </Dialog>
       )}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />

@@ -2,6 +2,7 @@ import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Pr
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { isEnglish } from "../../shell/translation";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { ibanGroups } from "../fields";
 import "../ips.css";
@@ -12,12 +13,14 @@ function ReceiveMoney({ s }: { s: TransferLogic }) {
   const busy = s.spinnerDisp.value;
   const account = s.LookUp_RS.value.data.account;
   return (
-    <div class="ips-dialog-backdrop">
-      <section class="card ips-dialog" role="dialog" aria-modal="true" aria-labelledby="receiveTitle">
-        <h2 id="receiveTitle" class="section-title">
-          {t("key-frmIPS_Transfer-ReceiveTitle")}
-        </h2>
-        <p class="muted">{t(s.receiveAccounts().length > 0 ? "key-frmIPS_Transfer-ReceiveIntroFilled" : "key-frmIPS_Transfer-ReceiveIntro")}</p>
+    <Dialog
+      id="ReceiveMoneyPopUp"
+      titleId="receiveTitle"
+      look="card"
+      title={t("key-frmIPS_Transfer-ReceiveTitle")}
+      text={t(s.receiveAccounts().length > 0 ? "key-frmIPS_Transfer-ReceiveIntroFilled" : "key-frmIPS_Transfer-ReceiveIntro")}
+      onClose={() => s.ReceiveMoneyPopUpCloseOnClick()}
+    >
         {s.receiveAccounts().length > 1 && (
           <div class="field">
             <label for="Dropdown_ReceiveAccount">{t("key-frmIPS_Transfer-ReceiveAccount")}</label>
@@ -59,8 +62,7 @@ function ReceiveMoney({ s }: { s: TransferLogic }) {
         <button type="button" class="btn btn-secondary" id="btnReceiveClose" onClick={() => s.ReceiveMoneyPopUpCloseOnClick()}>
           {t("key-frmIPS_Transfer-Close")}
         </button>
-      </section>
-    </div>
+    </Dialog>
   );
 }
 

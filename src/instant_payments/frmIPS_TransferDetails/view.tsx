@@ -1,6 +1,7 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
+import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { dateText, statusText } from "../../shell/utils/display";
 import "../ips.css";
@@ -69,11 +70,7 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
         </section>
       )}
       {s.Del_POP.value && (
-        <div class="ips-dialog-backdrop">
-          <section class="card ips-dialog" role="dialog" aria-modal="true" aria-labelledby="deleteTitle">
-            <h2 id="deleteTitle" class="section-title">
-              {t("key-frmIPS_TransferDetails-DeleteTitle")}
-            </h2>
+        <Dialog id="Del_POP" titleId="deleteTitle" look="card" title={t("key-frmIPS_TransferDetails-DeleteTitle")} onClose={() => s.LaterOnClick()}>
             <div class="field">
               <label for="txtFeedbackComment">{t("key-frmIPS_TransferDetails-DeleteComment")}</label>
               <FilteredInput id="txtFeedbackComment" class="input" value={s.txtFeedbackComment.value} disabled={busy} filter={s.Input_NotEnterArabic} />
@@ -84,8 +81,7 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
             <button type="button" class="btn btn-secondary" id="btnLater" disabled={busy} onClick={() => s.LaterOnClick()}>
               {t("key-frmIPS_TransferDetails-Later")}
             </button>
-          </section>
-        </div>
+        </Dialog>
       )}
       <AutomaticLogout />
       <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />

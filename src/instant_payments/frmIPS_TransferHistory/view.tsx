@@ -1,6 +1,8 @@
 import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { isEnglish } from "../../shell/translation";
+import { DateField } from "../../shell/ui/DateField";
+import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { groupThousands } from "../fields";
 import { dateText } from "../../shell/utils/display";
@@ -8,19 +10,15 @@ import "../ips.css";
 import { type HistoryLogic, NULL_DATE, PAYMENT_KINDS } from "./logic";
 import { t } from "./texts";
 
+// The day picker of the period; clearing the field clears the bound date.
 function DatePopup({ id, label, value, onPick, onClose }: { id: string; label: string; value: string; onPick: (d: string) => void; onClose: () => void }) {
   return (
-    <div class="ips-dialog-backdrop">
-      <section class="card ips-dialog" role="dialog" aria-modal="true" aria-labelledby={`${id}Label`}>
-        <label id={`${id}Label`} for={id}>
-          {label}
-        </label>
-        <input id={id} type="date" class="input" value={value === NULL_DATE ? "" : value} onChange={(e) => e.currentTarget.value && onPick(e.currentTarget.value)} />
-        <button type="button" class="btn btn-secondary" onClick={onClose}>
-          {t("key-frmIPS_TransferHistory-Close")}
-        </button>
-      </section>
-    </div>
+    <Dialog id={`${id}Popup`} look="card" title={label} onClose={onClose}>
+      <DateField id={id} label={label} value={value === NULL_DATE ? "" : value} onChange={(d) => onPick(d || NULL_DATE)} />
+      <button type="button" class="btn btn-secondary" onClick={onClose}>
+        {t("key-frmIPS_TransferHistory-Close")}
+      </button>
+    </Dialog>
   );
 }
 

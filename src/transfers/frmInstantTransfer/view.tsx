@@ -3,11 +3,11 @@ import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
+import { DateField } from "../../shell/ui/DateField";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
-import { pickedDay } from "../shared/behaviours";
 import { datePart } from "../../shell/utils/dates";
-import { AccountSelect, AmountField, FormActions, NotesField } from "../shared/FormParts";
+import { AccountSelect, AmountField, FormActions, NotesField, pickOrClear } from "../shared/FormParts";
 import { t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import { type InstantLogic, REPEATS } from "./logic";
@@ -71,20 +71,12 @@ export default function InstantView({ s }: { s: InstantLogic }) {
             </button>
           </div>
           {later && (
-            <div class="field">
-              <label for="StartingFrom">{t(s.isRepeating.value ? "key-frmInstantTransfer-Start" : "key-frmInstantTransfer-Day")}</label>
-              <input
-                id="StartingFrom"
-                type="date"
-                class="input"
-                value={s.varStartingFrom.value ? datePart(s.varStartingFrom.value) : ""}
-                onChange={(e) => {
-                  const d = pickedDay(e.currentTarget.value);
-                  if (d) s.CalendarOnSelect(d);
-                  else if (e.currentTarget.value === "") s.ClearStartingFrom();
-                }}
-              />
-            </div>
+            <DateField
+              id="StartingFrom"
+              label={t(s.isRepeating.value ? "key-frmInstantTransfer-Start" : "key-frmInstantTransfer-Day")}
+              value={s.varStartingFrom.value ? datePart(s.varStartingFrom.value) : ""}
+              onChange={(v) => pickOrClear(v, (d) => s.CalendarOnSelect(d), () => s.ClearStartingFrom())}
+            />
           )}
           {s.isRepeating.value && (
             <>

@@ -7,6 +7,7 @@ import { groupAmount, pickedDay } from "./behaviours";
 import type { TransferForm } from "./form";
 import { maskedAccount } from "./messages";
 import { frequencyName, t } from "./texts";
+import { DateField } from "../../shell/ui/DateField";
 
 const accountLabel = (a: Acc, language: string) =>
   `${(isEnglish(language) ? a.Desc : a.DescAr) || a.Desc} ${maskedAccount(a.No)} · ${groupAmount(a.AvailBal)} ${a.CcyCode}`;
@@ -57,23 +58,15 @@ export function AmountField({ f, mask, warning }: { f: TransferForm; mask?: (tex
   );
 }
 
-function DateField(p: { id: string; label: string; value: string; onPick: (d: Date) => void; onClear: () => void }) {
-  return (
-    <div class="field">
-      <label for={p.id}>{p.label}</label>
-      <input
-        id={p.id}
-        type="date"
-        class="input"
-        value={p.value}
-        onChange={(e) => {
-          const d = pickedDay(e.currentTarget.value);
-          if (d) p.onPick(d);
-          else if (e.currentTarget.value === "") p.onClear();
-        }}
-      />
-    </div>
-  );
+/** A picked ISO day goes to `pick` as a date; a cleared field to `clear`. */
+export function pickOrClear(v: string, pick: (d: Date) => void, clear: () => void) {
+  const d = pickedDay(v);
+  if (d) pick(d);
+  else if (v === "") clear();
+}
+
+function DayField(p: { id: string; label: string; value: string; onPick: (d: Date) => void; onClear: () => void }) {
+  return <DateField id={p.id} label={p.label} value={p.value} onChange={(v) => pickOrClear(v, p.onPick, p.onClear)} />;
 }
 
 /** The timing choice; `titles` translates the title the screen keeps in English. */
@@ -93,11 +86,11 @@ export function TimingChoice({ f, titles }: { f: TransferForm; titles: (english:
         </button>
       </div>
       {f.VarFutureDate.value && (
-        <DateField id="FutureDate" label={titles(f.VarTitleDate.value)} value={f.FutureDate.value} onPick={(d) => f.FromCalendarOnSelect(d)} onClear={() => f.ClearDate("FutureDate")} />
+        <DayField id="FutureDate" label={titles(f.VarTitleDate.value)} value={f.FutureDate.value} onPick={(d) => f.FromCalendarOnSelect(d)} onClear={() => f.ClearDate("FutureDate")} />
       )}
       {f.VarRepeating.value && (
         <>
-          <DateField id="VarStartingFrom" label={titles(f.VarTitleDate.value)} value={f.VarStartingFrom.value} onPick={(d) => f.CalendarOnSelect(d)} onClear={() => f.ClearDate("VarStartingFrom")} />
+          <DayField id="VarStartingFrom" label={titles(f.VarTitleDate.value)} value={f.VarStartingFrom.value} onPick={(d) => f.CalendarOnSelect(d)} onClear={() => f.ClearDate("VarStartingFrom")} />
           <div class="field">
             <label for="Frequency">{t("key-transfer-Frequency")}</label>
             <select id="Frequency" class="input" value={f.frequency.value} onChange={(e) => {
@@ -113,7 +106,7 @@ export function TimingChoice({ f, titles }: { f: TransferForm; titles: (english:
                 ))}
             </select>
           </div>
-          <DateField id="StartFrom" label={t("key-transfer-Until")} value={f.StartFrom.value} onPick={(d) => f.ToCalendarOnSelect(d)} onClear={() => f.ClearDate("StartFrom")} />
+          <DayField id="StartFrom" label={t("key-transfer-Until")} value={f.StartFrom.value} onPick={(d) => f.ToCalendarOnSelect(d)} onClear={() => f.ClearDate("StartFrom")} />
         </>
       )}
     </fieldset>

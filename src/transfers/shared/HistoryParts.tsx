@@ -1,32 +1,25 @@
 // The filter bar of the history and instruction lists: the period, the type
 // and the status, and the search button.
 import { isEnglish } from "../../shell/translation";
-import { pickedDay } from "./behaviours";
+import { pickOrClear } from "./FormParts";
 import type { ListFilters } from "./history";
 import { t } from "./texts";
+import { DateField } from "../../shell/ui/DateField";
 
 function DateInput(p: { id: string; label: string; value: string; onOpen?: () => boolean; onPick: (d: Date) => void; onClear: () => void }) {
   return (
-    <div class="field">
-      <label for={p.id}>{p.label}</label>
-      <input
-        id={p.id}
-        type="date"
-        class="input"
-        value={p.value}
-        onMouseDown={(e) => {
-          if (p.onOpen && !p.onOpen()) e.preventDefault();
-        }}
-        onFocus={(e) => {
-          if (p.onOpen && !p.onOpen()) e.currentTarget.blur();
-        }}
-        onChange={(e) => {
-          const d = pickedDay(e.currentTarget.value);
-          if (d) p.onPick(d);
-          else if (e.currentTarget.value === "") p.onClear();
-        }}
-      />
-    </div>
+    <DateField
+      id={p.id}
+      label={p.label}
+      value={p.value}
+      onMouseDown={(e) => {
+        if (p.onOpen && !p.onOpen()) e.preventDefault();
+      }}
+      onFocus={(e) => {
+        if (p.onOpen && !p.onOpen()) e.currentTarget.blur();
+      }}
+      onChange={(v) => pickOrClear(v, p.onPick, p.onClear)}
+    />
   );
 }
 

@@ -49,7 +49,7 @@ type Step = { kind: "click"; path: number[] } | { kind: "value"; path: number[];
 const INTERACTIVE = "button, a, input, select, textarea, label, [role=button], [role=switch], [role=tab]";
 const VALUED = "input:not([type=checkbox]):not([type=radio]), textarea, select";
 
-export function storageOf(win: Window): Storage | null {
+function storageOf(win: Window): Storage | null {
   try {
     return win.localStorage;
   } catch {
@@ -57,7 +57,7 @@ export function storageOf(win: Window): Storage | null {
   }
 }
 
-export function read(storage: Storage | null, key: string): string | null {
+function read(storage: Storage | null, key: string): string | null {
   try {
     return storage?.getItem(key) ?? null;
   } catch {
