@@ -24,7 +24,7 @@ import { forgotpasswordfinalcall } from "../src/signin/frmForgotPassConfirm/serv
 import { forgotpasswordvalidation } from "../src/signin/frmForgotPassword_new/server";
 import { GetKYC } from "../src/signin/frmKYCOtp/server";
 import { loginSecureValidateOTP } from "../src/signin/frmLoginOTP/server";
-import { GetLoginService_Updated_VESK2 } from "../src/signin/frmLoginTest/password";
+import { GetLoginService_Updated_VESK2 } from "../src/signin/calls";
 import { SessionToken_Store } from "../src/signin/frmLoginTest/server";
 import { CHANGE_PASSWORD_Confirm } from "../src/signin/frmOTP/server";
 import { FUND_TXFR_VAL_RQ } from "../src/messages/transfers/ZEV_CORE_VESK";

@@ -1,5 +1,5 @@
 // Module server actions without the envelope.
-import { Clear_session_IQ, PreLogin_IQ, ServerDataSync, UTC_time } from "../../src/shell/moduleActions";
+import { Clear_session_IQ, PreLogin_IQ, ServerDataSync, UTC_time } from "../../src/shell/calls";
 import { handle } from "../kit";
 
 export const utcTime = handle(UTC_time, () => ({ UTC_time: new Date().toISOString() }), { public: true });

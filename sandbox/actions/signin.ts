@@ -22,7 +22,7 @@ import { topic } from "../bank";
 import { type DemoCustomer, nameIn } from "../fixtures/customers";
 import { splashlist } from "../fixtures/option-lists";
 import { Get_CarouselImages } from "../../src/signin/frmLoginTest/banners";
-import { GetLoginService_Updated_VESK2 } from "../../src/signin/frmLoginTest/password";
+import { GetLoginService_Updated_VESK2 } from "../../src/signin/calls";
 import { Character_restriction, SessionToken_Store } from "../../src/signin/frmLoginTest/server";
 import { loginSecureValidateOTP } from "../../src/signin/frmLoginOTP/server";
 import { GetSplashlists } from "../../src/signin/frmNewFeatureSplash/server";

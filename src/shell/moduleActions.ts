@@ -1,24 +1,7 @@
-// Module server actions without the envelope, and the module client actions
-// UTC_Time and Update_sessionId.
+// The module client actions UTC_Time and Update_sessionId, and the session's
+// identifiers; the module server actions are the shell's calls (./calls).
 import { moduleController } from "../runtime/controllers";
-import { codecs } from "../runtime/records";
-import { moduleServerAction } from "../runtime/server";
-
-const text = codecs.text;
-
-export const Clear_session_IQ = moduleServerAction("Clear_session_IQ", {
-  inputs: { SessionId: text, CustNiN: text },
-  outputs: {},
-});
-
-export const PreLogin_IQ = moduleServerAction("PreLogin_IQ", {
-  inputs: { Eusername: text, ECustnin: text, Cysid: text, Cust_Nin: text },
-  outputs: {},
-});
-
-export const ServerDataSync = moduleServerAction("ServerDataSync", { inputs: { SyncUnit: text }, outputs: {} });
-
-export const UTC_time = moduleServerAction("UTC_time", { inputs: {}, outputs: { UTC_time: text } });
+import { UTC_time } from "./calls";
 
 /** The server's current time in UTC; "" when the reply lacks it. */
 export async function UTC_Time(): Promise<{ UTC_time: string }> {

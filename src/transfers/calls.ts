@@ -1,16 +1,53 @@
-// The transfer calls that other screens and subsystems share with the
-// transfer screens, each at the path of every screen that makes it, with one
-// version token per call (per screen group for GetHistoryStatuses and
-// GetChargesTypes). The envelope actions of the transfer screens are rows of
-// the envelope registry, declared by their screens with envelopeAction(id).
+// The calls that several transfer screens share (and the instant payments'
+// screens, at their own paths), each at the path of every screen that makes
+// it, with one version token per call (per screen group for
+// GetHistoryStatuses and GetChargesTypes). The envelope actions of the
+// transfer screens are rows of the envelope registry, declared by their
+// screens with envelopeAction(id, { token }).
 import { KeyValueOfstringPurposeContentgu0Hp00l, KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l } from "../messages/common/ZEV_VESK";
 import { CcyCodesQuery } from "../messages/transfers/ZEV_CORE_VESK";
 import { ChargesTypes, HistoryStatus, TransferTypes } from "../messages/transfers/ZEV_CORE_ZIZED";
-import { HistoryStatus2, Purpose } from "../messages/transfers/ZEV_VESK";
+import { HistoryStatus2, Purpose, Repeating } from "../messages/transfers/ZEV_VESK";
 import type { FlowName } from "../runtime/controllers";
 import { codecs, listOf } from "../runtime/records";
 import { screenDataSet, screenServerAction } from "../runtime/server";
-import { repeatings } from "./shared/calls";
+import { statementFrequency } from "../messages/accounts/ZEV_VESK";
+
+/** Each transfer call's own token (22 characters); `VESK_API_VERSIONS` may still override a path. */
+export const TRANSFER_TOKENS = {
+  Transfer_Maintance: "vesk-trf-maint-000002A",
+  Fund_Transfer_Validation_TRIVEL2: "vesk-trf-valid-000003A",
+  CREATE_TRANSFER_LOG: "vesk-trf-txlog-000004A",
+  THIRD_PARTY_TRANSFER: "vesk-trf-third-000005A",
+  TRANSFER_TO_MY_ACCOUNT: "vesk-trf-myacc-000006A",
+  GetRepeatings: "vesk-trf-repeat-00007A",
+  GetCardTypes: "vesk-trf-cards-000008A",
+  GetStatementFrequencies: "vesk-trf-stfreq-00009A",
+  LOCAL_TRANSFER_SERVICES: "vesk-trf-local-000020A",
+  INTL_TXFR: "vesk-trf-intl-0000021A",
+  TRANSFER_HISTORY: "vesk-trf-hist-0000022A",
+  RecurringTransferHistoryList: "vesk-trf-recur-000023A",
+  DELETE_REC_TRANSFER_HISTORY: "vesk-trf-delrec-00024A",
+} as const;
+
+/** `Transfer_Maintance` of one screen: no inputs, three switches. */
+export const transferMaintenance = (screen: "frmTransfer" | "frmTransferWithinZEV" | "frmTransfertoMyAcc") =>
+  screenServerAction("MainFlow", screen, "Transfer_Maintance", {
+    inputs: {},
+    outputs: { ISWithIN_Maintance: codecs.boolean, ISMYAcc_Maintance: codecs.boolean, ISCrossCurrencyAllow: codecs.boolean },
+    token: TRANSFER_TOKENS.Transfer_Maintance,
+  });
+
+/** `GetRepeatings` of one entry screen, fetched on demand only. */
+export const repeatings = (screen: "frmBMSWithinZEV" | "frmBMSLocalBnk" | "frmBMSInternational" | "frmTransfertoMyAcc") =>
+  screenDataSet("MainFlow", screen, "GetRepeatings", { inputs: {}, item: Repeating, token: TRANSFER_TOKENS.GetRepeatings });
+
+export const statementFrequencies = () =>
+  screenDataSet("MainFlow", "frmTransfertoMyAcc", "GetStatementFrequencies", {
+    inputs: {},
+    item: statementFrequency,
+    token: TRANSFER_TOKENS.GetStatementFrequencies,
+  });
 
 type Where = readonly [FlowName, string];
 const on = (flow: FlowName, ...screens: string[]) => screens.map((s) => [flow, s] as const);

@@ -19,7 +19,7 @@ import { GetKYC } from "../../src/signin/frmKYCOtp/server";
 import { CHANGE_PASSWORD_Confirm } from "../../src/signin/frmOTP/server";
 import { signupvalidation } from "../../src/signin/frmSignUp2/server";
 import { signupfinalcall } from "../../src/signin/frmSignupConfirm/server";
-import { GetLoginService_Updated_VESK2 } from "../../src/signin/frmLoginTest/password";
+import { GetLoginService_Updated_VESK2 } from "../../src/signin/calls";
 import { SessionToken_Store } from "../../src/signin/frmLoginTest/server";
 import { TRANSFER_TO_MY_ACCOUNT } from "../../src/transfers/frmTransferApproval/server";
 import { apiVersionFor } from "../../src/runtime/server";

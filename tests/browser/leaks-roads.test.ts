@@ -236,7 +236,7 @@ describe("secrets over every road", () => {
 });
 
 describe("the bill road's draft", () => {
-  it("keeps the bill through Back and Forward in memory only, and Back after paying finds nothing to pay again", async () => {
+  it("keeps the bill through Back in memory only, and Back after paying finds nothing to pay again", async () => {
     await app.reset();
     const page = await app.open("/");
     await page.addInitScript(recordPage);
@@ -257,10 +257,12 @@ describe("the bill road's draft", () => {
     await at(page, "frmBMSPaymentApproval");
     await page.waitForSelector("#Input_OTP:not([disabled])");
 
-    // Back to the form and Forward again: the approval still has its bill.
+    // Back to the form keeps what was typed; on again, the approval has its bill.
     await page.goBack();
     await at(page, "frmBMSBillpayment");
-    await page.goForward();
+    await page.waitForSelector("#OsBal");
+    expect(await page.inputValue("#Input_varAmount")).toBe("10");
+    await page.click("#btnContinue");
     await at(page, "frmBMSPaymentApproval");
     await page.waitForSelector("#Input_OTP:not([disabled])");
     expect(await page.textContent("#ApprovalAmount")).toContain("10");

@@ -2,7 +2,7 @@
 // shows), a reason and optional notes, and goes on to the review. The bank
 // gives the request its reference when the form opens.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetBlockAtms } from "./server";
 import type { BlockAtm } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BlockAtmDamaged } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
@@ -57,7 +57,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       // Everything at once; each reply fills only its own value.
       await Promise.all([
         base.readLanguage(),
-        base.list("GetBlockAtms", () => dataSets.frmBlockATMCard.GetBlockAtms({}, ALL_ROWS)).then((rows) => {
+        base.list("GetBlockAtms", () => GetBlockAtms({}, ALL_ROWS)).then((rows) => {
           reasons.value = rows;
         }),
         ctx

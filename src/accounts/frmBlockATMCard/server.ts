@@ -4,6 +4,8 @@ import { CC_SUMMARY_RS, type Card, DC_SUMMARY } from "../../messages/accounts/ZE
 import { codecs } from "../../runtime/records";
 import { CommunicationException } from "../../runtime/errors";
 import { screenServerAction } from "../../runtime/server";
+import { screenDataSet } from "../../runtime/server";
+import { BlockAtm } from "../../messages/accounts/ZEV_CORE_ZIZED";
 
 export const GetDC = screenServerAction("MainFlow", "frmBlockATMCard", "GetDC", {
   inputs: { In1: DC_SUMMARY },
@@ -29,3 +31,6 @@ export async function debitCards(user: { Customer: string; EntId: string }): Pro
   }
   return CC_SUMMARY_RS.read(summary).Card;
 }
+
+/** The option lists, read page by page. */
+export const GetBlockAtms = screenDataSet("MainFlow", "frmBlockATMCard", "GetBlockAtms", { inputs: {}, item: BlockAtm });

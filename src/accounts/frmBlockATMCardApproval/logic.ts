@@ -1,7 +1,7 @@
 // frmBlockATMCardApproval: the block-card request is filed; shows its reference and
 // its reason read again by label, and leads back to the hub.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetBlockAtmsByLabel } from "./server";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { createDoneLogic } from "../serviceRequests/done";
@@ -16,7 +16,7 @@ export function createLogic(ctx: ScreenContext<DoneInputs>) {
     async OnReady() {
       const [language, page] = await Promise.all([
         deviceTables.language(),
-        ctx.quiet("GetBlockAtmsByLabel", () => dataSets.frmBlockATMCardApproval.GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS)),
+        ctx.quiet("GetBlockAtmsByLabel", () => GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS)),
       ]);
       const label = page ? choices(page.List, language, "Label", "Arabic")[0]?.label : undefined;
       if (label) reason.value = label;

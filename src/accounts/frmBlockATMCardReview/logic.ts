@@ -1,7 +1,7 @@
 // frmBlockATMCardReview: shows the block-card request with its reason read again by
 // label, and files it; only a success reply opens the done screen.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetBlockAtmsByLabel } from "./server";
 import type { ScreenContext } from "../../runtime/screens";
 import type { ReviewInputs } from "../serviceRequests/inputs";
 import { kind } from "../serviceRequests/kinds";
@@ -20,7 +20,7 @@ export function createLogic(ctx: ScreenContext<ReviewInputs>) {
     async OnReady() {
       await review.OnReady();
       const page = await ctx.quiet("GetBlockAtmsByLabel", () =>
-        dataSets.frmBlockATMCardReview.GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS),
+        GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS),
       );
       const row = page?.List.find((r) => String(r.Id) === ctx.inputs.ReasonId) ?? page?.List[0];
       if (!row) return;

@@ -1,7 +1,7 @@
 // frmCheque: the customer orders cheque books for one of their current
 // accounts: the leaves per book and the number of books, then the review.
 import { computed, signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetChequeLeaves } from "./server";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ChequeLeaves } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
@@ -38,7 +38,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     async OnReady() {
       await Promise.all([
         base.readLanguage(),
-        base.list("GetChequeLeaves", () => dataSets.frmCheque.GetChequeLeaves({}, ALL_ROWS)).then((rows) => {
+        base.list("GetChequeLeaves", () => GetChequeLeaves({}, ALL_ROWS)).then((rows) => {
           leafRows.value = rows;
         }),
         ctx

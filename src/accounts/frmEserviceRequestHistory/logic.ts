@@ -2,7 +2,7 @@
 // date range, a service type or a period, read from the bank. Opening one
 // reads its details and shows them on frmEServiceRequestHistoryDetails.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetPeriod, GetServiceTypes } from "./server";
 import type { EServicedetail2 } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { EServiceType, Period } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
@@ -34,8 +34,8 @@ export function createLogic(ctx: ScreenContext<{ FromDt: string; ToDt: string }>
   async function loadFilters() {
     const user = await deviceTables.signedInUser();
     const [types, list] = await Promise.all([
-      ctx.quiet("GetServiceTypes", () => dataSets.frmEserviceRequestHistory.GetServiceTypes({ EntityId: user.EntId }, ALL_ROWS)),
-      ctx.quiet("GetPeriod", () => dataSets.frmEserviceRequestHistory.GetPeriod({}, ALL_ROWS)),
+      ctx.quiet("GetServiceTypes", () => GetServiceTypes({ EntityId: user.EntId }, ALL_ROWS)),
+      ctx.quiet("GetPeriod", () => GetPeriod({}, ALL_ROWS)),
     ]);
     serviceTypes.value = [...(types?.List ?? [])].sort((a, b) => a.Order - b.Order);
     periods.value = (list?.List ?? []).filter((p) => p.Is_Active).sort((a, b) => a.Order - b.Order);

@@ -5,6 +5,9 @@ import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { callEnvelope } from "../../shell/envelope/client";
 import { envelopeAction } from "../../shell/envelope/registry";
+import { screenDataSet } from "../../runtime/server";
+import { EServiceType } from "../../messages/accounts/ZEV_VESK";
+import { Period } from "../../messages/accounts/ZEV_VESK";
 
 export const Get_Eservice_RequestHistory = screenServerAction("MainFlow", "frmEserviceRequestHistory", "Get_Eservice_RequestHistory", {
   inputs: {},
@@ -34,3 +37,10 @@ export const requestHistory = (q: HistoryQuery) => callEnvelope(Get_requesthisto
 /** The JSON text of one request's details; the bank answers only for the signed-in customer's own requests. */
 export const requestDetails = (q: GetRequestDetail_BL) => callEnvelope(Get_requesthistorydetails, GetRequestDetail_BL.stringify(q));
 
+/** The option lists, read page by page. */
+export const GetPeriod = screenDataSet("MainFlow", "frmEserviceRequestHistory", "GetPeriod", { inputs: {}, item: Period });
+/** The service types of the signed-in user's entity. */
+export const GetServiceTypes = screenDataSet("MainFlow", "frmEserviceRequestHistory", "GetServiceTypes", {
+      inputs: { EntityId: codecs.text },
+      item: EServiceType,
+    });

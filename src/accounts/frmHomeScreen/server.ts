@@ -3,7 +3,7 @@
 import { CC_SUMMARY_RS } from "../../messages/accounts/ZEV_CORE_VESK";
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { bmsEnable } from "../../shell/featureFlags";
+import { bmsEnable } from "../../shell/calls";
 
 const S = ["MainFlow", "frmHomeScreen"] as const;
 

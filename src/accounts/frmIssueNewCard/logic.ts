@@ -1,7 +1,7 @@
 // frmIssueNewCard: the customer asks for a new card of a chosen type, with
 // optional notes, and goes on to the review.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetTypesofCards } from "./server";
 import type { TypesofCard } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
@@ -25,7 +25,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     async OnReady() {
       await Promise.all([
         base.readLanguage(),
-        base.list("GetTypesofCards", () => dataSets.frmIssueNewCard.GetTypesofCards({}, ALL_ROWS)).then((rows) => {
+        base.list("GetTypesofCards", () => GetTypesofCards({}, ALL_ROWS)).then((rows) => {
           cardTypes.value = rows;
         }),
       ]);

@@ -3,7 +3,7 @@
 // of the last two years; dates no older than two years.
 import { signal } from "@preact/signals";
 import type { LOAN_TXN_HISTORY_RS } from "../../messages/accounts/ZEV_CORE_VESK";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetLoanServicesPeriodTwoYears } from "./server";
 import type { LoanServicesPeriodTwoYear } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
@@ -60,7 +60,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
       "GetLoanServicesPeriodTwoYears",
       async () => {
         periodsFailed.value = false;
-        const rows = await dataSets.frmLoansTransactionHistory.GetLoanServicesPeriodTwoYears({});
+        const rows = await GetLoanServicesPeriodTwoYears({});
         periods.value = rows.List.filter((r) => r.Is_Active);
       },
       { flag: spinnerDisp, onFailure: () => { periodsFailed.value = true; } },

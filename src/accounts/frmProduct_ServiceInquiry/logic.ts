@@ -1,7 +1,7 @@
 // frmProduct_ServiceInquiry: the customer asks about a chosen product or
 // service, with optional notes, and goes on to the review.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetProductServiceInquiries } from "./server";
 import type { ProductServiceInquiry } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
@@ -25,7 +25,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     async OnReady() {
       await Promise.all([
         base.readLanguage(),
-        base.list("GetProductServiceInquiries", () => dataSets.frmProduct_ServiceInquiry.GetProductServiceInquiries({}, ALL_ROWS)).then((rows) => {
+        base.list("GetProductServiceInquiries", () => GetProductServiceInquiries({}, ALL_ROWS)).then((rows) => {
           products.value = rows;
         }),
       ]);

@@ -1,7 +1,7 @@
 // frmRechargeCard: the customer recharges a card of a chosen kind with a
 // whole amount, then goes on to the review.
 import { computed, signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GET_RECHARGE_CARDS } from "./server";
 import type { ApplyforRechargeCard } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
@@ -28,7 +28,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     async OnReady() {
       await Promise.all([
         base.readLanguage(),
-        base.list("GET_RECHARGE_CARDS", () => dataSets.frmRechargeCard.GET_RECHARGE_CARDS({}, ALL_ROWS)).then((rows) => {
+        base.list("GET_RECHARGE_CARDS", () => GET_RECHARGE_CARDS({}, ALL_ROWS)).then((rows) => {
           cards.value = rows;
         }),
       ]);

@@ -1,7 +1,7 @@
 // frmReissueCard: the customer asks for a card to be issued again: the card
 // type, the kind of request and an optional reason, then the review.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetTypesofCards, GetRequestTypes } from "./server";
 import type { RequestType, TypesofCard } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
@@ -30,10 +30,10 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     async OnReady() {
       await Promise.all([
         base.readLanguage(),
-        base.list("GetTypesofCards", () => dataSets.frmReissueCard.GetTypesofCards({}, ALL_ROWS)).then((rows) => {
+        base.list("GetTypesofCards", () => GetTypesofCards({}, ALL_ROWS)).then((rows) => {
           cardTypes.value = rows;
         }),
-        base.list("GetRequestTypes", () => dataSets.frmReissueCard.GetRequestTypes({}, ALL_ROWS)).then((rows) => {
+        base.list("GetRequestTypes", () => GetRequestTypes({}, ALL_ROWS)).then((rows) => {
           requestTypes.value = rows;
         }),
       ]);

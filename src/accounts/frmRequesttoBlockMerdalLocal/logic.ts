@@ -1,7 +1,7 @@
 // frmRequesttoBlockMerdalLocal: the customer asks to block their local Merdal
 // card for a chosen reason, with optional notes, and goes on to the review.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetRequesttoBlockMerdalLocals } from "./server";
 import type { RequesttoBlockMerdalLocal } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
@@ -26,7 +26,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
       await Promise.all([
         base.readLanguage(),
         base
-          .list("GetRequesttoBlockMerdalLocals", () => dataSets.frmRequesttoBlockMerdalLocal.GetRequesttoBlockMerdalLocals({}, ALL_ROWS))
+          .list("GetRequesttoBlockMerdalLocals", () => GetRequesttoBlockMerdalLocals({}, ALL_ROWS))
           .then((rows) => {
             reasons.value = rows;
           }),

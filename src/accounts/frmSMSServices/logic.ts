@@ -1,7 +1,7 @@
 // frmSMSServices: the customer subscribes to or unsubscribes from one SMS
 // service, with an optional reason, then goes on to the review.
 import { signal } from "@preact/signals";
-import { dataSets } from "../../messages/accounts/dataSets";
+import { GetSMSServices } from "./server";
 import type { SMSService } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
@@ -29,7 +29,7 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
     async OnReady() {
       await Promise.all([
         base.readLanguage(),
-        base.list("GetSMSServices", () => dataSets.frmSMSServices.GetSMSServices({}, ALL_ROWS)).then((rows) => {
+        base.list("GetSMSServices", () => GetSMSServices({}, ALL_ROWS)).then((rows) => {
           services.value = rows;
         }),
       ]);

@@ -10,7 +10,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
-import { contentLanguage, identity } from "../shared/calls";
+import { contentLanguage, identity } from "../calls";
 import { codeOf } from "../shared/classic";
 import { createBenFields } from "../shared/form";
 import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";

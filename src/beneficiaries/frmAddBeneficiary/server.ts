@@ -5,7 +5,7 @@ import { Bank } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { codecs, listOf } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { Get_CcyCodes as ccy } from "../../transfers/calls";
-import { countryDetails } from "../shared/calls";
+import { countryDetails } from "../calls";
 
 export const Get_CountryDetails = countryDetails("frmAddBeneficiary");
 export const Get_CcyCodes = ccy.frmAddBeneficiary;

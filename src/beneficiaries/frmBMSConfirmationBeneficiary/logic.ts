@@ -11,7 +11,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { otpFilter } from "../../shell/fields/behaviours";
 import type { BeneficiaryChange, BeneficiaryList } from "../routes";
 import { createBeneficiaryCode } from "../shared/benCode";
-import { identity } from "../shared/calls";
+import { identity } from "../calls";
 import { t } from "../shared/texts";
 import { BMS_CheckTransferOrPaymentBenSheduledCases, BMS_CONFIRM_TRANSFER_BENEF, BMS_DELETE_TRANSFER_BENEF, BMS_EDIT_TRANSFER_BENEF } from "./server";
 

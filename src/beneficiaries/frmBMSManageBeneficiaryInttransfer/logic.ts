@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
-import { contentLanguage } from "../shared/calls";
+import { contentLanguage } from "../calls";
 import { createEdit, type EditInputs } from "../shared/edit";
 import { bicFilter, internationalFreeText, internationalIbanFilter, KEPT_ADDRESS_LINE, KEPT_NAME, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, Get_CcyCodes2, Get_CountryDetails } from "./server";

@@ -1,6 +1,6 @@
 // Server actions of the international edit form: countries, currencies and the account information.
 import { Get_CcyCodes2 as ccy } from "../../transfers/calls";
-import { accountInfo, countryDetails } from "../shared/calls";
+import { accountInfo, countryDetails } from "../calls";
 
 export const Get_CountryDetails = countryDetails("frmBMSManageBeneficiaryInttransfer");
 export const Get_CcyCodes2 = ccy.frmBMSManageBeneficiaryInttransfer;

@@ -9,7 +9,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
-import { contentLanguage, identity } from "../shared/calls";
+import { contentLanguage, identity } from "../calls";
 import { createBenFields } from "../shared/form";
 import {
   accountNoFilter,

@@ -5,7 +5,7 @@ import { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEF
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { Get_CcyCodes2 as ccy } from "../../transfers/calls";
-import { accFullDetail, accountInfo, countryDetails, getLocals } from "../shared/calls";
+import { accFullDetail, accountInfo, countryDetails, getLocals } from "../calls";
 
 export const ACC_FULL_DETAIL = accFullDetail("frmBMS_AddBeneficiary");
 export const GetLocals = getLocals("frmBMS_AddBeneficiary");

@@ -3,7 +3,7 @@
 import { BMS_TRANSFER_BENEF_SUMMARY_RS } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { accFullDetail, getLocals } from "../shared/calls";
+import { accFullDetail, getLocals } from "../calls";
 
 export const ACC_FULL_DETAIL = accFullDetail("frmBMS_ManageBeneficiary");
 export const GetLocals = getLocals("frmBMS_ManageBeneficiary");

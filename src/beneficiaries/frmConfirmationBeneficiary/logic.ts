@@ -9,7 +9,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { otpFilter } from "../../shell/fields/behaviours";
 import { JSONDeserializeTextList } from "../frmBMSConfirmationBeneficiary/logic";
 import { createBeneficiaryCode } from "../shared/benCode";
-import { identity } from "../shared/calls";
+import { identity } from "../calls";
 import { t } from "../shared/texts";
 import { ACTIVATE_BEN_IQ, VALIDATE_OTP } from "./server";
 

@@ -4,7 +4,7 @@
 import { signal } from "@preact/signals";
 import type { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import type { ScreenContext } from "../../runtime/screens";
-import { identity } from "../shared/calls";
+import { identity } from "../calls";
 import { asTransferBeneficiary, readMenu } from "../shared/classic";
 import { GET_TXFR_BEN_LIST } from "./server";
 

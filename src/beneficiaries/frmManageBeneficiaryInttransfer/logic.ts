@@ -6,7 +6,7 @@ import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
-import { contentLanguage } from "../shared/calls";
+import { contentLanguage } from "../calls";
 import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
 import { bicFilter, internationalIbanFilter, internationalNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY, Get_CcyCodes, Get_CountryDetails } from "./server";

@@ -3,7 +3,7 @@ import { Ben, EDIT_INTL_BANK_BEN_RS } from "../../messages/beneficiaries/ZEV_COR
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { Get_CcyCodes as ccy } from "../../transfers/calls";
-import { countryDetails } from "../shared/calls";
+import { countryDetails } from "../calls";
 
 export const EDIT_BENEFICIARY = screenServerAction("MainFlow", "frmManageBeneficiaryInttransfer", "EDIT_BENEFICIARY", {
   inputs: { User: codecs.text, EntId: codecs.text, Beneficiary: Ben },

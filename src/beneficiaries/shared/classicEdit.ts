@@ -5,8 +5,8 @@ import { signal } from "@preact/signals";
 import { Ben, type EDIT_SAME_BANK_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { identity } from "./calls";
 import { nicknameFilter } from "../../shell/fields/beneficiaryRules";
+import { identity } from "../calls";
 import { t } from "./texts";
 
 export interface ClassicEditInputs {

@@ -3,7 +3,7 @@ import { ForgotPassword_SignupResponse } from "../../messages/common/ZEV_CORE_VE
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
 import { codecs, listOf } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { geoActions } from "../geo";
+import { geoActions } from "../calls";
 
 const S = ["Common", "frmForgotPassword_new"] as const;
 

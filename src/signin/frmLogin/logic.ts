@@ -14,7 +14,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
-import { GetLoginService_Updated_VESK2 } from "../frmLoginTest/password";
+import { GetLoginService_Updated_VESK2 } from "../calls";
 import { t } from "../frmLoginTest/texts";
 import { safeImageUrl } from "../images";
 import { pendingSignIn } from "../pending";

@@ -3,9 +3,7 @@
 import { RIB_AUTHENTICATION_REQ } from "../../messages/common/ZEV_CORE_VESK";
 import { ResponseStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { callEnvelope } from "../../shell/envelope/client";
-import { envelopeAction } from "../../shell/envelope/registry";
-
-export const GetLoginService_Updated_VESK2 = envelopeAction("frmLoginTest.GetLoginService_Updated_VESK2");
+import { GetLoginService_Updated_VESK2 } from "../calls";
 
 export function checkPassword(request: RIB_AUTHENTICATION_REQ): Promise<ResponseStructure> {
   return callEnvelope(GetLoginService_Updated_VESK2, RIB_AUTHENTICATION_REQ.stringify(request), { read: ResponseStructure });

@@ -6,7 +6,7 @@ import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
 import * as Calls from "../calls";
-import { TRANSFER_TOKENS } from "../shared/calls";
+import { TRANSFER_TOKENS } from "../calls";
 
 export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSInternational.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });
 export const Get_CcyCodes2 = Calls.Get_CcyCodes2.frmBMSInternational;

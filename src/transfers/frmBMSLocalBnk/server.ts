@@ -6,7 +6,7 @@ import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
 import { GetPurposes as purposes, GetRepeatings as repeatings } from "../calls";
-import { TRANSFER_TOKENS } from "../shared/calls";
+import { TRANSFER_TOKENS } from "../calls";
 
 export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });
 export const GetPurposes = purposes.frmBMSLocalBnk;

@@ -4,7 +4,7 @@ import { BMS_TRANSFER_BENEF_SUMMARY_RS } from "../../messages/beneficiaries/ZEV_
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
-import { repeatings, TRANSFER_TOKENS } from "../shared/calls";
+import { repeatings, TRANSFER_TOKENS } from "../calls";
 
 export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });
 export const GetRepeatings = repeatings("frmBMSWithinZEV");

@@ -2,7 +2,7 @@
 // statuses at start and the types on demand.
 import { envelopeAction } from "../../shell/envelope/registry";
 import * as Calls from "../calls";
-import { TRANSFER_TOKENS } from "../shared/calls";
+import { TRANSFER_TOKENS } from "../calls";
 
 export const RecurringTransferHistoryList = envelopeAction("frmBMS_RecurringInstructions.RecurringTransferHistoryList", { token: TRANSFER_TOKENS.RecurringTransferHistoryList });
 export const GetHistoryStatuses = Calls.GetHistoryStatuses.frmBMS_RecurringInstructions;

@@ -2,7 +2,7 @@
 // statuses at start and the types on demand.
 import { envelopeAction } from "../../shell/envelope/registry";
 import * as Calls from "../calls";
-import { TRANSFER_TOKENS } from "../shared/calls";
+import { TRANSFER_TOKENS } from "../calls";
 
 export const TRANSFER_HISTORY = envelopeAction("frmBMS_Transfer_History.TRANSFER_HISTORY", { token: TRANSFER_TOKENS.TRANSFER_HISTORY });
 export const GetHistoryStatuses = Calls.GetHistoryStatuses.frmBMS_Transfer_History;

@@ -3,7 +3,7 @@
 import { CardTypes } from "../../messages/transfers/ZEV_VESK";
 import { codecs } from "../../runtime/records";
 import { screenDataSet, screenServerAction } from "../../runtime/server";
-import { transferMaintenance, TRANSFER_TOKENS } from "../shared/calls";
+import { transferMaintenance, TRANSFER_TOKENS } from "../calls";
 
 export const Get_BMS_ENABLE = screenServerAction("MainFlow", "frmTransfer", "Get_BMS_ENABLE", {
   inputs: {},

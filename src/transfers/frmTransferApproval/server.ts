@@ -1,7 +1,7 @@
 // Envelope actions of the approval: the log entry and the two executions of
 // every kind of transfer.
 import { envelopeAction } from "../../shell/envelope/registry";
-import { TRANSFER_TOKENS } from "../shared/calls";
+import { TRANSFER_TOKENS } from "../calls";
 
 export const CREATE_TRANSFER_LOG = envelopeAction("frmTransferApproval.CREATE_TRANSFER_LOG", { token: TRANSFER_TOKENS.CREATE_TRANSFER_LOG });
 export const THIRD_PARTY_TRANSFER = envelopeAction("frmTransferApproval.THIRD_PARTY_TRANSFER", { token: TRANSFER_TOKENS.THIRD_PARTY_TRANSFER });

@@ -1,5 +1,5 @@
 // Server actions of the classic within-bank transfer: the maintenance switches.
-import { transferMaintenance } from "../shared/calls";
+import { transferMaintenance } from "../calls";
 
 export const Transfer_Maintance = transferMaintenance("frmTransferWithinZEV");
 

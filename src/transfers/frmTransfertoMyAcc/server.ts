@@ -2,7 +2,7 @@
 // validation envelope, the statement frequencies at start and the repeat
 // options on demand. The accounts come from the account summary.
 import { envelopeAction } from "../../shell/envelope/registry";
-import { repeatings, statementFrequencies, transferMaintenance, TRANSFER_TOKENS } from "../shared/calls";
+import { repeatings, statementFrequencies, transferMaintenance, TRANSFER_TOKENS } from "../calls";
 
 export const Transfer_Maintance = transferMaintenance("frmTransfertoMyAcc");
 export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmTransfertoMyAcc.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });

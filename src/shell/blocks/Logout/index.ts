@@ -2,7 +2,8 @@
 import { closeFeedback } from "../../../runtime/feedback";
 import { navigator } from "../../../runtime/navigation";
 import { session } from "../../../runtime/session";
-import { Clear_session_IQ, clearSessionIds, sessionIds } from "../../moduleActions";
+import { Clear_session_IQ } from "../../calls";
+import { clearSessionIds, sessionIds } from "../../moduleActions";
 import { cancelIdleTimer } from "../AutomaticLogout/logic";
 import { readLanguage } from "../../entities/read";
 import { createLogout } from "./logic";

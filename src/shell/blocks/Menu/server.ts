@@ -1,5 +1,5 @@
 // Server calls of the side menu.
-import { bmsEnable } from "../../featureFlags";
+import { bmsEnable } from "../../calls";
 import { codecs } from "../../../runtime/records";
 import { screenServerAction } from "../../../runtime/server";
 import { callEnvelope } from "../../envelope/client";

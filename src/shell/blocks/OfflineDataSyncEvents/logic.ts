@@ -10,7 +10,7 @@ import { quiet } from "../../../runtime/calls";
 import type { AppPort } from "../../../platform/app";
 import { moduleController } from "../../../runtime/controllers";
 import { session } from "../../../runtime/session";
-import { ServerDataSync } from "../../moduleActions";
+import { ServerDataSync } from "../../calls";
 
 export interface OfflineDataSyncConfig {
   SyncOnOnline: boolean;

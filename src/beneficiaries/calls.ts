@@ -1,11 +1,11 @@
 // The look-ups several beneficiary screens share, each made at the path of the
 // screen that calls it, and the identity every beneficiary request carries.
-import { ACC_DETAIL_RQ } from "../../messages/accounts/ZEV_CORE_VESK";
-import { KeyValueOfstringCountryDetailsgu0Hp00l, Local } from "../../messages/common/ZEV_VESK";
-import { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
-import { codecs, listOf } from "../../runtime/records";
-import { dataAction, screenDataSet, screenServerAction } from "../../runtime/server";
-import { deviceTables } from "../../shell/entities/deviceTables";
+import { ACC_DETAIL_RQ } from "../messages/accounts/ZEV_CORE_VESK";
+import { KeyValueOfstringCountryDetailsgu0Hp00l, Local } from "../messages/common/ZEV_VESK";
+import { TextRecord } from "../messages/beneficiaries/ZEV_VESK";
+import { codecs, listOf } from "../runtime/records";
+import { dataAction, screenDataSet, screenServerAction } from "../runtime/server";
+import { deviceTables } from "../shell/entities/deviceTables";
 
 /** Account look-up: `In1` names the account, `Out1` is the bank's JSON text about it. */
 export const accFullDetail = (screen: "frmBMS_ManageBeneficiary" | "frmBMS_AddBeneficiary" | "frm_BMSManageBeneficiaryWithBank") =>
