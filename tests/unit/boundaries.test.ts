@@ -32,7 +32,6 @@ const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
 const SANDBOX_EXCEPTIONS: Record<string, string> = {
   "sandbox/actions/signin.ts -> src/signin/frmLoginTest/banners":
     "client action declarations of the sign-in screen kept beside it until they join the sign-in calls",
-  "sandbox/actions/signin.ts -> src/signin/frmLoginTest/password": "as above",
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/loans":
     "a test that reads the bank's answers through the app's own readers",
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/summary": "as above",
