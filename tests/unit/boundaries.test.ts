@@ -31,7 +31,7 @@ const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
 /** Sandbox files that still reach past the contract, each with why. */
 const SANDBOX_EXCEPTIONS: Record<string, string> = {
   "sandbox/actions/signin.ts -> src/signin/frmLoginTest/banners":
-    "client action declarations of the sign-in screen kept beside it until they join the sign-in calls",
+    "the sign-in screen's banner action, a contract kept out of server.ts so its records load after the first screen is drawn",
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/loans":
     "a test that reads the bank's answers through the app's own readers",
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/summary": "as above",
