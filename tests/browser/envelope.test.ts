@@ -9,7 +9,7 @@ import { useProbe } from "./probe";
 const app = useApp();
 
 // The envelope client, bundled for the page so a test can call it inside the app's origin.
-const probe = useProbe("src/shell/envelope/index.ts", "veskEnvelopeProbe");
+const probe = useProbe("tests/browser/envelopeProbe.ts", "veskEnvelopeProbe");
 
 async function openApp(): Promise<{ page: Page; wire: Record<string, string>[] }> {
   const page = await app.open("/");
