@@ -232,6 +232,8 @@ describe("transfers to other banks", () => {
     await page.click(".layout-header .icon-btn");
     await at(page, "frmBMS_RecurringInstructions");
     await page.click("#btnSearch");
+    // Back brought the list as it was; the search's answer is the one without it.
+    await page.waitForSelector('[data-rec="SI-C1001-3"]', { state: "detached" });
     await page.waitForSelector('[data-rec="SI-C1001-4"]');
     expect(await page.locator('[data-rec="SI-C1001-3"]').count()).toBe(0);
     expect((await balances(app, "C1001"))[OMAR_CURRENT]).toBe("12312.178");
