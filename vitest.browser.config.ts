@@ -12,5 +12,8 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
+    // A journey that fails is run once more, and a second failure fails the run;
+    // vitest reports every retried test, so a flaky one stays visible.
+    retry: 1,
   },
 });

@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { DEMO_PASSWORD, DEMO_USER, signIn as signInToHome, storeLanguage } from "./journeys";
+import { DEMO_PASSWORD, DEMO_USER, pressBack, signIn as signInToHome, storeLanguage } from "./journeys";
 
 const app = useApp();
 
@@ -48,7 +48,7 @@ describe("side menu and bottom bar", () => {
       await openMenu(page);
       await page.click(`#side-menu button:has-text("${entry}")`);
       await page.waitForURL(new RegExp(`/ZEV_VESK/${screen}$`));
-      await page.goBack();
+      await pressBack(page);
       await page.waitForURL(/\/ZEV_VESK\/frmHomeScreen$/);
       await page.waitForSelector(".menu-icon");
     }
@@ -63,7 +63,7 @@ describe("side menu and bottom bar", () => {
       await page.click(`.bottom-bar .bottom-bar-item:nth-child(${i})`);
       await page.waitForURL(new RegExp(`/ZEV_VESK/${screen}$`));
       expect(path(page)).toBe(`/ZEV_VESK/${screen}`);
-      await page.goBack();
+      await pressBack(page);
       await page.waitForURL(/\/ZEV_VESK\/frmHomeScreen$/);
       await page.waitForSelector(".bottom-bar");
     }

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, DEMO_USER, firstStart, path, signIn, typeCode, typePassword } from "./journeys";
+import { at, DEMO_PASSWORD, DEMO_USER, firstStart, path, pressBack, signIn, typeCode, typePassword } from "./journeys";
 
 const app = useApp();
 const IDLE_S = 3;
@@ -123,14 +123,16 @@ describe("the code step", () => {
     await at(page, "frmHomeScreen");
   });
 
-  it("back from the code step keeps the remembered user; the next sign-in keeps the row", async () => {
+  it("back from the code step keeps the typed user; the next sign-in keeps the remembered row", async () => {
     const page = await app.open("/");
     await firstStart(page);
     await toCodeStep(page, true);
-    // The browser's Back, as a phone's back gesture.
-    await page.goBack();
+    // The browser's Back, as a phone's back gesture, once the code step listens for it.
+    await pressBack(page);
     await at(page, "frmLoginTest");
-    await page.waitForFunction(() => (document.querySelector("#Input_UsernameVal") as HTMLInputElement | null)?.value === "om********d");
+    // Back shows the name as the customer typed it, the password gone.
+    await page.waitForFunction(() => (document.querySelector("#Input_UsernameVal") as HTMLInputElement | null)?.value === "omar.haddad");
+    expect(await page.inputValue("#Input_PasswordVal")).toBe("");
     expect(await page.isChecked(`${REMEMBER} input`)).toBe(true);
     await page.fill("#Input_PasswordVal", DEMO_PASSWORD);
     await page.click("#btnLogin");

@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, firstStart, signIn } from "./journeys";
+import { at, firstStart, pressBack, signIn } from "./journeys";
 import { LAYLA_CARD } from "./registrationJourneys";
 
 const app = useApp();
@@ -254,7 +254,7 @@ describe.each([
     const onList = await headerContrasts(page);
     expect(onList.filter((c) => !c.enough || !c.height)).toEqual([]);
     // Back finds the map as it was left.
-    await page.goBack();
+    await pressBack(page);
     await at(page, "frmATMLocator");
     await expect.poll(() => page.locator("#radiusValue").innerText()).toMatch(/^20 /);
     await context.close();
