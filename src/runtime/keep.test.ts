@@ -12,6 +12,8 @@ const navigator = typedNavigator as unknown as { navigate(s: string, i?: object)
 const flush = () => new Promise((r) => setTimeout(r, 30));
 
 let loads = 0;
+/** What happens on the page while the form's OnReady runs. */
+let duringReady: ((logic: { varAmount: { value: string } }) => void) | null = null;
 const form = (): ScreenDefinition<any, any> => ({
   name: "keepForm",
   flow: "Common",
@@ -40,6 +42,7 @@ const form = (): ScreenDefinition<any, any> => ({
         accounts.value = ["A1", "A2"];
         // A load that picks the first account would wipe the customer's choice.
         fromNo.value = "A1";
+        duringReady?.(this as never);
       },
     };
   },
@@ -122,6 +125,26 @@ describe("Back keeps what the customer had", () => {
     expect(s.card[1].value).toBe("1234");
     expect([s.Password.value, s.varTelePhonePin.value, s.reason.value, s.spinnerDisp.value]).toEqual(["", "", "", false]);
     expect([s.code.boxes[0].value, s.answers[0].value]).toEqual(["", ""]);
+  });
+
+  it("what the customer types while OnReady runs stays, and nothing is put back over it", async () => {
+    void startNavigation("keepOther");
+    await flush();
+    await fillForm();
+    await navigator.navigate("keepNext");
+    navigator.back();
+    await flush();
+    const s = open();
+    duringReady = (logic) => {
+      logic.varAmount.value = "7.000";
+      document.body.dispatchEvent(new Event("input", { bubbles: true }));
+    };
+    try {
+      await readyScreen(current.value!);
+    } finally {
+      duringReady = null;
+    }
+    expect(s.varAmount.value).toBe("7.000");
   });
 
   it("works through the test helpers' real navigation queue", async () => {

@@ -222,10 +222,23 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
 export async function readyScreen(open: OpenScreen) {
   if (!open.def || !open.logic) return;
   const before = open.restored ? keptValues(open.logic) : null;
-  await runHook(open.def, "OnReady", open.logic);
+  // What the customer types while OnReady runs is theirs: nothing is put back over it.
+  let typed = false;
+  const onInput = () => {
+    typed = true;
+  };
+  const doc = typeof document !== "undefined" && open.restored ? document : null;
+  doc?.addEventListener("input", onInput, true);
+  try {
+    await runHook(open.def, "OnReady", open.logic);
+  } finally {
+    doc?.removeEventListener("input", onInput, true);
+  }
   if (open.restored && before) {
-    const changed = new Set([...keptValues(open.logic)].filter(([path, v]) => before.get(path) !== v).map(([path]) => path));
-    applyKept(open.restored, open.logic, changed);
+    if (!typed) {
+      const changed = new Set([...keptValues(open.logic)].filter(([path, v]) => before.get(path) !== v).map(([path]) => path));
+      applyKept(open.restored, open.logic, changed);
+    }
     restoreScroll(open.restored.scroll);
   }
   await runHook(open.def, "OnRender", open.logic);
