@@ -8,7 +8,7 @@ import "fake-indexeddb/auto";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
-import { shownFeedback, } from "../../tests/unit/testing";
+import { shownFeedback } from "../../tests/unit/screen";
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
 import listScreen from "./frmBMS_ManageBeneficiary/screen";
 import successScreen from "./frmBMSBeneficiarySuccess/screen";

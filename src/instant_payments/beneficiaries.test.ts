@@ -8,7 +8,7 @@ import { beneficiariesOf } from "../../sandbox/actions/torvaBeneficiaries";
 import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { applyLanguage } from "../shell/translation";
-import { screenContext, shownFeedback, } from "../../tests/unit/testing";
+import { screenContext, shownFeedback } from "../../tests/unit/screen";
 import { torvaBeneficiaries } from "./beneficiaries";
 import successScreen from "./frmIPS_BMSBeneficiarySuccess/screen";
 import { successKey } from "./frmIPS_BMSBeneficiarySuccess/logic";

@@ -15,7 +15,7 @@ import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { callEnvelope } from "../shell/envelope/client";
 import { applyLanguage } from "../shell/translation";
-import { screenContext, shownFeedback, } from "../../tests/unit/testing";
+import { screenContext, shownFeedback } from "../../tests/unit/screen";
 import approvalScreen from "./frm_IPSTransferApproval/screen";
 import hubScreen from "./frmIPS/screen";
 import transferScreen from "./frmIPS_Transfer/screen";

@@ -5,7 +5,7 @@ import { CommunicationException, ServerException } from "../runtime/errors";
 import { closeFeedback, showFeedback } from "../runtime/feedback";
 import { failureMessage } from "../runtime/texts";
 import forgotScreen from "./frmForgotPassOTP/screen";
-import { screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/screen";
 import { type CodeCheckSteps, createCodeCheck, frameStatus } from "../shell/otp/check";
 import { t } from "../shell/otp/texts";
 

@@ -5,7 +5,8 @@ import forgotScreen from "./frmForgotPassOTP/screen";
 import kycScreen from "./frmKYCOtp/screen";
 import otpScreen from "./frmOTP/screen";
 import { requestLog } from "../../sandbox/testing";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/testing";
+import { sandboxTransport } from "../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/screen";
 import { t } from "../shell/otp/texts";
 
 beforeAll(() => withBrowserBits());

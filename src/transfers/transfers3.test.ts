@@ -19,7 +19,7 @@ import { session } from "../runtime/session";
 import { callEnvelope, GENERATE_OTP } from "../shell/envelope";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { setLanguage } from "../shell/translation";
-import { shownFeedback, } from "../../tests/unit/testing";
+import { shownFeedback } from "../../tests/unit/screen";
 import bmsWithinScreen from "./frmBMSWithinZEV/screen";
 import approvalScreen from "./frmTransferApproval/screen";
 import { t as approvalTexts } from "./frmTransferApproval/texts";

@@ -5,7 +5,7 @@ import { signInAt } from "../../../tests/unit/screen";
 import { fakeShare, useSharePort } from "../../platform/share";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { screenContext, shownFeedback, } from "../../../tests/unit/testing";
+import { screenContext, shownFeedback } from "../../../tests/unit/screen";
 import accountsScreen from "../frmAccounts/screen";
 import currentScreen from "../frmCurrentAccount/screen";
 import depositScreen from "../frmDeposit/screen";

@@ -4,7 +4,7 @@ import { signInAt } from "../../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { screenContext, } from "../../../tests/unit/testing";
+import { screenContext } from "../../../tests/unit/screen";
 import { groupThousands, isOn, maskedCardNumber } from "./format";
 import { accountGroups } from "./logic";
 import screen from "./screen";

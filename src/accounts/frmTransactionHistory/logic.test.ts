@@ -6,7 +6,7 @@ import { fakeShare, useSharePort } from "../../platform/share";
 import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { screenContext, } from "../../../tests/unit/testing";
+import { screenContext } from "../../../tests/unit/screen";
 import { createLogic as statementLogic, lastMonths } from "../frmAccountStatement/logic";
 import statementScreen from "../frmAccountStatement/screen";
 import detailsScreen from "../frmTransactionDetails/screen";

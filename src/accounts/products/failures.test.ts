@@ -6,7 +6,7 @@ import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { feedback } from "../../runtime/feedback";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { screenContext, shownFeedback, } from "../../../tests/unit/testing";
+import { screenContext, shownFeedback } from "../../../tests/unit/screen";
 import statementScreen from "../frmAccountStatement/screen";
 import cardDetailScreen from "../frmCardDetail/screen";
 import cardLastScreen from "../frmCardLastTrans/screen";

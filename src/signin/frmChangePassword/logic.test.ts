@@ -3,7 +3,8 @@ import { saveSignedInCustomer } from "../../../tests/unit/screen";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { closeFeedback } from "../../runtime/feedback";
 import otpScreen from "../frmOTP/screen";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

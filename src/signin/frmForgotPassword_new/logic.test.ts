@@ -8,7 +8,8 @@ import olderScreen from "../frmForgotPassword/screen";
 import otpScreen from "../frmForgotPassOTP/screen";
 import { pendingRecovery } from "../handover";
 import { normaliseCardNumber, verificationTypeText } from "../recovery/fields";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

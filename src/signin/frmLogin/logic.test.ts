@@ -5,7 +5,8 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { GetRemembermes, ZEV_MCS } from "../../shell/entities";
 import { pendingSignIn } from "../pending";
 import { olderMaskedUserName, olderUserNameFilter } from "../../shell/fields/signin";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

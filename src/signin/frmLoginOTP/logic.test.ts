@@ -9,7 +9,8 @@ import { clearSessionIds, sessionIds } from "../../shell/moduleActions";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import loginScreen from "../frmLoginTest/screen";
 import { pendingSignIn } from "../pending";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

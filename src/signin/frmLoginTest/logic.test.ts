@@ -6,7 +6,8 @@ import { closeFeedback } from "../../runtime/feedback";
 import { logoutNotice } from "../../shell/blocks/Logout";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import screen from "./screen";
 import { t } from "./texts";
 

@@ -3,7 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Splashlist } from "../../messages/common/ZEV_VESK";
 import { ZEV_VESK } from "../../shell/entities";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { sandboxTransport, screenContext, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, withBrowserBits } from "../../../tests/unit/screen";
 import { firstSlide, slidesFor } from "./logic";
 import screen from "./screen";
 

@@ -12,7 +12,8 @@ import confirmScreen from "../frmSignupConfirm/screen";
 import { pendingSignup } from "../handover";
 import { pendingSignIn } from "../pending";
 import { answerFilter, carriedDescription, cardChangeFocus, cardKeyFocus, descriptionLongEnough, spreadCardDigits } from "../../shell/fields/signin";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import screen from "./screen";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;

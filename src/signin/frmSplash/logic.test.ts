@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ZEV_MCS, ZEV_VESK } from "../../shell/entities";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { screenContext, withBrowserBits } from "../../../tests/unit/testing";
+import { screenContext, withBrowserBits } from "../../../tests/unit/screen";
 import { wholePercent } from "./logic";
 import screen from "./screen";
 

@@ -6,7 +6,8 @@ import kycOtp from "../frmKYCOtp/screen";
 import kycSuccess from "../frmKYCSuccess/screen";
 import { pendingContactChange } from "../handover";
 import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
-import { sandboxTransport, screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/testing";
+import { sandboxTransport } from "../../../tests/unit/sandbox";
+import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
 import { CODE_REUSE_MS, createLogic } from "./logic";
 import screen from "./screen";
 
