@@ -31,7 +31,6 @@ const SANDBOX_EXCEPTIONS: Record<string, string> = {
     "a test that drives the transfer screens against the bank's ledger",
   "sandbox/ledger.test.ts -> src/transfers/frmBMSWithinZEV/screen": "as above",
   "sandbox/ledger.test.ts -> src/transfers/frmTransfertoMyAcc/screen": "as above",
-  "sandbox/ledger.test.ts -> src/transfers/shared/draft": "as above",
 };
 
 function sourceFiles(dir: string): string[] {
