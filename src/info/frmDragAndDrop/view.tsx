@@ -1,6 +1,6 @@
-import { Layout } from "../ui/Layout";
-import { DraggableItem } from "../blocks/dragAndDrop/DraggableItem";
-import { DropArea } from "../blocks/dragAndDrop/DropArea";
+import { Layout } from "../../shell/ui/Layout";
+import { DraggableItem } from "../../shell/blocks/dragAndDrop/DraggableItem";
+import { DropArea } from "../../shell/blocks/dragAndDrop/DropArea";
 import type { AreaId, DragAndDropLogic } from "./logic";
 import { t } from "./texts";
 
