@@ -11,7 +11,6 @@ import { MenuIcon } from "../../shell/blocks/MenuIcon";
 import { OfflineDataSyncEvents } from "../../shell/blocks/OfflineDataSyncEvents";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FetchCardNames } from "../../shell/utils";
-import "../../signin/signin.css";
 import { maskedCardNumber } from "./format";
 import "./home.css";
 import type { AccountGroup, HomeLogic } from "./logic";
