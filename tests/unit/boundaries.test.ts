@@ -87,6 +87,14 @@ describe("the boundaries between the parts of the app", () => {
     expect(crossings).toEqual([]);
   });
 
+  it("only the kit's Layout places the phone's back key and the idle watch", () => {
+    const placers = sourceFiles("src").filter(
+      (file) => !file.includes("/blocks/") && !/\.test\.tsx?$/.test(file) && importsOf(file).some((t) => /\/blocks\/(AndroidBackButton_Press|AutomaticLogout)(\/index)?$/.test(t)),
+    );
+    // The sign-in starts the idle watch when it opens the session.
+    expect(placers).toEqual(["src/shell/ui/Layout.tsx", "src/signin/frmLoginOTP/logic.ts"]);
+  });
+
   it("every listed exception is still needed", () => {
     const seen = new Set<string>();
     for (const dir of ["src", "sandbox"]) {
