@@ -17,8 +17,6 @@ const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
   "src/info/frmTermsCondition/logic.ts -> src/signin/startup": "the start-up order, as above",
   "src/accounts/frmHomeScreen/view.tsx -> src/signin/signin.css":
     "the switch styles of the side menu's SwitchRow (UI kit) are in the sign-in styles; they move with the kit's styles",
-  "src/transfers/shared/form.ts -> src/accounts/frmAccounts/server":
-    "ACC_FULL_DETAIL2, one envelope action the accounts and the transfer forms send; its one request shape is being settled",
   "src/beneficiaries/frmAddBeneficiary/server.ts -> src/transfers/calls":
     "Get_CcyCodes: one call with one version token for the transfer and beneficiary screens that make it",
   "src/beneficiaries/frmManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes, as above",
@@ -34,7 +32,6 @@ const SANDBOX_EXCEPTIONS: Record<string, string> = {
     "the sign-in screen's banner action, a contract kept out of server.ts so its records load after the first screen is drawn",
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/loans":
     "a test that reads the bank's answers through the app's own readers",
-  "sandbox/actions/productScreens.test.ts -> src/accounts/products/summary": "as above",
   "sandbox/ledger.test.ts -> src/transfers/frmTransferApproval/screen":
     "a test that drives the transfer screens against the bank's ledger",
   "sandbox/ledger.test.ts -> src/transfers/frmBMSWithinZEV/screen": "as above",
