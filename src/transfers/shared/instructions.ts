@@ -4,18 +4,9 @@
 // owner can delete it.
 import { computed, signal } from "@preact/signals";
 import type { Txn_rec } from "../../messages/transfers/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { createListFilters, isScheduled, kindLabel, readInstructions, searchText, selectedTransfer, statusRows } from "./history";
-
-export interface InstructionInputs {
-  varStatus: string;
-  varTransferType: string;
-  AccNo: string;
-  FromDt: string;
-  ToDt: string;
-  [k: string]: unknown;
-}
 
 export interface InstructionCalls {
   list: (request: string) => Promise<string>;
@@ -23,7 +14,7 @@ export interface InstructionCalls {
   types: () => Promise<{ List: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string }[] }>;
 }
 
-export function createInstructionList(ctx: ScreenContext<InstructionInputs>, which: "SCHEDULED" | "RI", calls: InstructionCalls) {
+export function createInstructionList(ctx: ScreenContextOf<"frmBMS_Scheduled" | "frmBMS_RecurringInstructions">, which: "SCHEDULED" | "RI", calls: InstructionCalls) {
   const f = createListFilters(ctx, ctx.inputs);
   const language = signal("en");
   const user = signal<UserRow | null>(null);
