@@ -103,7 +103,7 @@ describe("local-bank transfer", () => {
   it("goes through the approval with its charges, and the balance falls by both", async () => {
     const form = await localTransfer("100.25");
     expect(form.lastVisit()?.screen).toBe("frmTransferApproval");
-    const draft = transferDraft.get()!;
+    const draft = transferDraft.entry.get()!;
     expect([draft.kind, draft.request.ToAcc.IBAN, draft.request.ToAcc.BICCode, draft.request.PurposeCode]).toEqual(["LOCAL", BH_IBAN, NBOB_BIC, "Family support"]);
     const a = await approve();
     expect([a.s.summary.value?.amount, a.s.summary.value?.charges, a.s.summary.value?.total]).toEqual(["100.250 BHD", "0.500 BHD", "100.750 BHD"]);
@@ -553,7 +553,7 @@ describe("instant transfer", () => {
       s.repeat.value = "Monthly";
       s.NumberofPaymentoninput("3");
     });
-    const rq = transferDraft.get()!.request;
+    const rq = transferDraft.entry.get()!.request;
     expect([rq.ExecDate, rq.Frequency, rq.EndDate]).toEqual(["2027-01-31", "Monthly", lastPaymentDay(new Date(2027, 0, 31), "Monthly", 3)]);
     await (await approve()).s.OkOnClick2();
     expect(balance(OMAR_CURRENT)).toBe("12345.678");

@@ -19,11 +19,6 @@ const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
     "the switch styles of the side menu's SwitchRow (UI kit) are in the sign-in styles; they move with the kit's styles",
   "src/transfers/shared/form.ts -> src/accounts/frmAccounts/server":
     "ACC_FULL_DETAIL2, one envelope action the accounts and the transfer forms send; its one request shape is being settled",
-  "src/beneficiaries/frmAddBeneficiary/server.ts -> src/transfers/calls":
-    "Get_CcyCodes: one call with one version token for the transfer and beneficiary screens that make it",
-  "src/beneficiaries/frmManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes, as above",
-  "src/beneficiaries/frmBMS_AddBeneficiary/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
-  "src/beneficiaries/frmBMSManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
   "src/beneficiaries/beneficiaries.test.ts -> src/transfers/frmTransfer/screen":
     "a test of the road from the transfer hub into the beneficiary screens",
 };

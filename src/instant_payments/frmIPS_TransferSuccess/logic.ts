@@ -10,7 +10,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferSuccess">) {
     done,
 
     OnInitialize() {
-      done.value = payment.done();
+      done.value = payment.done.get();
     },
 
     OnClickViewReceipt() {

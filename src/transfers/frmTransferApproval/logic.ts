@@ -37,7 +37,7 @@ export function totalDebit(amount: string, charges: string): string {
 }
 
 export function createLogic(ctx: ScreenContextOf<"frmTransferApproval">) {
-  const draft = signal(transferDraft.get());
+  const draft = signal(transferDraft.entry.get());
   const spinnerDisp = signal(false);
   const Popup = signal(false);
   const reason = signal(draft.value?.request.Narr ?? "");
@@ -138,7 +138,7 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferApproval">) {
         }
         if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
         const result = validationResult(frame);
-        transferDraft.finish({
+        transferDraft.done.set({
           draft: d,
           reference: executionResult(frame).HstRef,
           message: frame.status.Desc,

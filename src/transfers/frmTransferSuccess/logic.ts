@@ -37,7 +37,7 @@ export function outcomeText(d: TransferDone) {
 }
 
 export function createLogic(ctx: ScreenContextOf<"frmTransferSuccess">) {
-  const done = transferDraft.done();
+  const done = transferDraft.done.get();
   const language = signal("en");
   const transferred = signal("");
   const debited = signal("");

@@ -171,7 +171,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
       validation = validationResult(frame);
       payeeName = typeof frame.body.BenName === "string" ? frame.body.BenName : "";
     }
-    transferDraft.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
+    transferDraft.entry.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
     await ctx.navigate("frmTransferApproval", { TransferMenuSummary: menu }, "SlideFromRight");
   }
 
