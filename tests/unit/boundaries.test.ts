@@ -12,9 +12,6 @@ const SUBSYSTEMS = ["signin", "accounts", "transfers", "beneficiaries", "instant
 
 /** Imports that still cross a line, each with why it stays. Keys: "importer -> imported", without extensions. */
 const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
-  "src/info/back.ts -> src/signin/startup":
-    "the start-up order; it sits on the start chunk's path, which the build's start rule names by this file",
-  "src/info/frmTermsCondition/logic.ts -> src/signin/startup": "the start-up order, as above",
   "src/accounts/frmHomeScreen/view.tsx -> src/signin/signin.css":
     "the switch styles of the side menu's SwitchRow (UI kit) are in the sign-in styles; they move with the kit's styles",
   "src/transfers/shared/form.ts -> src/accounts/frmAccounts/server":
@@ -34,7 +31,6 @@ const SANDBOX_EXCEPTIONS: Record<string, string> = {
     "a test that drives the transfer screens against the bank's ledger",
   "sandbox/ledger.test.ts -> src/transfers/frmBMSWithinZEV/screen": "as above",
   "sandbox/ledger.test.ts -> src/transfers/frmTransfertoMyAcc/screen": "as above",
-  "sandbox/ledger.test.ts -> src/transfers/shared/draft": "as above",
 };
 
 function sourceFiles(dir: string): string[] {

@@ -180,7 +180,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
     },
 
     Input_NotEnterArabic(text: string) {
-      form.varComments.value = notArabicFilter(text, language.value === "en");
+      form.varComments.value = notArabicFilter(text);
       return form.varComments.value;
     },
 

@@ -88,7 +88,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSLocalBnk">) {
     },
 
     Input_NotEnterArabic(text: string) {
-      form.varComments.value = notArabicFilter(text, language.value === "en");
+      form.varComments.value = notArabicFilter(text);
       return form.varComments.value;
     },
 
