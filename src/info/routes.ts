@@ -9,6 +9,7 @@ export const routes = {
   frmTermsAccounts: {},
   frmTermsCondition: {},
   Generate_QR_Code: { QRText: "" },
+  frmDragAndDrop: {},
 } satisfies RouteTable;
 
 declare module "../runtime/routes" {

@@ -1,6 +1,6 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
-import { routes } from "../../shell/routes";
+import { routes } from "../routes";
 
 export default defineScreen(routes, {
   name: "frmDragAndDrop",
