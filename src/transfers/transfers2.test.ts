@@ -37,6 +37,7 @@ import { makeIban, ibanValid } from "../../sandbox/actions/transfersOutside";
 import successScreen from "./frmTransferSuccess/screen";
 import { transferDraft } from "./shared/draft";
 import { beneficiaryFields } from "./shared/outsideBank";
+import { filterThenCut } from "../shell/utils/digits";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
@@ -173,7 +174,8 @@ describe("local-bank transfer", () => {
 
   it("the IBAN and BIC fields keep capitals and digits", () => {
     const { s } = open(localScreen);
-    expect(s.IbanOnInput("bh50 nbob-0000 ١٢٩٩")).toBe("BH50NBOB00001299");
+    // As the field runs it: Arabic-Indic digits turned into ASCII first.
+    expect(filterThenCut("bh50 nbob-0000 ١٢٩٩", (t) => s.IbanOnInput(t))).toBe("BH50NBOB00001299");
     expect(s.BicOnInput("nbob bhbm xyz9")).toBe("NBOBBHBMXYZ");
     expect(ibanValid(BH_IBAN)).toBe(true);
   });
@@ -270,6 +272,8 @@ describe("beneficiaries to pick on the transfers to other banks", () => {
     ["lower case and spaces", { BenName: "Anna Schmidt", IBAN: "de89 3704 0044", BICCode: "rhhb deff" }, ["Anna Schmidt", "DE8937040044", "RHHBDEFF"]],
     ["markup brackets and Arabic letters", { BenName: "<b>Tom</b> توم", IBAN: "GB00X", BICCode: "TMBKGB2LXXXX" }, ["bTom/b ", "GB00X", "TMBKGB2LXXX"]],
     ["nothing held", { BenName: "", IBAN: "", BICCode: "" }, ["", "", ""]],
+    // The bank's record reaches no field's input event: its Arabic-Indic digits are turned here.
+    ["Arabic-Indic digits in the record", { BenName: "Omar", IBAN: "BH67NBOB٠٠٠٠١٢٩٩١٢٣٤٥٦", BICCode: "nbobbhbm" }, ["Omar", "BH67NBOB00001299123456", "NBOBBHBM"]],
   ])("%s fills what the fields could hold when typed", (_case, b, [benName, iban, bic]) => {
     expect(beneficiaryFields(b)).toEqual({ benName, iban, bic });
   });

@@ -12,9 +12,6 @@ const SUBSYSTEMS = ["signin", "accounts", "transfers", "beneficiaries", "instant
 
 /** Imports that still cross a line, each with why it stays. Keys: "importer -> imported", without extensions. */
 const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
-  "src/info/back.ts -> src/signin/startup":
-    "the start-up order; it sits on the start chunk's path, which the build's start rule names by this file",
-  "src/info/frmTermsCondition/logic.ts -> src/signin/startup": "the start-up order, as above",
   "src/transfers/shared/form.ts -> src/accounts/frmAccounts/server":
     "ACC_FULL_DETAIL2, one envelope action the accounts and the transfer forms send; its one request shape is being settled",
   "src/beneficiaries/beneficiaries.test.ts -> src/transfers/frmTransfer/screen":
@@ -32,7 +29,6 @@ const SANDBOX_EXCEPTIONS: Record<string, string> = {
     "a test that drives the transfer screens against the bank's ledger",
   "sandbox/ledger.test.ts -> src/transfers/frmBMSWithinZEV/screen": "as above",
   "sandbox/ledger.test.ts -> src/transfers/frmTransfertoMyAcc/screen": "as above",
-  "sandbox/ledger.test.ts -> src/transfers/shared/draft": "as above",
 };
 
 function sourceFiles(dir: string): string[] {

@@ -9,7 +9,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
+import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
 import { createTransferForm } from "../shared/form";
@@ -126,7 +126,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     BeneficiaryOnInput(text: string) {
-      form.toNo.value = notArabicFilter(text, false).replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
       return form.toNo.value;
     },
 
