@@ -127,6 +127,16 @@ export async function balances(a: AppHandle, customer: string): Promise<Record<s
   return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
 }
 
+/** The bottom bar's item at `index` (0 is the first). */
+export const barItem = (page: Page, index: number) => page.locator(".bottom-bar-item").nth(index);
+
+/** Sign-in → more options (the bar's second item) → the item of that id. */
+export async function fromMoreOptions(page: Page, id: number) {
+  await barItem(page, 1).click();
+  await at(page, "frmContactUs2");
+  await page.locator(`#MoreOptionsPage [data-more-id='${id}'] button`).click();
+}
+
 /** From home by the hub: an own-account transfer of `amount` typed in and continued to its approval. */
 export async function ownTransferToApproval(page: Page, from: string, to: string, amount: string) {
   await openTransferHub(page);
