@@ -4,25 +4,16 @@ import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { stripLeadingZeros } from "../products/format";
-import type { LoanDetail } from "../products/loans";
+import { loanLoad } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
 
 export type Inputs = { LoanNo: string };
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const spinnerDisp = signal(false);
-  const detail = signal<LoanDetail | null>(null);
+  const { detail, failed, load } = loanLoad(ctx, "Load", LOAN_DETAIL, spinnerDisp);
   const shownNo = computed(() => stripLeadingZeros(detail.value?.Loan.No ?? ""));
   const shownTenor = computed(() => stripLeadingZeros(detail.value?.Loan.Tenor ?? ""));
-  const failed = signal(false);
-  const load = ctx.call(
-    "Load",
-    async () => {
-      failed.value = false;
-      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
-    },
-    { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
-  );
   return {
     failed,
     Retry: () => load(),
