@@ -199,11 +199,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       IsFirstFlow.value = false;
     },
 
-    popupOnClick() {
-      ctx.feedback.close();
-      balanceCheck();
-    },
-
     ContinueOnClick: ctx.call(
       "ContinueOnClick",
       async () => {

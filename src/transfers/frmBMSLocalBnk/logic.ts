@@ -97,11 +97,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       return form.varComments.value;
     },
 
-    popupOnClick() {
-      ctx.feedback.close();
-      balanceCheck();
-    },
-
     ContinueOnClick: ctx.call(
       "ContinueOnClick",
       async () => {

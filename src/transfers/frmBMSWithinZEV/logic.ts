@@ -8,7 +8,7 @@ import { refuse } from "../../runtime/calls";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { notArabicFilter } from "../../shell/fields/behaviours";
-import { createTransferForm } from "../shared/form";
+import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetRepeatings } from "./server";
@@ -18,8 +18,6 @@ export interface Inputs {
   [k: string]: unknown;
 }
 
-/** A VESK Bank account number: 14 digits. */
-export const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const form = createTransferForm(ctx, {
@@ -63,12 +61,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     /** A picked beneficiary fills the account number; it stays editable. */
     BeneficiaryOnChange(accNo: string) {
       form.toNo.value = accNo;
-    },
-
-    /** The beneficiary's account: no Arabic letters, digits only, 14 at most. */
-    BeneficiaryOnInput(text: string) {
-      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
-      return form.toNo.value;
     },
 
     ContinueOnClick: ctx.call(

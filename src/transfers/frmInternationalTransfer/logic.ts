@@ -4,13 +4,12 @@
 // the transfer, with its charges, when the approval executes it.
 import { signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
+import { contentCurrencies, contentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { t } from "../shared/texts";
@@ -36,13 +35,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Promise.all([
       ctx.quiet("Get_CcyCodes", async () => {
         const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
-        currencies.value = (out.Get_CcyCodesResult[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? []).map((c) => c.CcyCode).filter((c) => c !== "");
+        currencies.value = contentCurrencies(out.Get_CcyCodesResult);
       }),
       ctx.quiet("Get_PurposeContent", async () => {
         const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-        outside.purposes.value = out.Get_PurposeContentResult.map((e, i) =>
-          Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
-        );
+        outside.purposes.value = contentPurposes(out.Get_PurposeContentResult);
       }),
     ]);
 
@@ -90,15 +87,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       form.varAmount.value = amountMask(text, DecimalCount.value);
       ctx.feedback.close();
       return form.varAmount.value;
-    },
-
-    Input_EnterArabic(text: string) {
-      form.varComments.value = enterArabicFilter(text);
-      return form.varComments.value;
-    },
-
-    popupOnClick() {
-      ctx.feedback.close();
     },
 
     ContinueOnClick: ctx.call(

@@ -4,12 +4,12 @@
 // The bank checks the transfer, with its charges, when the approval executes
 // it.
 import { signal } from "@preact/signals";
-import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
+import { contentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -32,9 +32,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const loadPurposes = () =>
     ctx.quiet("Get_PurposeContent", async () => {
       const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-      outside.purposes.value = out.Get_PurposeContentResult.map((e, i) =>
-        Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
-      );
+      outside.purposes.value = contentPurposes(out.Get_PurposeContentResult);
     });
 
   return {
@@ -65,10 +63,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     AmountOnChange() {
-      ctx.feedback.close();
-    },
-
-    popupOnClick() {
       ctx.feedback.close();
     },
 

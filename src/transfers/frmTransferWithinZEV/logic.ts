@@ -8,7 +8,7 @@ import { deviceTables } from "../../shell/entities/deviceTables";
 import { refuse } from "../../runtime/calls";
 import { lengthCut } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
-import { createTransferForm } from "../shared/form";
+import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import { Transfer_Maintance, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
@@ -18,7 +18,6 @@ export interface Inputs {
   [k: string]: unknown;
 }
 
-const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV", validation: Fund_Transfer_Validation_TRIVEL2 });
@@ -84,11 +83,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const masked = amountMask(text, form.DecimalCount.value === 3 ? 3 : 2);
       form.varAmount.value = cap.value === null ? masked : lengthCut(masked, cap.value);
       return form.varAmount.value;
-    },
-
-    BeneficiaryOnInput(text: string) {
-      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
-      return form.toNo.value;
     },
 
     ContinueOnClick: ctx.call(

@@ -18,6 +18,9 @@ import { type TransferDraft, type TransferKind, transferDraft } from "./draft";
 import { newMessageId, readFrame, summaryAccounts, validationResult, validationText } from "./messages";
 import { t } from "./texts";
 
+/** A within-bank account number has this many digits. */
+export const ACCOUNT_DIGITS = 14;
+
 /** The amount as the bank reads it: "12." is 12 and ".5" is 0.5; anything else stays as typed. */
 export function plainAmountText(text: string): string {
   const d = readDecimal(text, { strict: true });
@@ -265,6 +268,14 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     Input_EnterArabic(text: string) {
       varComments.value = enterArabicFilter(text);
       return varComments.value;
+    },
+    /** The beneficiary's account number: digits only, ACCOUNT_DIGITS at most. */
+    BeneficiaryOnInput(text: string) {
+      toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      return toNo.value;
+    },
+    popupOnClick() {
+      ctx.feedback.close();
     },
     OTPOnFocus: (text: string) => otpFilter(text),
 
