@@ -4,6 +4,7 @@
 import { sandboxForFile } from "../../tests/unit/sandbox";
 import { signInAt } from "../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
+import { filterThenCut } from "../shell/utils/digits";
 import { payState } from "../../sandbox/actions/torvaPay";
 import { benState } from "../../sandbox/actions/torvaBeneficiaries";
 import pickerScreen from "./frmIPS_BeneficiaryList/screen";
@@ -56,7 +57,8 @@ async function fill(f: { account?: string; alias?: string; iban?: string; amount
     e.s.onInputchange(true);
     e.s.Input_IBANOnKeyup(f.iban);
   } else {
-    e.s.Input_EnterArabic(f.alias ?? "33001003");
+    // As the field runs it: Arabic-Indic digits turned into ASCII first.
+    filterThenCut(f.alias ?? "33001003", e.s.Input_EnterArabic);
   }
   e.s.Input_AmountOnKeyup(f.amount);
   await e.s.ContinueOnClick();

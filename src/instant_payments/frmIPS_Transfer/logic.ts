@@ -15,7 +15,7 @@ import { isEnglish } from "../../shell/translation";
 import { scannerPort, stopScanner } from "../../platform/scanner";
 import { qrImage } from "../../shell/utils/qr";
 import { isCountryIban } from "../../shell/utils/iban";
-import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
+import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { hubAccounts, payment } from "../payment";
 import { torvaBeneficiaries } from "../beneficiaries";
@@ -256,8 +256,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       return BenIBAN.value;
     },
     Input_EnterArabic(text: string) {
-      // An alias is a number the bank writes in ASCII digits; Arabic-Indic ones are taken as those.
-      AliasName.value = aliasInput(text);
+      // The field has turned Arabic-Indic digits into the ASCII ones the bank writes aliases in.
+      AliasName.value = aliasFilter(text);
       return AliasName.value;
     },
     CommentOnInput(text: string) {
