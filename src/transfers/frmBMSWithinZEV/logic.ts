@@ -7,7 +7,6 @@ import type { ScreenContext } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
-import { notArabicFilter } from "../../shell/fields/behaviours";
 import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
@@ -51,11 +50,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         }),
         ctx.busy(form.loadAccounts),
       ]);
-    },
-
-    /** Fields without Arabic letters; the variant follows the language setting ("en" exactly). */
-    Input_NotEnterArabic(text: string) {
-      return notArabicFilter(text);
     },
 
     /** A picked beneficiary fills the account number; it stays editable. */

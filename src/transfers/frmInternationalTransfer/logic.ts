@@ -4,15 +4,13 @@
 // the transfer, with its charges, when the approval executes it.
 import { signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { contentCurrencies, contentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
-import { createOutsideBankFields } from "../shared/outsideBank";
-import { t } from "../shared/texts";
+import { createOutsideBankFields, proceedAbroad } from "../shared/outsideBank";
 import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
 export interface Inputs {
@@ -93,10 +91,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       "ContinueOnClick",
       async () => {
         ctx.feedback.close();
-        if (varCurrencyCode.value === "") refuse(t("key-transfer-NoCurrency"));
-        const to = outside.checkOutside();
-        if (chargeType.value === "") refuse(t("key-transfer-NoChargeType"));
-        await form.proceed({ No: "", CcyCode: varCurrencyCode.value, ChargeType: chargeType.value, ...to }, ctx.inputs.TransferMenuSummary ?? "");
+        await proceedAbroad(form, outside, varCurrencyCode.value, chargeType.value, ctx.inputs.TransferMenuSummary ?? "");
       },
       { flag: form.spinnerDisp },
     ),

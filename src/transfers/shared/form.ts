@@ -17,6 +17,7 @@ import { readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { type TransferDraft, type TransferKind, transferDraft } from "./draft";
 import { newMessageId, readFrame, summaryAccounts, validationResult, validationText } from "./messages";
 import { t } from "./texts";
+import { notArabicFilter } from "../../shell/fields/behaviours";
 
 /** A within-bank account number has this many digits. */
 export const ACCOUNT_DIGITS = 14;
@@ -267,6 +268,11 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     },
     Input_EnterArabic(text: string) {
       varComments.value = enterArabicFilter(text);
+      return varComments.value;
+    },
+    /** The comments of the forms that take no Arabic letters. */
+    Input_NotEnterArabic(text: string) {
+      varComments.value = notArabicFilter(text);
       return varComments.value;
     },
     /** The beneficiary's account number: digits only, ACCOUNT_DIGITS at most. */
