@@ -6,7 +6,7 @@
 // is said, not searched. An entry opens its details.
 import { signal } from "@preact/signals";
 import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { datePart } from "../../shell/utils/dates";
 import { callEnvelope } from "../../shell/envelope/client";
@@ -18,7 +18,6 @@ import { refuse } from "../../runtime/calls";
 import { t } from "./texts";
 import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "./server";
 
-export type Inputs = { No: string; ToDate: string; StatusInput: string; TypeInput: string };
 export const NULL_DATE = "1900-01-01";
 const isNull = (d: string) => d === "" || d === NULL_DATE;
 
@@ -36,7 +35,7 @@ export function monthBefore(today: Date): string {
   return d.toISOString().slice(0, 10);
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferHistory">) {
   const FromDt = signal(NULL_DATE);
   const ToDt = signal(isNull(ctx.inputs.ToDate ?? "") ? NULL_DATE : datePart(ctx.inputs.ToDate));
   const TempFromDate = signal(monthBefore(new Date()));

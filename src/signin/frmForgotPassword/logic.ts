@@ -4,7 +4,7 @@
 // button always leave for sign-in.
 import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
@@ -13,17 +13,9 @@ import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } f
 import { forgotUserNameFilter } from "../../shell/fields/signin";
 import { forgotpasswordvalidation } from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  varATMCardNo: string;
-  varAccNumber: string;
-  varTelePhonePin: string;
-  varUsername: string;
-  varNationalID: string;
-}
-
 export type OlderField = "user" | "nationalId" | "card" | "pin";
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
   const kept = pendingRecovery.get();
   const language = signal("en");
   const Username = signal(ctx.inputs.varUsername);

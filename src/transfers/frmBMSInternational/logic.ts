@@ -5,7 +5,7 @@
 // follows. A first visit shows how SWIFT transfers work.
 import { computed, signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
@@ -16,14 +16,6 @@ import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_
 import { INTERNATIONAL } from "../../shell/fields/beneficiaryRules";
 import { createOutsideBankFields, offeredBeneficiaries, proceedAbroad } from "../shared/outsideBank";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";
-
-export interface Inputs {
-  varCurrencyCode: string;
-  IsFirstFlow: boolean;
-  popcontinue: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export interface CurrencyRow {
   CcyCode: string;
@@ -57,7 +49,7 @@ export const decimalCountFor = (code: string) => currencyPlaces(code, "lydOnlyTh
 /** The charge code ("OUR", "SHA", "BEN") that leads a charges-type label. */
 export const chargeCode = (row: ChargesTypes) => row.chargesType.slice(0, 3).toUpperCase();
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
   const form = createTransferForm(ctx, {
     kind: "INTL",
     screen: "frmBMSInternational",

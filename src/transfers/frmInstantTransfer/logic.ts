@@ -6,7 +6,7 @@
 import { signal } from "@preact/signals";
 import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { purposeOthersFilter } from "../../shell/fields/behaviours";
@@ -18,11 +18,6 @@ import { isOtherPurpose } from "../shared/outsideBank";
 import { t as shared } from "../shared/texts";
 import { Get_CcyCodes, Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 import { t } from "./texts";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 /** The repeat options of this form, sent as their English label. */
 export const REPEATS = ["Daily", "Weekly", "Monthly"] as const;
@@ -37,7 +32,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
   return datePart(d);
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
   const language = signal("en");
   const isBackNavigation = signal(false);

@@ -4,7 +4,7 @@
 // the transfer, with its charges, when the approval executes it.
 import { signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
@@ -13,12 +13,7 @@ import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields, proceedAbroad } from "../shared/outsideBank";
 import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
   const form = createTransferForm(ctx, { kind: "INTL", screen: "frmInternationalTransfer", validation: Fund_Transfer_Validation_TRIVEL2, crossCurrency: true });
   const outside = createOutsideBankFields();
   const language = signal("en");
