@@ -10,8 +10,9 @@ import { encryptPass } from "../../sandbox/actions/registration";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { settingsFromEnv } from "../../src/config";
 import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK";
-import type { EnvelopeAction } from "../../src/shell/envelope/registry";
-import { GENERATE_OTP } from "../../src/shell/envelope/client";
+import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { changesState, type EnvelopeAction } from "../../src/shell/envelope/registry";
+import { codeMessage, GENERATE_OTP } from "../../src/shell/otp/calls";
 import { CHANGE_PASSWORD } from "../../src/signin/frmChangePassword/server";
 import { forgotpasswordfinalcall } from "../../src/signin/frmForgotPassConfirm/server";
 import { forgotpasswordvalidation } from "../../src/signin/frmForgotPassword_new/server";
@@ -49,7 +50,10 @@ async function post(path: string, inputs: Record<string, unknown>, token = "") {
 /** An envelope action as the app sends it; gives the opened reply (a status frame's Return, or the record). */
 async function envelope(action: EnvelopeAction, body: object, token = "") {
   const e = action.envelope;
-  const pair = sealEnvelope(settings, JSON.stringify({ UniqueMsgId: crypto.randomUUID().replace(/-/g, ""), ...body }), SESSION_KEY);
+  // As the app's client: written by the request's record type, with a fresh id on a request that changes something.
+  const written = (action.types ? action.types.request.write(body) : body) as object;
+  const plain = changesState(e) ? { UniqueMsgId: crypto.randomUUID().replace(/-/g, ""), ...written } : written;
+  const pair = sealEnvelope(settings, JSON.stringify(plain), SESSION_KEY);
   const { status, json } = await post(action.path, { [e.text]: pair.Ctext, [e.key]: pair.Ckey }, token);
   let value = json.data?.[e.output];
   if (typeof value === "string") value = JSON.parse(readReply(settings, value, pair.Ckey));
@@ -57,9 +61,7 @@ async function envelope(action: EnvelopeAction, body: object, token = "") {
   return { status, json, value, code: (frame?.Code ?? value?.Code ?? json.exception?.name) as string };
 }
 
-const codeRequest = (Type: string, OneTimePin = "") => ({
-  REQUEST_MESSAGE: { RequestBody: { GENERATE_OTP_RQ: { UniqueMsgId: crypto.randomUUID(), Type, OneTimePin } } },
-});
+const codeRequest = (Type: string, OneTimePin = "") => codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type, OneTimePin }));
 
 function openSession(customerId: string) {
   const customer = app.sandbox.bank.customers.find((c) => c.id === customerId)!;

@@ -4,11 +4,13 @@ import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { createCodeBoxes } from "../../shell/otp/boxes";
-import { createCodeCheck, frameStatus, signedInCodeRequest } from "../../shell/otp/check";
+import { createCodeCheck, signedInCodeRequest } from "../../shell/otp/check";
 import { CODE_LENGTH } from "../../shell/otp/code";
 import { t } from "../../shell/otp/texts";
 import { CHANGE_PASSWORD_Confirm } from "./server";
@@ -51,7 +53,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       "ResendOTPOnClick",
       async () => {
         ctx.feedback.close();
-        const status = frameStatus(await callEnvelope(GENERATE_OTP, await signedInCodeRequest("CHANGE_PASSWORD", "")));
+        const status = replyStatus(await callEnvelope(GENERATE_OTP, await signedInCodeMessage("CHANGE_PASSWORD")));
         if (!isSuccess(status.Code)) refuse(status.Desc || t("key-otp-ResendFailed"));
         code.clear();
         ctx.feedback.show(t("key-otp-Sent"), 1);

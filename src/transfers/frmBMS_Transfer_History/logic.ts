@@ -8,7 +8,7 @@ import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
-import { createListFilters, kindLabel, readHistory, searchText, selectedTransfer, statusRows } from "../shared/history";
+import { createListFilters, kindLabel, readHistory, searchMessage, selectedTransfer, statusRows } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
 
 export interface Inputs {
@@ -44,7 +44,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     "Search",
     async () => {
       f.checkPeriod();
-      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: "", Type: f.typeKind.value, Status: f.varStatus.value });
+      const text = searchMessage({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: "", Type: f.typeKind.value, Status: f.varStatus.value });
       const list = readHistory(await callEnvelope(TRANSFER_HISTORY, text));
       ctx.feedback.close();
       items.value = [...list].sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));

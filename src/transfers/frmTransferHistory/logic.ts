@@ -7,7 +7,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { defaultPeriod } from "../frmBMS_Transfer_History/logic";
-import { createListFilters, kindLabel, readHistory, searchText, selectedTransfer } from "../shared/history";
+import { createListFilters, kindLabel, readHistory, searchMessage, selectedTransfer } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
 
 export interface Inputs {
@@ -31,7 +31,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     "Search",
     async () => {
       f.checkPeriod();
-      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: "", Type: f.typeKind.value, Status: f.varStatus.value });
+      const text = searchMessage({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: "", Type: f.typeKind.value, Status: f.varStatus.value });
       const list = readHistory(await callEnvelope(TRANSFER_HISTORY, text));
       items.value = [...list].sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));
       searched.value = true;

@@ -6,7 +6,8 @@ import { computed, signal } from "@preact/signals";
 import type { Txn_rec } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
-import { createListFilters, isScheduled, kindLabel, readInstructions, searchText, selectedTransfer, statusRows } from "./history";
+import type { HostReply } from "../../shell/hostMessage";
+import { createListFilters, type HistorySearch, isScheduled, kindLabel, readInstructions, searchMessage, selectedTransfer, statusRows } from "./history";
 
 export interface InstructionInputs {
   varStatus: string;
@@ -18,7 +19,7 @@ export interface InstructionInputs {
 }
 
 export interface InstructionCalls {
-  list: (request: string) => Promise<string>;
+  list: (request: HistorySearch) => Promise<HostReply>;
   statuses: () => Promise<{ List: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string; Value?: string }[] }>;
   types: () => Promise<{ List: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string }[] }>;
 }
@@ -36,7 +37,7 @@ export function createInstructionList(ctx: ScreenContext<InstructionInputs>, whi
     "Search",
     async () => {
       f.checkPeriod();
-      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: ctx.inputs.AccNo ?? "", Type: f.typeKind.value, Status: f.varStatus.value });
+      const text = searchMessage({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: ctx.inputs.AccNo ?? "", Type: f.typeKind.value, Status: f.varStatus.value });
       const list = readInstructions(await calls.list(text));
       ctx.feedback.close();
       items.value = list.filter((i) => (which === "SCHEDULED" ? isScheduled(i) : !isScheduled(i)));
