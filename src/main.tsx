@@ -12,6 +12,7 @@ import { bindDocumentDirection } from "./runtime/locale";
 import {
   current,
   preloadInitialScreen,
+  registerScreen,
   replaceScreen,
   navigator as screens,
   setDefaultScreen,
@@ -26,7 +27,7 @@ import { handOverFirstScreen } from "./shell/startup/handOver";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
 import { languageMirror, readAtStart } from "./shell/entities/read";
 import { upgradePort } from "./platform/upgrade";
-import { nextStartupScreen } from "./signin/startup";
+import { nextStartupScreen } from "./shell/startup/order";
 import { startTranslations } from "./shell/translation/language";
 import "./styles/base.css";
 import "./shell/moduleActions";
@@ -65,6 +66,9 @@ if (runErrorPageScript()) {
   moduleController.registerReadyHandler("ZEV_VESK.controller$OnApplicationReady", () => {});
   bindDocumentDirection();
   setDefaultScreen("frmSplash");
+  // The start screens come with the start chunk; every other screen is found in the screen map, loaded later.
+  registerScreen("frmTermsCondition", () => import("./info/frmTermsCondition/screen"));
+  registerScreen("frmLoginTest", () => import("./signin/frmLoginTest/screen"));
   if (__VESK_TEST_HOOKS__) {
     (window as any).__vesk = {
       callProxy: moduleController.callProxy.bind(moduleController),

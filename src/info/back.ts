@@ -3,7 +3,7 @@
 import { session } from "../runtime/session";
 import type { ScreenContext } from "../runtime/screens";
 import { deviceTables } from "../shell/entities/deviceTables";
-import { signInInputs } from "../signin/startup";
+import { signInInputs } from "../shell/startup/order";
 
 export function backOrParent(ctx: ScreenContext<any>) {
   ctx.back(() => {

@@ -11,12 +11,12 @@ import { paymentRequest } from "../../messages/beneficiaries";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { newMessageId, } from "../../shell/otp/check";
+import { newMessageId } from "../../shell/otp/check";
 import { billDraft, heldBill } from "../bills/draft";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../../shell/otp/billCodes";
 import { otpDigits } from "../../shell/fields/billRules";
@@ -25,14 +25,6 @@ import { locationText } from "../bills/show";
 import { t } from "../bills/texts";
 import { BILL_PAYMENT } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  InputBill: string;
-  InputPayeeName: string;
-  InputBillerName: string;
-  [k: string]: unknown;
-}
-
 const CODE_LENGTH = 6;
 
 /** The bill the screen's input names, while the road's draft holds it; else an empty bill. */
@@ -40,7 +32,7 @@ export function billOf(ref: string) {
   return heldBill(ref) ?? BILL_PAYMENT_RQ.make();
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
   const spinnerDisp = signal(false);
   /** The code field opens once the first code was asked for, so nothing typed is lost meanwhile. */
   const codeAsked = signal(false);

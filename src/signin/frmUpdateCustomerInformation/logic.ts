@@ -6,7 +6,7 @@
 // step without a new code while the last one is still valid.
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { codeMessage, GENERATE_OTP, newCodeRequest } from "../../shell/otp/calls";
@@ -16,10 +16,6 @@ import { pendingContactChange } from "../handover";
 import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
 import { t } from "./texts";
 
-export interface Inputs extends Record<string, unknown> {
-  varUserName: string;
-}
-
 export const EMAIL_MAX = 80;
 export const MOBILE_MAX = 16;
 /** How long a sent code is used again for the same change: well inside the bank's five minutes. */
@@ -28,7 +24,7 @@ export const CODE_REUSE_MS = 4 * 60_000;
 /** 8 to 15 digits, with "+" anywhere as the filter lets it stand. */
 export const isValidMobile = (mobile: string) => /^\d{8,15}$/.test(mobile.replace(/\+/g, ""));
 
-export function createLogic(ctx: ScreenContext<Inputs>, now: () => number = Date.now) {
+export function createLogic(ctx: ScreenContextOf<"frmUpdateCustomerInformation">, now: () => number = Date.now) {
   const Email = signal("");
   const Mobile = signal("");
   const emailValid = signal(true);

@@ -7,23 +7,18 @@ import { computed, signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { CommunicationException } from "../../runtime/errors";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope";
 import { type HostReply, replyStatus } from "../../shell/hostMessage";
 import { codeMessage, GENERATE_OTP } from "../../shell/otp/calls";
 import { groupAmount, otpFilter } from "../../shell/fields/behaviours";
 import { transferDraft } from "../shared/draft";
 import { executionMessage, executionResult, transferCodeRequest, validationResult } from "../shared/messages";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { t as shared } from "../shared/texts";
 import { addDecimal, readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { CREATE_TRANSFER_LOG, INTL_TXFR, LOCAL_TRANSFER_SERVICES, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./server";
 import { t } from "./texts";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export const CODE_LENGTH = 6;
 /** The bank's answers to a wrong code, and to the last wrong code for this transfer. */
@@ -44,8 +39,8 @@ export function totalDebit(amount: string, charges: string): string {
   return writeDecimal(addDecimal(a, c), Math.max(a.scale, c.scale));
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
-  const draft = signal(transferDraft.get());
+export function createLogic(ctx: ScreenContextOf<"frmTransferApproval">) {
+  const draft = signal(transferDraft.entry.get());
   const spinnerDisp = signal(false);
   const Popup = signal(false);
   const reason = signal(draft.value?.request.Narr ?? "");
@@ -146,7 +141,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         }
         if (!isSuccess(status.Code)) refuse(status.Desc || shared("key-transfer-Refused"));
         const result = validationResult(reply);
-        transferDraft.finish({
+        transferDraft.done.set({
           draft: d,
           reference: executionResult(reply).HstRef,
           message: status.Desc,

@@ -178,7 +178,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
       validation = validationResult(reply);
       payeeName = replyBody(reply, "BenName", codecs.text);
     }
-    transferDraft.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
+    transferDraft.entry.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
     await ctx.navigate("frmTransferApproval", { TransferMenuSummary: menu }, "SlideFromRight");
   }
 
