@@ -96,7 +96,8 @@ async function envelope(action: EnvelopeAction, body: object | string, o: { toke
   return typeof out === "string" ? JSON.parse(readReply(settings, out, pair.Ckey)) : (out ?? json);
 }
 
-const codeRq = (Type: string, OneTimePin = "") => codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: randomUUID(), Type, OneTimePin }));
+const codeRq = (Type: string, OneTimePin = "", beside: Record<string, unknown> = {}) =>
+  codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: randomUUID(), Type, OneTimePin }), undefined, beside);
 
 async function signIn(userName: string, password: string, device: string): Promise<string> {
   const key = (await post(SessionToken_Store.path, {}, { device })).data.sessionToken as string;
@@ -128,11 +129,11 @@ async function honest(c: (typeof crowd)[number]) {
   const steps: string[] = [o.token ? "00000" : "no session", read.data ? "00000" : "no read"];
   if (road === 0) {
     steps.push(status(await envelope(GENERATE_OTP, codeRq("KYC"), o)));
-    steps.push(status(await envelope(GetKYC, { OneTimePin: CODE, UPDATE_CIF_EMOB_RQ: { CIF: "", Email: `s${c.turn}@example.org`, Mobile: "+00033990000" } }, o)));
+    steps.push(status(await envelope(GetKYC, codeRq("KYC", CODE, { UPDATE_CIF_EMOB_RQ: { CIF: "", Email: `s${c.turn}@example.org`, Mobile: "+00033990000" } }), o)));
   } else if (road === 1) {
     const next = c.customer.password === "Soak@2026" ? "Soak@2027" : "Soak@2026";
     steps.push(status(await envelope(CHANGE_PASSWORD, { User: c.customer.userName, OldPassword: c.customer.password, NewPassword: next }, o)));
-    steps.push(status(await envelope(CHANGE_PASSWORD_Confirm, { OneTimePin: CODE }, o)));
+    steps.push(status(await envelope(CHANGE_PASSWORD_Confirm, codeRq("CHANGE_PASSWORD", CODE), o)));
   } else if (road === 2) {
     // A transfer of 0.001 between the customer's own accounts: validation, its code, execution.
     const [from, to] = products(sb.bank)[c.customer.id].accounts.filter((a) => a.CcyCode === "BHD" && a.Status === "ACTIVE" && a.Type !== "DEPOSIT");

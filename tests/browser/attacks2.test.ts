@@ -158,7 +158,7 @@ describe("codes", () => {
     const sara = openSession(SARA.id);
     const omar = openSession(OMAR.id);
     const change = (OneTimePin: string, token = sara.token) =>
-      envelope(GetKYC, { OneTimePin, UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "new.sara@example.org", Mobile: "+00033990000" } }, token);
+      envelope(GetKYC, codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type: "KYC", OneTimePin: OneTimePin }), undefined, { UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "new.sara@example.org", Mobile: "+00033990000" } }), token);
 
     // No code issued: the right value is refused.
     expect((await change(CODE)).code).not.toBe("00000");
@@ -184,7 +184,7 @@ describe("codes", () => {
     const asks = [];
     for (let i = 0; i < 6; i++) asks.push((await envelope(GENERATE_OTP, codeRequest("KYC"), token)).code);
     expect(asks).toEqual(Array(6).fill("00000"));
-    const done = await envelope(GetKYC, { OneTimePin: CODE, UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "s@example.org", Mobile: "+00033991111" } }, token);
+    const done = await envelope(GetKYC, codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type: "KYC", OneTimePin: CODE }), undefined, { UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "s@example.org", Mobile: "+00033991111" } }), token);
     expect(done.code).toBe("00000");
     expect(customer.email).toBe("s@example.org");
   });
@@ -261,7 +261,7 @@ describe("lock-out and sessions", () => {
     const there = openSession(OMAR.id);
     const sara = openSession(SARA.id);
     expect((await envelope(CHANGE_PASSWORD, { User: OMAR.user, OldPassword: "Vesk@2026", NewPassword: "Fresh@2027" }, here.token)).code).toBe("00000");
-    expect((await envelope(CHANGE_PASSWORD_Confirm, { OneTimePin: CODE }, here.token)).code).toBe("00000");
+    expect((await envelope(CHANGE_PASSWORD_Confirm, codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type: "CHANGE_PASSWORD", OneTimePin: CODE })), here.token)).code).toBe("00000");
     expect([await sessionAlive(here.token), await sessionAlive(there.token), await sessionAlive(sara.token)]).toEqual([true, false, true]);
 
     const before = openSession(OMAR.id);

@@ -8,6 +8,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { inMemoryTransport, type Sandbox, signInAs, startSandbox } from "../../sandbox/testing";
 import { settings } from "../../src/config";
+import { UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { ServerException } from "../../src/runtime/errors";
 import { mismatchOf, parseJson } from "../../src/runtime/records";
@@ -47,9 +48,7 @@ const UNTYPED: Record<string, string> = {
   "Menu.Experience_rate": WAITS,
   "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
   "frmChangePassword.CHANGE_PASSWORD": WAITS,
-  "frmKYCOtp.GetKYC": WAITS,
   "frmLoginOTP.loginSecureValidateOTP": WAITS,
-  "frmOTP.CHANGE_PASSWORD_Confirm": WAITS,
 };
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
@@ -67,6 +66,12 @@ const REQUESTS: Record<string, () => unknown> = {
   ACC_FULL_DETAIL2: () => summaryRequest(omar),
   GENERATE_OTP: () => codeMessage(newCodeRequest("KYC"), omar),
   VALIDATE_OTP3: () => codeMessage(newCodeRequest("FORGOT_PASSWORD", "123456", { isforgotpasswordflow: true })),
+  CHANGE_PASSWORD_Confirm: () => codeMessage(newCodeRequest("CHANGE_PASSWORD", "123456"), omar, { Language: "US" }),
+  GetKYC: () =>
+    codeMessage(newCodeRequest("KYC", "123456"), omar, {
+      Language: "AR",
+      UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(UPDATE_CIF_EMOB_RQ.make({ CIF: "C1001", Email: "omar@example.org", Mobile: "+97333112233" })),
+    }),
   Fund_Transfer_Validation_TRIVEL2: () => validationMessage(transfer()),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
