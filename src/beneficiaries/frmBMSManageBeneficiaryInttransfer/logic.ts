@@ -3,24 +3,19 @@
 // service.
 import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { contentLanguage } from "../calls";
-import { createEdit, type EditInputs } from "../shared/edit";
+import { createEdit } from "../shared/edit";
 import { bicFilter, internationalFreeText, internationalIbanFilter, KEPT_ADDRESS_LINE, KEPT_NAME, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, Get_CcyCodes2, Get_CountryDetails } from "./server";
 
-export interface Inputs extends EditInputs {
-  varBenAccountNo: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSManageBeneficiaryInttransfer">) {
   const edit = createEdit(ctx, DataAction1);
   const { fields } = edit;
   const varBenAccountNo = signal((ctx.inputs.varBenAccountNo || fields.iban.value).toUpperCase());
   const countries = signal<option[]>([]);
   const currencies = signal<Ccycode[]>([]);
-  const english = () => edit.language.value === "en";
 
   return {
     ...edit,
@@ -47,12 +42,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     currencyName: () => currencies.value.find((c) => c.CcyCode === fields.currency.value)?.CcyDesc ?? fields.currency.value,
 
     /** Free text of the address: the known Latin set; the Arabic step first turns Arabic-Indic digits into Latin ones. */
-    Input_TextVar5OnInput2: (text: string) => internationalFreeText(english() ? text : notArabicFilter(text, false)),
+    Input_TextVar5OnInput2: (text: string) => internationalFreeText(text),
     /** The name and address lines, cut to what the bank keeps. */
-    NameOnInput: (text: string) => upTo(KEPT_NAME, (x: string) => internationalFreeText(english() ? x : notArabicFilter(x, false)))(text),
-    AddressOnInput: (text: string) => upTo(KEPT_ADDRESS_LINE, (x: string) => internationalFreeText(english() ? x : notArabicFilter(x, false)))(text),
-    Input_NotEnterArabic: (text: string) => notArabicFilter(text, true),
-    Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
+    NameOnInput: (text: string) => upTo(KEPT_NAME, (x: string) => internationalFreeText(x))(text),
+    AddressOnInput: (text: string) => upTo(KEPT_ADDRESS_LINE, (x: string) => internationalFreeText(x))(text),
+    Input_NotEnterArabic: (text: string) => notArabicFilter(text),
+    Input_NotEnterArabic2: (text: string) => notArabicFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     Input_SwiftCodeoninput: (text: string) => bicFilter(text),
     IBANChange: (text: string) => internationalIbanFilter(text),

@@ -3,17 +3,13 @@
 // language from the local-bank rows.
 import { signal } from "@preact/signals";
 import type { Local } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
-import { createEdit, type EditInputs } from "../shared/edit";
+import { createEdit } from "../shared/edit";
 import { ibanFilter, nicknameFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, GetLocals } from "./server";
 
-export interface Inputs extends EditInputs {
-  varBenNickName: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSManageBeneficiaryLocalBank">) {
   const edit = createEdit(ctx, DataAction1);
   const { fields } = edit;
   const Nickname = signal("");
@@ -48,7 +44,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       return edit.language.value !== "en" && row?.Label_AR ? row.Label_AR : fields.bankName.value;
     },
 
-    Input_NotEnterArabic: (text: string) => notArabicFilter(text, edit.language.value === "en"),
+    Input_NotEnterArabic: (text: string) => notArabicFilter(text),
     Input_TextVar5OnInput: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     IBANChange: (text: string) => ibanFilter(text),

@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
@@ -27,11 +27,6 @@ import {
 import { t } from "../shared/texts";
 import { ACC_FULL_DETAIL, BMS_ADD_TRANSFER_BENEF, DataAction1, Get_CcyCodes2, Get_CountryDetails, GetLocals } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
 /** What the account look-up's text says; anything unreadable is no account. */
 export function readAccountDetail(text: string): { ok: boolean; name: string; message: string } {
   try {
@@ -42,7 +37,7 @@ export function readAccountDetail(text: string): { ok: boolean; name: string; me
   }
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
   const language = signal("en");
@@ -51,7 +46,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const countries = signal<option[]>([]);
   const currencies = signal<Ccycode[]>([]);
   const holder = signal("");
-  const english = () => language.value === "en";
 
   // A failed currency list says so under its field, with "Try again", never as an empty choice.
   const currenciesLoad = ctx.load(
@@ -119,12 +113,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     /** Names: within-bank rule (letters of both scripts and digits, 30 at most). */
     Input_TextVar5OnInput2: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
-    Input_NotEnterArabic: (text: string) => internationalFreeText(notArabicFilter(text, true)),
+    Input_NotEnterArabic: (text: string) => internationalFreeText(text),
     /** The name, address lines and bank abroad, cut to what the bank keeps. */
-    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
-    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(notArabicFilter(text, true))),
-    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
-    Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
+    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(text)),
+    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(text)),
+    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(text)),
+    Input_NotEnterArabic2: (text: string) => notArabicFilter(text),
     AccountOnInput: (text: string) => {
       holder.value = "";
       return accountNoFilter(text);

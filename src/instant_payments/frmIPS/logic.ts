@@ -3,10 +3,10 @@
 // history. Back always leads home, never back in the history; closing the hub
 // sets the history tab to the library ("REC" = "Lib").
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
 import { checkEnrolment } from "../secureAlias";
-import { payment } from "../payment";
+import { hubAccounts } from "../payment";
 import { torvaBeneficiaries } from "../beneficiaries";
 import type { CardTypes } from "../../messages/transfers/ZEV_VESK";
 import { GetCardTypes, SecureAlias } from "./server";
@@ -18,9 +18,7 @@ export const NULL_DATE = "1900-01-01";
 export const NULL_ID = "0";
 export const HISTORY_TAB_KEY = "REC";
 
-export type Inputs = { transfer_Menu?: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS">) {
   const isBackNavigation = signal(false);
   /** The hub's busy flag: Back does nothing while it is on. */
   const isLDR = signal(false);
@@ -40,7 +38,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       Alias.value = state.Alias;
       enrolledAccounts.value = state.Accounts.filter((a) => a.IsChecked);
       // The accounts a payment may come from.
-      payment.setAccounts(state.Accounts);
+      hubAccounts.set(state.Accounts);
       torvaBeneficiaries.setList(state.Beneficiaries);
       checked.value = true;
     } finally {

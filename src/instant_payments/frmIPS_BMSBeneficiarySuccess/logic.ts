@@ -3,10 +3,8 @@
 // outcome keeps the key it was given). Both ways out open the list with the
 // forced-home flag.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
-
-export type Inputs = { action: string; msgAction: string };
 
 export function successKey(action: string, msgAction: string): string {
   if (action === "Updated") return "key-Updated";
@@ -15,7 +13,7 @@ export function successKey(action: string, msgAction: string): string {
   return msgAction;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSBeneficiarySuccess">) {
   const msgAction = signal(ctx.inputs.msgAction ?? "");
   return {
     msgAction,

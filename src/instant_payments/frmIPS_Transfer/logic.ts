@@ -8,7 +8,7 @@
 import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
@@ -17,15 +17,13 @@ import { qrImage } from "../../shell/utils/qr";
 import { isCountryIban } from "../../shell/utils/iban";
 import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
-import { payment } from "../payment";
+import { hubAccounts, payment } from "../payment";
 import { torvaBeneficiaries } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
 import { lookupRequest, validationRequest } from "../requests";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
 import { t } from "./texts";
 import { datePart } from "../../shell/utils/dates";
-
-export type Inputs = { BenIBAN: string };
 
 /** The shape of an IBAN, whatever its check digits say. */
 const IBAN_SHAPE = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
@@ -38,7 +36,7 @@ export function readLookup(text: string): { ok: true; reply: TORVA_LOOKUP_RS } |
   return { ok: false, message: reply.error.message };
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
   const IsIBAN = signal(false);
   const IsAlias = signal(true);
   const AliasName = signal("");
@@ -121,7 +119,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         { read: SecureAliasFundValidation_Response },
       );
       if (!isSuccess(validation.Code)) refuse(validation.Message || t("key-frmIPS_Transfer-Refused"));
-      payment.start({ uuid: Guid, debitAccount: acc.No, payeeBy: by, payeeId: payeeId(), comment: varComments.value, amount, validation });
+      payment.pending.set({ uuid: Guid, debitAccount: acc.No, payeeBy: by, payeeId: payeeId(), comment: varComments.value, amount, validation });
       await ctx.navigate("frm_IPSTransferApproval", {}, "SlideFromRight");
     },
     { flag: spinnerDisp },
@@ -191,14 +189,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async OnReady() {
       language.value = await deviceTables.language();
       // The accounts come from the hub's enrolment check; without them the hub opens again.
-      AccountList.value = payment.accounts();
+      AccountList.value = hubAccounts.get() ?? [];
       if (AccountList.value.length === 0) {
         ctx.feedback.show(t("key-frmIPS_Transfer-NoAccounts"), 3);
         return;
       }
       if (AccountList.value.length === 1) SelectedAcc.value = AccountList.value[0];
       // Back from the approval: the payment not yet confirmed fills the form again.
-      const p = payment.pending();
+      const p = payment.pending.get();
       if (p) {
         SelectedAcc.value = AccountList.value.find((a) => a.No === p.debitAccount) ?? SelectedAcc.value;
         onInputchange(p.payeeBy === "IBAN");

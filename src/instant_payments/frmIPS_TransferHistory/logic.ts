@@ -6,19 +6,18 @@
 // is said, not searched. An entry opens its details.
 import { signal } from "@preact/signals";
 import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { datePart } from "../../shell/utils/dates";
 import { callEnvelope } from "../../shell/envelope/client";
 import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RQ, GET_TXFR_IPS_HST_RS, type Txn9 } from "../messages/ZEV_CORE_VESK";
 import type { IPSHistoryStatus } from "../messages/ZEV_VESK";
 import { hostHeader } from "../requests";
-import { payment } from "../payment";
+import { hubAccounts } from "../payment";
 import { refuse } from "../../runtime/calls";
 import { t } from "./texts";
 import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "./server";
 
-export type Inputs = { No: string; ToDate: string; StatusInput: string; TypeInput: string };
 export const NULL_DATE = "1900-01-01";
 const isNull = (d: string) => d === "" || d === NULL_DATE;
 
@@ -36,7 +35,7 @@ export function monthBefore(today: Date): string {
   return d.toISOString().slice(0, 10);
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferHistory">) {
   const FromDt = signal(NULL_DATE);
   const ToDt = signal(isNull(ctx.inputs.ToDate ?? "") ? NULL_DATE : datePart(ctx.inputs.ToDate));
   const TempFromDate = signal(monthBefore(new Date()));
@@ -49,7 +48,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const Dropdown4 = signal(ctx.inputs.StatusInput ?? "");
   /** The account filter: one of the customer's accounts, or "" for all. */
   const Dropdown6 = signal("");
-  const accounts = signal(payment.accounts().map((a) => a.No));
+  const accounts = signal((hubAccounts.get() ?? []).map((a) => a.No));
   const entries = signal<Txn9[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);

@@ -4,8 +4,7 @@
 // confirmation; only the success code opens the success screen. A refusal
 // shows its message and empties the code. Cancel goes one screen back.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
-import type { NoInputs } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
@@ -26,16 +25,16 @@ export function OnAfterFetch(In_varTransferedAmount: string, In_varDebitAmount: 
 /** The confirmation answers after which this payment's code can no longer be used. */
 export const CODE_OVER = new Set(["OTP02", "TORVA20"]);
 
-export function createLogic(ctx: ScreenContext<NoInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frm_IPSTransferApproval">) {
   /** The code is over: the screen says so and offers the way back to the payment. */
   const codeOver = signal(false);
   const Out_varTransferedAmount = signal("");
   const Out_varDebitAmount = signal("");
   const code = createCodeEntry(() => check());
   const { spinnerDisp, check } = createCodeCheck(ctx, "SecureAliasTorvaConfirm", code, {
-    ready: () => payment.pending() !== null && code.varOtpValues.value.length === 6 && !codeOver.value,
+    ready: () => payment.pending.get() !== null && code.varOtpValues.value.length === 6 && !codeOver.value,
     async send() {
-      const p = payment.pending();
+      const p = payment.pending.get();
       if (!p) return { Code: "", Desc: t("key-frm_IPSTransferApproval-Expired") };
       const user = await deviceTables.signedInUser();
       const v = p.validation;
@@ -48,7 +47,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
         if (CODE_OVER.has(reply.Code)) codeOver.value = true;
         return { Code: reply.Code || "-", Desc: reply.Message || t("key-frm_IPSTransferApproval-Refused") };
       }
-      payment.finish({
+      payment.done.set({
         reference: reply.PaymentReference || v.PaymentReference,
         amount: Out_varTransferedAmount.value,
         currency: v.Currency,
@@ -66,11 +65,11 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     check,
     Out_varTransferedAmount,
     Out_varDebitAmount,
-    pending: () => payment.pending(),
+    pending: () => payment.pending.get(),
 
     OnInitialize() {
       ctx.feedback.close();
-      const p = payment.pending();
+      const p = payment.pending.get();
       if (!p) return;
       const shown = OnAfterFetch(p.validation.TransferAmount || p.amount, p.validation.DebitAmount || p.amount);
       Out_varTransferedAmount.value = shown.Out_varTransferedAmount;
@@ -79,7 +78,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
 
     OnReady() {
       // Without a validated payment (a reload, or it is paid already) the payment starts again at the hub.
-      if (!payment.pending()) return ctx.navigate("frmIPS", {}, "Default");
+      if (!payment.pending.get()) return ctx.navigate("frmIPS", {}, "Default");
       code.focusFirst.value++;
     },
 

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, } from "./logic";
+import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmLoginTest",
   flow: "Common",
   public: true,
-  inputs: { isautoLogOut: false, lang: "", IsDeviceHasTouchId: false },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -1,11 +1,11 @@
 // frmSettings_Sprint4: the app's settings. The phone's back button opens the
 // home screen.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { setLanguage } from "../../shell/translation";
 import { deviceTables } from "../../shell/entities/deviceTables";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmSettings_Sprint4">) {
   const language = signal("en");
   return {
     language,

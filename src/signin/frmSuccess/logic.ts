@@ -1,10 +1,10 @@
 // frmSuccess: the forgotten password is replaced; the button opens sign-in in
 // the current language.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmSuccess">) {
   const language = signal("en");
   return {
     language,

@@ -6,7 +6,7 @@
 import { computed, signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
@@ -18,14 +18,6 @@ import { INTERNATIONAL } from "../../shell/fields/beneficiaryRules";
 import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
 import { t } from "../shared/texts";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";
-
-export interface Inputs {
-  varCurrencyCode: string;
-  IsFirstFlow: boolean;
-  popcontinue: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export interface CurrencyRow {
   CcyCode: string;
@@ -59,7 +51,7 @@ export const decimalCountFor = (code: string) => currencyPlaces(code, "lydOnlyTh
 /** The charge code ("OUR", "SHA", "BEN") that leads a charges-type label. */
 export const chargeCode = (row: ChargesTypes) => row.chargesType.slice(0, 3).toUpperCase();
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
   const form = createTransferForm(ctx, {
     kind: "INTL",
     screen: "frmBMSInternational",
@@ -188,7 +180,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     Input_NotEnterArabic(text: string) {
-      form.varComments.value = notArabicFilter(text, language.value === "en");
+      form.varComments.value = notArabicFilter(text);
       return form.varComments.value;
     },
 

@@ -3,7 +3,7 @@
 // beneficiary's account number, the amount and when it runs; the bank
 // validates it (and names the beneficiary) before the approval.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
@@ -13,15 +13,10 @@ import { t } from "../shared/texts";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetRepeatings } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
 /** A VESK Bank account number: 14 digits. */
 export const ACCOUNT_DIGITS = 14;
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
   const form = createTransferForm(ctx, {
     kind: "WITHIN",
     screen: "frmBMSWithinZEV",
@@ -57,7 +52,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** Fields without Arabic letters; the variant follows the language setting ("en" exactly). */
     Input_NotEnterArabic(text: string) {
-      return notArabicFilter(text, language.value === "en");
+      return notArabicFilter(text);
     },
 
     /** A picked beneficiary fills the account number; it stays editable. */
@@ -67,7 +62,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** The beneficiary's account: no Arabic letters, digits only, 14 at most. */
     BeneficiaryOnInput(text: string) {
-      form.toNo.value = notArabicFilter(text, language.value === "en").replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
       return form.toNo.value;
     },
 

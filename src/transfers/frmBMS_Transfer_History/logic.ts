@@ -3,19 +3,11 @@
 // opens the transfer's details; the scheduled and recurring lists are a tap
 // away.
 import { datePart } from "../../shell/utils/dates";
-import { computed, signal } from "@preact/signals";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
-import { createListFilters, kindLabel, readHistory, searchText, selectedTransfer, statusRows } from "../shared/history";
+import { createSearchedList, kindLabel, newestFirst, readHistory, selectedTransfer, statusRows } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
-
-export interface Inputs {
-  FromDt: string;
-  ToDt: string;
-  [k: string]: unknown;
-}
 
 /** The period shown when none is given: the last three months. */
 export function defaultPeriod(now = new Date()) {
@@ -30,56 +22,20 @@ export function aheadPeriod(now = new Date()) {
   return { FromDt: datePart(now), ToDt: datePart(to) };
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMS_Transfer_History">) {
   const period = ctx.inputs.FromDt || ctx.inputs.ToDt ? { FromDt: ctx.inputs.FromDt, ToDt: ctx.inputs.ToDt } : defaultPeriod();
-  const f = createListFilters(ctx, period);
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
-  const items = signal<Txn[]>([]);
-  const searched = signal(false);
-  const spinnerDisp = signal(false);
-  const page = computed(() => items.value.slice(0, f.shown.value));
-
-  const Search = ctx.call(
-    "Search",
-    async () => {
-      f.checkPeriod();
-      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: "", Type: f.typeKind.value, Status: f.varStatus.value });
-      const list = readHistory(await callEnvelope(TRANSFER_HISTORY, text));
-      ctx.feedback.close();
-      items.value = [...list].sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));
-      searched.value = true;
-    },
-    { flag: spinnerDisp },
-  );
+  const list = createSearchedList(ctx, period, {
+    account: "",
+    find: async (text) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, text))),
+    statuses: async () => statusRows((await GetHistoryStatuses({})).List),
+  });
 
   return {
-    ...f,
-    language,
-    user,
-    items,
-    page,
-    searched,
-    spinnerDisp,
-    Search,
-
-    async OnReady() {
-      await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
-        ctx.quiet("GetHistoryStatuses", async () => {
-          f.statuses.value = statusRows((await GetHistoryStatuses({})).List);
-        }),
-      ]);
-      await Search();
-    },
+    ...list,
+    OnReady: () => list.loadStart(),
 
     /** The type rows are read the first time the filter is used. */
-    LoadTypes: () => f.loadTypes(() => GetTransferTypes({})),
+    LoadTypes: () => list.loadTypes(() => GetTransferTypes({})),
 
     OpenDetails(item: Txn) {
       selectedTransfer.set({ kind: "history", item });
@@ -90,10 +46,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     RecurringOnClick: () =>
       ctx.navigate("frmBMS_RecurringInstructions", { ...aheadPeriod(), varStatus: "", varTransferType: "", AccNo: "" }, "SlideFromRight"),
 
-    OnPrevious() {
-      if (spinnerDisp.value) return;
-      ctx.back();
-    },
   };
 }
 

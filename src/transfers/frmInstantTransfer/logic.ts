@@ -6,10 +6,10 @@
 import { signal } from "@preact/signals";
 import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
+import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
 import { createTransferForm } from "../shared/form";
@@ -17,11 +17,6 @@ import { isOtherPurpose } from "../shared/outsideBank";
 import { t as shared } from "../shared/texts";
 import { Get_CcyCodes, Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 import { t } from "./texts";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export const ACCOUNT_DIGITS = 14;
 /** The repeat options of this form, sent as their English label. */
@@ -37,7 +32,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
   return datePart(d);
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
   const language = signal("en");
   const isBackNavigation = signal(false);
@@ -126,7 +121,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     BeneficiaryOnInput(text: string) {
-      form.toNo.value = notArabicFilter(text, false).replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
       return form.toNo.value;
     },
 
