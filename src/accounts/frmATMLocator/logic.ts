@@ -136,8 +136,9 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
 
   const load = ctx.call(
     "Get_ATMLocation",
-    async () => {
-      const out = await api.Get_ATMLocation({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
+    // The kinds name the places' markers: asked beside the locations, waited for before the places are made.
+    async (kindsIn: Promise<unknown> = Promise.resolve()) => {
+      const [out] = await Promise.all([api.Get_ATMLocation({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) }), kindsIn]);
       places.value = placesOf(out.Get_ATMLocationResult, kinds.value, language.value === "en");
       loaded.value = true;
       drawMarkers();
@@ -185,8 +186,10 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
 
     async OnReady() {
       language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? language.value;
-      kinds.value = (await ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List)) ?? [];
-      await Promise.all([load(), locate()]);
+      const kindsIn = ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List).then((list) => {
+        kinds.value = list ?? [];
+      });
+      await Promise.all([load(kindsIn), locate(), kindsIn]);
     },
 
     /** The map view is ready: markers go on, and the zoom follows 100 ms later. */
