@@ -85,6 +85,8 @@ export interface ScreenDefinition<In extends ScreenInputs = ScreenInputs, L exte
   inputs: In;
   logic(ctx: ScreenContext<In>): L;
   view(): Promise<ScreenView<L>>;
+  /** Code the view loads as it opens (a map library): fetched with the view while a screen that links here is read. */
+  prefetch?(): Promise<unknown>;
   /** A short title for the document (already translated by the view when needed). */
   title?: string;
 }
