@@ -69,6 +69,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_ManageBeneficiary">) {
     },
 
     async OnReady() {
+      // The list and the local banks need neither the language nor the row read here: all go out together.
       await Promise.all([
         deviceTables.language().then((l) => {
           language.value = l;
@@ -76,8 +77,9 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_ManageBeneficiary">) {
         deviceTables.signedInUser().then((u) => {
           user.value = u;
         }),
+        Load(),
+        refreshLocals(),
       ]);
-      await Promise.all([Load(), refreshLocals()]);
     },
 
     AddOnClick: () => ctx.navigate("frmBMS_AddBeneficiary", { TransferMenuSummary: menu() }, "SlideFromRight"),
