@@ -29,7 +29,6 @@ async function signedIn(customerId = "C1001") {
 async function save(inputs: { varBenNickName: string; varIBAN: string; varBenName: string; BenId: string }, code = "123456") {
   const u = screenContext(updateScreen, inputs);
   const form = updateScreen.logic(u.ctx);
-  await form.OnReady();
   await form.UpdateOnClick();
   if (u.visits.length === 0) return { u, c: null };
   const c = screenContext(confirmScreen, { TransferMenuSummary: "" });
@@ -89,7 +88,6 @@ describe("TORVA beneficiaries", () => {
     await signedIn();
     const u = screenContext(updateScreen, { varBenNickName: "Sara", varIBAN: SARA_IBAN(), varBenName: "", BenId: "" });
     const form = updateScreen.logic(u.ctx);
-    await form.OnReady();
     await form.UpdateOnClick();
     // The pending change is swapped for another one before the code is typed.
     const p = torvaBeneficiaries.pending()!;

@@ -7,7 +7,6 @@ import { openAddress } from "../../platform/browser";
 import { geolocationPort, type Position, type PositionFailure } from "../../platform/geolocation";
 import type { ScreenContext } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
-import { languageSetting } from "../../shell/utils/staticPage";
 import {
   currentOf,
   DEFAULT_MAP_ID,
@@ -41,7 +40,7 @@ export interface Row {
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, geolocation = geolocationPort) {
-  const language = signal("en");
+  const language = ctx.language;
   const kinds = signal<ATM[]>([]);
   const places = signal<Place[]>([]);
   const locators = signal<ATMLocator[]>([]);
@@ -119,7 +118,6 @@ export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, ge
     },
 
     async OnReady() {
-      language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? "en";
       SearchOnClick();
       kinds.value = (await ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List)) ?? [];
       await Promise.all([fetchLocators(), fetchLocations(), locate()]);

@@ -18,7 +18,6 @@ export function createLogic(ctx: ScreenContext<ReviewInputs>) {
     reason,
     reasonNotes,
     async OnReady() {
-      await review.OnReady();
       const page = await ctx.quiet("GetBlockAtmsByLabel", () =>
         GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS),
       );

@@ -4,7 +4,6 @@ import { computed, signal } from "@preact/signals";
 import type { EXC_RATE_INQUIRY_RS } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { languageSetting } from "../../shell/utils/staticPage";
 import { filterAmount } from "./amount";
 import { convert, type Decimal, formatDecimal, readDecimal } from "../../shell/utils/decimal";
 import { currencyDecimals } from "./places";
@@ -42,7 +41,7 @@ export function currenciesOf(reply: EXC_RATE_INQUIRY_RS): Currency[] {
 }
 
 export function createConverter(ctx: ScreenContext<any>, inquiry: RateInquiry, leave: (language: string) => Promise<void>) {
-  const language = signal("en");
+  const language = ctx.language;
   const currencies = signal<Currency[]>([]);
   const state = signal<RatesState>("loading");
   const spinnerDisp = signal(false);
@@ -104,7 +103,6 @@ export function createConverter(ctx: ScreenContext<any>, inquiry: RateInquiry, l
     rateLine,
 
     async OnReady() {
-      language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? "en";
       await LoadRates();
     },
 

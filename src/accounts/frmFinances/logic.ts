@@ -3,7 +3,6 @@
 import { signal } from "@preact/signals";
 import type { Loan } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { LOAN_SUMMARY } from "./server";
 
 export type Inputs = Record<string, never>;
@@ -28,7 +27,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       "Load",
       async () => {
         failed.value = false;
-        const u = await deviceTables.signedInUser();
+        const u = ctx.customer.value;
         const { Response } = await LOAN_SUMMARY({ User: u.User, EntId: u.EntId });
         varFinanceList.value = Response.Loan.map((Loan) => ({ Loan }));
         loaded.value = true;

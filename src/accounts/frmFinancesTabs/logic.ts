@@ -5,7 +5,6 @@ import { signal } from "@preact/signals";
 import type { LoanDetail } from "../products/loans";
 import type { LoanPayment } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { LOAN_DETAIL } from "./server";
 
 export type Inputs = { LoanNo: string; Balance: string; ccyCode: string; isVisibleBtnAll2: boolean };
@@ -42,7 +41,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       spinnerDisp.value = false;
     },
     async OnReady() {
-      await deviceTables.signedInUser();
       await this.GetUserentsOnAfterFetch2();
     },
     /** Entry loading once the signed-in user is read. */
@@ -53,7 +51,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         return;
       }
       languageReads++;
-      await deviceTables.language();
       await loadLoan();
     },
     ButtonGroupItem1OnClick() {

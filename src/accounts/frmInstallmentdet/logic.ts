@@ -2,7 +2,6 @@
 // read, its outstanding balance shows with thousands separators.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { amountText } from "../products/format";
 import type { LoanDetail } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
@@ -27,7 +26,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     payment,
     outstanding,
     async OnReady() {
-      await deviceTables.signedInUser();
       await load();
       outstanding.value = amountText(payment.value?.OutstandingBal);
     },

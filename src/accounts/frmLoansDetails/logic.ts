@@ -2,7 +2,6 @@
 // without leading zeros. The back button opens frmLoans, never while busy.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { stripLeadingZeros } from "../products/format";
 import type { LoanDetail } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
@@ -31,7 +30,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     shownNo,
     shownTenor,
     async OnReady() {
-      await deviceTables.signedInUser();
       await load();
     },
     LayoutOnAndroidBackButton() {

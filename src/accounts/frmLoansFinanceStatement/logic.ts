@@ -8,7 +8,6 @@ import type { Quarter_List } from "../../messages/accounts/ZEV_VESK";
 import { filesPort } from "../../platform/files";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { lastMonths, type MonthItem } from "../frmAccountStatement/logic";
 import { readFinanceStatement } from "../products/loans";
 import { amountWithCurrency, dateText } from "../../shell/utils/display";
@@ -47,7 +46,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     "DownloadPdf",
     async () => {
       const chosen = period();
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const [st, pdf] = await Promise.all([
         readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, StmtCriteria: chosen }),
         import("./pdf"),
@@ -98,7 +97,6 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     Dropdown5,
     statement,
     async OnReady() {
-      await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       await this.LoadQuarters();
     },
     /** The quarter list; a failure says so and offers to try again. */
@@ -125,7 +123,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()
     View: ctx.call(
       "View",
       async () => {
-        const user = await deviceTables.signedInUser();
+        const user = ctx.customer.value;
         statement.value = await readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, StmtCriteria: period() });
       },
       { flag: spinnerDisp },

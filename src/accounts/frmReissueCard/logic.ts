@@ -29,7 +29,6 @@ export function createLogic(ctx: ScreenContext<Record<string, never>>) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base.list("GetTypesofCards", () => GetTypesofCards({}, ALL_ROWS)).then((rows) => {
           cardTypes.value = rows;
         }),

@@ -1,8 +1,7 @@
-// frmTransactionDetails: one account transaction; once the language setting is
-// read, its amount and the balance after it show with thousands separators.
+// frmTransactionDetails: one account transaction; once ready, its amount and
+// the balance after it show with thousands separators.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { amountText } from "../products/format";
 
 export type Inputs = { In_varAmount: string; In_varBalAmount: string; Date: string; Desc: string; DescAr: string; RefNo: string; CcyCode: string };
@@ -18,7 +17,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Out_varBalAmount,
     ready,
     async OnReady() {
-      await deviceTables.language();
       Out_varAmount.value = amountText(ctx.inputs.In_varAmount);
       Out_varBalAmount.value = amountText(ctx.inputs.In_varBalAmount);
       ready.value = true;

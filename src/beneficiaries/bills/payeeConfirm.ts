@@ -12,7 +12,6 @@ import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import type { EnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
@@ -48,7 +47,7 @@ export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: Confi
   let UniqueMsgId = "";
   /** This change's operation, as the bank keys its code. */
   const operation = async (h: PayeeHandover) => payeeChangeKey(PAYEE_OPERATION[h.Operation], h.Payee);
-  const kept = async (h: PayeeHandover) => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation(h)}`;
+  const kept = async (h: PayeeHandover) => `${ctx.customer.value.User}|${await operation(h)}`;
 
   const SendCode = ctx.call(
     "SendCode",
@@ -70,7 +69,7 @@ export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: Confi
       const h = handover.value;
       if (!h) refuse(t("key-payee-Unreadable"));
       if (code.value.length !== CODE_LENGTH) refuse(t("key-payee-CodeNeeded"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const reply = await callEnvelope(
         steps.send,
         {

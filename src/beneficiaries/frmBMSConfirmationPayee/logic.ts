@@ -4,7 +4,6 @@
 // back returns in the history whatever FromHome holds.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { createPayeeConfirmation, type Inputs } from "../bills/payeeConfirm";
 import { locationText } from "../bills/show";
 import { UPDATE_PAYEE } from "./server";
@@ -14,7 +13,7 @@ export type { Inputs };
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const base = createPayeeConfirmation(ctx, { send: UPDATE_PAYEE, success: "frmBMSAddPayeeSuccess" });
   const Location = signal("");
-  const UserEnt = signal<UserRow | null>(null);
+  const UserEnt = ctx.customer;
   const FromHome = signal(false);
   return {
     ...base,
@@ -28,7 +27,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     async OnReady() {
-      UserEnt.value = await deviceTables.signedInUser();
       await base.OnReady();
     },
   };

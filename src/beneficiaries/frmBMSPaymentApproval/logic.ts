@@ -13,7 +13,6 @@ import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { frameStatus, newMessageId, signedInCodeRequest } from "../../shell/otp/check";
 import { billDraft, heldBill } from "../bills/draft";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../../shell/otp/billCodes";
@@ -49,7 +48,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const bill = billOf(ctx.inputs.InputBill);
   /** This payment's operation, and the customer's, as the sent codes are kept. */
   const operation = billPaymentKey(bill);
-  const kept = async () => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation}`;
+  const kept = async () => `${ctx.customer.value.User}|${await operation}`;
 
   const SendCode = ctx.call(
     "SendCode",
@@ -67,7 +66,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async () => {
       ctx.feedback.close();
       if (code.value.length !== CODE_LENGTH) refuse(t("key-bills-CodeNeeded"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const reply = await callEnvelope(
         BILL_PAYMENT,
         {

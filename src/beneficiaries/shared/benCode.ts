@@ -7,7 +7,7 @@ import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
+import { session } from "../../runtime/session";
 import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import { beneficiaryCodeType } from "../../shell/fields/beneficiaryRules";
 import { sentCodes } from "./sentCodes";
@@ -16,7 +16,8 @@ import { t } from "./texts";
 /** The bank's answer to a wrong code, which may be typed again. */
 export const WRONG_BEN_CODE = "OTP01";
 
-const keptKey = async (benId: string) => `${(await deviceTables.signedInUser())?.User ?? ""}|${beneficiaryCodeType(benId)}`;
+// Shared by screens without their context at hand: the same row as `ctx.customer`.
+const keptKey = async (benId: string) => `${session.customer.value.User}|${beneficiaryCodeType(benId)}`;
 
 /** The add has just sent the code of this beneficiary. */
 export const beneficiaryCodeSent = async (benId: string) => sentCodes.sent(await keptKey(benId));

@@ -24,7 +24,7 @@ export type Inputs = Record<string, never>;
 const tables = () => import("../../shell/entities");
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const page = staticPage(Get_StaticContent, (c) => c.TermsAndConditions);
+  const page = staticPage(ctx, Get_StaticContent, (c) => c.TermsAndConditions);
   /** The query's current language row, held in memory. */
   const languageRow = signal<SettingLocal>({ Id: 0, Name: "en", Value: "en" });
   const isFirstCheck = signal(false);
@@ -32,7 +32,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   const setRow = (Value: string) => {
     languageRow.value = { ...languageRow.value, Value };
-    page.language.value = Value;
   };
 
   // Read without the tables module: it loads with the first write.
@@ -40,7 +39,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const readRows = () => {
     reading ??= Promise.all([readLanguageRow(), readTermsAccepted()]).then(([row, accepted]) => {
       languageRow.value = row;
-      page.language.value = row.Value;
       isFirstCheck.value = accepted;
       ready.value = true;
     });

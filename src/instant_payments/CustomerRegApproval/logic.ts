@@ -6,7 +6,6 @@
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import type { NoInputs } from "../../runtime/routes";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck, frameStatus } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
@@ -39,7 +38,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     async send() {
       const p = enrolment.pending();
       if (!p) return { Code: "", Desc: t("key-CustomerRegApproval-Expired") };
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const request = TORVA_ENROLL.make({
         REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_ENROLL_RQ.make({
           RequestHeader: hostHeader(user, { UniqueMsgId: p.id, OneTimePin: code.varOtpValues.value }),

@@ -9,7 +9,6 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import type { NoInputs } from "../../runtime/routes";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { GetTranslation, isEnglish } from "../../shell/translation";
 import { enrolment } from "../enrolment";
@@ -58,8 +57,8 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
   const FutureDate = signal("");
   const StartFrom = signal("");
   const VarStartingFrom = signal("");
-  const user = signal<UserRow | null>(null);
-  const language = signal("en");
+  const user = ctx.customer;
+  const language = ctx.language;
 
   const translated = (key: string) =>
     key === "key-ips-account-registered" ? GetTranslation(key, "") : t(key as Parameters<typeof t>[0]);
@@ -84,7 +83,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
       });
       invalid.value = problem?.[0] ?? null;
       if (problem) refuse(translated(problem[1]));
-      const u = user.value ?? (await deviceTables.signedInUser());
+      const u = user.value;
       const id = newMessageId();
       const acc = SelectedAcc.value;
       const request = TORVA_ENROLL_RQ.make({
@@ -133,9 +132,6 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     },
 
     async OnReady() {
-      const [u, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      user.value = u;
-      language.value = lang;
       await LoadAccounts();
     },
 

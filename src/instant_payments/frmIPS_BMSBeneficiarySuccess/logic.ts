@@ -4,7 +4,6 @@
 // forced-home flag.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 
 export type Inputs = { action: string; msgAction: string };
 
@@ -21,7 +20,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     msgAction,
 
     async OnReady() {
-      await deviceTables.language();
       // GetSettingLocalsOnAfterFetch
       msgAction.value = successKey(ctx.inputs.action ?? "", ctx.inputs.msgAction ?? "");
     },

@@ -5,7 +5,6 @@
 import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
@@ -31,7 +30,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         Action: p.action,
         Beneficiary: p.beneficiary,
         OneTimePin: code.varOtpValues.value,
-        Lang: languageCode(await deviceTables.language()),
+        Lang: languageCode(ctx.language.value),
       });
       const reply = await callEnvelope(SecureBenConfirm, SecureBenConfirm_Request.stringify(request), { read: SecureAliasConfirm_Response });
       if (!isSuccess(reply.Code)) return { Code: reply.Code || "-", Desc: reply.Message || t("key-frmIPS_BMSConfirmationBeneficiary-Refused") };

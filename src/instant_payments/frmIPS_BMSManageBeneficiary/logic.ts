@@ -5,7 +5,6 @@
 // leads to the hub with the transfer-menu context; otherwise back in history.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
 import type { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { t } from "./texts";
@@ -25,7 +24,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (!b) return;
       ctx.feedback.close();
       const change = { action: "DELETE" as const, beneficiary: b };
-      await askBeneficiaryCode(await deviceTables.signedInUser(), t("key-frmIPS_BMSManageBeneficiary-CodeFailed"), change);
+      await askBeneficiaryCode(ctx.customer.value, t("key-frmIPS_BMSManageBeneficiary-CodeFailed"), change);
       toDelete.value = null;
       torvaBeneficiaries.setPending(change);
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: ctx.inputs.TransferMenuSummary ?? "" }, "SlideFromRight");

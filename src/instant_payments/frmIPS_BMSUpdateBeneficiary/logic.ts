@@ -6,9 +6,8 @@ import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import type { Routes } from "../../runtime/routes";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
-import { GetLocale, isEnglish } from "../../shell/translation";
+import { isEnglish } from "../../shell/translation";
 import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
 import { hasSixteenDigits, ibanFilter } from "../fields";
 import { readLookup } from "../frmIPS_Transfer/logic";
@@ -29,7 +28,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const varBenName = signal(ctx.inputs.varBenName ?? "");
   const spinnerDisp = signal(false);
   // The current locale until the stored setting is read, so a field typed at once filters right.
-  const language = signal(GetLocale().startsWith("en") || GetLocale() === "" ? "en" : "ar");
+  const language = ctx.language;
 
   const UpdateOnClick = ctx.call(
     "UpdateOnClick",
@@ -40,7 +39,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       if (isCheck) refuse(t("key-frmIPS_BMSUpdateBeneficiary-NoCard"));
       if (varBenNickName.value.trim() === "") refuse(t("key-frmIPS_BMSUpdateBeneficiary-NoNick"));
       if (varIBAN.value.length < 15) refuse(t("key-frmIPS_BMSUpdateBeneficiary-NoIban"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(user, "IBAN", varIBAN.value)));
       if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_BMSUpdateBeneficiary-LookupFailed"));
       const account = lookup.reply.data.account;
@@ -68,10 +67,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     spinnerDisp,
     language,
     UpdateOnClick,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     NickNameOnInput(text: string) {
       varBenNickName.value = nameFilter(text, isEnglish(language.value));

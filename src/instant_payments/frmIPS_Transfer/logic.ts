@@ -9,7 +9,6 @@ import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
 import { scannerPort, stopScanner } from "../../platform/scanner";
@@ -65,15 +64,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const chosenBen = signal<TorvaBeneficiary | null>(null);
   const invalid = signal<Field | null>(null);
   const spinnerDisp = signal(false);
-  const language = signal("en");
-  let user: UserRow | null = null;
+  const language = ctx.language;
   /** The screen has closed: a scan still answering is dropped. */
   let closed = false;
-
-  const signedInUser = async () => {
-    user ??= await deviceTables.signedInUser();
-    return user;
-  };
 
   const OnClickReset = () => ctx.feedback.close();
   const receiveAccounts = () => AccountList.value.filter((a) => a.IsChecked && a.IBAN !== "");
@@ -99,7 +92,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       const problem = formProblem();
       invalid.value = problem?.[0] ?? null;
       if (problem) refuse(problem[1]);
-      const u = await signedInUser();
+      const u = ctx.customer.value;
       const by = IsIBAN.value ? "IBAN" : "ALIAS";
       const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(u, by, payeeId())));
       if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_Transfer-LookupFailed"));
@@ -132,7 +125,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     "ReceiveLookup",
     async () => {
       ctx.feedback.close();
-      const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(await signedInUser(), "IBAN", varReceiveIBAN.value)));
+      const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(ctx.customer.value, "IBAN", varReceiveIBAN.value)));
       if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_Transfer-LookupFailed"));
       LookUp_RS.value = lookup.reply;
       ShowLookUpDetails.value = true;
@@ -189,7 +182,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OnClickReset2,
 
     async OnReady() {
-      language.value = await deviceTables.language();
       // The accounts come from the hub's enrolment check; without them the hub opens again.
       AccountList.value = payment.accounts();
       if (AccountList.value.length === 0) {

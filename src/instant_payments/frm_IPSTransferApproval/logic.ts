@@ -6,7 +6,6 @@
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import type { NoInputs } from "../../runtime/routes";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
@@ -37,7 +36,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     async send() {
       const p = payment.pending();
       if (!p) return { Code: "", Desc: t("key-frm_IPSTransferApproval-Expired") };
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const v = p.validation;
       const reply = await callEnvelope(
         SecureAliasTorvaConfirm,

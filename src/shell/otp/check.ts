@@ -15,7 +15,7 @@ import { Return } from "../../messages/common/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
-import { deviceTables } from "../entities/deviceTables";
+import { session } from "../../runtime/session";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
 
@@ -44,7 +44,7 @@ export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALI
 
 /** A code request of the signed-in customer: the request with their `User` and `EntId`. */
 export async function signedInCodeRequest(Type: string, OneTimePin: string) {
-  const user = await deviceTables.signedInUser();
+  const user = session.customer.value;
   return { ...codeRequest(Type, OneTimePin), User: user.User, EntId: user.EntId };
 }
 

@@ -24,7 +24,7 @@ export interface Inputs extends Record<string, unknown> {
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const IsSpl_Character = signal(true);
-  const language = signal("en");
+  const language = ctx.language;
   const Password = signal("");
   const ConfirmPassword = signal("");
   const spinnerDisp = signal(false);
@@ -73,7 +73,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     async OnReady() {
       if (await restartLostRecovery(ctx, { userName: ctx.inputs.varUsername, nationalId: "" }, true)) return;
-      language.value = await deviceTables.language();
       const out = await ctx.quiet("Character_restriction", () => Character_restriction({}));
       if (out) IsSpl_Character.value = out.IsCharacter_restriction;
     },

@@ -7,7 +7,6 @@ import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK"
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
 import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
@@ -27,7 +26,7 @@ export type OlderField = "user" | "nationalId" | "card" | "pin";
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const kept = pendingRecovery.get();
-  const language = signal("en");
+  const language = ctx.language;
   const Username = signal(ctx.inputs.varUsername);
   const NationalID = signal(digitsOnly(ctx.inputs.varNationalID));
   // Card number and PIN never travel as inputs; the card number typed before is in memory.
@@ -76,10 +75,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     varTelePhonePin,
     spinnerDisp,
     missing,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     Input_UsernameVal2Oninput(text: string) {
       Username.value = forgotUserNameFilter(text).slice(0, 30);

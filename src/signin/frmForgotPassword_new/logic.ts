@@ -7,7 +7,6 @@ import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK"
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingRecovery } from "../handover";
 import {
@@ -38,7 +37,7 @@ export interface Inputs extends Record<string, unknown> {
 export type IdentityField = "user" | "nationalId" | "card" | "pin" | "account" | "mobile";
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const language = signal("en");
+  const language = ctx.language;
   const types = signal<string[]>([...VERIFICATION_TYPES]);
   const Dropdown_RegType = signal<VerificationType>("ATM PIN");
   const Username = signal(ctx.inputs.varUsername);
@@ -122,7 +121,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await this.GetSettingLocalsOnAfterFetch();
     },
 

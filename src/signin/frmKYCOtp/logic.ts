@@ -4,7 +4,6 @@ import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { UPDATE_CIF_EMOB_RQ } from "../../messages/common/ZEV_CORE_VESK";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { bankLanguage } from "../geo";
 import { pendingContactChange } from "../handover";
@@ -23,9 +22,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const screen = codeEntryScreen(ctx, {
     async send() {
       const rq = await signedInCodeRequest("KYC", screen.code.varOtpValues.value);
-      const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      const update = UPDATE_CIF_EMOB_RQ.make({ Email: ctx.inputs.Email, CIF: user.Customer, Mobile: ctx.inputs.Mobile });
-      const status = frameStatus(await callEnvelope(GetKYC, { ...rq, Language: bankLanguage(lang), UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(update) }));
+      const update = UPDATE_CIF_EMOB_RQ.make({ Email: ctx.inputs.Email, CIF: ctx.customer.value.Customer, Mobile: ctx.inputs.Mobile });
+      const status = frameStatus(await callEnvelope(GetKYC, { ...rq, Language: bankLanguage(ctx.language.value), UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(update) }));
       // A refused code is not offered again: the next Continue asks for a new one.
       if (!isSuccess(status.Code)) pendingContactChange.update({ codeSentAt: null });
       return status;

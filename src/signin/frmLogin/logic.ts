@@ -31,7 +31,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const Rememberme = signal(false);
   const IsUserNameOnChange = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
-  const language = signal("en");
+  const language = ctx.language;
   const spinnerDisp = signal(false);
   const carouselImages = signal<string[]>([]);
   const Height = signal(0);
@@ -113,10 +113,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Login,
 
     async OnInitialize() {
-      // The three local reads start together; none waits for another.
-      const [row, , lang] = await Promise.all([deviceTables.remembered(), deviceTables.signedInUser(), deviceTables.language()]);
+      const row = await deviceTables.remembered();
       remembered.value = row;
-      language.value = lang;
       if (row.RememberMeClick && row.username) {
         batch(() => {
           UsernameVal.value = row.maskusername;

@@ -56,7 +56,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const RemembermeInput = signal(ctx.inputs.RemembermeInput);
   const maskedMobile = signal(pendingSignIn.get()?.maskedMobile ?? "");
   const code = createCodeEntry(() => OnClickValidateOtp());
-  let language = "en";
 
   function GetRemembermesOnAfterFetch(row: RememberRow) {
     batch(() => {
@@ -72,7 +71,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
   async function startAgain(message: string) {
     pendingSignIn.clear();
-    await ctx.navigate("frmLoginTest", signInInputs(language), "SlideFromLeft");
+    await ctx.navigate("frmLoginTest", signInInputs(ctx.language.value), "SlideFromLeft");
     ctx.feedback.show(message, 3);
   }
 
@@ -158,15 +157,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async OnInitialize() {
       // A reload drops the sign-in in progress: start again.
       if (!pendingSignIn.get()) {
-        language = await deviceTables.language();
-        await ctx.navigate("frmLoginTest", signInInputs(language), "Default");
+        await ctx.navigate("frmLoginTest", signInInputs(ctx.language.value), "Default");
       }
     },
 
     async OnReady() {
-      const [row, , lang] = await Promise.all([deviceTables.remembered(), deviceTables.signedInUser(), deviceTables.language()]);
-      language = lang;
-      GetRemembermesOnAfterFetch(row);
+      GetRemembermesOnAfterFetch(await deviceTables.remembered());
       code.focusFirst.value++;
     },
 
@@ -178,7 +174,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     Cancel() {
       pendingSignIn.clear();
-      return ctx.navigate("frmLoginTest", signInInputs(language), "SlideFromLeft");
+      return ctx.navigate("frmLoginTest", signInInputs(ctx.language.value), "SlideFromLeft");
     },
 
     OnDestroy() {

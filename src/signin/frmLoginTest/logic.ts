@@ -73,8 +73,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const biometricSwitch = signal(false);
   const biometricAvailable = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
-  const language = signal("en");
-  /** The page's inner height once the language setting is read: the screen fills it. */
+  const language = ctx.language;
+  /** The page's inner height once the screen is ready: the screen fills it. */
   const Height = signal(0);
   /** The banners of the content service, in the order sent. */
   const carouselImages = signal<string[]>([]);
@@ -275,10 +275,8 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       }
       // The rest is not needed to draw the screen: the button answers first.
       await afterFirstPaint();
-      // The three local reads start together.
       // Going back clears what was typed, never what is remembered.
-      const [lang] = await Promise.all([deviceTables.language(), deviceTables.signedInUser(), loadRemembered()]);
-      language.value = lang;
+      await loadRemembered();
       // Phones report 100vh taller than what is visible; the page's own height is right.
       Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;
       if (ctx.isNavigationBackHistory) remembered.value = await deviceTables.remembered();

@@ -5,7 +5,6 @@ import type { ScreenContext } from "../../runtime/screens";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { createCodeBoxes } from "../../shell/otp/boxes";
 import { createCodeCheck, frameStatus, signedInCodeRequest } from "../../shell/otp/check";
@@ -21,7 +20,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     ready: () => code.varOtpValues.value.length === CODE_LENGTH,
     async send() {
       const rq = await signedInCodeRequest("CHANGE_PASSWORD", code.varOtpValues.value);
-      const Language = bankLanguage(await deviceTables.language());
+      const Language = bankLanguage(ctx.language.value);
       const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, { ...rq, Language }, { read: CommonResponse2 });
       return { Code: reply.Code, Desc: reply.Description };
     },

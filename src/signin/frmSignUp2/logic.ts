@@ -8,7 +8,6 @@ import { SignupValidationRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingSignup } from "../handover";
 import { ACCOUNT_MAX, digitsOnly, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
@@ -27,7 +26,7 @@ export interface Inputs extends Record<string, unknown> {
 const group = (v: string) => digitsOnly(v).slice(0, CARD_GROUP_LENGTH);
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const language = signal("en");
+  const language = ctx.language;
   const CPR = signal("");
   const CR = signal("");
   const card = [ctx.inputs.ATMCardNumberOne, ctx.inputs.ATMCardNumberTwo, ctx.inputs.ATMCardNumberThree, ctx.inputs.ATMCardNumberFour].map(
@@ -78,10 +77,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     Checkbox3,
     spinnerDisp,
     invalid,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     CustomerAccountNumberChange(field: "cpr" | "cr" | "account", text: string) {
       if (field === "account") Account.value = digitsOnly(text).slice(0, ACCOUNT_MAX);

@@ -8,7 +8,6 @@ import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { pendingContactChange } from "../handover";
 import { codeRequest, frameStatus } from "../../shell/otp/check";
@@ -37,7 +36,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, now: () => number = Date
   const askCode = ctx.call(
     "onClickChangePassword",
     async () => {
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const change = { customer: user.Customer, email: Email.value, mobile: Mobile.value };
       const kept = pendingContactChange.get();
       const sentAt = kept?.codeSentAt ?? null;
@@ -70,7 +69,7 @@ export function createLogic(ctx: ScreenContext<Inputs>, now: () => number = Date
     async OnReady() {
       const kept = pendingContactChange.get();
       if (!kept || Email.value !== "" || Mobile.value !== "") return;
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       if (kept.customer !== user.Customer || Email.value !== "" || Mobile.value !== "") return;
       Email.value = kept.email;
       Mobile.value = kept.mobile;

@@ -7,7 +7,6 @@ import { computed, signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { amountExceedsBalance, backStep, debugTrace, notArabicFilter, otpFilter } from "../../shell/fields/behaviours";
@@ -68,9 +67,9 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     crossCurrency: true,
   });
   const outside = createOutsideBankFields();
-  const language = signal("en");
+  const language = ctx.language;
   const languageLoading = signal(true);
-  const user = signal<UserRow | null>(null);
+  const user = ctx.customer;
   const currencycodes = signal<CurrencyRow[]>([]);
   const chargesTypes = signal<ChargesTypes[]>([]);
   const chargeType = signal("");
@@ -130,12 +129,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     async OnReady() {
       // The start sources side by side; the currencies follow the language.
       await Promise.all([
-        deviceTables.signedInUser().then(async (u) => {
-          user.value = u;
-          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
-            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
-            beneficiaries.value = offeredBeneficiaries(list, INTERNATIONAL);
-          });
+        ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+          const u = user.value;
+          const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u.User, EntId: u.EntId })).Response.TransferBeneficiary;
+          beneficiaries.value = offeredBeneficiaries(list, INTERNATIONAL);
         }),
         ctx.quiet("GetChargesTypes", async () => {
           chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
@@ -143,11 +140,10 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         ctx.quiet("GetPurposes", async () => {
           outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
         }),
-        deviceTables.language().then(async (l) => {
-          language.value = l;
+        (async () => {
           languageLoading.value = false;
           await LoadCurrencies();
-        }),
+        })(),
         form.loadAccounts(),
       ]);
     },

@@ -7,7 +7,6 @@ import { computed, signal } from "@preact/signals";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { createListFilters, kindLabel, readHistory, searchText, selectedTransfer, statusRows } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
 
@@ -33,8 +32,8 @@ export function aheadPeriod(now = new Date()) {
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const period = ctx.inputs.FromDt || ctx.inputs.ToDt ? { FromDt: ctx.inputs.FromDt, ToDt: ctx.inputs.ToDt } : defaultPeriod();
   const f = createListFilters(ctx, period);
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   const items = signal<Txn[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);
@@ -65,12 +64,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     async OnReady() {
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
         ctx.quiet("GetHistoryStatuses", async () => {
           f.statuses.value = statusRows((await GetHistoryStatuses({})).List);
         }),

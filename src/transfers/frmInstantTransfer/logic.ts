@@ -7,7 +7,6 @@ import { signal } from "@preact/signals";
 import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
@@ -39,7 +38,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
   const isImmediate = signal(true);
   const isFutureDated = signal(false);
@@ -82,7 +81,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([
         ctx.quiet("Get_CcyCodes", async () => {
           const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });

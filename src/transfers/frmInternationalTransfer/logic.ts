@@ -7,7 +7,6 @@ import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
@@ -24,7 +23,7 @@ export interface Inputs {
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const form = createTransferForm(ctx, { kind: "INTL", screen: "frmInternationalTransfer", validation: Fund_Transfer_Validation_TRIVEL2, crossCurrency: true });
   const outside = createOutsideBankFields();
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
   const currencies = signal<string[]>([]);
   const chargesTypes = signal<ChargesTypes[]>([]);
@@ -66,10 +65,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         ctx.quiet("GetChargesTypes", async () => {
           chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
         }),
-        deviceTables.language().then(async (l) => {
-          language.value = l;
-          await loadContent();
-        }),
+        loadContent(),
         ctx.busy(form.loadAccounts),
       ]);
     },

@@ -5,7 +5,6 @@ import { computed, signal } from "@preact/signals";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { defaultPeriod } from "../frmBMS_Transfer_History/logic";
 import { createListFilters, kindLabel, readHistory, searchText, selectedTransfer } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
@@ -19,7 +18,7 @@ const STATUS_OF_LABEL: Record<string, string> = { All: "", Successful: "SUCCESS"
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const f = createListFilters(ctx, defaultPeriod());
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
   const IsFilterExpanded = signal(false);
   const items = signal<Txn[]>([]);
@@ -58,9 +57,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       await Promise.all([
         ctx.quiet("GetHistoryStatuses", async () => {
           f.statuses.value = (await GetHistoryStatuses({})).List.filter((r) => r.Is_Active).map((r) => ({ ...r, Value: STATUS_OF_LABEL[r.Label] ?? "" }));
-        }),
-        deviceTables.language().then((l) => {
-          language.value = l;
         }),
         ctx.quiet("GetTransferTypes", async () => {
           f.types.value = (await GetTransferTypes({})).List.filter((r) => r.Is_Active && r.Label !== "All");

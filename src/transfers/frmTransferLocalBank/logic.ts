@@ -6,7 +6,6 @@
 import { signal } from "@preact/signals";
 import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
@@ -26,7 +25,7 @@ export const classicAmountMask = (text: string, decimalCount: number) => amountM
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const form = createTransferForm(ctx, { kind: "LOCAL", screen: "frmTransferLocalBank", validation: Fund_Transfer_Validation_TRIVEL2 });
   const outside = createOutsideBankFields();
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
 
   const loadPurposes = () =>
@@ -48,7 +47,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([loadPurposes(), ctx.busy(form.loadAccounts)]);
     },
 

@@ -3,7 +3,6 @@
 // hub, which then goes home on Back.
 import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { debugTrace, groupAmount } from "../../shell/fields/behaviours";
 import { type TransferDone, transferDraft } from "../shared/draft";
 import { maskedAccount } from "../shared/messages";
@@ -43,7 +42,7 @@ export function outcomeText(d: TransferDone) {
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const done = transferDraft.done();
-  const language = signal("en");
+  const language = ctx.language;
   const transferred = signal("");
   const debited = signal("");
 
@@ -62,7 +61,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     GetSettingLocalsOnAfterFetch,
 
     async OnReady() {
-      language.value = await deviceTables.language();
       GetSettingLocalsOnAfterFetch();
     },
 

@@ -5,7 +5,6 @@
 import { computed, signal } from "@preact/signals";
 import type { Txn_rec } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { createListFilters, isScheduled, kindLabel, readInstructions, searchText, selectedTransfer, statusRows } from "./history";
 
 export interface InstructionInputs {
@@ -25,8 +24,8 @@ export interface InstructionCalls {
 
 export function createInstructionList(ctx: ScreenContext<InstructionInputs>, which: "SCHEDULED" | "RI", calls: InstructionCalls) {
   const f = createListFilters(ctx, ctx.inputs);
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   const items = signal<Txn_rec[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);
@@ -57,12 +56,6 @@ export function createInstructionList(ctx: ScreenContext<InstructionInputs>, whi
 
     async loadStart() {
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
         ctx.quiet("GetHistoryStatuses", async () => {
           f.statuses.value = statusRows((await calls.statuses()).List);
         }),
