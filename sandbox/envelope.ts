@@ -5,8 +5,8 @@
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import type { Settings } from "../src/config";
 import { isBase64 } from "../src/runtime/bytes";
-import { stringifyJson } from "../src/runtime/records";
-import { changesState, type EnvelopeAction, type EnvelopeEntry } from "../src/shell/envelope/registry";
+import { type Codec, mismatchOf, parseJson, stringifyJson } from "../src/runtime/records";
+import { changesState, type EnvelopeAction, type EnvelopeEntry, type ReplyOf, type RequestOf, type TypedEnvelopeAction } from "../src/shell/envelope/registry";
 import { messageIdOf, once } from "./guard/replay";
 import { bankTexts, type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
 import { requestLang } from "./texts";
@@ -14,7 +14,37 @@ import { requestLang } from "./texts";
 const TEXTS = bankTexts({
   unreadable: { US: "The request could not be read.", AR: "تعذّرت قراءة الطلب." },
   noMessageId: { US: "The request has no message id.", AR: "الطلب بلا رقم رسالة." },
+  notOfItsType: { US: "The request is not of the form this service takes.", AR: "الطلب ليس بالشكل الذي تقبله هذه الخدمة." },
 });
+
+/** The opened request is not of the action's declared request type; the app sees a server exception. */
+export class RequestTypeRefusal extends Refusal {
+  constructor(readonly where: string) {
+    super(TEXTS.notOfItsType, "BAD_REQUEST");
+  }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null && !Array.isArray(v);
+const declares = (type: Codec<unknown>, member: string) =>
+  ((type as { members?: readonly { json: string }[] }).members ?? []).some((m) => m.json === member);
+
+/**
+ * Reads an opened request by the action's request type, or refuses it when it
+ * is not of that type. The message id the envelope adds to a request that
+ * changes something travels beside the record's own members.
+ */
+export function readRequest<Q>(action: TypedEnvelopeAction<any, Q, any>, json: unknown): Q {
+  const type = action.types.request;
+  let own = json;
+  if (changesState(action.envelope) && isObject(json) && "UniqueMsgId" in json && !declares(type, "UniqueMsgId")) {
+    const { UniqueMsgId: _id, ...rest } = json;
+    own = rest;
+  }
+  if (own === undefined || typeof own === "string") throw new RequestTypeRefusal("$");
+  const bad = mismatchOf(type, own);
+  if (bad) throw new RequestTypeRefusal(bad);
+  return type.read(own) as Q;
+}
 
 type EnvelopeSettings = Pick<Settings, "envelopeKey" | "envelopeIv">;
 
@@ -105,9 +135,10 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   );
 }
 
-function parseRequest(text: string): unknown {
+function parseRequest(text: string, exact = false): unknown {
   try {
-    return JSON.parse(text);
+    // A typed request keeps every digit of its long integers and decimals.
+    return exact ? parseJson(text) : JSON.parse(text);
   } catch {
     return text;
   }
@@ -120,6 +151,8 @@ function parseRequest(text: string): unknown {
  * value or a text, which the sandbox seals; for a record output its JSON.
  */
 export type EnvelopeHandler = (request: any, ctx: Ctx, extra: Record<string, unknown>) => unknown | Promise<unknown>;
+/** The handler of a typed action: its request read by the request type, its reply written by the reply type. */
+export type TypedEnvelopeHandler<Q, R> = (request: Q, ctx: Ctx, extra: Record<string, unknown>) => R | Promise<R>;
 
 /** A request that changes something must carry its message id; a repeat gets the first answer. */
 function runOnce(action: EnvelopeAction, request: unknown, ctx: Ctx, run: () => unknown) {
@@ -141,14 +174,17 @@ function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions
       ctx.logInputs({ ...extra, [e.text]: "[unreadable]", [e.key]: "[hidden]" });
       throw err;
     }
-    const request = parseRequest(opened.text);
+    const types = action.types;
+    const request = parseRequest(opened.text, types !== undefined);
     // The opened request may name its language.
     ctx.lang = requestLang(request) ?? ctx.lang;
     ctx.logInputs({ ...extra, [e.text]: maskSecrets(request), [e.key]: "[hidden]" });
     ctx.checkIdentity(request);
-    const value = changesState(e) ? await runOnce(action, request, ctx, () => handler(request, ctx, extra)) : await handler(request, ctx, extra);
-    if (e.reply !== "text") return { [e.output]: value ?? (e.reply === "list" ? [] : {}) };
-    const reply = typeof value === "string" ? value : stringifyJson(value ?? {});
+    const given = types ? readRequest(action as TypedEnvelopeAction, request) : request;
+    const value = changesState(e) ? await runOnce(action, request, ctx, () => handler(given, ctx, extra)) : await handler(given, ctx, extra);
+    const written = types ? types.reply.write(value) : value;
+    if (e.reply !== "text") return { [e.output]: written ?? (e.reply === "list" ? [] : {}) };
+    const reply = typeof written === "string" ? written : stringifyJson(written ?? {});
     return { [e.output]: opened.seal(reply) };
   };
   // A test refusal of a Text output is sealed like any reply once the kit hands
@@ -168,8 +204,14 @@ function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions
 }
 
 /** Serves the app's envelope action (or the same action on each screen that carries it). */
+export function handleEnvelope<A extends TypedEnvelopeAction>(action: A, handler: TypedEnvelopeHandler<RequestOf<A>, ReplyOf<A>>, o?: DefOptions): SandboxDef;
+export function handleEnvelope<A extends TypedEnvelopeAction>(
+  actions: readonly A[],
+  handler: TypedEnvelopeHandler<RequestOf<A>, ReplyOf<A>>,
+  o?: DefOptions,
+): SandboxDef[];
 export function handleEnvelope(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef;
 export function handleEnvelope(actions: readonly EnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions): SandboxDef[];
-export function handleEnvelope(a: EnvelopeAction | readonly EnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions) {
+export function handleEnvelope(a: EnvelopeAction | readonly EnvelopeAction[], handler: EnvelopeHandler | TypedEnvelopeHandler<any, any>, o?: DefOptions) {
   return Array.isArray(a) ? a.map((x) => define(x, handler, o)) : define(a as EnvelopeAction, handler, o);
 }

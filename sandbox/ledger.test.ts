@@ -12,6 +12,7 @@ import { paymentRequest } from "../src/messages/beneficiaries";
 import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../src/messages/beneficiaries/ZEV_CORE_ZIZED";
 import type { Acc } from "../src/messages/accounts/ZEV_CORE_VESK";
 import type { RecentTransaction } from "../src/messages/accounts/ZEV_VESK";
+import { clearDrafts } from "../src/runtime/draft";
 import { feedback } from "../src/runtime/feedback";
 import { session } from "../src/runtime/session";
 import { callEnvelope, GENERATE_OTP } from "../src/shell/envelope/client";
@@ -20,7 +21,6 @@ import { addDecimal, compareDecimal, readDecimal, writeDecimal } from "../src/sh
 import approvalScreen from "../src/transfers/frmTransferApproval/screen";
 import bmsWithinScreen from "../src/transfers/frmBMSWithinZEV/screen";
 import ownScreen from "../src/transfers/frmTransfertoMyAcc/screen";
-import { transferDraft } from "../src/transfers/shared/draft";
 import { saveSignedInCustomer, screenContext, withBrowserBits } from "../tests/unit/screen";
 import { products } from "./actions/accounts";
 import { productsByCustomer } from "./fixtures/accounts";
@@ -42,7 +42,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   sb.sandbox.reset();
   session.clear();
-  transferDraft.clear();
+  clearDrafts();
   feedback.value = null;
   await deviceTables.setLanguage("en");
 });

@@ -26,7 +26,7 @@ import { handOverFirstScreen } from "./shell/startup/handOver";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
 import { languageMirror, readAtStart } from "./shell/entities/read";
 import { upgradePort } from "./platform/upgrade";
-import { nextStartupScreen } from "./signin/startup";
+import { nextStartupScreen } from "./shell/startup/order";
 import { startTranslations } from "./shell/translation/language";
 import "./styles/base.css";
 import "./shell/moduleActions";

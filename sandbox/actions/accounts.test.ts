@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { listOf } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import { callEnvelope } from "../../src/shell/envelope/client";
-import { envelopeAction } from "../../src/shell/envelope/registry";
+import { ACC_FULL_DETAIL2 } from "../../src/shell/accountSummary";
 import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { FinalStructure, RequestHeader } from "../../src/messages/common/ZEV_CORE_VESK";
 import { fetchTransport } from "../../src/platform/transport/fetch";
@@ -13,14 +12,12 @@ import { customers, type DemoCustomer } from "../fixtures/customers";
 import { type Sandbox, signInAs, startSandbox } from "../testing";
 import { branchName, products } from "./accounts";
 
-const Summary = listOf(FinalStructure);
 // Each customer signs in in the language they prefer.
 const signIn = (sb: Sandbox, c: DemoCustomer) => signInAs(sb, c.id, c.preferredLanguage === "ar" ? "AR" : "US");
 
 /** The request that frmAccounts seals: a host message whose header names the customer. */
 const request = (c: Pick<DemoCustomer, "entId" | "custNin" | "custId" | "sysId" | "grpId">) =>
-  FinalStructure.stringify(
-    FinalStructure.read({
+  FinalStructure.read({
       ZEV_MESSAGE: {
         REQUEST_MESSAGE: {
           RequestHeader: RequestHeader.write(
@@ -30,11 +27,10 @@ const request = (c: Pick<DemoCustomer, "entId" | "custNin" | "custId" | "sysId" 
           ),
         },
       },
-    }),
-  );
+  });
 
-const summaryFor = async (req: string) => {
-  const out = await callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), req, { read: Summary });
+const summaryFor = async (req: FinalStructure) => {
+  const out = await callEnvelope(ACC_FULL_DETAIL2, req);
   expect(out).toHaveLength(1);
   const reply = out[0].ZEV_MESSAGE.RESPONSE_MESSAGE;
   return { status: reply.ResponseHeader.Return, summary: ACC_SUMMARY_RS.read(reply.ResponseBody.ACC_SUMMARY_RS) };
@@ -71,7 +67,7 @@ describe("ACC_FULL_DETAIL2", () => {
 
   it("answers for the session's customer when the request names nobody", async () => {
     signIn(sb, customers[2]);
-    const summary = (await summaryFor("{}")).summary;
+    const summary = (await summaryFor(FinalStructure.make())).summary;
     expect(summary.Acc.map((a) => a.No)).toEqual(productsByCustomer.C1003.accounts.map((a) => a.No));
   });
 
@@ -80,13 +76,13 @@ describe("ACC_FULL_DETAIL2", () => {
     ["another customer's id", { ...customers[0], custId: customers[1].custId }],
   ])("refuses a request with %s", async (_n, named) => {
     signIn(sb, customers[0]);
-    await expect(callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), request(named))).rejects.toThrow(
+    await expect(callEnvelope(ACC_FULL_DETAIL2, request(named))).rejects.toThrow(
       "does not belong to the signed-in customer",
     );
   });
 
   it("refuses a call without a session", async () => {
-    await expect(callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), request(customers[0]))).rejects.toThrow("session has ended");
+    await expect(callEnvelope(ACC_FULL_DETAIL2, request(customers[0]))).rejects.toThrow("session has ended");
   });
 
   it("shows this run's balances", async () => {

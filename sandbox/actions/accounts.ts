@@ -62,5 +62,5 @@ export function summaryMessage(summary: ACC_SUMMARY_RS): FinalStructure {
 export const accFullDetail2 = handleEnvelope(ACC_FULL_DETAIL2, (_request, ctx) => {
   const customer = ctx.session?.customer;
   if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
-  return [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customer, ctx.lang)))];
+  return [summaryMessage(accountSummary(ctx.bank, customer, ctx.lang))];
 });

@@ -50,7 +50,7 @@ export function findMember(value: unknown, name: string, depth = 0): unknown {
   return undefined;
 }
 
-const OTP_TEXTS = bankTexts({
+const _OTP_TEXTS = bankTexts({
   tooMany: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
   bySignIn: { US: "This code is sent by the sign-in itself.", AR: "هذا الرمز يُرسل عند تسجيل الدخول نفسه." },
   sent: { US: "A one-time password has been sent to your registered mobile number.", AR: "تم إرسال رمز التحقق إلى رقم هاتفك المحمول المسجّل." },

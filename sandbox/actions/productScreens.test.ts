@@ -90,7 +90,7 @@ describe("the bank answers product texts in the session's language", () => {
 
   it("the branch of an account", async () => {
     const { ACC_FULL_DETAIL2 } = await import("../../src/accounts/frmAccountsDetails/server");
-    const { readSummary, accountsOf } = await import("../../src/accounts/products/summary");
+    const { readSummary, accountsOf } = await import("../../src/shell/accountSummary");
     const accounts = accountsOf(await readSummary(ACC_FULL_DETAIL2, { ...khalid, User: "khalid.mansouri" } as UserRow));
     expect(accounts.map((a) => a.Branch)).toEqual(accounts.map(() => "فرع المحرق"));
   });

@@ -10,7 +10,6 @@ import { DisplaySprintFeatures } from "../../src/accounts/frmDetails/server";
 import { ACC_FULL_DETAIL2 as savingsSummary, GetRecentTransactions as savingsRecent } from "../../src/accounts/frmSavingsAccount/server";
 import { type Acc, ACTIVATE_DRMT_ACC_RS } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { RecentTransaction } from "../../src/messages/accounts/ZEV_VESK";
-import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import type { Bank } from "../bank";
 import { handleEnvelope } from "../envelope";
@@ -42,7 +41,7 @@ export function ownAccount(ctx: Ctx, no: unknown) {
 export const accountTransactions = (bank: Bank, acc: Acc): RecentTransaction[] => historyOf(bank, acc.No, acc.CcyCode, ledgerBalance(acc));
 
 export const summaries = [detailsSummary, currentSummary, savingsSummary, depositSummary].map((action) =>
-  handleEnvelope(action, (_request, ctx) => [FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang)))]),
+  handleEnvelope(action, (_request, ctx) => [summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang))]),
 );
 
 export const recentTransactions = [detailsRecent, currentRecent, savingsRecent, depositRecent].map((action) =>

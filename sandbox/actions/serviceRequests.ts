@@ -39,7 +39,6 @@ import { accountSummary, products, summaryMessage } from "./accounts";
 import { maskCardNo, withLinkedBalance } from "./cardScreens";
 import { messageIdOf, once } from "../guard/replay";
 import { NOTES_MAX } from "../../src/shell/fields/serviceRequestFilters";
-import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 
 
 export const SERVICE_TEXTS = bankTexts({
@@ -104,7 +103,7 @@ export const reference = handle(ReferenceNum, (_inputs, ctx) => {
 });
 
 export const formAccounts = handleEnvelope([CHEQUE_ACCOUNTS, PRINTED_COPY_ACCOUNTS], (_request, ctx) => [
-  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang))),
+  summaryMessage(accountSummary(ctx.bank, customerOf(ctx), ctx.lang)),
 ]);
 
 // ---- Filed requests

@@ -2,7 +2,6 @@
 // statement for a month or a quarter, and its transactions between two dates.
 import { ACC_FULL_DETAIL2, GetQuarterLists, GetStatement } from "../../src/accounts/frmAccountStatement/server";
 import { GetTransactionHistory } from "../../src/accounts/frmTransactionHistory/server";
-import { FinalStructure } from "../../src/messages/common/ZEV_CORE_VESK";
 import { handleEnvelope } from "../envelope";
 import { bankTexts, handle, Refusal } from "../kit";
 import { accountSummary, summaryMessage } from "./accounts";
@@ -30,9 +29,7 @@ export function periodRange(yr: string, period: string): [string, string] {
   return [`${yr}-${p(first)}-01`, `${yr}-${p(last)}-${p(end)}`];
 }
 
-export const statementSummary = handleEnvelope(ACC_FULL_DETAIL2, (_r, ctx) => [
-  FinalStructure.write(summaryMessage(accountSummary(ctx.bank, ctx.session!.customer, ctx.lang))),
-]);
+export const statementSummary = handleEnvelope(ACC_FULL_DETAIL2, (_r, ctx) => [summaryMessage(accountSummary(ctx.bank, ctx.session!.customer, ctx.lang))]);
 
 export const quarterList = handle(GetQuarterLists, () => quarters);
 

@@ -26,6 +26,7 @@ import { optionLists } from "../fixtures/accounts";
 import { contentLanguage, currencyCodes, purposes as contentPurposes } from "../fixtures/content-entries";
 import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferTypes } from "../fixtures/transfers";
 import * as Calls from "../../src/transfers/calls";
+import * as Currencies from "../../src/shell/currencyCalls";
 import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import type { TextValues } from "../texts";
@@ -528,14 +529,14 @@ export const executions = [
 const rows = <T>(calls: Record<string, T>) => Object.values(calls);
 
 export const sharedTransferCalls = [
-  ...rows(Calls.Get_CcyCodes2).map((a) =>
+  ...rows(Currencies.Get_CcyCodes2).map((a) =>
     handle(a, (inputs, ctx) => {
       const query = CcyCodesQuery.read(inputs.Get_CcyCodes);
       const codes = currencyCodes(query.countryCode || "LI", ctx.lang)[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? [];
       return { JsonOutput: JSON.stringify(codes) };
     }),
   ),
-  ...rows(Calls.Get_CcyCodes).map((a) => handle(a, (inputs, ctx) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? ""), ctx.lang) }))),
+  ...rows(Currencies.Get_CcyCodes).map((a) => handle(a, (inputs, ctx) => ({ Get_CcyCodesResult: currencyCodes(String(inputs.countryCode ?? ""), ctx.lang) }))),
   ...rows(Calls.Get_PurposeContent).map((a) => handle(a, (inputs) => ({ Get_PurposeContentResult: contentPurposes(contentLanguage(inputs.language)) }))),
   ...rows(Calls.GetRepeatings).map((d) => handle(d, () => repeatings)),
   ...rows(Calls.GetTransferTypes).map((d) => handle(d, () => transferTypes)),

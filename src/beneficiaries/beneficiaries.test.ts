@@ -8,6 +8,7 @@ import "fake-indexeddb/auto";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
+import { filterThenCut } from "../shell/utils/digits";
 import { shownFeedback } from "../../tests/unit/screen";
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
 import listScreen from "./frmBMS_ManageBeneficiary/screen";
@@ -418,7 +419,7 @@ describe("rules", () => {
     expect(internationalIbanFilter("A".repeat(40))).toHaveLength(40);
     expect(ibanFilter("bh67 gpbk 0000")).toBe("BH67GPBK0000");
     expect(internationalFreeText("Müller (GmbH) - Str. 1/2, O'Hara\t\\")).toBe("Mller (GmbH) - Str. 1/2 OHara");
-    expect(accountNoFilter("٠٠١ 234-5678901234")).toBe("00123456789012");
+    expect(filterThenCut("٠٠١ 234-5678901234", accountNoFilter)).toBe("00123456789012");
   });
 
   it.each([

@@ -2,7 +2,7 @@
 // Back goes to the screen's natural parent: sign-in before sign-in, home after.
 import { session } from "../runtime/session";
 import type { ScreenContext } from "../runtime/screens";
-import { signInInputs } from "../signin/startup";
+import { signInInputs } from "../shell/startup/order";
 
 export function backOrParent(ctx: ScreenContext<any>) {
   ctx.back(() => {

@@ -99,7 +99,7 @@ describe("paying", () => {
     expect(entry.visits).toEqual([{ screen: "frm_IPSTransferApproval", inputs: {}, transition: "SlideFromRight" }]);
     const a = await openApproval();
     expect(a.s.Out_varTransferedAmount.value).toBe(f.amount === "1234.5" ? "1,234.5" : "12.345");
-    expect(payment.pending()!.validation.CreditorName).toBe("Sara Lind");
+    expect(payment.pending.get()!.validation.CreditorName).toBe("Sara Lind");
     // Nothing has moved before the code.
     expect([balance("C1001", OMAR_ACC), balance("C1003", SARA_ACC)]).toEqual([omar0, sara0]);
     await typeCode(a, "123456");
@@ -119,7 +119,7 @@ describe("paying", () => {
     const entry = await fill({ alias, amount: "1" });
     expect(shownFeedback()).toBeNull();
     expect(entry.visits.at(-1)?.screen).toBe("frm_IPSTransferApproval");
-    expect(payment.pending()!.validation.CreditorAlias).toBe("33001003");
+    expect(payment.pending.get()!.validation.CreditorAlias).toBe("33001003");
   });
 
   it("a saved beneficiary chosen on the picker is paid by its IBAN; dropping it lets the payee be typed", async () => {
@@ -223,7 +223,7 @@ describe("paying", () => {
     const e = await fill(form);
     expect(shownFeedback()).toEqual([message, 3]);
     expect(e.visits).toEqual([]);
-    expect(payment.pending()).toBeNull();
+    expect(payment.pending.get()).toBeNull();
     expect(JSON.stringify(products(sb.sandbox.bank))).toBe(before);
   });
 

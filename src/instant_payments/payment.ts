@@ -3,7 +3,7 @@
 // finished payment for its success screen. Nothing of it enters the history
 // state (it is the road's draft, src/runtime/draft.ts); a reload or a sign-out
 // drops it and the screens send the customer back to the hub.
-import { draft } from "../runtime/draft";
+import { draft, steps } from "../runtime/draft";
 import type { AliasAccount, SecureAliasFundValidation_Response } from "./messages/ZEV_CORE_VESK";
 
 export interface PendingPayment {
@@ -26,22 +26,8 @@ export interface DonePayment {
   payee: string;
 }
 
-// The road's one draft: the hub's accounts, then the payment entered, then the one done.
-const road = draft<{ accounts: AliasAccount[]; pending: PendingPayment | null; done: DonePayment | null }>("instant payment");
-const now = () => road.get() ?? { accounts: [], pending: null, done: null };
+/** The hub's accounts, for the entry screen. */
+export const hubAccounts = draft<AliasAccount[]>("instant payment accounts");
 
-export const payment = {
-  accounts: () => now().accounts,
-  setAccounts(list: AliasAccount[]) {
-    road.set({ ...now(), accounts: list });
-  },
-  pending: () => now().pending,
-  start(p: PendingPayment) {
-    road.set({ ...now(), pending: p, done: null });
-  },
-  finish(d: DonePayment) {
-    road.set({ ...now(), pending: null, done: d });
-  },
-  done: () => now().done,
-  clear: () => road.clear(),
-};
+/** The road's steps: the payment entered, then the one done; setting one drops the other. */
+export const payment = steps<{ pending: PendingPayment; done: DonePayment }>("instant payment", ["pending", "done"]);

@@ -1,7 +1,7 @@
 // A road's draft: shared by the screens naming the road, cleared by its end
 // and by the end of the session, and never by a session that only starts.
 import { describe, expect, it } from "vitest";
-import { draft } from "./draft";
+import { draft, steps } from "./draft";
 import { session } from "./session";
 
 describe("a road's draft", () => {
@@ -21,5 +21,21 @@ describe("a road's draft", () => {
   it("every screen naming the road shares the one draft", () => {
     draft<{ n: number }>("road c").set({ n: 1 });
     expect(draft<{ n: number }>("road c").get()).toEqual({ n: 1 });
+  });
+
+  it("a road of steps holds one step at a time, and its end or a sign-out drops it", () => {
+    session.open("t0");
+    const road = steps<{ entry: string; done: string }>("road d", ["entry", "done"]);
+    road.entry.set("entered");
+    expect([road.entry.get(), road.done.get()]).toEqual(["entered", null]);
+    road.done.set("done");
+    expect([road.entry.get(), road.done.get()]).toEqual([null, "done"]);
+    road.entry.set("again");
+    expect([road.entry.get(), road.done.get()]).toEqual(["again", null]);
+    road.clear();
+    expect([road.entry.get(), road.done.get()]).toEqual([null, null]);
+    road.done.set("done");
+    session.clear();
+    expect(road.done.get()).toBeNull();
   });
 });

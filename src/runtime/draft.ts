@@ -31,6 +31,34 @@ export function draft<T>(road: string): Draft<T> {
   return d as Draft<T>;
 }
 
+export type Steps<T> = { [K in keyof T]: Draft<T[K]> } & { clear(): void };
+
+/**
+ * The drafts of a road that hands on one step after another (the transfer
+ * entered, then the one done): each step is a draft, and setting one drops the
+ * road's other steps, so a screen of a step already passed finds nothing (Back
+ * onto a paid approval cannot pay again). `clear()` drops them all.
+ */
+export function steps<T extends Record<string, unknown>>(road: string, names: readonly (keyof T & string)[]): Steps<T> {
+  const parts = names.map((name) => [name, draft<unknown>(`${road}: ${name}`)] as const);
+  const out: Record<string, unknown> = {
+    clear() {
+      for (const [, d] of parts) d.clear();
+    },
+  };
+  for (const [name, d] of parts) {
+    out[name] = {
+      get: d.get,
+      set(value: unknown) {
+        for (const [other, o] of parts) if (other !== name) o.clear();
+        d.set(value);
+      },
+      clear: d.clear,
+    };
+  }
+  return out as Steps<T>;
+}
+
 /** Drops every road's draft. */
 export function clearDrafts() {
   for (const d of roads.values()) d.clear();

@@ -182,9 +182,10 @@ export const codecs = {
 };
 
 /** A list of one value type; a list member defaults to the empty list. */
-export function listOf<T>(item: Codec<T>): Codec<T[]> {
+export function listOf<T>(item: Codec<T>): Codec<T[]> & { readonly item: Codec<T> } {
   return {
     kind: `List<${item.kind}>`,
+    item,
     empty: () => [],
     // A lone item is a list of one: servers that convert XML to JSON send one item so.
     // A lone value (not an object) counts only for a list of values; an empty text is no item.
@@ -317,4 +318,59 @@ export function aliasRecord<F extends Fields>(module: string, name: string, shap
   const type: RecordType<F> = { ...shape, kind: `${module}.${name}`, name, module };
   register(type);
   return type;
+}
+
+const SCALAR_JSON: Record<string, (v: unknown) => boolean> = {
+  Text: (v) => typeof v === "string",
+  Binary: (v) => typeof v === "string",
+  Boolean: (v) => typeof v === "boolean",
+  Integer: (v) => typeof v === "bigint" || Number.isInteger(v),
+  LongInteger: (v) => typeof v === "bigint" || Number.isInteger(v),
+  Decimal: (v) => v instanceof JsonNumber || typeof v === "bigint" || (typeof v === "number" && Number.isFinite(v)),
+};
+
+/**
+ * Where `json` departs from what `codec`'s writer writes: the path of the first
+ * member of the wrong kind, or of a member the record does not declare (an open
+ * record keeps those); undefined when it matches. A missing or null member
+ * matches (it reads as its default). Readers never throw; this is the strict
+ * check for whoever must refuse a request that is not of its declared type.
+ */
+export function mismatchOf(codec: Codec<unknown>, json: unknown, path = "$"): string | undefined {
+  if (json === null || json === undefined) return undefined;
+  const scalar = SCALAR_JSON[codec.kind];
+  if (scalar) return scalar(json) ? undefined : path;
+  const list = /^List<(.*)>$/.exec(codec.kind);
+  const item = list && (codec as { item?: Codec<unknown> }).item;
+  if (list && item) {
+    if (!Array.isArray(json)) return path;
+    for (const [i, v] of json.entries()) {
+      const bad = mismatchOf(item, v, `${path}[${i}]`);
+      if (bad) return bad;
+    }
+    return undefined;
+  }
+  let members = (codec as Partial<RecordType<Fields>>).members;
+  let open = (codec as { open?: boolean }).open === true;
+  if (!members && codec.kind.includes(".") && !list) {
+    // A member typed by name: checked against that type once it is declared.
+    const [module, name] = codec.kind.split(".");
+    const named = findRecordType(module, name);
+    members = named?.members;
+    open = !named || (named as { open?: boolean }).open === true;
+    if (!isObj(json)) return path;
+  }
+  if (!members) return undefined;
+  if (!isObj(json)) return path;
+  const declared = new Map(members.map((m) => [m.json, m]));
+  for (const [k, v] of Object.entries(json)) {
+    const m = declared.get(k);
+    if (!m) {
+      if (open) continue;
+      return `${path}.${k}`;
+    }
+    const bad = mismatchOf(m.field.codec, v, `${path}.${k}`);
+    if (bad) return bad;
+  }
+  return undefined;
 }

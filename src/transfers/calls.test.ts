@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { useSandbox } from "../../sandbox/testing";
 import { envelopeActions } from "../shell/envelope/registry";
 import { apiVersionFor, declaredActions } from "../runtime/server";
+import * as Currencies from "../shell/currencyCalls";
 import * as Calls from "./calls";
 import "./frmTransfer/server";
 import "./frmTransfertoMyAcc/server";
@@ -67,11 +68,11 @@ describe("the transfer calls", () => {
   });
 
   it("Get_CcyCodes2 sends its record under the name Get_CcyCodes, Get_CcyCodes a text", async () => {
-    const two = await Calls.Get_CcyCodes2.frmBMSInternational({ Get_CcyCodes: { countryCode: "BH", language: "US" } });
+    const two = await Currencies.Get_CcyCodes2.frmBMSInternational({ Get_CcyCodes: { countryCode: "BH", language: "US" } });
     expect(JSON.parse(two.JsonOutput).map((c: { CcyCode: string }) => c.CcyCode)).toEqual(["BHD", "USD", "EUR", "GBP"]);
     const log = await sb.log();
     expect(log.at(-1)?.inputs).toEqual({ Get_CcyCodes: { countryCode: "BH", language: "US" } });
-    const one = await Calls.Get_CcyCodes.frmInternationalTransfer({ countryCode: "BH" });
+    const one = await Currencies.Get_CcyCodes.frmInternationalTransfer({ countryCode: "BH" });
     expect(one.Get_CcyCodesResult[0].Key).toBe("BH");
   });
 

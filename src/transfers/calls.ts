@@ -1,17 +1,16 @@
-// The calls that several transfer screens share (and the instant payments'
-// screens, at their own paths), each at the path of every screen that makes
-// it, with one version token per call (per screen group for
+// The calls that several transfer screens share, each at the path of every
+// screen that makes it (the currency lists, which beneficiary screens ask too,
+// are the shell's), with one version token per call (per screen group for
 // GetHistoryStatuses and GetChargesTypes). The envelope actions of the
 // transfer screens are rows of the envelope registry, declared by their
 // screens with envelopeAction(id, { token }).
-import { KeyValueOfstringPurposeContentgu0Hp00l, KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l } from "../messages/common/ZEV_VESK";
-import { CcyCodesQuery } from "../messages/transfers/ZEV_CORE_VESK";
+import { KeyValueOfstringPurposeContentgu0Hp00l } from "../messages/common/ZEV_VESK";
 import { ChargesTypes, HistoryStatus, TransferTypes } from "../messages/transfers/ZEV_CORE_ZIZED";
 import { HistoryStatus2, Purpose, Repeating } from "../messages/transfers/ZEV_VESK";
-import type { FlowName } from "../runtime/controllers";
 import { codecs, listOf } from "../runtime/records";
 import { screenDataSet, screenServerAction } from "../runtime/server";
 import { statementFrequency } from "../messages/accounts/ZEV_VESK";
+import { each, on } from "../shell/calls";
 
 /** Each transfer call's own token (22 characters); `VESK_API_VERSIONS` may still override a path. */
 export const TRANSFER_TOKENS = {
@@ -48,35 +47,6 @@ export const statementFrequencies = () =>
     item: statementFrequency,
     token: TRANSFER_TOKENS.GetStatementFrequencies,
   });
-
-type Where = readonly [FlowName, string];
-const on = (flow: FlowName, ...screens: string[]) => screens.map((s) => [flow, s] as const);
-
-/** Declares one call on each screen, every path of a group declared with the group's token. */
-function each<T extends { path: string }>(
-  groups: readonly (readonly [token: string, where: readonly Where[]])[],
-  make: (w: Where, token: string) => T,
-) {
-  const out: Record<string, T> = {};
-  for (const [token, where] of groups) for (const w of where) out[w[1]] = make(w, token);
-  return out;
-}
-
-export const Get_CcyCodes2 = each(
-  [["vesk-trf-ccy2-0000010A", on("MainFlow", "frmBMSInternational", "frmBMSManageBeneficiaryInttransfer", "frmBMS_AddBeneficiary")]],
-  ([flow, screen], token) =>
-    screenServerAction(flow, screen, "Get_CcyCodes2", { inputs: { Get_CcyCodes: CcyCodesQuery }, outputs: { JsonOutput: codecs.text }, token }),
-);
-
-export const Get_CcyCodes = each(
-  [["vesk-trf-ccy-00000011A", on("MainFlow", "frmInstantTransfer", "frmInternationalTransfer", "frmAddBeneficiary", "frmManageBeneficiaryInttransfer")]],
-  ([flow, screen], token) =>
-    screenServerAction(flow, screen, "Get_CcyCodes", {
-      inputs: { countryCode: codecs.text },
-      outputs: { Get_CcyCodesResult: listOf(KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l) },
-      token,
-    }),
-);
 
 export const Get_PurposeContent = each(
   [["vesk-trf-purpose-0012A", on("MainFlow", "frmInstantTransfer", "frmInternationalTransfer", "frmTransferLocalBank")]],

@@ -228,7 +228,7 @@ describe("approval", () => {
     await a.s.OnClickYes();
     expect(a.s.Popup.value).toBe(false);
     expect(a.lastVisit()).toEqual({ screen: "frmTransfer", inputs: { IsForce_Navigate_Dashboard: true, transfer_Menu: "" }, transition: "Default" });
-    expect(transferDraft.get()).toBeNull();
+    expect(transferDraft.entry.get()).toBeNull();
   });
 
   it("without a draft (after a reload) there is nothing to confirm", async () => {

@@ -37,6 +37,7 @@ import { makeIban, ibanValid } from "../../sandbox/actions/transfersOutside";
 import successScreen from "./frmTransferSuccess/screen";
 import { transferDraft } from "./shared/draft";
 import { beneficiaryFields } from "./shared/outsideBank";
+import { filterThenCut } from "../shell/utils/digits";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 
 let sb: Awaited<ReturnType<typeof sandboxTransport>>;
@@ -103,7 +104,7 @@ describe("local-bank transfer", () => {
   it("goes through the approval with its charges, and the balance falls by both", async () => {
     const form = await localTransfer("100.25");
     expect(form.lastVisit()?.screen).toBe("frmTransferApproval");
-    const draft = transferDraft.get()!;
+    const draft = transferDraft.entry.get()!;
     expect([draft.kind, draft.request.ToAcc.IBAN, draft.request.ToAcc.BICCode, draft.request.PurposeCode]).toEqual(["LOCAL", BH_IBAN, NBOB_BIC, "Family support"]);
     const a = await approve();
     expect([a.s.summary.value?.amount, a.s.summary.value?.charges, a.s.summary.value?.total]).toEqual(["100.250 BHD", "0.500 BHD", "100.750 BHD"]);
@@ -173,7 +174,8 @@ describe("local-bank transfer", () => {
 
   it("the IBAN and BIC fields keep capitals and digits", () => {
     const { s } = open(localScreen);
-    expect(s.IbanOnInput("bh50 nbob-0000 ١٢٩٩")).toBe("BH50NBOB00001299");
+    // As the field runs it: Arabic-Indic digits turned into ASCII first.
+    expect(filterThenCut("bh50 nbob-0000 ١٢٩٩", (t) => s.IbanOnInput(t))).toBe("BH50NBOB00001299");
     expect(s.BicOnInput("nbob bhbm xyz9")).toBe("NBOBBHBMXYZ");
     expect(ibanValid(BH_IBAN)).toBe(true);
   });
@@ -270,6 +272,8 @@ describe("beneficiaries to pick on the transfers to other banks", () => {
     ["lower case and spaces", { BenName: "Anna Schmidt", IBAN: "de89 3704 0044", BICCode: "rhhb deff" }, ["Anna Schmidt", "DE8937040044", "RHHBDEFF"]],
     ["markup brackets and Arabic letters", { BenName: "<b>Tom</b> توم", IBAN: "GB00X", BICCode: "TMBKGB2LXXXX" }, ["bTom/b ", "GB00X", "TMBKGB2LXXX"]],
     ["nothing held", { BenName: "", IBAN: "", BICCode: "" }, ["", "", ""]],
+    // The bank's record reaches no field's input event: its Arabic-Indic digits are turned here.
+    ["Arabic-Indic digits in the record", { BenName: "Omar", IBAN: "BH67NBOB٠٠٠٠١٢٩٩١٢٣٤٥٦", BICCode: "nbobbhbm" }, ["Omar", "BH67NBOB00001299123456", "NBOBBHBM"]],
   ])("%s fills what the fields could hold when typed", (_case, b, [benName, iban, bic]) => {
     expect(beneficiaryFields(b)).toEqual({ benName, iban, bic });
   });
@@ -553,7 +557,7 @@ describe("instant transfer", () => {
       s.repeat.value = "Monthly";
       s.NumberofPaymentoninput("3");
     });
-    const rq = transferDraft.get()!.request;
+    const rq = transferDraft.entry.get()!.request;
     expect([rq.ExecDate, rq.Frequency, rq.EndDate]).toEqual(["2027-01-31", "Monthly", lastPaymentDay(new Date(2027, 0, 31), "Monthly", 3)]);
     await (await approve()).s.OkOnClick2();
     expect(balance(OMAR_CURRENT)).toBe("12345.678");

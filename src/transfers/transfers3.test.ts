@@ -365,7 +365,7 @@ describe("the approval", () => {
     expect(a.s.locked.value).toBe(true);
     a.s.StartAgainOnClick();
     expect(a.lastVisit()?.screen).toBe("<back>");
-    expect(transferDraft.get()).toBeNull();
+    expect(transferDraft.entry.get()).toBeNull();
   });
 
   it("the within-bank approval names the payee the bank returned", async () => {
@@ -396,9 +396,9 @@ describe("the success screen", () => {
   it.each(["en", "ar"] as const)("a scheduled transfer (%s) is titled and worded as scheduled, and a local one names its receiver", async (language) => {
     await speak(language);
     const rq = requestOf("LOCAL", { ExecDate: later(4), Narr: "" });
-    transferDraft.set({ kind: "LOCAL", request: rq, validation: null, from: "frmBMSLocalBnk" });
-    transferDraft.finish({ draft: transferDraft.get()!, reference: "TRF1", message: "Your transfer is scheduled.", transferred: "1 BHD", debited: "1.500 BHD" });
-    const done = transferDraft.done()!;
+    transferDraft.entry.set({ kind: "LOCAL", request: rq, validation: null, from: "frmBMSLocalBnk" });
+    transferDraft.done.set({ draft: transferDraft.entry.get()!, reference: "TRF1", message: "Your transfer is scheduled.", transferred: "1 BHD", debited: "1.500 BHD" });
+    const done = transferDraft.done.get()!;
     expect(isScheduled(done)).toBe(true);
     expect(outcomeText(done)).toBe(successTexts("key-frmTransferSuccess-Scheduled"));
     expect(receiver(done)).toBe(`Sara Ahmed, ${BH_IBAN}`);
@@ -408,7 +408,7 @@ describe("the success screen", () => {
     await withinTransfer("2");
     const a = await approve();
     await a.s.OkOnClick2();
-    const done = transferDraft.done()!;
+    const done = transferDraft.done.get()!;
     expect([isScheduled(done), outcomeText(done), receiver(done)]).toEqual([false, "Your transfer is complete.", "Khalid Al Mansouri, •••• 0001"]);
   });
 });
@@ -452,7 +452,7 @@ describe("the forms", () => {
 
   it("an amount ending in a point is that whole amount", async () => {
     await withinTransfer("12.");
-    expect(transferDraft.get()?.request.FrmAcc.Amt).toBe("12");
+    expect(transferDraft.entry.get()?.request.FrmAcc.Amt).toBe("12");
   });
 });
 

@@ -12,18 +12,6 @@ const SUBSYSTEMS = ["signin", "accounts", "transfers", "beneficiaries", "instant
 
 /** Imports that still cross a line, each with why it stays. Keys: "importer -> imported", without extensions. */
 const SUBSYSTEM_EXCEPTIONS: Record<string, string> = {
-  "src/info/back.ts -> src/signin/startup":
-    "the start-up order; it sits on the start chunk's path, which the build's start rule names by this file",
-  "src/info/frmTermsCondition/logic.ts -> src/signin/startup": "the start-up order, as above",
-  "src/accounts/frmHomeScreen/view.tsx -> src/signin/signin.css":
-    "the switch styles of the side menu's SwitchRow (UI kit) are in the sign-in styles; they move with the kit's styles",
-  "src/transfers/shared/form.ts -> src/accounts/frmAccounts/server":
-    "ACC_FULL_DETAIL2, one envelope action the accounts and the transfer forms send; its one request shape is being settled",
-  "src/beneficiaries/frmAddBeneficiary/server.ts -> src/transfers/calls":
-    "Get_CcyCodes: one call with one version token for the transfer and beneficiary screens that make it",
-  "src/beneficiaries/frmManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes, as above",
-  "src/beneficiaries/frmBMS_AddBeneficiary/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
-  "src/beneficiaries/frmBMSManageBeneficiaryInttransfer/server.ts -> src/transfers/calls": "Get_CcyCodes2, as above",
   "src/beneficiaries/beneficiaries.test.ts -> src/transfers/frmTransfer/screen":
     "a test of the road from the transfer hub into the beneficiary screens",
 };
@@ -34,12 +22,10 @@ const SANDBOX_EXCEPTIONS: Record<string, string> = {
     "the sign-in screen's banner action, a contract kept out of server.ts so its records load after the first screen is drawn",
   "sandbox/actions/productScreens.test.ts -> src/accounts/products/loans":
     "a test that reads the bank's answers through the app's own readers",
-  "sandbox/actions/productScreens.test.ts -> src/accounts/products/summary": "as above",
   "sandbox/ledger.test.ts -> src/transfers/frmTransferApproval/screen":
     "a test that drives the transfer screens against the bank's ledger",
   "sandbox/ledger.test.ts -> src/transfers/frmBMSWithinZEV/screen": "as above",
   "sandbox/ledger.test.ts -> src/transfers/frmTransfertoMyAcc/screen": "as above",
-  "sandbox/ledger.test.ts -> src/transfers/shared/draft": "as above",
 };
 
 function sourceFiles(dir: string): string[] {
@@ -92,6 +78,14 @@ describe("the boundaries between the parts of the app", () => {
       }
     }
     expect(crossings).toEqual([]);
+  });
+
+  it("only the kit's Layout places the phone's back key and the idle watch", () => {
+    const placers = sourceFiles("src").filter(
+      (file) => !file.includes("/blocks/") && !/\.test\.tsx?$/.test(file) && importsOf(file).some((t) => /\/blocks\/(AndroidBackButton_Press|AutomaticLogout)(\/index)?$/.test(t)),
+    );
+    // The sign-in starts the idle watch when it opens the session.
+    expect(placers).toEqual(["src/shell/ui/Layout.tsx", "src/signin/frmLoginOTP/logic.ts"]);
   });
 
   it("every listed exception is still needed", () => {

@@ -1,7 +1,6 @@
 // The screens and the sandbox bank agree on the places of every currency
 // either of them knows, so an amount a screen lets through is one the bank takes.
 import { describe, expect, it } from "vitest";
-import { currencyDecimals as converterPlaces } from "../../src/accounts/frmCurrencyConverterNew2/places";
 import { CcyFilter4, currencyPlaces, LISTED_CURRENCIES } from "../../src/shell/utils/money";
 import { decimalsOf } from "../../sandbox/actions/transfers";
 import { currencies } from "../../sandbox/fixtures/content-entries";
@@ -22,11 +21,8 @@ const known = [
 describe("one currency table", () => {
   it.each(known)("%s has the same places on every screen and at the bank", (code) => {
     const bank = decimalsOf(code);
-    expect({ transfers: CcyFilter4(code, 0), bills: currencyPlaces(code), converter: converterPlaces(code) }).toEqual({
-      transfers: bank,
-      bills: bank,
-      converter: bank,
-    });
+    // The bills and the currency converter round with currencyPlaces itself.
+    expect({ transfers: CcyFilter4(code, 0), bills: currencyPlaces(code) }).toEqual({ transfers: bank, bills: bank });
   });
 
   it("the currencies that differed between the screens have their ISO places", () => {

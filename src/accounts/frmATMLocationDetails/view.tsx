@@ -1,4 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { Ltr } from "../../shell/ui/Ltr";
@@ -11,7 +10,7 @@ export default function LocationDetailsView({ s }: { s: LocationDetailsLogic }) 
   const p = s.place.value;
   return (
     <div class="locator locator-details">
-      <Layout title={p?.name || t("key-frmATMLocationDetails-Title")} onBack={() => void s.OnClickBack()}>
+      <Layout title={p?.name || t("key-frmATMLocationDetails-Title")} onBack={() => void s.OnClickBack()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
         {p && (
           <section class="card" id="locationDetails" data-location={p.id}>
             <dl>
@@ -66,7 +65,6 @@ export default function LocationDetailsView({ s }: { s: LocationDetailsLogic }) 
           </section>
         )}
       </Layout>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </div>
   );

@@ -3,7 +3,6 @@ import { settings } from "../../config";
 import { createMap, destroyMap } from "../../platform/map";
 import { trace } from "../../runtime/log";
 import { errorMessage } from "../../runtime/errors";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { sanitizeBalloon } from "../../shell/utils/content";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
@@ -67,6 +66,7 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
             {t("key-frmATMLocator-List")}
           </button>
         }
+        onPhoneBack={() => s.LayoutOnAndroidBackButton()}
       >
         <form
           class="locator-search"
@@ -113,7 +113,6 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
           </p>
         )}
       </Layout>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
       <GpsNotice s={s} />
     </div>

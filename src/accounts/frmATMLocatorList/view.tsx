@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "preact/hooks";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -72,6 +71,7 @@ export default function LocatorListView({ s }: { s: LocatorListLogic }) {
             {t("key-frmATMLocatorList-Map")}
           </button>
         }
+        onPhoneBack={() => s.Layout2OnAndroidBackButton()}
       >
         <form
           class="locator-search"
@@ -123,7 +123,6 @@ export default function LocatorListView({ s }: { s: LocatorListLogic }) {
         </p>
         <ListEnd s={s} />
       </Layout>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.Layout2OnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </div>
   );

@@ -3,11 +3,12 @@
 import { Quarter_List, RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { codecs } from "../../runtime/records";
 import { screenDataSet } from "../../runtime/server";
+import { SUMMARY_TYPES } from "../../shell/accountSummary";
 import { envelopeAction } from "../../shell/envelope/registry";
 
 const S = ["MainFlow", "frmAccountStatement"] as const;
 
-export const ACC_FULL_DETAIL2 = envelopeAction("frmAccountStatement.ACC_FULL_DETAIL2");
+export const ACC_FULL_DETAIL2 = envelopeAction("frmAccountStatement.ACC_FULL_DETAIL2", SUMMARY_TYPES);
 
 export const GetQuarterLists = screenDataSet(...S, "GetQuarterLists", { inputs: {}, item: Quarter_List });
 

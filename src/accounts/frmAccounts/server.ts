@@ -3,9 +3,8 @@
 import { ACTIVATE_DRMT_ACC_RS } from "../../messages/accounts/ZEV_CORE_VESK";
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { envelopeAction } from "../../shell/envelope/registry";
 
-export const ACC_FULL_DETAIL2 = envelopeAction("frmAccounts.ACC_FULL_DETAIL2");
+export { ACC_FULL_DETAIL2 } from "../../shell/accountSummary";
 
 /** Asks the bank to activate a dormant account; the reference is the random pieces, one then five. */
 export const ACTIVATE_DRMT_ACC = screenServerAction("MainFlow", "frmAccounts", "ACTIVATE_DRMT_ACC", {

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { accountName } from "../products/AccountCard";
@@ -17,7 +15,7 @@ export default function AccountDetailsView({ s }: { s: AccountDetailsLogic }) {
   const a = s.account.value;
   const amount = s.Out_varAmount.value;
   return (
-    <Layout title={t("key-frmAccountsDetails-Title")} onBack={() => s.Destination()}>
+    <Layout title={t("key-frmAccountsDetails-Title")} onBack={() => s.Destination()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       {s.loaded.value && !a && <p class="field-error">{pt("key-products-NotFound")}</p>}
       {a && (
         <section class="card product-card" id="accountDetails">
@@ -67,8 +65,6 @@ export default function AccountDetailsView({ s }: { s: AccountDetailsLogic }) {
         </section>
       )}
       <DormantDialog d={s.dormant} />
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value || s.rowsLoading.value} />
     </Layout>
   );

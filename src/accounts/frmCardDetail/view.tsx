@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { FetchCardNames } from "../../shell/utils";
@@ -56,8 +54,6 @@ export default function CardDetailView({ s }: { s: CardDetailLogic }) {
           <TransactionList id="recentList" rows={s.rows.value} onOpen={(x) => void s.OpenTransaction(x)} />
         </div>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

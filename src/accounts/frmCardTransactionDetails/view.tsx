@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { Amount, Row } from "../products/Amount";
 import { maskedCardNumber } from "../products/cards";
@@ -12,7 +10,7 @@ import { t } from "./texts";
 export default function CardTransactionView({ s }: { s: CardTransactionLogic }) {
   const x = s.inputs();
   return (
-    <Layout title={t("key-frmCardTransactionDetails-Title")} onBack={() => s.BackOnClick()}>
+    <Layout title={t("key-frmCardTransactionDetails-Title")} onBack={() => s.BackOnClick()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card product-card" id="txnDetails">
         <h2>{x.Desc}</h2>
         <dl class="product-rows">
@@ -30,8 +28,6 @@ export default function CardTransactionView({ s }: { s: CardTransactionLogic }) 
           </Row>
         </dl>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

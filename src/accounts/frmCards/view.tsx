@@ -1,6 +1,4 @@
 import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { BottomBar } from "../../shell/blocks/BottomBar";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
@@ -61,7 +59,7 @@ function CardList({ s, cards, kind }: { s: CardsLogic; cards: Card[] | null; kin
 export default function CardsView({ s }: { s: CardsLogic }) {
   const user = s.userRow.value;
   return (
-    <Layout title={t("key-frmCards-Title")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={t("key-frmCards-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <section aria-labelledby="credit-title" id="creditCards">
         <h2 id="credit-title" class="section-title">
           {t("key-frmCards-Credit")}
@@ -84,8 +82,6 @@ export default function CardsView({ s }: { s: CardsLogic }) {
         </button>
       )}
       <BottomBar ActiveItem={3} />
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,6 +1,4 @@
 // The converter's page, shared by both converter screens.
-import type { ComponentChildren } from "preact";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -30,12 +28,12 @@ function CurrencySelect({ id, text, value, s, onChange }: { id: string; text: st
   );
 }
 
-export function ConverterView({ s, title, children }: { s: ConverterLogic; title: string; children?: ComponentChildren }) {
+export function ConverterView({ s, title }: { s: ConverterLogic; title: string }) {
   const state = s.state.value;
   const result = s.result.value;
   return (
     <div class="converter">
-      <Layout title={title} onBack={() => void s.OnClickBack()}>
+      <Layout title={title} onBack={() => void s.OnClickBack()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
         {state === "loading" && (
           <output class="converter-state" id="ratesLoading">
             {t("key-frmCurrencyConverterNew2-Loading")}
@@ -89,9 +87,7 @@ export function ConverterView({ s, title, children }: { s: ConverterLogic; title
           </section>
         )}
       </Layout>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
-      {children}
     </div>
   );
 }

@@ -4,15 +4,17 @@ import { computed, signal } from "@preact/signals";
 import type { EXC_RATE_INQUIRY_RS } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { filterAmount } from "./amount";
 import { convert, type Decimal, formatDecimal, readDecimal } from "../../shell/utils/decimal";
-import { currencyDecimals } from "./places";
+import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { t } from "./texts";
 
 /** The currency the bank quotes every rate against. */
 export const BASE_CURRENCY = "BHD";
 /** Places of the rate line ("1 BHD = 2.659574 USD"). */
 export const RATE_PLACES = 6;
+/** The amount field: at most three decimals and eight characters, the point included. */
+export const AMOUNT_DECIMALS = 3;
+export const AMOUNT_LIMIT = 8;
 
 export interface Currency {
   code: string;
@@ -57,7 +59,7 @@ export function createConverter(ctx: ScreenContext<any>, inquiry: RateInquiry, l
     const d = find(to.value);
     if (!a || !f || !d) return null;
     // Into the base at the source's rate, then out at the target's.
-    const out = convert(a, d.rate, f.rate, currencyDecimals(d.code));
+    const out = convert(a, d.rate, f.rate, currencyPlaces(d.code));
     return out && formatDecimal(out);
   });
 
@@ -109,7 +111,7 @@ export function createConverter(ctx: ScreenContext<any>, inquiry: RateInquiry, l
     LoadRates,
 
     /** The amount filter, given the field's text before this input. */
-    Input_Textoninput: (typed: string) => filterAmount(typed, amount.value),
+    Input_Textoninput: (typed: string) => amountMask(typed, AMOUNT_DECIMALS, { maxLength: AMOUNT_LIMIT, previous: amount.value }),
 
     /** A change of the amount closes an open message. */
     Input_TextOnChange(value: string) {

@@ -4,33 +4,26 @@ import { ZEV_MCS } from "../../shell/entities";
 import { applyLanguage, setLanguage } from "../../shell/translation";
 import { fakeServer, screenContext, shownFeedback } from "../../../tests/unit/screen";
 import registered from "../frmCurrencyConverterNewRegistered/screen";
-import { AMOUNT_LIMIT, filterAmount } from "./amount";
-import { currenciesOf } from "./converter";
+import { AMOUNT_LIMIT, currenciesOf } from "./converter";
 import screen from "./screen";
 
 describe("the amount filter", () => {
+  // The whole table of the mask with the text before is the money module's; here, that the field uses it.
   it.each([
     // typed, the field before, kept
     ["12a.5x", "", "12.5"],
-    ["abc,-", "", ""],
-    ["12.5.", "12.5", "12.5"],
-    ["1.2.3.4", "", "1.234"],
-    ["1.2345", "1.234", "1.234"],
     ["1.23456", "", "1.234"],
-    // A point typed after the first digit of 12345 would push a digit out: not taken.
     ["1.2345", "12345", "12345"],
-    ["12.345", "12345", "12.345"],
-    ["0.05", "0.0", "0.05"],
-    // Longer than the limit: cut to the limit, never below it.
     ["123456789", "12345678", "12345678"],
-    ["1234567.8", "1234567.", "1234567."],
-    ["12345678", "1234567", "12345678"],
-  ])("%j (before %j) keeps %j", (typed, before, kept) => {
-    expect(filterAmount(typed, before)).toBe(kept);
+  ])("%j (before %j) keeps %j", async (typed, before, kept) => {
+    const { s } = await open(screen, { Login: true });
+    s.Input_TextOnChange(before);
+    expect(s.Input_Textoninput(typed)).toBe(kept);
   });
 
-  it("never holds more than the limit", () => {
-    expect(filterAmount("9".repeat(30))).toHaveLength(AMOUNT_LIMIT);
+  it("never holds more than the limit", async () => {
+    const { s } = await open(screen, { Login: true });
+    expect(s.Input_Textoninput("9".repeat(30))).toHaveLength(AMOUNT_LIMIT);
   });
 });
 

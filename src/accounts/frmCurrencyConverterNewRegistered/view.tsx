@@ -1,12 +1,7 @@
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import type { ConverterLogic } from "../frmCurrencyConverterNew2/converter";
 import { ConverterView } from "../frmCurrencyConverterNew2/ConverterView";
 import { t } from "./texts";
 
 export default function RegisteredConverterView({ s }: { s: ConverterLogic }) {
-  return (
-    <ConverterView s={s} title={t("key-frmCurrencyConverterNewRegistered-Title")}>
-      <AutomaticLogout />
-    </ConverterView>
-  );
+  return <ConverterView s={s} title={t("key-frmCurrencyConverterNewRegistered-Title")} />;
 }

@@ -3,9 +3,10 @@
 import { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { codecs } from "../../runtime/records";
 import { screenDataSet } from "../../runtime/server";
+import { SUMMARY_TYPES } from "../../shell/accountSummary";
 import { envelopeAction } from "../../shell/envelope/registry";
 
-export const ACC_FULL_DETAIL2 = envelopeAction("frmDeposit.ACC_FULL_DETAIL2");
+export const ACC_FULL_DETAIL2 = envelopeAction("frmDeposit.ACC_FULL_DETAIL2", SUMMARY_TYPES);
 
 export const GetRecentTransactions = screenDataSet("MainFlow", "frmDeposit", "GetRecentTransactions", {
   inputs: { AccNo: codecs.text },

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../products/products.css";
 import type { DetailsLogic } from "./logic";
@@ -23,8 +21,6 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
       ) : (
         s.loaded.value && <p class="empty-note">{t("key-frmDetails-None")}</p>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnClickBack()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { maskedCardNumber } from "../frmHomeScreen/format";
 import { shownDate } from "../serviceRequests/dates";
@@ -56,8 +54,6 @@ export default function View({ s }: { s: Logic }) {
           <Row label="key-frmEServiceRequestHistoryDetails-Notes" value={d.Notes} />
         </dl>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackOnClick()} />
     </Layout>
   );
 }

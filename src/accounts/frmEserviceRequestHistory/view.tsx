@@ -1,6 +1,4 @@
 import { useState } from "preact/hooks";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
 import { DateField } from "../../shell/ui/DateField";
@@ -29,7 +27,7 @@ function DatePicker({ id, title, value, onPick, onClose }: { id: string; title: 
 export default function View({ s }: { s: Logic }) {
   const english = isEnglish(s.language.value);
   return (
-    <Layout title={t("key-frmEserviceRequestHistory-Title")} onBack={() => void s.BackOnClick()}>
+    <Layout title={t("key-frmEserviceRequestHistory-Title")} onBack={() => s.BackOnClick()}>
       {!s.RequestHistory_ENABLE.value ? (
         <p class="muted">{t("key-frmEserviceRequestHistory-Off")}</p>
       ) : (
@@ -98,8 +96,6 @@ export default function View({ s }: { s: Logic }) {
       {s.todatepopup.value && (
         <DatePicker id="ToDatePicker" title={t("key-frmEserviceRequestHistory-To")} value={s.ToDt.value} onPick={(v) => s.ToCalendarOnSelect(v)} onClose={() => s.ClosePickers()} />
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackOnClick()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

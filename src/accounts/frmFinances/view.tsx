@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { LoanList } from "../products/LoanList";
@@ -15,8 +13,6 @@ export default function FinancesView({ s }: { s: FinancesLogic }) {
       {s.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-LoansFailed")} onRetry={() => void s.OnReady()} />}
       {/* The content shows only while nothing is loading. */}
       {!s.spinnerDisp.value && s.loaded.value && <LoanList loans={s.varFinanceList.value.map((x) => x.Loan)} onOpen={(l) => void s.OnClickLoansTabs(l)} />}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { Amount } from "../products/Amount";
@@ -45,8 +43,6 @@ export default function FinancesTabsView({ s }: { s: FinancesTabsLogic }) {
           <Schedule payments={d.LoanSchedule.LoanPayment} ccy={d.Loan.CcyCode} onOpen={(p) => void s.OpenInstalment(p)} />
         </section>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from "preact/hooks";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { BottomBar } from "../../shell/blocks/BottomBar";
 import { Dialog } from "../../shell/ui/Dialog";
+import { PlainLayout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { Ltr } from "../../shell/ui/Ltr";
 import { amountWithCurrency } from "../../shell/utils/display";
@@ -12,7 +11,6 @@ import { MenuIcon } from "../../shell/blocks/MenuIcon";
 import { OfflineDataSyncEvents } from "../../shell/blocks/OfflineDataSyncEvents";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FetchCardNames } from "../../shell/utils";
-import "../../signin/signin.css";
 import { maskedCardNumber } from "./format";
 import "./home.css";
 import type { AccountGroup, HomeLogic } from "./logic";
@@ -135,74 +133,74 @@ function ServiceLink({ label, onClick }: { label: string; onClick: () => void })
 export default function HomeView({ s }: { s: HomeLogic }) {
   const groups = s.groups.value;
   return (
-    <div class="home">
-      <header class="home-header">
-        <MenuIcon />
-        <h1>{t("key-frmHomeScreen-Title")}</h1>
-      </header>
-      <section class="home-greeting" aria-label={t("key-frmHomeScreen-Hello")}>
-        <p>{t("key-frmHomeScreen-Hello")}</p>
-        <p class="name" data-testid="customer-name">
-          {s.customerName.value}
-        </p>
-      </section>
-      <main class="home-content">
-        <section class="home-section" aria-labelledby="home-accounts">
-          <h2 id="home-accounts">{t("key-frmHomeScreen-Accounts")}</h2>
-          {groups.length > 0 ? (
-            <div class="group-grid">
-              {groups.map((g) => (
-                <button key={g.key} type="button" class="group-tile" data-group={g.key} onClick={() => void s.OpenGroup(g)}>
-                  <span class="dot" aria-hidden="true">
-                    <Icon name={groupIcon[g.key]} />
-                  </span>
-                  <span>{t(groupText[g.key])}</span>
-                </button>
-              ))}
-            </div>
-          ) : (
-            s.loaded.value && <p class="empty-note">{t("key-frmHomeScreen-NoAccounts")}</p>
-          )}
+    <PlainLayout onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
+      <div class="home">
+        <header class="home-header">
+          <MenuIcon />
+          <h1>{t("key-frmHomeScreen-Title")}</h1>
+        </header>
+        <section class="home-greeting" aria-label={t("key-frmHomeScreen-Hello")}>
+          <p>{t("key-frmHomeScreen-Hello")}</p>
+          <p class="name" data-testid="customer-name">
+            {s.customerName.value}
+          </p>
         </section>
-
-        <section class="home-section" aria-labelledby="home-cards">
-          <div class="section-head">
-            <h2 id="home-cards">{t("key-frmHomeScreen-Cards")}</h2>
-            <button type="button" class="btn btn-link" onClick={() => void s.OpenCards()}>
-              {t("key-frmHomeScreen-AllCards")}
-            </button>
-          </div>
-          <CardCarousel s={s} />
-          <LoadFailed load={s.cardsLoad} text={t("key-frmHomeScreen-CardsFailed")} id="cardsFailed" />
-          {s.loaded.value && !s.cardsFailed.value && s.CreditCardList.value.length === 0 && (
-            <p class="empty-note">{t("key-frmHomeScreen-NoCards")}</p>
-          )}
-        </section>
-
-        <section class="home-section" aria-labelledby="home-services">
-          <h2 id="home-services">{t("key-frmHomeScreen-Services")}</h2>
-          <div class="card service-list">
-            <ServiceLink label={t("key-frmHomeScreen-Transfers")} onClick={() => void s.OpenTransfers()} />
-            <ServiceLink label={t("key-frmHomeScreen-Payments")} onClick={() => void s.LinkPaymentOnClick()} />
-            <ServiceLink label={t("key-frmHomeScreen-Beneficiaries")} onClick={() => void s.OpenBeneficiaries()} />
-            <ServiceLink label={t("key-frmHomeScreen-ServiceRequests")} onClick={() => void s.OpenServiceRequests()} />
-            <ServiceLink label={t("key-frmHomeScreen-Finances")} onClick={() => void s.OpenLoans()} />
-            {s.torvaOn.value && <ServiceLink label={t("key-frmHomeScreen-Torva")} onClick={() => void s.OpenTorva()} />}
-            {s.isAccountStatement.value && (
-              <ServiceLink label={t("key-frmHomeScreen-Statement")} onClick={() => void s.OpenStatement()} />
+        <main class="home-content">
+          <section class="home-section" aria-labelledby="home-accounts">
+            <h2 id="home-accounts">{t("key-frmHomeScreen-Accounts")}</h2>
+            {groups.length > 0 ? (
+              <div class="group-grid">
+                {groups.map((g) => (
+                  <button key={g.key} type="button" class="group-tile" data-group={g.key} onClick={() => void s.OpenGroup(g)}>
+                    <span class="dot" aria-hidden="true">
+                      <Icon name={groupIcon[g.key]} />
+                    </span>
+                    <span>{t(groupText[g.key])}</span>
+                  </button>
+                ))}
+              </div>
+            ) : (
+              s.loaded.value && <p class="empty-note">{t("key-frmHomeScreen-NoAccounts")}</p>
             )}
-            <ServiceLink label={t("key-frmHomeScreen-Converter")} onClick={() => void s.OpenConverter()} />
-            <ServiceLink label={t("key-frmHomeScreen-Locator")} onClick={() => void s.OpenLocator()} />
-          </div>
-        </section>
-      </main>
-      <BottomBar ActiveItem={0} />
-      <Menu />
-      <AutomaticLogout />
-      <OfflineDataSyncEvents />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
-      <ZEV_Spinner Show={s.spinnerDisp.value} />
-      {s.signOutAsked.value && <LeavePopup s={s} />}
-    </div>
+          </section>
+
+          <section class="home-section" aria-labelledby="home-cards">
+            <div class="section-head">
+              <h2 id="home-cards">{t("key-frmHomeScreen-Cards")}</h2>
+              <button type="button" class="btn btn-link" onClick={() => void s.OpenCards()}>
+                {t("key-frmHomeScreen-AllCards")}
+              </button>
+            </div>
+            <CardCarousel s={s} />
+            <LoadFailed load={s.cardsLoad} text={t("key-frmHomeScreen-CardsFailed")} id="cardsFailed" />
+            {s.loaded.value && !s.cardsFailed.value && s.CreditCardList.value.length === 0 && (
+              <p class="empty-note">{t("key-frmHomeScreen-NoCards")}</p>
+            )}
+          </section>
+
+          <section class="home-section" aria-labelledby="home-services">
+            <h2 id="home-services">{t("key-frmHomeScreen-Services")}</h2>
+            <div class="card service-list">
+              <ServiceLink label={t("key-frmHomeScreen-Transfers")} onClick={() => void s.OpenTransfers()} />
+              <ServiceLink label={t("key-frmHomeScreen-Payments")} onClick={() => void s.LinkPaymentOnClick()} />
+              <ServiceLink label={t("key-frmHomeScreen-Beneficiaries")} onClick={() => void s.OpenBeneficiaries()} />
+              <ServiceLink label={t("key-frmHomeScreen-ServiceRequests")} onClick={() => void s.OpenServiceRequests()} />
+              <ServiceLink label={t("key-frmHomeScreen-Finances")} onClick={() => void s.OpenLoans()} />
+              {s.torvaOn.value && <ServiceLink label={t("key-frmHomeScreen-Torva")} onClick={() => void s.OpenTorva()} />}
+              {s.isAccountStatement.value && (
+                <ServiceLink label={t("key-frmHomeScreen-Statement")} onClick={() => void s.OpenStatement()} />
+              )}
+              <ServiceLink label={t("key-frmHomeScreen-Converter")} onClick={() => void s.OpenConverter()} />
+              <ServiceLink label={t("key-frmHomeScreen-Locator")} onClick={() => void s.OpenLocator()} />
+            </div>
+          </section>
+        </main>
+        <BottomBar ActiveItem={0} />
+        <Menu />
+        <OfflineDataSyncEvents />
+        <ZEV_Spinner Show={s.spinnerDisp.value} />
+        {s.signOutAsked.value && <LeavePopup s={s} />}
+      </div>
+    </PlainLayout>
   );
 }

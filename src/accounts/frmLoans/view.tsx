@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { LoanList } from "../products/LoanList";
@@ -11,11 +9,9 @@ import { pt } from "../products/texts";
 
 export default function LoansView({ s }: { s: LoansLogic }) {
   return (
-    <Layout title={lt("key-loans-Title")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={lt("key-loans-Title")} onBack={() => s.LayoutOnAndroidBackButton()}>
       {s.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-LoansFailed")} onRetry={() => void s.OnReady()} />}
       {s.loaded.value && <LoanList loans={s.loans.value} onOpen={(l) => void s.OpenLoan(l)} />}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

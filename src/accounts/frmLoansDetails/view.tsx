@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { localText } from "../products/language";
@@ -13,15 +11,13 @@ import { pt } from "../products/texts";
 export default function LoansDetailsView({ s }: { s: LoansDetailsLogic }) {
   const d = s.detail.value;
   return (
-    <Layout title={d ? localText(d.Loan.Desc, d.Loan.DescAr) : lt("key-loans-Details")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={d ? localText(d.Loan.Desc, d.Loan.DescAr) : lt("key-loans-Details")} onBack={() => s.LayoutOnAndroidBackButton()}>
       {s.failed.value && <LoadFailed id="loadFailed" text={pt("key-products-LoanFailed")} onRetry={() => void s.Retry()} />}
       {d && (
         <section class="card product-card">
           <LoanRows loan={d.Loan} no={s.shownNo.value} tenor={s.shownTenor.value} />
         </section>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { Amount, Row } from "../products/Amount";
@@ -70,8 +68,6 @@ export default function FinanceStatementView({ s }: { s: FinanceStatementLogic }
           <LoanTxnList rows={st.Txn} ccy={ccy} />
         </section>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { DateRangeFields } from "../products/DateRangeFields";
@@ -49,8 +47,6 @@ export default function LoanHistoryView({ s }: { s: LoanHistoryLogic }) {
         {t("key-frmLoansTransactionHistory-Get")}
       </button>
       {s.history.value && <LoanTxnList rows={s.history.value.Txn} ccy={s.history.value.CcyCode} />}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

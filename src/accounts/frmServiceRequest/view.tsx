@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Icon } from "../../shell/ui/icons";
 import { Layout } from "../../shell/ui/Layout";
 import "../serviceRequests/requests.css";
@@ -8,7 +6,7 @@ import { t } from "./texts";
 
 export default function View({ s }: { s: Logic }) {
   return (
-    <Layout title={t("key-frmServiceRequest-Title")} backLabel={t("key-frmServiceRequest-Back")} onBack={() => void s.OnPrevious()}>
+    <Layout title={t("key-frmServiceRequest-Title")} backLabel={t("key-frmServiceRequest-Back")} onBack={() => s.OnPrevious()}>
       {s.RequestHistory_ENABLE.value && (
         <button type="button" id="btnHistory" class="service-entry" onClick={() => void s.OpenHistory()}>
           <Icon name="request" />
@@ -29,8 +27,6 @@ export default function View({ s }: { s: Logic }) {
           </button>
         ))}
       </nav>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { Row } from "../products/Amount";
 import { displayDate } from "../products/format";
@@ -45,8 +43,6 @@ export default function TransactionDetailsView({ s }: { s: TransactionDetailsLog
           </dl>
         </section>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.Back()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { DateRangeFields } from "../products/DateRangeFields";
@@ -21,6 +19,7 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
           {pt("key-products-Share")}
         </button>
       }
+      onPhoneBack={() => s.LayoutOnAndroidBackButton()}
     >
       <DateRangeFields
         from={s.FromDt}
@@ -40,8 +39,6 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
       <TabBar tabs={s.tabs} labels={[t("key-frmTransactionHistory-All"), t("key-frmTransactionHistory-Debits"), t("key-frmTransactionHistory-Credits")]} />
       {s.found.value && <TransactionList id="historyList" rows={s.rows.value} onOpen={(r) => void s.OpenTransaction(r)} />}
       {s.found.value && s.moreRows.value && !s.moreLoading.value && <MoreRows id="moreRows" onMore={() => void s.More()} />}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value || s.moreLoading.value} />
     </Layout>
   );

@@ -1,8 +1,6 @@
 // The view of an account-group screen; `extra` draws what a kind adds per account.
 import type { ComponentChildren } from "preact";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { AccountHead } from "./AccountCard";
@@ -50,8 +48,6 @@ export function GroupView({ s, title, extra }: { s: GroupLogic; title: string; e
           </li>
         ))}
       </ul>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -4,9 +4,8 @@
 import { signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import type { EnvelopeAction } from "../../shell/envelope/registry";
 import { shareAccount } from "./shareText";
-import { accountsOf, ofType, readSummary } from "./summary";
+import { accountsOf, ofType, readSummary, type SummaryAction } from "./summary";
 import { createRecentTransactions, type RecentTransactionsSet } from "./transactions";
 
 /** Rows a recent-transactions panel shows. */
@@ -18,7 +17,7 @@ const TYPE: Record<GroupKind, string> = { current: "CURRENT", savings: "SAVINGS"
 export function createGroupLogic(
   ctx: ScreenContext<any>,
   kind: GroupKind,
-  summary: EnvelopeAction,
+  summary: SummaryAction,
   recent: RecentTransactionsSet,
   pick: (accounts: Acc[]) => Acc[] = (a) => a,
 ) {

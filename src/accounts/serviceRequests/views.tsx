@@ -1,8 +1,6 @@
 // The parts every service-request screen draws: the form frame with Reset and
 // Next, option and text fields, the review list and the done screen.
 import type { ComponentChildren } from "preact";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -47,8 +45,6 @@ export function FormFrame(props: {
           </button>
         </div>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={props.onBack} />
       <ZEV_Spinner Show={props.busy} />
     </Layout>
   );
@@ -131,8 +127,6 @@ export function ReviewView({ s, title, rows, children }: { s: ReviewLogic; title
       <button type="button" id="btnSubmit" class="btn btn-primary" onClick={() => void s.SubmitOnClick()}>
         {t("key-ServiceRequests-Submit")}
       </button>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackOnClick()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );
@@ -140,7 +134,7 @@ export function ReviewView({ s, title, rows, children }: { s: ReviewLogic; title
 
 export function DoneView({ s, title, children }: { s: DoneLogic; title: string; children?: ComponentChildren }) {
   return (
-    <Layout title={title} class="service-done">
+    <Layout title={title} class="service-done" onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <div class="card service-done-card" aria-live="polite">
         <p class="service-done-text">{t("key-ServiceRequests-Done")}</p>
         <p class="muted">{t("key-ServiceRequests-Reference")}</p>
@@ -152,8 +146,6 @@ export function DoneView({ s, title, children }: { s: DoneLogic; title: string; 
       <button type="button" id="btnToHub" class="btn btn-primary" onClick={() => void s.SubmitOnClick()}>
         {t("key-ServiceRequests-ToHub")}
       </button>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

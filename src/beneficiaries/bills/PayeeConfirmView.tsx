@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { isCard } from "./payeeFields";
@@ -53,8 +51,6 @@ export function PayeeConfirmView({ s }: { s: PayeeConfirmation }) {
           </button>
         )}
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackDestination()} />
     </Layout>
   );
 }

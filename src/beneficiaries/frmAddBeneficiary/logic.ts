@@ -7,12 +7,12 @@ import type { KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l, option } from "../../mess
 import { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
+import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../calls";
 import { codeOf } from "../shared/classic";
 import { createBenFields } from "../shared/form";
-import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
+import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, internationalFreeText, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { t } from "../shared/texts";
 import { ADD_BENEFICIARY, GET_BANK_LIST, Get_CcyCodes, Get_CountryDetails } from "./server";
 
@@ -99,11 +99,11 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     Input_EnterArabic: (text: string) => nicknameFilter(enterArabicFilter(text)),
-    Input_NotEnterArabic: (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, ""),
+    Input_NotEnterArabic: (text: string) => internationalFreeText(text),
     /** The name, address and bank abroad, cut to what the bank keeps. */
-    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, "")),
-    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, "")),
-    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => notArabicFilter(text, true).replace(/[^A-Za-z0-9 _./()-]/g, "")),
+    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(text)),
+    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(text)),
+    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(text)),
     Input_varBenSwiftCodeOninput: (text: string) => bicFilter(text),
     AccountOnInput: (text: string) => accountNoFilter(text),
     IBANChange: (text: string) => ibanFilter(text),

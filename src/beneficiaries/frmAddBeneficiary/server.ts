@@ -4,7 +4,7 @@ import { ADD_SAME_BANK_BEN_RS, Ben } from "../../messages/beneficiaries/ZEV_CORE
 import { Bank } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { codecs, listOf } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { Get_CcyCodes as ccy } from "../../transfers/calls";
+import { Get_CcyCodes as ccy } from "../../shell/currencyCalls";
 import { countryDetails } from "../calls";
 
 export const Get_CountryDetails = countryDetails("frmAddBeneficiary");

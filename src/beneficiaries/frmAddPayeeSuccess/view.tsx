@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { fill } from "../bills/texts";
 import "../bills/bills.css";
@@ -9,7 +7,7 @@ import { t } from "./texts";
 export default function AddPayeeSuccessView({ s }: { s: AddPayeeSuccessLogic }) {
   const title = t(s.isUpdate ? "key-payee-Updated" : "key-payee-Added");
   return (
-    <Layout title={title}>
+    <Layout title={title} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card bills-form" id="PayeeSaved">
         <h2>{title}</h2>
         <p>
@@ -19,8 +17,6 @@ export default function AddPayeeSuccessView({ s }: { s: AddPayeeSuccessLogic }) 
           {t("key-payee-Ok")}
         </button>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { PayeeFields } from "../bills/PayeeFields";
 import { named } from "../bills/show";
@@ -37,8 +35,6 @@ export default function AddPayeeView({ s }: { s: AddPayeeLogic }) {
           </button>
         </div>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackDestination()} />
     </Layout>
   );
 }

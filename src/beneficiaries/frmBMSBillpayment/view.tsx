@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { showAmount } from "../../shell/fields/billRules";
@@ -12,7 +10,7 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
   const busy = s.spinnerDisp.value;
   const ccy = s.varfrmCurrencyCode.value;
   return (
-    <Layout title={s.billerName || t("key-bills-PayBills")} backLabel={t("key-bills-Back")} onBack={() => s.OnPrevious()}>
+    <Layout title={s.billerName || t("key-bills-PayBills")} backLabel={t("key-bills-Back")} onBack={() => s.OnPrevious()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <form
         class="card bills-form"
         onSubmit={(e) => {
@@ -80,8 +78,6 @@ export default function BillPaymentView({ s }: { s: BillPaymentLogic }) {
           </button>
         </div>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

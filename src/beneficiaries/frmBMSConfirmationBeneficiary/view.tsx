@@ -1,4 +1,3 @@
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -12,7 +11,7 @@ const titles = { ADD: "key-ben-ConfirmAdd", EDIT: "key-ben-ConfirmEdit", DELETE:
 export default function ConfirmationView({ s }: { s: ConfirmationLogic }) {
   const b = s.TransferBeneficiary.value[0];
   return (
-    <Layout title={t(titles[s.change()] ?? "key-ben-ConfirmAdd")} backLabel={t("key-ben-Back")} onBack={() => void s.ListOnClick()}>
+    <Layout title={t(titles[s.change()] ?? "key-ben-ConfirmAdd")} backLabel={t("key-ben-Back")} onBack={() => void s.ListOnClick()} onPhoneBack="default">
       <div class="card ben-form">
         {b ? <BenReview b={b} /> : s.ready.value && <p>{t("key-ben-Nothing")}</p>}
         {s.change() === "ADD" && (
@@ -36,7 +35,6 @@ export default function ConfirmationView({ s }: { s: ConfirmationLogic }) {
           )}
         </div>
       </div>
-      <AutomaticLogout />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -20,7 +20,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const varBenAccountNo = signal((ctx.inputs.varBenAccountNo || fields.iban.value).toUpperCase());
   const countries = signal<option[]>([]);
   const currencies = signal<Ccycode[]>([]);
-  const english = () => edit.language.value === "en";
 
   return {
     ...edit,
@@ -47,12 +46,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     currencyName: () => currencies.value.find((c) => c.CcyCode === fields.currency.value)?.CcyDesc ?? fields.currency.value,
 
     /** Free text of the address: the known Latin set; the Arabic step first turns Arabic-Indic digits into Latin ones. */
-    Input_TextVar5OnInput2: (text: string) => internationalFreeText(english() ? text : notArabicFilter(text, false)),
+    Input_TextVar5OnInput2: (text: string) => internationalFreeText(text),
     /** The name and address lines, cut to what the bank keeps. */
-    NameOnInput: (text: string) => upTo(KEPT_NAME, (x: string) => internationalFreeText(english() ? x : notArabicFilter(x, false)))(text),
-    AddressOnInput: (text: string) => upTo(KEPT_ADDRESS_LINE, (x: string) => internationalFreeText(english() ? x : notArabicFilter(x, false)))(text),
-    Input_NotEnterArabic: (text: string) => notArabicFilter(text, true),
-    Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
+    NameOnInput: (text: string) => upTo(KEPT_NAME, (x: string) => internationalFreeText(x))(text),
+    AddressOnInput: (text: string) => upTo(KEPT_ADDRESS_LINE, (x: string) => internationalFreeText(x))(text),
+    Input_NotEnterArabic: (text: string) => notArabicFilter(text),
+    Input_NotEnterArabic2: (text: string) => notArabicFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     Input_SwiftCodeoninput: (text: string) => bicFilter(text),
     IBANChange: (text: string) => internationalIbanFilter(text),

@@ -1,5 +1,5 @@
 // Server actions of the international edit form: countries, currencies and the account information.
-import { Get_CcyCodes2 as ccy } from "../../transfers/calls";
+import { Get_CcyCodes2 as ccy } from "../../shell/currencyCalls";
 import { accountInfo, countryDetails } from "../calls";
 
 export const Get_CountryDetails = countryDetails("frmBMSManageBeneficiaryInttransfer");

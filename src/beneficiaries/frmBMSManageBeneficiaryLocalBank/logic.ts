@@ -48,7 +48,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       return edit.language.value !== "en" && row?.Label_AR ? row.Label_AR : fields.bankName.value;
     },
 
-    Input_NotEnterArabic: (text: string) => notArabicFilter(text, edit.language.value === "en"),
+    Input_NotEnterArabic: (text: string) => notArabicFilter(text),
     Input_TextVar5OnInput: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     IBANChange: (text: string) => ibanFilter(text),

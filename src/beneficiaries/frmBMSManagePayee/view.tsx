@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { named, subscription } from "../bills/show";
 import "../bills/bills.css";
@@ -8,7 +6,7 @@ import { t } from "./texts";
 
 export default function ManagePayeeView({ s }: { s: ManagePayeeLogic }) {
   return (
-    <Layout title={t("key-payee-Title")} backLabel={t("key-payee-Back")} onBack={() => void s.OnPrevious()}>
+    <Layout title={t("key-payee-Title")} backLabel={t("key-payee-Back")} onBack={() => void s.OnPrevious()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card bills-section">
         <button type="button" id="btnAddPayee" class="btn btn-primary" onClick={() => void s.ADDPAYEE_ONCLICK()} disabled={s.spinnerDisp.value}>
           {t("key-payee-Add")}
@@ -40,8 +38,6 @@ export default function ManagePayeeView({ s }: { s: ManagePayeeLogic }) {
           })}
         </ul>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

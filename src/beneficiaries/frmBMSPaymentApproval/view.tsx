@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import { showAmount } from "../../shell/fields/billRules";
@@ -12,7 +10,7 @@ export default function PaymentApprovalView({ s }: { s: PaymentApprovalLogic }) 
   const b = s.bill;
   const busy = s.spinnerDisp.value;
   return (
-    <Layout title={t("key-bills-Approve")} backLabel={t("key-bills-Back")} onBack={() => s.Cancel()}>
+    <Layout title={t("key-bills-Approve")} backLabel={t("key-bills-Back")} onBack={() => s.Cancel()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card bills-form">
         <dl class="bills-summary">
           <dt>{t("key-bills-Payee")}</dt>
@@ -55,8 +53,6 @@ export default function PaymentApprovalView({ s }: { s: PaymentApprovalLogic }) 
           {t("key-bills-ResendCode")}
         </button>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

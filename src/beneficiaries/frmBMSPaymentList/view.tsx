@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { Ltr } from "../../shell/ui/Ltr";
@@ -13,7 +11,7 @@ import { t } from "./texts";
 
 export default function PaymentListView({ s }: { s: PaymentListLogic }) {
   return (
-    <Layout title={t("key-bills-PayBills")} backLabel={t("key-bills-Back")} onBack={() => void s.OnPrevious()}>
+    <Layout title={t("key-bills-PayBills")} backLabel={t("key-bills-Back")} onBack={() => void s.OnPrevious()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card bills-section" aria-labelledby="payees-title">
         <div class="bills-head">
           <h2 id="payees-title">{t("key-bills-Payees")}</h2>
@@ -78,8 +76,6 @@ export default function PaymentListView({ s }: { s: PaymentListLogic }) {
           ))}
         </ul>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

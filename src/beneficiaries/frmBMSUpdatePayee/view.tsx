@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { PayeeFields } from "../bills/PayeeFields";
@@ -47,8 +45,6 @@ export default function UpdatePayeeView({ s }: { s: UpdatePayeeLogic }) {
           </button>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.BackDestination()} />
     </Layout>
   );
 }

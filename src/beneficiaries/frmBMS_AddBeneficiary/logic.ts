@@ -50,7 +50,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const countries = signal<option[]>([]);
   const currencies = signal<Ccycode[]>([]);
   const holder = signal("");
-  const english = () => language.value === "en";
 
   // A failed currency list says so under its field, with "Try again", never as an empty choice.
   const currenciesLoad = ctx.load(
@@ -110,12 +109,12 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     /** Names: within-bank rule (letters of both scripts and digits, 30 at most). */
     Input_TextVar5OnInput2: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
-    Input_NotEnterArabic: (text: string) => internationalFreeText(notArabicFilter(text, true)),
+    Input_NotEnterArabic: (text: string) => internationalFreeText(text),
     /** The name, address lines and bank abroad, cut to what the bank keeps. */
-    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
-    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(notArabicFilter(text, true))),
-    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(notArabicFilter(text, true))),
-    Input_NotEnterArabic2: (text: string) => notArabicFilter(text, english()),
+    IntlNameOnInput: upTo(KEPT_NAME, (text: string) => internationalFreeText(text)),
+    AddressOnInput: upTo(KEPT_ADDRESS_LINE, (text: string) => internationalFreeText(text)),
+    BankNameOnInput: upTo(KEPT_BANK_NAME, (text: string) => internationalFreeText(text)),
+    Input_NotEnterArabic2: (text: string) => notArabicFilter(text),
     AccountOnInput: (text: string) => {
       holder.value = "";
       return accountNoFilter(text);

@@ -4,7 +4,7 @@ import { ADD_SAME_BANK_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_VESK
 import { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { Get_CcyCodes2 as ccy } from "../../transfers/calls";
+import { Get_CcyCodes2 as ccy } from "../../shell/currencyCalls";
 import { accFullDetail, accountInfo, countryDetails, getLocals } from "../calls";
 
 export const ACC_FULL_DETAIL = accFullDetail("frmBMS_AddBeneficiary");

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import "../shared/ben.css";
@@ -111,8 +109,6 @@ export default function AddBeneficiaryView({ s }: { s: AddBeneficiaryLogic }) {
           </button>
         </div>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

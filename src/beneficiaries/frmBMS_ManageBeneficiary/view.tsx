@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
@@ -10,7 +8,7 @@ import type { ManageBeneficiaryLogic } from "./logic";
 
 export default function ManageBeneficiaryView({ s }: { s: ManageBeneficiaryLogic }) {
   return (
-    <Layout title={t("key-ben-Title")} backLabel={t("key-ben-Back")} onBack={() => void s.OnPrevious()}>
+    <Layout title={t("key-ben-Title")} backLabel={t("key-ben-Back")} onBack={() => void s.OnPrevious()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <button type="button" id="btnAddBeneficiary" class="btn btn-primary" onClick={() => void s.AddOnClick()}>
         {t("key-ben-Add")}
       </button>
@@ -30,8 +28,6 @@ export default function ManageBeneficiaryView({ s }: { s: ManageBeneficiaryLogic
           </section>
         ))}
       </div>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../shared/ben.css";
 import { t } from "../shared/texts";
@@ -7,7 +5,7 @@ import type { ClassicSuccessLogic } from "./logic";
 
 export default function ClassicSuccessView({ s }: { s: ClassicSuccessLogic }) {
   return (
-    <Layout title={t("key-ben-Title")}>
+    <Layout title={t("key-ben-Title")} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <div class="card ben-form" id="benSuccess">
         <p class="success-mark" aria-hidden="true">
           ✓
@@ -17,8 +15,6 @@ export default function ClassicSuccessView({ s }: { s: ClassicSuccessLogic }) {
           {t("key-ben-ToList")}
         </button>
       </div>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => void s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,4 +1,3 @@
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -9,7 +8,7 @@ import type { ClassicConfirmLogic } from "./logic";
 
 export default function ClassicConfirmView({ s }: { s: ClassicConfirmLogic }) {
   return (
-    <Layout title={t("key-ben-ConfirmAdd")} backLabel={t("key-ben-Back")} onBack={() => void s.ListOnClick()}>
+    <Layout title={t("key-ben-ConfirmAdd")} backLabel={t("key-ben-Back")} onBack={() => void s.ListOnClick()} onPhoneBack="default">
       <div class="card ben-form">
         {s.beneficiary ? <BenReview b={s.beneficiary} /> : <p>{t("key-ben-Nothing")}</p>}
         <p class="muted">{t("key-ben-CodeSent")}</p>
@@ -29,7 +28,6 @@ export default function ClassicConfirmView({ s }: { s: ClassicConfirmLogic }) {
           </button>
         </div>
       </div>
-      <AutomaticLogout />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

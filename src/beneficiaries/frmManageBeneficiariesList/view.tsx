@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import "../shared/ben.css";
@@ -11,7 +9,7 @@ import type { ClassicListLogic } from "./logic";
 export default function ClassicListView({ s }: { s: ClassicListLogic }) {
   const groups = s.groups.value;
   return (
-    <Layout title={t("key-ben-Title")} backLabel={t("key-ben-Back")} onBack={() => void s.OnPrevious()}>
+    <Layout title={t("key-ben-Title")} backLabel={t("key-ben-Back")} onBack={() => void s.OnPrevious()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <button type="button" id="btnAddBeneficiary" class="btn btn-primary" onClick={() => void s.AddBeneficiaryOnClick()}>
         {t("key-ben-Add")}
       </button>
@@ -27,8 +25,6 @@ export default function ClassicListView({ s }: { s: ClassicListLogic }) {
           </ul>
         ))}
       </div>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

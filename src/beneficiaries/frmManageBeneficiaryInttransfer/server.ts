@@ -2,7 +2,7 @@
 import { Ben, EDIT_INTL_BANK_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { Get_CcyCodes as ccy } from "../../transfers/calls";
+import { Get_CcyCodes as ccy } from "../../shell/currencyCalls";
 import { countryDetails } from "../calls";
 
 export const EDIT_BENEFICIARY = screenServerAction("MainFlow", "frmManageBeneficiaryInttransfer", "EDIT_BENEFICIARY", {

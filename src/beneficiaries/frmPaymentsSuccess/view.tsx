@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../bills/bills.css";
 import type { PaymentsSuccessLogic } from "./logic";
@@ -7,7 +5,7 @@ import { fill, t } from "./texts";
 
 export default function PaymentsSuccessView({ s }: { s: PaymentsSuccessLogic }) {
   return (
-    <Layout title={t("key-bills-Success")}>
+    <Layout title={t("key-bills-Success")} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card bills-form" id="PaymentSuccess">
         <h2>{t("key-bills-Success")}</h2>
         <p>{fill(t("key-bills-SuccessText"), { amount: s.amount, biller: s.biller })}</p>
@@ -18,8 +16,6 @@ export default function PaymentsSuccessView({ s }: { s: PaymentsSuccessLogic }) 
           {t("key-bills-Done")}
         </button>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

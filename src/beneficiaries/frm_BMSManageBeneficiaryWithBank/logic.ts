@@ -31,7 +31,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     AccountName,
     OnReady: () => edit.open(),
 
-    Input_NotEnterArabic: (text: string) => notArabicFilter(text, edit.language.value === "en"),
+    Input_NotEnterArabic: (text: string) => notArabicFilter(text),
     NameOnInput: (text: string) => withinBankNameFilter(text),
     NicknameOnInput: (text: string) => nicknameFilter(text),
     /** The IBAN step, then PreventCopyPaste on the field's paste events. */

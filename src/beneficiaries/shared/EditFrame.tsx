@@ -1,8 +1,6 @@
 // The frame of the edit forms: title, fields, account information, reset and update.
 import type { ComponentChildren } from "preact";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import "./ben.css";
@@ -42,8 +40,6 @@ export function EditFrame(p: {
           </button>
         </div>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={p.onBack} />
       <ZEV_Spinner Show={p.spinner} />
     </Layout>
   );

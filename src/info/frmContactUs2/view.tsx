@@ -155,7 +155,7 @@ function MoreOptionsPage({ s }: { s: ContactLogic }) {
 
 export default function ContactView({ s }: { s: ContactLogic }) {
   return (
-    <Layout title={GetTranslation(s.isContactPage.value ? "key-Contact-Us" : "key-more", s.inputs().VarTitle)} onBack={s.OnClickBack} backLabel={t("key-frmContactUs2-Back")}>
+    <Layout title={GetTranslation(s.isContactPage.value ? "key-Contact-Us" : "key-more", s.inputs().VarTitle)} onBack={s.OnClickBack} backLabel={t("key-frmContactUs2-Back")} onPhoneBack="default">
       <LoadFailed load={s.pageLoad} text={t("key-frmContactUs2-LoadFailed")} />
       {s.isContactPage.value ? <ContactPage s={s} /> : <MoreOptionsPage s={s} />}
     </Layout>

@@ -7,7 +7,7 @@ import { CLAUSES, t } from "./texts";
 export default function TermsAccountsView({ s }: { s: TermsAccountsLogic }) {
   return (
     <div class="terms-screen">
-      <Layout title={t("key-frmTermsAccounts-Title")} onBack={s.OnClickBack} backLabel={t("key-frmTermsAccounts-Back")}>
+      <Layout title={t("key-frmTermsAccounts-Title")} onBack={s.OnClickBack} backLabel={t("key-frmTermsAccounts-Back")} onPhoneBack="default">
         <section class="card terms-text">
           <h2 class="section-title">{t("key-frmTermsAccounts-Heading")}</h2>
           <ol class="terms-clauses">

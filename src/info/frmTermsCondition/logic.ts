@@ -7,7 +7,7 @@ import { appPort } from "../../platform/app";
 import { device } from "../../platform/device";
 import type { ScreenContext } from "../../runtime/screens";
 import type { Long } from "../../runtime/records";
-import { nextStartupScreen } from "../../signin/startup";
+import { nextStartupScreen } from "../../shell/startup/order";
 import { readLanguageRow, readTermsAccepted } from "../../shell/entities/read";
 import { openedFromCopy } from "../../shell/startup/firstScreen";
 import type { SettingLocal } from "../../shell/entities/records";

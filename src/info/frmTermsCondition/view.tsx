@@ -15,6 +15,7 @@ export default function TermsView({ s }: { s: TermsLogic }) {
         title={t("key-frmTermsCondition-Title")}
         onBack={agreed ? s.OnClickBack : undefined}
         backLabel={t("key-frmTermsCondition-Back")}
+        onPhoneBack="default"
       >
         <p class="terms-intro muted">{t("key-frmTermsCondition-Intro")}</p>
         <fieldset class="language-switch">

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { CodeField } from "../../shell/otp/CodeField";
 import "../ips.css";
@@ -35,8 +33,6 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
           <CodeField entry={s.code} label={t("key-CustomerRegApproval-Code")} hint={t("key-CustomerRegApproval-Hint")} disabled={s.spinnerDisp.value} />
         )}
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnClickBack()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../ips.css";
 import type { SuccessLogic } from "./logic";
@@ -8,7 +6,7 @@ import { t } from "./texts";
 export default function SuccessView({ s }: { s: SuccessLogic }) {
   const d = s.done.value;
   return (
-    <Layout title={t("key-CustomerRegSuccess-Title")} backLabel={t("key-CustomerRegSuccess-Back")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={t("key-CustomerRegSuccess-Title")} backLabel={t("key-CustomerRegSuccess-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card ips-success" aria-live="polite">
         <span class="tick" aria-hidden="true">
           ✓
@@ -32,8 +30,6 @@ export default function SuccessView({ s }: { s: SuccessLogic }) {
           {t("key-CustomerRegSuccess-ViewReceipt")}
         </button>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { isEnglish } from "../../shell/translation";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -119,8 +117,6 @@ export default function RegistrationView({ s }: { s: RegistrationLogic }) {
           {t("key-CustomerRegistration-Continue")}
         </button>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

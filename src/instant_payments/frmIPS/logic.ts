@@ -6,7 +6,7 @@ import { signal } from "@preact/signals";
 import type { ScreenContext } from "../../runtime/screens";
 import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
 import { checkEnrolment } from "../secureAlias";
-import { payment } from "../payment";
+import { hubAccounts } from "../payment";
 import { torvaBeneficiaries } from "../beneficiaries";
 import type { CardTypes } from "../../messages/transfers/ZEV_VESK";
 import { GetCardTypes, SecureAlias } from "./server";
@@ -40,7 +40,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
       Alias.value = state.Alias;
       enrolledAccounts.value = state.Accounts.filter((a) => a.IsChecked);
       // The accounts a payment may come from.
-      payment.setAccounts(state.Accounts);
+      hubAccounts.set(state.Accounts);
       torvaBeneficiaries.setList(state.Beneficiaries);
       checked.value = true;
     } finally {

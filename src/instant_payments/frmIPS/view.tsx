@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
 import "../ips.css";
@@ -50,7 +48,7 @@ function EnrolmentState({ s }: { s: HubLogic }) {
 
 export default function HubView({ s }: { s: HubLogic }) {
   return (
-    <Layout title={t("key-frmIPS-Title")} backLabel={t("key-frmIPS-Back")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={t("key-frmIPS-Title")} backLabel={t("key-frmIPS-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card ips-card" aria-live="polite">
         <EnrolmentState s={s} />
       </section>
@@ -80,8 +78,6 @@ export default function HubView({ s }: { s: HubLogic }) {
           </span>
         </button>
       </nav>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { GetTranslation } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
 import "../ips.css";
@@ -8,7 +6,7 @@ import { t } from "./texts";
 
 export default function BenSuccessView({ s }: { s: BenSuccessLogic }) {
   return (
-    <Layout title={t("key-frmIPS_BMSBeneficiarySuccess-Title")} backLabel={t("key-frmIPS_BMSBeneficiarySuccess-Back")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={t("key-frmIPS_BMSBeneficiarySuccess-Title")} backLabel={t("key-frmIPS_BMSBeneficiarySuccess-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card ips-success" aria-live="polite">
         <span class="tick" aria-hidden="true">
           ✓
@@ -18,8 +16,6 @@ export default function BenSuccessView({ s }: { s: BenSuccessLogic }) {
           {t("key-frmIPS_BMSBeneficiarySuccess-ToList")}
         </button>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => void s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

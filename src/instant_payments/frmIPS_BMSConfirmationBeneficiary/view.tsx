@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { CodeField } from "../../shell/otp/CodeField";
@@ -43,8 +41,6 @@ export default function ConfirmView({ s }: { s: ConfirmLogic }) {
             </button>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { ibanGroups } from "../fields";
@@ -13,7 +11,7 @@ export default function ManageView({ s }: { s: ManageLogic }) {
     <Layout
       title={t("key-frmIPS_BMSManageBeneficiary-Title")}
       backLabel={t("key-frmIPS_BMSManageBeneficiary-Back")}
-      onBack={() => void s.LayoutOnAndroidBackButton()}
+      onBack={() => s.LayoutOnAndroidBackButton()}
       actions={
         <button type="button" class="btn btn-link" id="btnHome" onClick={() => void s.OnClickHome()}>
           {t("key-frmIPS_BMSManageBeneficiary-Home")}
@@ -63,8 +61,6 @@ export default function ManageView({ s }: { s: ManageLogic }) {
           </button>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => void s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../ips.css";
@@ -46,8 +44,6 @@ export default function UpdateView({ s }: { s: UpdateLogic }) {
           {t("key-frmIPS_BMSUpdateBeneficiary-Reset")}
         </button>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

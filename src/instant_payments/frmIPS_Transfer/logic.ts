@@ -16,7 +16,7 @@ import { qrImage } from "../../shell/utils/qr";
 import { isCountryIban } from "../../shell/utils/iban";
 import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
-import { payment } from "../payment";
+import { hubAccounts, payment } from "../payment";
 import { torvaBeneficiaries } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
 import { lookupRequest, validationRequest } from "../requests";
@@ -114,7 +114,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         { read: SecureAliasFundValidation_Response },
       );
       if (!isSuccess(validation.Code)) refuse(validation.Message || t("key-frmIPS_Transfer-Refused"));
-      payment.start({ uuid: Guid, debitAccount: acc.No, payeeBy: by, payeeId: payeeId(), comment: varComments.value, amount, validation });
+      payment.pending.set({ uuid: Guid, debitAccount: acc.No, payeeBy: by, payeeId: payeeId(), comment: varComments.value, amount, validation });
       await ctx.navigate("frm_IPSTransferApproval", {}, "SlideFromRight");
     },
     { flag: spinnerDisp },
@@ -183,14 +183,14 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     async OnReady() {
       // The accounts come from the hub's enrolment check; without them the hub opens again.
-      AccountList.value = payment.accounts();
+      AccountList.value = hubAccounts.get() ?? [];
       if (AccountList.value.length === 0) {
         ctx.feedback.show(t("key-frmIPS_Transfer-NoAccounts"), 3);
         return;
       }
       if (AccountList.value.length === 1) SelectedAcc.value = AccountList.value[0];
       // Back from the approval: the payment not yet confirmed fills the form again.
-      const p = payment.pending();
+      const p = payment.pending.get();
       if (p) {
         SelectedAcc.value = AccountList.value.find((a) => a.No === p.debitAccount) ?? SelectedAcc.value;
         onInputchange(p.payeeBy === "IBAN");

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { isEnglish } from "../../shell/translation";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Dialog } from "../../shell/ui/Dialog";
@@ -200,8 +198,6 @@ export default function TransferView({ s }: { s: TransferLogic }) {
         </button>
       </form>
       {s.ShowReceiveMoneyPopup.value && <ReceiveMoney s={s} />}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

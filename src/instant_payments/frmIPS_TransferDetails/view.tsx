@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
@@ -83,8 +81,6 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
             </button>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

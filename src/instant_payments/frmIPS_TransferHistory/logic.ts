@@ -12,7 +12,7 @@ import { callEnvelope } from "../../shell/envelope/client";
 import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RQ, GET_TXFR_IPS_HST_RS, type Txn9 } from "../messages/ZEV_CORE_VESK";
 import type { IPSHistoryStatus } from "../messages/ZEV_VESK";
 import { hostHeader } from "../requests";
-import { payment } from "../payment";
+import { hubAccounts } from "../payment";
 import { refuse } from "../../runtime/calls";
 import { t } from "./texts";
 import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "./server";
@@ -48,7 +48,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const Dropdown4 = signal(ctx.inputs.StatusInput ?? "");
   /** The account filter: one of the customer's accounts, or "" for all. */
   const Dropdown6 = signal("");
-  const accounts = signal(payment.accounts().map((a) => a.No));
+  const accounts = signal((hubAccounts.get() ?? []).map((a) => a.No));
   const entries = signal<Txn9[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);

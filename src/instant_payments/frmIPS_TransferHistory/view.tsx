@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { isEnglish } from "../../shell/translation";
 import { DateField } from "../../shell/ui/DateField";
 import { Dialog } from "../../shell/ui/Dialog";
@@ -114,8 +112,6 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
       {s.todatepopup.value && (
         <DatePopup id="ToDatePicker" label={t("key-frmIPS_TransferHistory-To")} value={s.ToDt.value} onPick={(d) => s.ToCalendarOnSelect(d)} onClose={() => s.ClosePopups()} />
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -11,7 +11,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     done,
 
     OnInitialize() {
-      done.value = payment.done();
+      done.value = payment.done.get();
     },
 
     OnClickViewReceipt() {

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../ips.css";
 import type { SuccessLogic } from "./logic";
@@ -8,7 +6,7 @@ import { t } from "./texts";
 export default function SuccessView({ s }: { s: SuccessLogic }) {
   const d = s.done.value;
   return (
-    <Layout title={t("key-frmIPS_TransferSuccess-Title")} backLabel={t("key-frmIPS_TransferSuccess-Back")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={t("key-frmIPS_TransferSuccess-Title")} backLabel={t("key-frmIPS_TransferSuccess-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card ips-success" aria-live="polite">
         <span class="tick" aria-hidden="true">
           ✓
@@ -34,8 +32,6 @@ export default function SuccessView({ s }: { s: SuccessLogic }) {
           {t("key-frmIPS_TransferSuccess-ViewReceipt")}
         </button>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

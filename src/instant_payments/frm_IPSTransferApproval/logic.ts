@@ -32,9 +32,9 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
   const Out_varDebitAmount = signal("");
   const code = createCodeEntry(() => check());
   const { spinnerDisp, check } = createCodeCheck(ctx, "SecureAliasTorvaConfirm", code, {
-    ready: () => payment.pending() !== null && code.varOtpValues.value.length === 6 && !codeOver.value,
+    ready: () => payment.pending.get() !== null && code.varOtpValues.value.length === 6 && !codeOver.value,
     async send() {
-      const p = payment.pending();
+      const p = payment.pending.get();
       if (!p) return { Code: "", Desc: t("key-frm_IPSTransferApproval-Expired") };
       const user = ctx.customer.value;
       const v = p.validation;
@@ -47,7 +47,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
         if (CODE_OVER.has(reply.Code)) codeOver.value = true;
         return { Code: reply.Code || "-", Desc: reply.Message || t("key-frm_IPSTransferApproval-Refused") };
       }
-      payment.finish({
+      payment.done.set({
         reference: reply.PaymentReference || v.PaymentReference,
         amount: Out_varTransferedAmount.value,
         currency: v.Currency,
@@ -65,11 +65,11 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
     check,
     Out_varTransferedAmount,
     Out_varDebitAmount,
-    pending: () => payment.pending(),
+    pending: () => payment.pending.get(),
 
     OnInitialize() {
       ctx.feedback.close();
-      const p = payment.pending();
+      const p = payment.pending.get();
       if (!p) return;
       const shown = OnAfterFetch(p.validation.TransferAmount || p.amount, p.validation.DebitAmount || p.amount);
       Out_varTransferedAmount.value = shown.Out_varTransferedAmount;
@@ -78,7 +78,7 @@ export function createLogic(ctx: ScreenContext<NoInputs>) {
 
     OnReady() {
       // Without a validated payment (a reload, or it is paid already) the payment starts again at the hub.
-      if (!payment.pending()) return ctx.navigate("frmIPS", {}, "Default");
+      if (!payment.pending.get()) return ctx.navigate("frmIPS", {}, "Default");
       code.focusFirst.value++;
     },
 

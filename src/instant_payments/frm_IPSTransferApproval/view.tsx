@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { CodeField } from "../../shell/otp/CodeField";
 import { ibanGroups } from "../fields";
@@ -72,8 +70,6 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
           </>
         )}
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

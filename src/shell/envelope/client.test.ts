@@ -15,6 +15,8 @@ import { codecs } from "../../runtime/records";
 import { moduleServerAction, useTransport } from "../../runtime/server";
 import { session } from "../../runtime/session";
 import { database, ZEV_VESK } from "../entities";
+import { FinalStructure, RESPONSE_MESSAGE, ResponseHeader, Return, ZEV_MESSAGE } from "../../messages/common/ZEV_CORE_VESK";
+import { ACC_FULL_DETAIL2 } from "../accountSummary";
 import { Decrypt_ValidateOTP_BL } from "./cipher";
 import { callEnvelope, GENERATE_OTP } from "./client";
 import { envelopeAction, envelopeActions, envelopeEntry } from "./registry";
@@ -23,6 +25,8 @@ const CommonResponse2 = defineRecord("TEST", "CommonResponse2", { Code: f.text()
 const Status = defineRecord("TEST", "OtpStatus", { Code: f.text(), Desc: f.text() });
 
 const seen: { plain: unknown; extra: unknown }[] = [];
+/** A summary request carrying `text` in a member the sandbox hands back. */
+const asked = (text: string) => FinalStructure.read({ ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return: { Desc: text } } } } });
 const TestOpenSession = moduleServerAction("TestOpenSession", { inputs: {}, outputs: { token: codecs.text } });
 const extra = [
   handle(TestOpenSession, (_i, ctx) => ({ token: ctx.openSession("C1001") }), { public: true }),
@@ -35,7 +39,15 @@ const extra = [
     return { Alias: req.Alias, Registered: x.IsCheckAlreadyRegister };
   }),
   handleEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), () => [{ ZEV_MESSAGE: { n: 1 } }], { public: true }),
-  handleEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), (req) => ({ Echo: req, Note: "{braces} inside" })),
+  handleEnvelope(ACC_FULL_DETAIL2, (req) => [
+    FinalStructure.make({
+      ZEV_MESSAGE: ZEV_MESSAGE.make({
+        RESPONSE_MESSAGE: RESPONSE_MESSAGE.make({
+          ResponseHeader: ResponseHeader.make({ Return: Return.make({ Code: "00000", Desc: `{braces} inside ${req.ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Desc}` }) }),
+        }),
+      }),
+    }),
+  ]),
 ];
 
 let sandbox: Awaited<ReturnType<typeof createSandbox>>;
@@ -125,13 +137,13 @@ describe("callEnvelope against the sandbox", () => {
 
   it("reads a text reply into a record and keeps braces inside texts", async () => {
     await signIn();
-    const out = await callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), { AccNo: "0012", Name: "عمر" }, { read: defineRecord("TEST", "Acc", { Note: f.text() }) });
-    expect(out).toEqual({ Note: "{braces} inside" });
+    const out = await callEnvelope(ACC_FULL_DETAIL2, asked("عمر"));
+    expect(out[0].ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Desc).toBe("{braces} inside عمر");
     // The reply is sealed under the request's own session key.
     const wire = JSON.parse(requests[0].body).inputParameters;
     const sealed = await toSandbox.post({ ...requests[0] });
     const replyText = JSON.parse(sealed.body).data.Out1;
-    expect(JSON.parse(Decrypt_ValidateOTP_BL(replyText, wire.EncKey).Out1).Echo).toEqual({ AccNo: "0012", Name: "عمر" });
+    expect(JSON.parse(Decrypt_ValidateOTP_BL(replyText, wire.EncKey).Out1)[0].ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Desc).toBe("{braces} inside عمر");
   });
 
   it("returns a record reply as it came, with plain inputs beside the pair", async () => {
@@ -218,7 +230,7 @@ describe("no leaks", () => {
     await signIn();
     await ZEV_VESK.Userent.create({ User: "omar.haddad", Fullname: "Omar Haddad" });
     const plain = "PLAIN-REQUEST-TEXT-7731";
-    await callEnvelope(envelopeAction("frmAccounts.ACC_FULL_DETAIL2"), { Marker: plain });
+    await callEnvelope(ACC_FULL_DETAIL2, asked(plain));
     useTransport(fakeTransport({ "screenservices/ZEV_VESK/ActionGENERATE_OTP": () => ({ Out1: btoa("k".repeat(32)) }) }).transport);
     await callEnvelope(envelopeAction("GENERATE_OTP"), { Marker: plain }).catch((e) => lines.push(String(e)));
 

@@ -4,7 +4,17 @@
 import { CommunicationException } from "../../runtime/errors";
 import { randomHex } from "../../runtime/bytes";
 import { type Codec, parseJson, stringifyJson } from "../../runtime/records";
-import { changesState, type EnvelopeAction, type EnvelopeEntry, type EnvelopeId, type EnvelopeReply, envelopeAction } from "./registry";
+import {
+  changesState,
+  type EnvelopeAction,
+  type EnvelopeEntry,
+  type EnvelopeId,
+  type EnvelopeReply,
+  envelopeAction,
+  type ReplyOf,
+  type RequestOf,
+  type TypedEnvelopeAction,
+} from "./registry";
 
 /** Issues a one-time password; the pair carries the `GENERATE_OTP` operation record. */
 export const GENERATE_OTP = envelopeAction("GENERATE_OTP");
@@ -37,11 +47,17 @@ export interface EnvelopeOptions<T> {
 export type PlainReply<Id extends EnvelopeId> = EnvelopeReply<Id> extends "text" ? string : unknown;
 
 /**
- * Sends `request` (a JSON text written by a record writer, or a plain JSON value)
- * through the envelope action `id` and returns the plain reply: the decrypted
- * text with its brace escapes undone, or the reply record, or `read`'s record.
- * An encrypted reply that cannot be read raises a CommunicationException.
+ * Sends `request` through the envelope action and returns its reply. A typed
+ * action writes the request with its request record type and reads the reply
+ * (the decrypted text with its brace escapes undone, or the reply record) with
+ * its reply type. An encrypted reply that cannot be read raises a
+ * CommunicationException.
  */
+export async function callEnvelope<A extends TypedEnvelopeAction>(
+  action: A,
+  request: RequestOf<A>,
+  opts?: { extra?: Record<string, boolean> },
+): Promise<ReplyOf<A>>;
 export async function callEnvelope<Id extends EnvelopeId>(
   action: EnvelopeAction<Id>,
   request: unknown,
@@ -54,14 +70,16 @@ export async function callEnvelope<Id extends EnvelopeId, T>(
 ): Promise<T>;
 export async function callEnvelope(action: EnvelopeAction, request: unknown, opts: EnvelopeOptions<unknown> = {}): Promise<unknown> {
   const e = action.envelope;
+  const types = action.types;
+  const read = types?.reply ?? opts.read;
   // The cipher loads with the first envelope call, so the first screen stays small.
   const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = await import("./cipher");
-  const plain = withMessageId(e, typeof request === "string" ? request : stringifyJson(request ?? {}));
+  const written = types ? stringifyJson(types.request.write(request)) : typeof request === "string" ? request : stringifyJson(request ?? {});
+  const plain = withMessageId(e, written);
   const pair = Encrypt(plain, newSessionKey());
   const out = await action({ ...opts.extra, [e.text]: pair.Ctext, [e.key]: pair.Ckey });
   const value = out[e.output];
-  if (e.reply !== "text") return opts.read ? opts.read.read(value) : value;
-
+  if (e.reply !== "text") return read ? read.read(value) : value;
   const sealed = typeof value === "string" ? value : "";
   let reply = "";
   if (sealed !== "") {
@@ -72,10 +90,10 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
       throw err;
     }
   }
-  if (!opts.read) return reply;
-  if (reply === "") return opts.read.empty();
+  if (!read) return reply;
+  if (reply === "") return read.empty();
   try {
-    return opts.read.read(parseJson(reply));
+    return read.read(parseJson(reply));
   } catch {
     throw unreadable();
   }

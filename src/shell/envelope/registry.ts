@@ -112,7 +112,7 @@ type Ids<R> = R extends readonly [any, infer S extends readonly (string | null)[
       : N[number]
     : never
   : never;
-type ReplyOf<R, Id> = R extends readonly [any, infer S extends readonly (string | null)[], infer N extends readonly string[], any, any, any, infer K, ...any[]]
+type ReplyKindOf<R, Id> = R extends readonly [any, infer S extends readonly (string | null)[], infer N extends readonly string[], any, any, any, infer K, ...any[]]
   ? Id extends Ids<readonly [any, S, N]>
     ? K
     : never
@@ -121,7 +121,7 @@ type ReplyOf<R, Id> = R extends readonly [any, infer S extends readonly (string 
 /** Ids of every envelope action, e.g. "frmChangePassword.CHANGE_PASSWORD" or "GENERATE_OTP". */
 export type EnvelopeId = Ids<(typeof TABLE)[number]>;
 /** The reply kind of one id. */
-export type EnvelopeReply<Id extends EnvelopeId> = ReplyOf<(typeof TABLE)[number], Id>;
+export type EnvelopeReply<Id extends EnvelopeId> = ReplyKindOf<(typeof TABLE)[number], Id>;
 
 export const envelopeActions: ReadonlyMap<EnvelopeId, EnvelopeEntry> = new Map(
   (TABLE as readonly Row[]).flatMap(([flow, screens, names, text, key, output, reply, replyType, extra]) =>
@@ -143,22 +143,64 @@ export function envelopeEntry(id: EnvelopeId): EnvelopeEntry {
 // A record or list reply is handed to the caller's reader as the JSON it came in.
 const asJson = (empty: () => unknown): Codec<unknown> => ({ kind: "JSON", empty, read: (v) => v, write: (v) => v });
 
-/** A client action that takes the envelope: the server action and its envelope entry. */
+/** The record types of an envelope action: what its plain request is written as, and what its reply is read as. */
+export interface EnvelopeTypes<Q, R> {
+  readonly request: Codec<Q>;
+  readonly reply: Codec<R>;
+}
+
+/** A client action that takes the envelope: the server action, its envelope entry and, once declared, its record types. */
 export type EnvelopeAction<Id extends EnvelopeId = EnvelopeId> = ServerAction<Params, Params> & {
   readonly envelope: EnvelopeEntry;
   readonly id: Id;
+  readonly types?: EnvelopeTypes<unknown, unknown>;
 };
 
-const declared = new Map<EnvelopeId, EnvelopeAction>();
+/** An envelope action declared with its request and reply record types: both sides write and read through them. */
+export type TypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId, Q = any, R = any> = EnvelopeAction<Id> & {
+  readonly types: EnvelopeTypes<Q, R>;
+};
 
-/** Declares the envelope action `id` (e.g. "frmLoginTest.GetLoginService_Updated_VESK2") as a client action, with its own API version token if it has one. */
-export function envelopeAction<Id extends EnvelopeId>(id: Id, options: { token?: string } = {}): EnvelopeAction<Id> {
+/** The plain request of a typed envelope action. */
+export type RequestOf<A> = A extends { readonly types: EnvelopeTypes<infer Q, any> } ? Q : never;
+/** The reply of a typed envelope action. */
+export type ReplyOf<A> = A extends { readonly types: EnvelopeTypes<any, infer R> } ? R : never;
+
+const declared = new Map<EnvelopeId, EnvelopeAction>();
+// One request shape per action: the same action on several screens takes one type.
+const shapes = new Map<string, EnvelopeTypes<unknown, unknown>>();
+const shapeKey = (e: EnvelopeEntry) => `${e.flow ?? ""}.${e.name}`;
+
+function setTypes(a: EnvelopeAction, types: EnvelopeTypes<unknown, unknown>) {
+  const had = a.types ?? shapes.get(shapeKey(a.envelope));
+  if (had && (had.request !== types.request || had.reply !== types.reply)) throw new Error(`two request or reply types for ${a.id}`);
+  shapes.set(shapeKey(a.envelope), types);
+  (a as { types?: EnvelopeTypes<unknown, unknown> }).types = types;
+}
+
+/**
+ * Declares the envelope action `id` (e.g. "frmLoginTest.GetLoginService_Updated_VESK2")
+ * as a client action: its request and reply record types, and its own API
+ * version token if it has one. `callEnvelope` writes the request and reads the
+ * reply through these types, and the sandbox reads the request by the same type.
+ */
+export function envelopeAction<Id extends EnvelopeId, Q, R>(
+  id: Id,
+  options: { token?: string; request: Codec<Q>; reply: Codec<R> },
+): TypedEnvelopeAction<Id, Q, R>;
+export function envelopeAction<Id extends EnvelopeId>(id: Id, options?: { token?: string }): EnvelopeAction<Id>;
+export function envelopeAction<Id extends EnvelopeId>(
+  id: Id,
+  options: { token?: string; request?: Codec<unknown>; reply?: Codec<unknown> } = {},
+): EnvelopeAction<Id> {
+  const types = options.request && options.reply ? { request: options.request, reply: options.reply } : undefined;
   const had = declared.get(id);
   if (had) {
     // Another module may name the action first; the declaration that gives a token still sets it.
     const spec = had.spec as { token?: string };
     if (options.token && spec.token && spec.token !== options.token) throw new Error(`two tokens for ${id}`);
     if (options.token) spec.token = options.token;
+    if (types) setTypes(had, types);
     return had as EnvelopeAction<Id>;
   }
   const e = envelopeEntry(id);
@@ -168,9 +210,13 @@ export function envelopeAction<Id extends EnvelopeId>(id: Id, options: { token?:
   const spec = { inputs, outputs: { [e.output]: output }, token: options.token };
   const a = e.flow && e.screen ? screenServerAction(e.flow, e.screen, e.name, spec) : moduleServerAction(e.name, spec);
   const made = Object.assign(a, { envelope: e, id }) as EnvelopeAction<Id>;
+  if (types) setTypes(made, types);
   declared.set(id, made);
   return made;
 }
+
+/** Every envelope action declared so far, by id. */
+export const declaredEnvelopeActions = (): ReadonlyMap<EnvelopeId, EnvelopeAction> => declared;
 
 /**
  * Envelope actions that change something at the bank. Their plain request

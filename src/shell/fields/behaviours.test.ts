@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { filterThenCut } from "../utils/digits";
 import { amountExceedsBalance, backStep, enterArabicFilter, groupAmount, lengthCut, notArabicFilter, otpFilter, paymentCountMask, purposeOthersFilter, toDateGuard } from "./behaviours";
 
 /** Runs a mask over each prefix, as a customer typing one character at a time. */
@@ -33,12 +34,13 @@ describe("text filters", () => {
     expect(purposeOthersFilter(text)).toBe(want);
   });
 
+  // As the field runs it: the kit turns Arabic-Indic digits into ASCII first, in either language.
   it.each([
-    ["Ali علي 12", true, "Ali  12"],
-    ["Ali ١٢", false, "Ali 12"],
-    ["Ali ١٢", true, "Ali "],
-  ])("no Arabic letters: %s (English %s) gives %s", (text, english, want) => {
-    expect(notArabicFilter(text, english)).toBe(want);
+    ["Ali علي 12", "Ali  12"],
+    ["Ali ١٢", "Ali 12"],
+    ["Ali ۱۲ é", "Ali 12 "],
+  ])("no Arabic letters: %s gives %s", (text, want) => {
+    expect(filterThenCut(text, notArabicFilter)).toBe(want);
   });
 
   it.each([

@@ -16,18 +16,12 @@ export const otpFilter = (text: string) => text.replace(/[^0-9()+-]/g, "").repla
 /** Other purpose: ASCII letters, digits and the space. */
 export const purposeOthersFilter = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, "");
 
-const ARABIC_INDIC = /[\u0660-\u0669\u06F0-\u06F9]/g;
-const latinDigit = (c: string) => String((c.charCodeAt(0) - (c.charCodeAt(0) >= 0x06f0 ? 0x06f0 : 0x0660)) % 10);
-
 /**
- * Fields that take no Arabic letters (`Input_NotEnterArabic`). The English
- * variant keeps printable ASCII; the Arabic variant also turns the digits of
- * an Arabic keyboard into Latin digits, so they are not lost.
+ * Fields that take no Arabic letters (`Input_NotEnterArabic`): printable ASCII
+ * only, in either language. The kit's field has already turned the digits of
+ * an Arabic keyboard into ASCII ones, so they are kept.
  */
-export function notArabicFilter(text: string, english: boolean): string {
-  const t = english ? text : text.replace(ARABIC_INDIC, latinDigit);
-  return t.replace(/[^\x20-\x7E]/g, "");
-}
+export const notArabicFilter = (text: string) => text.replace(/[^\x20-\x7E]/g, "");
 
 /** Fields that take Arabic letters (`Input_EnterArabic`): letters of both scripts, digits, spaces and common punctuation. */
 export const enterArabicFilter = (text: string) =>

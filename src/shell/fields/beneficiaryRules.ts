@@ -53,12 +53,8 @@ export const bicFilter = (text: string) => text.replace(/[^A-Za-z0-9]/g, "").toU
 /** The international free text (address lines): Latin letters, digits, the space and _ . / ( ) - only. */
 export const internationalFreeText = (text: string) => text.replace(/[^A-Za-z0-9 _./()-]/g, "");
 
-/** The account-number field: digits only, 14 at most; Arabic-Indic digits count as digits. */
-export const accountNoFilter = (text: string) =>
-  text
-    .replace(/[\u0660-\u0669]/g, (c) => String(c.charCodeAt(0) - 0x0660))
-    .replace(/\D/g, "")
-    .slice(0, 14);
+/** The account-number field: digits only, 14 at most (the field has turned Arabic-Indic digits into ASCII). */
+export const accountNoFilter = (text: string) => text.replace(/\D/g, "").slice(0, 14);
 
 /** Nicknames: letters of both scripts, digits, the space and a few signs; then 30 at most. */
 export const nicknameFilter = (text: string) => cut(text.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669_.&()-]/g, ""));

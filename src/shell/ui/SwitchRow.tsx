@@ -1,6 +1,7 @@
 // A labelled on/off switch. The whole row is the target; the logic decides the
 // state: when `onToggle` answers, the switch shows that answer.
 import type { ComponentChildren } from "preact";
+import "./switch.css";
 
 export interface SwitchRowProps {
   id?: string;

@@ -43,6 +43,27 @@ describe("the amount mask", () => {
     expect(typed(text, (t) => amountMask(t, places, options))).toBe(want);
   });
 
+  // The currency converter's field: three places, eight characters, and the text before each input.
+  it.each([
+    // typed, the field before, kept
+    ["12a.5x", "", "12.5"],
+    ["abc,-", "", ""],
+    ["12.5.", "12.5", "12.5"],
+    ["1.2.3.4", "", "1.234"],
+    ["1.2345", "1.234", "1.234"],
+    ["1.23456", "", "1.234"],
+    // A point typed after the first digit of 12345 would push a digit out: not taken.
+    ["1.2345", "12345", "12345"],
+    ["1234.5", "12345", "1234.5"],
+    ["12.345", "12345", "12.345"],
+    ["0.05", "0.0", "0.05"],
+    ["123456789", "12345678", "12345678"],
+    ["1234567.8", "1234567.", "1234567."],
+    ["12345678", "1234567", "12345678"],
+  ])("%j typed over %j keeps %j with the text before", (text, previous, want) => {
+    expect(amountMask(text, 3, { maxLength: 8, previous })).toBe(want);
+  });
+
   it("a point typed in front of the kept one becomes the kept one", () => {
     expect(amountMask(".1.234", 3)).toBe(".123");
   });

@@ -29,6 +29,12 @@ export interface MaskOptions {
   only?: readonly number[];
   /** After the mask, the first `maxLength` characters. */
   maxLength?: number;
+  /**
+   * The text the field held before this input: a point typed into digits
+   * already there, which would push some of them past the places, is not
+   * taken (the field keeps `previous`). A digit typed past the places still goes.
+   */
+  previous?: string;
 }
 
 /**
@@ -37,11 +43,14 @@ export interface MaskOptions {
  * ",", spaces, letters) go. The mask runs first, then the cut, so a cut never
  * counts characters the mask drops.
  */
-export function amountMask(text: string, places: number, { only, maxLength }: MaskOptions = {}): string {
+export function amountMask(text: string, places: number, { only, maxLength, previous }: MaskOptions = {}): string {
   if (only && !only.includes(places)) return text;
   const kept = text.replace(/[^0-9.]/g, "");
   const at = kept.indexOf(".");
   const int = at < 0 ? kept : kept.slice(0, at);
-  const masked = at < 0 ? kept : places <= 0 ? int : `${int}.${kept.slice(at + 1).replace(/\./g, "").slice(0, places)}`;
+  const decimals = at < 0 ? "" : kept.slice(at + 1).replace(/\./g, "");
+  const digits = (t: string) => t.replace(/\./g, "");
+  const pushedOut = decimals.length > Math.max(places, 0) && previous !== undefined && previous !== "" && digits(kept) === digits(previous);
+  const masked = pushedOut ? previous : at < 0 ? kept : places <= 0 ? int : `${int}.${decimals.slice(0, places)}`;
   return maxLength === undefined ? masked : masked.slice(0, maxLength);
 }

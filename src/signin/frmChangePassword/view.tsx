@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
@@ -15,7 +13,7 @@ const FIELDS: Array<[PasswordField, Parameters<typeof t>[0], string]> = [
 
 export default function ChangePasswordView({ s }: { s: ChangePasswordLogic }) {
   return (
-    <Layout title={t("key-frmChangePassword-Title")} backLabel={t("key-frmChangePassword-Home")} onBack={() => void s.OnClickHome()}>
+    <Layout title={t("key-frmChangePassword-Title")} backLabel={t("key-frmChangePassword-Home")} onBack={() => void s.OnClickHome()} onPhoneBack={() => s.LayoutOnAndroidBackButton()} backWhileBusy>
       <form
         id="Form1"
         class="card signin-card"
@@ -49,8 +47,6 @@ export default function ChangePasswordView({ s }: { s: ChangePasswordLogic }) {
           {t("key-frmChangePassword-Submit")}
         </button>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} whileBusy onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,4 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import { Field } from "../recovery/Field";
@@ -8,7 +7,7 @@ import type { ForgotPasswordLogic } from "./logic";
 export default function ForgotPasswordView({ s }: { s: ForgotPasswordLogic }) {
   const bad = (f: string) => s.missing.value === f;
   return (
-    <Layout title={t("key-recovery-Title")} backLabel={t("key-recovery-Back")} onBack={() => void s.OnClickBack()}>
+    <Layout title={t("key-recovery-Title")} backLabel={t("key-recovery-Back")} onBack={() => void s.OnClickBack()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <form
         id="Form1"
         class="card signin-card"
@@ -68,7 +67,6 @@ export default function ForgotPasswordView({ s }: { s: ForgotPasswordLogic }) {
           {t("key-recovery-Submit")}
         </button>
       </form>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,4 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
@@ -10,7 +9,7 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
   const needs = new Set(s.required());
   const bad = (f: string) => s.missing.value === f;
   return (
-    <Layout title={t("key-recovery-Title")} backLabel={t("key-recovery-Back")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={t("key-recovery-Title")} backLabel={t("key-recovery-Back")} onBack={() => s.LayoutOnAndroidBackButton()}>
       <form
         id="Form1"
         class="card signin-card"
@@ -127,7 +126,6 @@ export default function ForgotPasswordNewView({ s }: { s: ForgotPasswordNewLogic
           </button>
         </Dialog>
       )}
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,4 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import { t } from "../signup/texts";
@@ -6,7 +5,7 @@ import type { ImageGalleryLogic } from "./logic";
 
 export default function ImageGalleryView({ s }: { s: ImageGalleryLogic }) {
   return (
-    <Layout title={t("key-signup-ImageTitle")} backLabel={t("key-signup-Back")} onBack={() => void s.OnClickBack()}>
+    <Layout title={t("key-signup-ImageTitle")} backLabel={t("key-signup-Back")} onBack={() => s.OnClickBack()}>
       <section class="card signin-card">
         <p class="otp-intro">{t("key-signup-ImageIntro")}</p>
         {s.failed.value && (
@@ -36,7 +35,6 @@ export default function ImageGalleryView({ s }: { s: ImageGalleryLogic }) {
           {t("key-signup-Next")}
         </button>
       </section>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnClickBack()} />
     </Layout>
   );
 }

@@ -1,4 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
@@ -9,7 +8,7 @@ import { DESCRIPTION_MAX, type ImageSelectionsLogic } from "./logic";
 export default function ImageSelectionsView({ s }: { s: ImageSelectionsLogic }) {
   const badQuestions = s.invalid.value === "questions";
   return (
-    <Layout title={t("key-signup-QuestionsTitle")} backLabel={t("key-signup-Back")} onBack={() => void s.OnClickBack()}>
+    <Layout title={t("key-signup-QuestionsTitle")} backLabel={t("key-signup-Back")} onBack={() => s.OnClickBack()}>
       <form
         id="Form1"
         class="card signin-card"
@@ -75,7 +74,6 @@ export default function ImageSelectionsView({ s }: { s: ImageSelectionsLogic }) 
           {t("key-signup-Next")}
         </button>
       </form>
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnClickBack()} />
     </Layout>
   );
 }

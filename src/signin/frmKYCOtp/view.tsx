@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
@@ -10,7 +8,7 @@ import type { KycOtpLogic } from "./logic";
 export default function KycOtpView({ s }: { s: KycOtpLogic }) {
   const info = s.Infomsg.value ? "key-otp-InfoMobile" : s.Infoemailmsg.value ? "key-otp-InfoEmail" : null;
   return (
-    <Layout title={t("key-otp-Title")} backLabel={t("key-otp-Back")} onBack={() => void s.OnClickBack()}>
+    <Layout title={t("key-otp-Title")} backLabel={t("key-otp-Back")} onBack={() => void s.OnClickBack()} onPhoneBack={() => s.LayoutOnAndroidBackButton()}>
       <section class="card signin-card">
         <p class="otp-intro">{t("key-otp-Intro")}</p>
         <CodeField entry={s.code} label={t("key-otp-Code")} hint={t("key-otp-Hint")} disabled={s.spinnerDisp.value} />
@@ -31,8 +29,6 @@ export default function KycOtpView({ s }: { s: KycOtpLogic }) {
           </button>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import type { KycSuccessLogic } from "./logic";
@@ -7,15 +5,13 @@ import { t } from "./texts";
 
 export default function KycSuccessView({ s }: { s: KycSuccessLogic }) {
   return (
-    <Layout title={t("key-frmKYCSuccess-Title")}>
+    <Layout title={t("key-frmKYCSuccess-Title")} onPhoneBack={() => s.OKOnClick()}>
       <section class="card signin-card">
         <p class="otp-intro">{t("key-frmKYCSuccess-Text")}</p>
         <button type="button" id="btnOK" class="btn btn-primary" autoFocus onClick={() => void s.OKOnClick()}>
           {t("key-frmKYCSuccess-OK")}
         </button>
       </section>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OKOnClick()} />
     </Layout>
   );
 }

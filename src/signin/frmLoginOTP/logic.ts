@@ -33,7 +33,7 @@ import { Update_sessionId } from "../../shell/moduleActions";
 import { deviceTables, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
 import { createCodeEntry } from "../../shell/otp/entry";
-import { signInInputs } from "../startup";
+import { signInInputs } from "../../shell/startup/order";
 import { checkRequestText, homepageInfoOf, readCheckReply } from "./reply";
 import { loginSecureValidateOTP } from "./server";
 import { t } from "./texts";

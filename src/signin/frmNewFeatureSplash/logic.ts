@@ -13,7 +13,7 @@ import { startCopy } from "../../shell/startup/firstScreen";
 import { isEnglish } from "../../shell/translation";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { safeImageUrl } from "../images";
-import { signInInputs } from "../startup";
+import { signInInputs } from "../../shell/startup/order";
 import { GetSplashlists, type Splashlist } from "./server";
 
 export interface Slide {

@@ -1,4 +1,3 @@
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import { CodeBoxes } from "../../shell/otp/CodeBoxes";
@@ -20,7 +19,6 @@ export default function OtpView({ s }: { s: OtpLogic }) {
           {t("key-otp-Resend")}
         </button>
       </section>
-      <AutomaticLogout />
     </Layout>
   );
 }

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
 import type { SettingsLogic } from "./logic";
@@ -14,7 +12,7 @@ export default function SettingsView({ s }: { s: SettingsLogic }) {
     <Layout
       title={t("key-frmSettings_Sprint4-Title")}
       backLabel={t("key-frmSettings_Sprint4-Back")}
-      onBack={() => void s.Layout2OnAndroidBackButton()}
+      onBack={() => s.Layout2OnAndroidBackButton()}
     >
       <fieldset class="card settings-list">
         <legend class="section-title">{t("key-frmSettings_Sprint4-Language")}</legend>
@@ -31,8 +29,6 @@ export default function SettingsView({ s }: { s: SettingsLogic }) {
           </label>
         ))}
       </fieldset>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.Layout2OnAndroidBackButton()} />
     </Layout>
   );
 }

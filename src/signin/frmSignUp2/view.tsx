@@ -1,4 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
@@ -16,7 +15,7 @@ const focusField = (id: string | null) => {
 export default function SignUpView({ s }: { s: SignUpLogic }) {
   const bad = (f: string) => s.invalid.value === f;
   return (
-    <Layout title={t("key-frmSignUp2-Title")} backLabel={t("key-frmSignUp2-Back")} onBack={() => void s.LayoutOnAndroidBackButton()}>
+    <Layout title={t("key-frmSignUp2-Title")} backLabel={t("key-frmSignUp2-Back")} onBack={() => s.LayoutOnAndroidBackButton()} backWhileBusy>
       <form
         id="Form2"
         class="card signin-card"
@@ -113,7 +112,6 @@ export default function SignUpView({ s }: { s: SignUpLogic }) {
           {t("key-frmSignUp2-Next")}
         </button>
       </form>
-      <AndroidBackButton_Press IsDefault={false} whileBusy onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

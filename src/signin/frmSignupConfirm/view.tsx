@@ -1,4 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
@@ -9,7 +8,7 @@ import { type SignupConfirmLogic, USER_NAME_MAX } from "./logic";
 export default function SignupConfirmView({ s }: { s: SignupConfirmLogic }) {
   const info = s.varUsernameInfoPopUp.value ? "user" : s.varPasswordInfoPopUp.value ? "password" : null;
   return (
-    <Layout title={t("key-signup-CredentialsTitle")} backLabel={t("key-signup-Back")} onBack={() => void s.OnClickBack()}>
+    <Layout title={t("key-signup-CredentialsTitle")} backLabel={t("key-signup-Back")} onBack={() => s.OnClickBack()}>
       <form
         id="Form1"
         class="card signin-card"
@@ -84,7 +83,6 @@ export default function SignupConfirmView({ s }: { s: SignupConfirmLogic }) {
           </button>
         </Dialog>
       )}
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnClickBack()} />
     </Layout>
   );
 }

@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import { upgradePort } from "../../platform/upgrade";
 import type { ScreenContext } from "../../runtime/screens";
 import { applyLanguage } from "../../shell/translation";
-import { nextStartupScreen } from "../startup";
+import { nextStartupScreen } from "../../shell/startup/order";
 
 /** Whole per cent of Completed of Total, cut, not rounded; a total of 0 shows 0. */
 export function wholePercent(completed: number, total: number): number {

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
 import { Layout } from "../../shell/ui/Layout";
 import "../signin.css";
@@ -12,6 +10,7 @@ export default function UpdateCustomerInformationView({ s }: { s: UpdateCustomer
       title={t("key-frmUpdateCustomerInformation-Title")}
       backLabel={t("key-frmUpdateCustomerInformation-Home")}
       onBack={() => void s.OnClickHome()}
+      onPhoneBack={() => s.LayoutOnAndroidBackButton()}
     >
       <form
         id="Form1"
@@ -61,8 +60,6 @@ export default function UpdateCustomerInformationView({ s }: { s: UpdateCustomer
           {t("key-frmUpdateCustomerInformation-Submit")}
         </button>
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
     </Layout>
   );
 }

@@ -184,7 +184,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     Input_NotEnterArabic(text: string) {
-      form.varComments.value = notArabicFilter(text, language.value === "en");
+      form.varComments.value = notArabicFilter(text);
       return form.varComments.value;
     },
 

@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
@@ -87,8 +85,6 @@ export default function BmsInternationalView({ s }: { s: BmsInternationalLogic }
           </button>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { AccountSelect, AmountField, FormActions, NotesField, TimingChoice } from "../shared/FormParts";
@@ -47,8 +45,6 @@ export default function BmsLocalView({ s }: { s: BmsLocalLogic }) {
         <NotesField f={s} filter={(text) => s.Input_NotEnterArabic(text)} />
         <FormActions f={s} onContinue={() => void s.ContinueOnClick()} />
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.LayoutOnAndroidBackButton()} />
       <ZEV_Spinner Show={s.isLDR.value} />
     </Layout>
   );

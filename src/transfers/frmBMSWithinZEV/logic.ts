@@ -51,7 +51,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** Fields without Arabic letters; the variant follows the language setting ("en" exactly). */
     Input_NotEnterArabic(text: string) {
-      return notArabicFilter(text, language.value === "en");
+      return notArabicFilter(text);
     },
 
     /** A picked beneficiary fills the account number; it stays editable. */
@@ -61,7 +61,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
 
     /** The beneficiary's account: no Arabic letters, digits only, 14 at most. */
     BeneficiaryOnInput(text: string) {
-      form.toNo.value = notArabicFilter(text, language.value === "en").replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
       return form.toNo.value;
     },
 

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { InstructionListView } from "../shared/InstructionParts";
@@ -12,8 +10,6 @@ export default function RecurringView({ s }: { s: RecurringLogic }) {
   return (
     <Layout title={t("key-frmBMS_RecurringInstructions-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.OnPrevious()}>
       <InstructionListView s={s} toDateOpen={() => s.ToDateCalendarPopUp()} />
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { InstructionListView } from "../shared/InstructionParts";
@@ -12,8 +10,6 @@ export default function ScheduledView({ s }: { s: ScheduledLogic }) {
   return (
     <Layout title={t("key-frmBMS_Scheduled-Title")} backLabel={shared("key-transfer-Back")} onBack={() => s.OnPrevious()}>
       <InstructionListView s={s} />
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

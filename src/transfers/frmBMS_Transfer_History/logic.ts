@@ -3,11 +3,10 @@
 // opens the transfer's details; the scheduled and recurring lists are a tap
 // away.
 import { datePart } from "../../shell/utils/dates";
-import { computed, signal } from "@preact/signals";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
-import { createListFilters, kindLabel, readHistory, searchText, selectedTransfer, statusRows } from "../shared/history";
+import { createSearchedList, kindLabel, newestFirst, readHistory, selectedTransfer, statusRows } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
 
 export interface Inputs {
@@ -31,48 +30,18 @@ export function aheadPeriod(now = new Date()) {
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
   const period = ctx.inputs.FromDt || ctx.inputs.ToDt ? { FromDt: ctx.inputs.FromDt, ToDt: ctx.inputs.ToDt } : defaultPeriod();
-  const f = createListFilters(ctx, period);
-  const language = ctx.language;
-  const user = ctx.customer;
-  const items = signal<Txn[]>([]);
-  const searched = signal(false);
-  const spinnerDisp = signal(false);
-  const page = computed(() => items.value.slice(0, f.shown.value));
-
-  const Search = ctx.call(
-    "Search",
-    async () => {
-      f.checkPeriod();
-      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: "", Type: f.typeKind.value, Status: f.varStatus.value });
-      const list = readHistory(await callEnvelope(TRANSFER_HISTORY, text));
-      ctx.feedback.close();
-      items.value = [...list].sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));
-      searched.value = true;
-    },
-    { flag: spinnerDisp },
-  );
+  const list = createSearchedList(ctx, period, {
+    account: "",
+    find: async (text) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, text))),
+    statuses: async () => statusRows((await GetHistoryStatuses({})).List),
+  });
 
   return {
-    ...f,
-    language,
-    user,
-    items,
-    page,
-    searched,
-    spinnerDisp,
-    Search,
-
-    async OnReady() {
-      await Promise.all([
-        ctx.quiet("GetHistoryStatuses", async () => {
-          f.statuses.value = statusRows((await GetHistoryStatuses({})).List);
-        }),
-      ]);
-      await Search();
-    },
+    ...list,
+    OnReady: () => list.loadStart(),
 
     /** The type rows are read the first time the filter is used. */
-    LoadTypes: () => f.loadTypes(() => GetTransferTypes({})),
+    LoadTypes: () => list.loadTypes(() => GetTransferTypes({})),
 
     OpenDetails(item: Txn) {
       selectedTransfer.set({ kind: "history", item });
@@ -83,10 +52,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     RecurringOnClick: () =>
       ctx.navigate("frmBMS_RecurringInstructions", { ...aheadPeriod(), varStatus: "", varTransferType: "", AccNo: "" }, "SlideFromRight"),
 
-    OnPrevious() {
-      if (spinnerDisp.value) return;
-      ctx.back();
-    },
   };
 }
 

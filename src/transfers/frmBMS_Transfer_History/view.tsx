@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { amountWithCurrency, dateText, statusText } from "../../shell/utils/display";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { HistoryFilters } from "../shared/HistoryParts";
@@ -45,8 +43,6 @@ export default function HistoryView({ s }: { s: HistoryLogic }) {
           {shared("key-transfer-More")}
         </button>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

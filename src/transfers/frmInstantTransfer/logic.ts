@@ -8,7 +8,7 @@ import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { enterArabicFilter, notArabicFilter } from "../../shell/fields/behaviours";
+import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
 import { createTransferForm } from "../shared/form";
@@ -124,7 +124,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     BeneficiaryOnInput(text: string) {
-      form.toNo.value = notArabicFilter(text, false).replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
       return form.toNo.value;
     },
 

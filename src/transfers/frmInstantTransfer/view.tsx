@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
 import { DateField } from "../../shell/ui/DateField";
@@ -108,8 +106,6 @@ export default function InstantView({ s }: { s: InstantLogic }) {
         <NotesField f={s} filter={(text) => s.Input_EnterArabic(text)} />
         <FormActions f={s} onContinue={() => void s.ContinueOnClick()} />
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

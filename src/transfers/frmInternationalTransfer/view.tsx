@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { LoadFailed } from "../../shell/ui/LoadFailed";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
@@ -60,8 +58,6 @@ export default function ClassicInternationalView({ s }: { s: ClassicInternationa
         <NotesField f={s} filter={(text) => s.Input_EnterArabic(text)} />
         <FormActions f={s} onContinue={() => void s.ContinueOnClick()} />
       </form>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

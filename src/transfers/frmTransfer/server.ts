@@ -1,14 +1,11 @@
 // Server actions of the transfer hub: the BMS switch asked at every choice,
 // the maintenance switches and the card kinds read at start.
 import { CardTypes } from "../../messages/transfers/ZEV_VESK";
-import { codecs } from "../../runtime/records";
-import { screenDataSet, screenServerAction } from "../../runtime/server";
+import { screenDataSet } from "../../runtime/server";
+import { bmsEnable } from "../../shell/calls";
 import { transferMaintenance, TRANSFER_TOKENS } from "../calls";
 
-export const Get_BMS_ENABLE = screenServerAction("MainFlow", "frmTransfer", "Get_BMS_ENABLE", {
-  inputs: {},
-  outputs: { BMS_ENABLE: codecs.boolean },
-});
+export const Get_BMS_ENABLE = bmsEnable("MainFlow", "frmTransfer");
 
 export const Transfer_Maintance = transferMaintenance("frmTransfer");
 

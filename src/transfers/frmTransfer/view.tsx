@@ -1,5 +1,3 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { BottomBar } from "../../shell/blocks/BottomBar";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
@@ -23,7 +21,7 @@ function Entry({ id, label, note, onClick }: { id: string; label: string; note?:
 
 export default function TransferHubView({ s }: { s: TransferHubLogic }) {
   return (
-    <Layout title={t("key-frmTransfer-Title")} onBack={() => void s.OnPrevious()}>
+    <Layout title={t("key-frmTransfer-Title")} onBack={() => s.OnPrevious()}>
       <p class="muted">{t("key-frmTransfer-Intro")}</p>
       <div class="transfer-list">
         <Entry id="btnOwnAccount" label={t("key-frmTransfer-Own")} note={t("key-frmTransfer-OwnNote")} onClick={() => void s.OwnAccountOnClick()} />
@@ -39,8 +37,6 @@ export default function TransferHubView({ s }: { s: TransferHubLogic }) {
         {s.offers.history && <Entry id="btnHistory" label={t("key-frmTransfer-History")} onClick={() => void s.HistoryOnClick()} />}
       </div>
       <BottomBar ActiveItem={2} />
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.isLDR.value} />
     </Layout>
   );

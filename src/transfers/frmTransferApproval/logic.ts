@@ -42,7 +42,7 @@ export function totalDebit(amount: string, charges: string): string {
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const draft = signal(transferDraft.get());
+  const draft = signal(transferDraft.entry.get());
   const spinnerDisp = signal(false);
   const Popup = signal(false);
   const reason = signal(draft.value?.request.Narr ?? "");
@@ -143,7 +143,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
         }
         if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
         const result = validationResult(frame);
-        transferDraft.finish({
+        transferDraft.done.set({
           draft: d,
           reference: executionResult(frame).HstRef,
           message: frame.status.Desc,

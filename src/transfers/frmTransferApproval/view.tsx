@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { dateText } from "../../shell/utils/display";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
 import { FilteredInput, FilteredTextarea } from "../../shell/ui/FilteredInput";
@@ -134,8 +132,6 @@ export default function ApprovalView({ s }: { s: ApprovalLogic }) {
           </button>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -66,7 +66,7 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     },
 
     Input_NotEnterArabic(text: string) {
-      txtFeedbackComment.value = notArabicFilter(text, language.value === "en").slice(0, 140);
+      txtFeedbackComment.value = notArabicFilter(text).slice(0, 140);
       return txtFeedbackComment.value;
     },
 

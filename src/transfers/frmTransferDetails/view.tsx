@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { amountWithCurrency, dateText, statusText } from "../../shell/utils/display";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
@@ -93,8 +91,6 @@ export default function DetailsView({ s }: { s: DetailsLogic }) {
           </div>
         </Dialog>
       )}
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => s.OnPrevious()} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </Layout>
   );

@@ -1,12 +1,12 @@
 // frmTransferHistory: the customer's past transfers, classic generation: the
 // same list as the BMS history over a period, with a filter panel that opens
 // and closes, the types and statuses read at start. A tap opens the details.
-import { computed, signal } from "@preact/signals";
+import { signal } from "@preact/signals";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { defaultPeriod } from "../frmBMS_Transfer_History/logic";
-import { createListFilters, kindLabel, readHistory, searchText, selectedTransfer } from "../shared/history";
+import { createSearchedList, kindLabel, newestFirst, readHistory, selectedTransfer } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
 
 export interface Inputs {
@@ -17,53 +17,25 @@ export interface Inputs {
 const STATUS_OF_LABEL: Record<string, string> = { All: "", Successful: "SUCCESS", Pending: "PENDING", Failed: "FAILED", Cancelled: "CANCELLED" };
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const f = createListFilters(ctx, defaultPeriod());
-  const language = ctx.language;
+  const list = createSearchedList(ctx, defaultPeriod(), {
+    account: "",
+    find: async (text) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, text))),
+    statuses: async () => (await GetHistoryStatuses({})).List.filter((r) => r.Is_Active).map((r) => ({ ...r, Value: STATUS_OF_LABEL[r.Label] ?? "" })),
+    types: () => GetTransferTypes({}),
+  });
   const isBackNavigation = signal(false);
   const IsFilterExpanded = signal(false);
-  const items = signal<Txn[]>([]);
-  const searched = signal(false);
-  const spinnerDisp = signal(false);
-  const page = computed(() => items.value.slice(0, f.shown.value));
-
-  const Search = ctx.call(
-    "Search",
-    async () => {
-      f.checkPeriod();
-      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: "", Type: f.typeKind.value, Status: f.varStatus.value });
-      const list = readHistory(await callEnvelope(TRANSFER_HISTORY, text));
-      items.value = [...list].sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));
-      searched.value = true;
-    },
-    { flag: spinnerDisp },
-  );
 
   return {
-    ...f,
-    language,
+    ...list,
     isBackNavigation,
     IsFilterExpanded,
-    items,
-    page,
-    searched,
-    spinnerDisp,
-    Search,
 
     OnInitialize() {
       isBackNavigation.value = ctx.isNavigationBackHistory;
     },
 
-    async OnReady() {
-      await Promise.all([
-        ctx.quiet("GetHistoryStatuses", async () => {
-          f.statuses.value = (await GetHistoryStatuses({})).List.filter((r) => r.Is_Active).map((r) => ({ ...r, Value: STATUS_OF_LABEL[r.Label] ?? "" }));
-        }),
-        ctx.quiet("GetTransferTypes", async () => {
-          f.types.value = (await GetTransferTypes({})).List.filter((r) => r.Is_Active && r.Label !== "All");
-        }),
-      ]);
-      await Search();
-    },
+    OnReady: () => list.loadStart(),
 
     LoadTypes: () => Promise.resolve(),
 
@@ -74,11 +46,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
     OpenDetails(item: Txn) {
       selectedTransfer.set({ kind: "history", item });
       return ctx.navigate("frmTransferDetails", { transferType: kindLabel(item.Type), transferDetailType: "HISTORY" }, "SlideFromRight");
-    },
-
-    OnPrevious() {
-      if (spinnerDisp.value) return;
-      ctx.back();
     },
   };
 }

@@ -41,7 +41,7 @@ export function outcomeText(d: TransferDone) {
 }
 
 export function createLogic(ctx: ScreenContext<Inputs>) {
-  const done = transferDraft.done();
+  const done = transferDraft.done.get();
   const language = ctx.language;
   const transferred = signal("");
   const debited = signal("");

@@ -1,6 +1,4 @@
-import { AndroidBackButton_Press } from "../../shell/blocks/AndroidBackButton_Press";
 import { dateText } from "../../shell/utils/display";
-import { AutomaticLogout } from "../../shell/blocks/AutomaticLogout";
 import { Layout } from "../../shell/ui/Layout";
 import { maskedAccount } from "../shared/messages";
 import "../shared/transfers.css";
@@ -11,7 +9,7 @@ export default function SuccessView({ s }: { s: SuccessLogic }) {
   const d = s.done;
   const later = d ? isScheduled(d) : false;
   return (
-    <Layout title={t(later ? "key-frmTransferSuccess-TitleScheduled" : "key-frmTransferSuccess-Title")}>
+    <Layout title={t(later ? "key-frmTransferSuccess-TitleScheduled" : "key-frmTransferSuccess-Title")} onPhoneBack={() => s.HubOnClick()}>
       <div class="card transfer-form" id="transferSuccess">
         {d ? (
           <>
@@ -45,8 +43,6 @@ export default function SuccessView({ s }: { s: SuccessLogic }) {
           {t("key-frmTransferSuccess-Hub")}
         </button>
       </div>
-      <AutomaticLogout />
-      <AndroidBackButton_Press IsDefault={false} onBackKeyDown={() => void s.HubOnClick()} />
     </Layout>
   );
 }

@@ -6,11 +6,11 @@ import { type TransferDone, type TransferDraft, transferDraft } from "./draft";
 
 it("a sign-out drops the transfer being entered and the one done", () => {
   const d = { kind: "OWN", from: "frmTransfertoMyAcc", validation: null } as unknown as TransferDraft;
-  for (const step of [() => transferDraft.set(d), () => transferDraft.finish({ draft: d, reference: "R1" } as TransferDone)]) {
+  for (const step of [() => transferDraft.entry.set(d), () => transferDraft.done.set({ draft: d, reference: "R1" } as TransferDone)]) {
     session.open("t");
     step();
-    expect(transferDraft.get() ?? transferDraft.done()).not.toBeNull();
+    expect(transferDraft.entry.get() ?? transferDraft.done.get()).not.toBeNull();
     session.clear();
-    expect([transferDraft.get(), transferDraft.done()]).toEqual([null, null]);
+    expect([transferDraft.entry.get(), transferDraft.done.get()]).toEqual([null, null]);
   }
 });

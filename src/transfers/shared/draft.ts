@@ -1,7 +1,7 @@
 // The one transfer on its way from an entry screen through the approval to the
 // success screen, kept as the road's draft (src/runtime/draft.ts): in memory
 // only, gone after a reload or a sign-out.
-import { draft } from "../../runtime/draft";
+import { steps } from "../../runtime/draft";
 import type { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS } from "../../messages/transfers/ZEV_CORE_VESK";
 
 export type TransferKind = "OWN" | "WITHIN" | "LOCAL" | "INTL";
@@ -27,17 +27,5 @@ export interface TransferDone {
   debited: string;
 }
 
-// The road's one draft: the transfer being entered, then the one done.
-const road = draft<{ entry: TransferDraft | null; done: TransferDone | null }>("transfer");
-
-export const transferDraft = {
-  set(d: TransferDraft) {
-    road.set({ entry: d, done: null });
-  },
-  get: () => road.get()?.entry ?? null,
-  finish(d: TransferDone) {
-    road.set({ entry: null, done: d });
-  },
-  done: () => road.get()?.done ?? null,
-  clear: () => road.clear(),
-};
+/** The road's steps: the transfer being entered, then the one done; setting one drops the other. */
+export const transferDraft = steps<{ entry: TransferDraft; done: TransferDone }>("transfer", ["entry", "done"]);

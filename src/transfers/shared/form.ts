@@ -2,20 +2,20 @@
 // choice with its calendars, the amount by the currency's decimals, the checks
 // before the bank is asked, and the hand-over of the one draft to the approval.
 import { computed, signal } from "@preact/signals";
-import { ACC_FULL_DETAIL2 } from "../../accounts/frmAccounts/server";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, type FUND_TXFR_VAL_RS } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { Repeating } from "../../messages/transfers/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
+import { ACC_FULL_DETAIL2, accountsOf, readSummary } from "../../shell/accountSummary";
 import { callEnvelope, type EnvelopeAction } from "../../shell/envelope";
 import { amountExceedsBalance, enterArabicFilter, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
 import { readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { type TransferDraft, type TransferKind, transferDraft } from "./draft";
-import { newMessageId, readFrame, summaryAccounts, validationResult, validationText } from "./messages";
+import { newMessageId, readFrame, validationResult, validationText } from "./messages";
 import { t } from "./texts";
 
 /** The amount as the bank reads it: "12." is 12 and ".5" is 0.5; anything else stays as typed. */
@@ -93,7 +93,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
   const accountsLoad = ctx.load(
     "ACC_FULL_DETAIL2",
     async () => {
-      accounts.value = summaryAccounts(await callEnvelope(ACC_FULL_DETAIL2, {}));
+      accounts.value = accountsOf(await readSummary(ACC_FULL_DETAIL2, ctx.customer.value));
     },
     { quiet: true, noSpinner: true },
   );
@@ -171,7 +171,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
       validation = validationResult(frame);
       payeeName = typeof frame.body.BenName === "string" ? frame.body.BenName : "";
     }
-    transferDraft.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
+    transferDraft.entry.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
     await ctx.navigate("frmTransferApproval", { TransferMenuSummary: menu }, "SlideFromRight");
   }
 

@@ -165,3 +165,75 @@ export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: s
 }
 
 export type ListFilters = ReturnType<typeof createListFilters>;
+
+export interface SearchedListOptions<T> {
+  /** The debit account the search is narrowed to; "" for every account. */
+  account: string;
+  /** The rows the bank finds for a search request, in the order the list shows them. */
+  find: (request: string) => Promise<T[]>;
+  /** The status rows the filter offers. */
+  statuses: () => Promise<HistoryStatus2[]>;
+  /** The type rows, read at start where the list shows them open. */
+  types?: () => Promise<{ List: readonly TransferTypes[] }>;
+}
+
+/**
+ * What the history and instruction lists share: the filters, the rows found
+ * and paged, the search with its spinner, the start (language, customer,
+ * statuses, then a first search) and Back, which waits while a search runs.
+ */
+export function createSearchedList<T>(
+  ctx: ScreenContext<any>,
+  initial: { FromDt?: string; ToDt?: string; varStatus?: string; varTransferType?: string },
+  o: SearchedListOptions<T>,
+) {
+  const f = createListFilters(ctx, initial);
+  const language = ctx.language;
+  const user = ctx.customer;
+  const items = signal<T[]>([]);
+  const searched = signal(false);
+  const spinnerDisp = signal(false);
+  const page = computed(() => items.value.slice(0, f.shown.value));
+
+  const Search = ctx.call(
+    "Search",
+    async () => {
+      f.checkPeriod();
+      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: o.account, Type: f.typeKind.value, Status: f.varStatus.value });
+      const list = await o.find(text);
+      ctx.feedback.close();
+      items.value = list;
+      searched.value = true;
+    },
+    { flag: spinnerDisp },
+  );
+
+  return {
+    ...f,
+    language,
+    user,
+    items,
+    page,
+    searched,
+    spinnerDisp,
+    Search,
+
+    async loadStart() {
+      await Promise.all([
+        ctx.quiet("GetHistoryStatuses", async () => {
+          f.statuses.value = await o.statuses();
+        }),
+        o.types && f.loadTypes(o.types),
+      ]);
+      await Search();
+    },
+
+    OnPrevious() {
+      if (spinnerDisp.value) return;
+      ctx.back();
+    },
+  };
+}
+
+/** Newest first, by the transfer's date. */
+export const newestFirst = (list: readonly Txn4[]) => [...list].sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0));

@@ -1,6 +1,5 @@
 // The request texts of the transfer calls, written by the record writers, and
 // the reading of their reply texts (a host-message frame with its status).
-import { ACC_SUMMARY_RS, type Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import { VALIDATE_OTP_RQ } from "../../messages/common/ZEV_CORE_VESK";
 import { Return } from "../../messages/common/ZEV_CORE_ZIZED";
 import {
@@ -67,17 +66,6 @@ export function readFrame(text: string): Frame {
 
 export const validationResult = (f: Frame) => FUND_TXFR_VAL_RS.read(f.body.FUND_TXFR_VAL_RS);
 export const executionResult = (f: Frame) => OWN_THIRD_PARTY_TXFN_R2.read(f.body.OWN_THIRD_PARTY_TXFN_R2);
-
-/** The customer's accounts in the account summary reply (a list of host messages). */
-export function summaryAccounts(text: string): Acc[] {
-  try {
-    const list = JSON.parse(text);
-    const first = Array.isArray(list) ? list[0] : list;
-    return ACC_SUMMARY_RS.read(first?.ZEV_MESSAGE?.RESPONSE_MESSAGE?.ResponseBody?.ACC_SUMMARY_RS).Acc;
-  } catch {
-    return [];
-  }
-}
 
 /** An account number as a customer sees it in lists: the last four digits. */
 export const maskedAccount = (no: string) => (no.length > 4 ? `•••• ${no.slice(-4)}` : no);

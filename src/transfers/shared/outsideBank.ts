@@ -7,27 +7,16 @@ import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_
 import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import { notArabicFilter, purposeOthersFilter } from "../../shell/fields/behaviours";
+import { bicFilter, ibanFilter } from "../../shell/fields/beneficiaryRules";
+import { asciiDigits } from "../../shell/utils/digits";
 import { t } from "./texts";
 
 export const IBAN_MAX = 34;
 export const BIC_LENGTHS = [8, 11];
 
-/** Letters and digits only, in capitals, spaces dropped, 34 at most. */
-export const ibanFilter = (text: string) =>
-  notArabicFilter(text, false)
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, "")
-    .slice(0, IBAN_MAX);
-
-export const bicFilter = (text: string) =>
-  notArabicFilter(text, false)
-    .toUpperCase()
-    .replace(/[^A-Z0-9]/g, "")
-    .slice(0, 11);
-
 /** The beneficiary's name: printable Latin text without markup brackets, 70 at most. */
 export const benNameFilter = (text: string) =>
-  notArabicFilter(text, true)
+  notArabicFilter(text)
     .replace(/[<>]/g, "")
     .slice(0, 70);
 
@@ -35,11 +24,15 @@ export const benNameFilter = (text: string) =>
 export const offeredBeneficiaries = (list: TransferBeneficiary[], benType: string) =>
   list.filter((b) => b.BenType === benType && b.BenStatus === "A" && b.IBAN !== "");
 
-/** What a picked beneficiary fills, through the same filters as typing. */
+/**
+ * What a picked beneficiary fills, through the same filters as typing. These
+ * values come from the bank, not through a field, so their Arabic-Indic digits
+ * are turned into ASCII here, as the field does for what is typed.
+ */
 export const beneficiaryFields = (b: Pick<TransferBeneficiary, "BenName" | "IBAN" | "BICCode">) => ({
   benName: benNameFilter(b.BenName),
-  iban: ibanFilter(b.IBAN),
-  bic: bicFilter(b.BICCode),
+  iban: ibanFilter(asciiDigits(b.IBAN)),
+  bic: bicFilter(asciiDigits(b.BICCode)),
 });
 
 /** Two letters, two check digits and up to 30 letters or digits. */

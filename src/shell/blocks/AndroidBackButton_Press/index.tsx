@@ -1,5 +1,5 @@
-// Placed by a screen that handles the back button; draws nothing.
-//   <AndroidBackButton_Press IsDefault={false} onBackKeyDown={s.LayoutOnAndroidBackButton} />
+// The phone's back key while a screen is on top; draws nothing. The screen
+// `Layout` places it from the screen's `onBack` (or `onPhoneBack`).
 import { useRef } from "preact/hooks";
 import { appPort } from "../../../platform/app";
 import { navigator } from "../../../runtime/navigation";
@@ -13,7 +13,7 @@ export function AndroidBackButton_Press({
   whileBusy = false,
 }: {
   IsDefault?: boolean;
-  onBackKeyDown?: () => void | Promise<void>;
+  onBackKeyDown?: () => unknown;
   /** The screen's back leaves also while a spinner is up (the screen drops the late answer). */
   whileBusy?: boolean;
 }) {

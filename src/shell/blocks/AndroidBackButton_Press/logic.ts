@@ -11,7 +11,7 @@ export interface BackButtonDeps {
   /** The default back step: one step back in the navigation history. */
   back(): void;
   /** The screen's back handling (its `LayoutOnAndroidBackButton`). */
-  onBackKeyDown?(): void | Promise<void>;
+  onBackKeyDown?(): unknown;
 }
 
 export function createBackButton(inputs: { IsDefault: boolean }, deps: BackButtonDeps) {

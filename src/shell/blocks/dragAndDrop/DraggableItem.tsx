@@ -1,6 +1,7 @@
 // DraggableItem and DraggableItem2: wrap an item that a long press picks up.
 import type { ComponentChildren } from "preact";
-import { useEffect, useId, useRef } from "preact/hooks";
+import { useRef } from "preact/hooks";
+import { useBlock } from "../../ui/useBlock";
 import "./dragAndDrop.css";
 import { createDraggableItem, DEFAULT_LONG_PRESS_MS, type OnDrop } from "./logic";
 
@@ -13,13 +14,16 @@ export interface DraggableItemProps {
   children: ComponentChildren;
 }
 
+// A long press must not open the phone's context menu.
+const noMenu = (e: Event) => e.preventDefault();
+
 function Block({ variant, ...p }: DraggableItemProps & { variant: 1 | 2 }) {
   const item = useRef<HTMLDivElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
   const props = useRef(p);
   props.current = p;
-  const barId = `${useId()}-progress`;
 
-  useEffect(() => {
+  useBlock(() => {
     const l = createDraggableItem({
       variant,
       inputs: () => ({
@@ -28,31 +32,32 @@ function Block({ variant, ...p }: DraggableItemProps & { variant: 1 | 2 }) {
         CloneOnDrag: props.current.CloneOnDrag ?? false,
       }),
       item: () => item.current,
-      progressBar: () => document.getElementById(barId),
+      progressBar: () => bar.current,
       onDrop: (...args) => props.current.OnDrop?.(...args),
     });
-    const el = item.current;
-    // A long press must not open the phone's context menu.
-    const noMenu = (e: Event) => e.preventDefault();
-    el?.addEventListener("pointerdown", l.onPointerDown);
-    el?.addEventListener("contextmenu", noMenu);
-    void l.OnReady();
-    return () => {
-      el?.removeEventListener("pointerdown", l.onPointerDown);
-      el?.removeEventListener("contextmenu", noMenu);
-      void l.OnDestroy();
+    // The element the press listeners went on, so the same one loses them.
+    let el: HTMLElement | null = null;
+    return {
+      ...l,
+      OnReady() {
+        el = item.current;
+        el?.addEventListener("pointerdown", l.onPointerDown);
+        el?.addEventListener("contextmenu", noMenu);
+        return l.OnReady();
+      },
+      OnDestroy() {
+        el?.removeEventListener("pointerdown", l.onPointerDown);
+        el?.removeEventListener("contextmenu", noMenu);
+        return l.OnDestroy();
+      },
     };
-  }, [variant, barId]);
+  }, [variant]);
 
   return (
     <div class="drag-and-drop">
-      <div
-        ref={item}
-        class="draggable-item"
-        data-item-id={p.Id}
-      >
+      <div ref={item} class="draggable-item" data-item-id={p.Id}>
         <div class="draggable-item-content">{p.children}</div>
-        <div class="draggable-progress" id={barId} />
+        <div ref={bar} class="draggable-progress" />
       </div>
     </div>
   );

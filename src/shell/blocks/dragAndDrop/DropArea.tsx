@@ -15,7 +15,10 @@ export interface DropAreaProps {
 }
 
 export function DropArea(p: DropAreaProps) {
+  // The id goes to an item's drop event (`TargetObjId`); the area is found by its
+  // own element, never by id, since two screens on the page may draw the same ids.
   const widgetId = `${useId()}-droparea`;
+  const area = useRef<HTMLDivElement & DropAreaElement>(null);
   const props = useRef(p);
   props.current = p;
 
@@ -29,17 +32,15 @@ export function DropArea(p: DropAreaProps) {
           CanSort: props.current.CanSort ?? true,
           SortCalculation: props.current.SortCalculation ?? "vertical",
         }),
-        element: () => document.getElementById(widgetId) as DropAreaElement | null,
+        element: () => area.current,
         onReceive: (...args) => props.current.OnReceive?.(...args),
       }),
-    [widgetId, p.Id, p.Group, p.CanSort, p.SortCalculation],
+    [p.Id, p.Group, p.CanSort, p.SortCalculation],
   );
 
   return (
-    <div id={widgetId} class={`drag-and-drop drop-area drop-area-${p.SortCalculation ?? "vertical"}`} data-drop-area={p.Id}>
-      <div class="drop-area-list list list-group">
-        {p.children}
-      </div>
+    <div ref={area} id={widgetId} class={`drag-and-drop drop-area drop-area-${p.SortCalculation ?? "vertical"}`} data-drop-area={p.Id}>
+      <div class="drop-area-list list list-group">{p.children}</div>
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // The order of the start-up screens: the splash, then on first use the terms
 // and the new-features carousel, then sign-in.
-import type { Route } from "../runtime/routes";
-import { deviceTables } from "../shell/entities/deviceTables";
-import { startCopy } from "../shell/startup/firstScreen";
+import type { Route } from "../../runtime/routes";
+import { deviceTables } from "../entities/deviceTables";
+import { startCopy } from "./firstScreen";
 
 export type NextScreen = Route & { language: string };
 

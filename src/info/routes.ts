@@ -1,4 +1,4 @@
-// Screens of the app shell and their inputs.
+// The information screens and their inputs.
 import type { NoInputs } from "../runtime/routes";
 
 declare module "../runtime/routes" {

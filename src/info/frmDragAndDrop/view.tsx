@@ -1,6 +1,6 @@
-import { Layout } from "../ui/Layout";
-import { DraggableItem } from "../blocks/dragAndDrop/DraggableItem";
-import { DropArea } from "../blocks/dragAndDrop/DropArea";
+import { Layout } from "../../shell/ui/Layout";
+import { DraggableItem } from "../../shell/blocks/dragAndDrop/DraggableItem";
+import { DropArea } from "../../shell/blocks/dragAndDrop/DropArea";
 import type { AreaId, DragAndDropLogic } from "./logic";
 import { t } from "./texts";
 
@@ -12,7 +12,7 @@ const AREAS: { id: AreaId; title: Parameters<typeof t>[0] }[] = [
 export default function DragAndDropView({ s }: { s: DragAndDropLogic }) {
   const lists = s.lists.value;
   return (
-    <Layout title={t("key-frmDragAndDrop-Title")} onBack={s.OnClickBack} backLabel={t("key-frmDragAndDrop-Back")}>
+    <Layout title={t("key-frmDragAndDrop-Title")} onBack={s.OnClickBack} backLabel={t("key-frmDragAndDrop-Back")} onPhoneBack="default">
       <p class="muted">{t("key-frmDragAndDrop-Hint")}</p>
       {AREAS.map((a) => (
         <section class="card dnd-section" key={a.id}>

@@ -1,7 +1,7 @@
 // The idle logout of the whole app: one listener on the document, armed while a
-// session is live. The block draws nothing; placing it only makes sure the watch runs.
+// session is live. The sign-in starts it when the session opens; the screen
+// `Layout` starts it too (loading this module then), so every screen of a session has it.
 import { effect } from "@preact/signals";
-import { useEffect } from "preact/hooks";
 import { settings } from "../../../config";
 import { appPort } from "../../../platform/app";
 import { session } from "../../../runtime/session";
@@ -24,9 +24,4 @@ export function startIdleWatch() {
     if (session.live.value) block.SetTimeout();
     else cancelIdleTimer();
   });
-}
-
-export function AutomaticLogout(_props: { Seconds?: number }) {
-  useEffect(() => startIdleWatch(), []);
-  return null;
 }

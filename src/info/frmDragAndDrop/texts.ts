@@ -1,4 +1,4 @@
-import { registerTexts } from "../translation";
+import { registerTexts } from "../../shell/translation";
 
 export const t = registerTexts({
   en: {
