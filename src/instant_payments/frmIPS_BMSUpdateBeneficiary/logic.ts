@@ -27,7 +27,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const varIBAN = signal(ctx.inputs.varIBAN ?? "");
   const varBenName = signal(ctx.inputs.varBenName ?? "");
   const spinnerDisp = signal(false);
-  // The current locale until the stored setting is read, so a field typed at once filters right.
   const language = ctx.language;
 
   const UpdateOnClick = ctx.call(

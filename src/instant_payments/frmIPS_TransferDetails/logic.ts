@@ -47,7 +47,6 @@ export function createLogic(ctx: ScreenContext<Inputs>) {
   const shown = signal<ReturnType<typeof displaySteps> | null>(null);
   const deleted = signal(false);
   const spinnerDisp = signal(false);
-  // The current locale until the stored setting is read, so a field typed at once filters right.
   const language = ctx.language;
 
   const deletable = () => !deleted.value && (ctx.inputs.Type === "SCHEDULED" || ctx.inputs.Type === "RECURRING");

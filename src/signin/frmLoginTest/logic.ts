@@ -27,7 +27,7 @@
 // Sign-in screen inputs and filters: The password filter is the special set while `Character_restriction` says
 // true and the plain set otherwise, and the special set until the flag arrives. The user-name field drops
 // whitespace. The idle-logout notice (or `isautoLogOut`) shows "You were signed out because you were
-// inactive…"; `lang` and `IsDeviceHasTouchId` are not read (the stored language and the biometric port
+// inactive…"; `lang` and `IsDeviceHasTouchId` are not read (the app's language and the biometric port
 // decide). The forced-update notice opens when the screen's first call is refused as out of date; OK opens the
 // App Store page on iOS, the Play Store page otherwise. `Get_CarouselImages` ("LI", "US"/"AR") runs when the
 // screen opens; its images show as a strip under the form, only from https or the app's origin.
