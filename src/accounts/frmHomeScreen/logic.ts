@@ -17,7 +17,7 @@ import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
 import { Logout } from "../../shell/blocks/Logout";
 import { isEnglish } from "../../shell/translation";
-import { deviceTables, type HomepageInfoRow, } from "../../shell/entities/deviceTables";
+import { deviceTables, type HomepageInfoRow } from "../../shell/entities/deviceTables";
 import { isOn } from "./format";
 import { type Route, route } from "../../runtime/routes";
 import { AccountStatement, CC_SUMMARY, Get_BMS_ENABLE, torvasetting } from "./server";
