@@ -12,6 +12,7 @@ import { bindDocumentDirection } from "./runtime/locale";
 import {
   current,
   preloadInitialScreen,
+  registerScreen,
   replaceScreen,
   navigator as screens,
   setDefaultScreen,
@@ -65,6 +66,9 @@ if (runErrorPageScript()) {
   moduleController.registerReadyHandler("ZEV_VESK.controller$OnApplicationReady", () => {});
   bindDocumentDirection();
   setDefaultScreen("frmSplash");
+  // The start screens come with the start chunk; every other screen is found in the screen map, loaded later.
+  registerScreen("frmTermsCondition", () => import("./info/frmTermsCondition/screen"));
+  registerScreen("frmLoginTest", () => import("./signin/frmLoginTest/screen"));
   if (__VESK_TEST_HOOKS__) {
     (window as any).__vesk = {
       callProxy: moduleController.callProxy.bind(moduleController),

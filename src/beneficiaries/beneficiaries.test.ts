@@ -174,7 +174,12 @@ describe("delete with the scheduled-case check", () => {
   it("a passed check goes on to the deletion and the success screen", async () => {
     const c = del("TB-1001-04", 3);
     await c.s.ConfirmOnClick();
-    expect(c.lastVisit()).toEqual({ screen: "frmBMSBeneficiarySuccess", inputs: { TransferMenuSummary: "ctx", Change: "DELETE" }, transition: "SlideFromRight" });
+    // The list it came from (by default the BMS one) goes on to the success screen.
+    expect(c.lastVisit()).toEqual({
+      screen: "frmBMSBeneficiarySuccess",
+      inputs: { TransferMenuSummary: "ctx", Change: "DELETE", List: "frmBMS_ManageBeneficiary" },
+      transition: "SlideFromRight",
+    });
     expect(ids()).not.toContain("TB-1001-04");
   });
 

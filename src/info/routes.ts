@@ -1,15 +1,17 @@
 // The information screens and their inputs.
-import type { NoInputs } from "../runtime/routes";
+import type { RouteTable, RoutesOf } from "../runtime/routes";
+
+export const routes = {
+  frmContactUs2: { VarTitle: "", varDestn: "", Login: false },
+  frmFAQ: { varDestn: "", Login: false },
+  frmOffline: {},
+  frmPrivacyPolicy: {},
+  frmTermsAccounts: {},
+  frmTermsCondition: {},
+  Generate_QR_Code: { QRText: "" },
+  frmDragAndDrop: {},
+} satisfies RouteTable;
 
 declare module "../runtime/routes" {
-  interface Routes {
-    frmContactUs2: { VarTitle: string; varDestn: string; Login: boolean };
-    frmFAQ: { varDestn: string; Login: boolean };
-    frmOffline: NoInputs;
-    frmPrivacyPolicy: NoInputs;
-    frmTermsAccounts: NoInputs;
-    frmTermsCondition: NoInputs;
-    Generate_QR_Code: { QRText: string };
-    frmDragAndDrop: NoInputs;
-  }
+  interface Routes extends RoutesOf<typeof routes> {}
 }

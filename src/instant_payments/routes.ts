@@ -1,35 +1,25 @@
 // Instant-payment screens and their inputs.
-import type { NoInputs } from "../runtime/routes";
+import type { RouteTable, RoutesOf } from "../runtime/routes";
+
+export const routes = {
+  /** `transfer_Menu`: the context the beneficiary list hands back; the hub keeps it unread. */
+  frmIPS: { transfer_Menu: "" },
+  CustomerRegistration: {},
+  CustomerRegApproval: {},
+  CustomerRegSuccess: { TransferMenuSummary: "" },
+  frmIPS_BMSManageBeneficiary: { IsForceNavigatationHomePage: false, TransferMenuSummary: "" },
+  frmIPS_Transfer: { BenIBAN: "" },
+  frmIPS_BeneficiaryList: {},
+  frmIPS_BMSUpdateBeneficiary: { varBenNickName: "", varIBAN: "", varBenName: "", BenId: "" },
+  frmIPS_BMSConfirmationBeneficiary: { TransferMenuSummary: "" },
+  frmIPS_BMSBeneficiarySuccess: { action: "", msgAction: "" },
+  frm_IPSTransferApproval: {},
+  frmIPS_TransferSuccess: {},
+  frmIPS_TransferDetails: { RecId: "", TxnRef: "", Amount: "", CcyCode: "", IBAN: "", Reason: "", BenName: "", Date: "", DrCr: "", Status: "", Type: "" },
+  /** `ToDate` is an ISO date text; the null date means no end date. */
+  frmIPS_TransferHistory: { No: "0", ToDate: "1900-01-01", StatusInput: "", TypeInput: "" },
+} satisfies RouteTable;
 
 declare module "../runtime/routes" {
-  interface Routes {
-    /** `transfer_Menu`: the context the beneficiary list hands back; the hub keeps it unread. */
-    frmIPS: { transfer_Menu?: string };
-    CustomerRegistration: NoInputs;
-    CustomerRegApproval: NoInputs;
-    CustomerRegSuccess: { TransferMenuSummary: string };
-    frmIPS_BMSManageBeneficiary: { IsForceNavigatationHomePage?: boolean; TransferMenuSummary?: string };
-    frmIPS_Transfer: { BenIBAN: string };
-    frmIPS_BeneficiaryList: NoInputs;
-    frmIPS_BMSUpdateBeneficiary: { varBenNickName: string; varIBAN: string; varBenName: string; BenId: string };
-    frmIPS_BMSConfirmationBeneficiary: { TransferMenuSummary: string };
-    frmIPS_BMSBeneficiarySuccess: { action: string; msgAction: string };
-    frm_IPSTransferApproval: NoInputs;
-    frmIPS_TransferSuccess: NoInputs;
-    frmIPS_TransferDetails: {
-      RecId: string;
-      TxnRef: string;
-      Amount: string;
-      CcyCode: string;
-      IBAN: string;
-      Reason: string;
-      BenName: string;
-      Date: string;
-      DrCr: string;
-      Status: string;
-      Type: string;
-    };
-    /** `ToDate` is an ISO date text; the null date means no end date. */
-    frmIPS_TransferHistory: { TypeInput: string; ToDate: string; StatusInput: string; No: string };
-  }
+  interface Routes extends RoutesOf<typeof routes> {}
 }

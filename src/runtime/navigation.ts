@@ -27,20 +27,37 @@ import { session } from "./session";
 
 type Loader = () => Promise<{ default: ScreenDefinition<any, any> }>;
 
+/** Screens given by name (the start screens, by main.tsx; tests' own); they win over the map. */
 const loaders = new Map<string, Loader>();
+/** Every other screen's loader comes from the screen map, a chunk of its own, loaded on first need. */
+let map: ReadonlyMap<string, Loader> | null = null;
+let mapLoading: Promise<ReadonlyMap<string, Loader>> | null = null;
 
-// Every screen folder holds a screen.ts; the folder's name is the screen's name.
-const found = import.meta.glob<{ default: ScreenDefinition<any, any> }>("/src/**/screen.ts");
-for (const [path, load] of Object.entries(found)) {
-  const name = path.split("/").slice(-2, -1)[0];
-  loaders.set(name, load);
+function screenMap(): Promise<ReadonlyMap<string, Loader>> {
+  mapLoading ??= import("./screenMap").then(
+    (m) => {
+      map = m.screenLoaders;
+      return map;
+    },
+    (e) => {
+      // The next open tries again.
+      mapLoading = null;
+      throw e;
+    },
+  );
+  return mapLoading;
+}
+
+async function loaderOf(name: string): Promise<Loader | undefined> {
+  return loaders.get(name) ?? map?.get(name) ?? (await screenMap()).get(name);
 }
 
 export function registerScreen(name: string, load: Loader) {
   loaders.set(name, load);
 }
 
-export const hasScreen = (name: string) => loaders.has(name);
+/** Whether a screen exists; asked only by screens, which open after the map has loaded. */
+export const hasScreen = (name: string) => loaders.has(name) || !!map?.has(name);
 
 export const screenAddress = (name: string) => `/${applicationDefinition.homeModuleName}/${name}`;
 
@@ -96,7 +113,14 @@ const readState = (s: unknown): HistoryEntry | null =>
   s && typeof s === "object" && (s as HistoryEntry).vesk ? (s as HistoryEntry) : null;
 
 async function open(name: string, inputs: ScreenInputs, transition: Transition, isBack: boolean, replace: boolean, arrived?: string) {
-  const load = loaders.get(name);
+  let load: Loader | undefined;
+  try {
+    load = await loaderOf(name);
+  } catch (e) {
+    trace(`${name}.load`, errorMessage(e), errorKind(e));
+    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
+    return;
+  }
   const prev = current.value;
   // The entry being left keeps what it showed, unless another screen takes its place.
   const leaving = prev?.logic && prev.entry && (isBack || !replace) ? prev : null;
@@ -249,9 +273,9 @@ export async function readyScreen(open: OpenScreen) {
 const fetched = new Set<string>();
 
 /** Loads a screen's code (its logic and view) without opening it. */
-function loadCode(name: string): Promise<unknown> {
-  const load = loaders.get(name);
-  return load ? load().then((m) => m.default.view()) : Promise.resolve();
+async function loadCode(name: string): Promise<unknown> {
+  const load = await loaderOf(name);
+  return load ? load().then((m) => m.default.view()) : undefined;
 }
 
 /**
@@ -346,8 +370,7 @@ const initialScreen = () => /^\/ZEV_VESK\/([A-Za-z0-9_]+)\/?$/.exec(location.pat
 
 /** Starts loading the first screen's code while the app is still starting. */
 export function preloadInitialScreen(first = initialScreen()) {
-  const def = loaders.get(first)?.();
-  void def?.then((m) => m.default.view()).catch(() => {
+  void loadCode(first).catch(() => {
     // The real open reports a failure.
   });
 }

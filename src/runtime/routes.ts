@@ -1,6 +1,8 @@
-// The type-only map from a screen's name to its inputs. Each subsystem adds its
-// screens (built or still to come) in its own routes.ts by declaration merging,
-// so a navigation to a wrong name or with a wrong input fails the typecheck.
+// The map from a screen's name to its inputs. Each subsystem declares its
+// screens (built or still to come) once, in its own routes.ts, as a table of
+// their inputs with their defaults; the table's type joins this map by
+// declaration merging, so a navigation to a wrong name or with a wrong input
+// fails the typecheck, and the screen and its logic take their inputs from it.
 
 // biome-ignore lint/suspicious/noEmptyInterface: filled by declaration merging
 export interface Routes {}
@@ -18,3 +20,9 @@ export const route = <S extends ScreenName>(screen: S, inputs?: RouteInputs<S>) 
 
 /** The inputs of a screen that takes none. */
 export type NoInputs = Record<string, never>;
+
+/** A subsystem's screens, each with its inputs' defaults (`{}` for none). */
+export type RouteTable = Record<string, Record<string, unknown>>;
+
+/** The map's entries for a table: a screen whose defaults are `{}` takes no inputs. */
+export type RoutesOf<T extends RouteTable> = { [S in keyof T]: keyof T[S] extends never ? NoInputs : T[S] };

@@ -102,9 +102,18 @@ export interface ScreenDefinition<In extends ScreenInputs = ScreenInputs, L exte
   title?: string;
 }
 
-/** A screen of the route map: its name is a route and its inputs are that route's. */
-export function defineScreen<S extends ScreenName, L extends Lifecycle>(def: ScreenDefinition<Routes[S] & ScreenInputs, L> & { name: S }) {
-  return def;
+/** The context of the screen named `S`: its inputs are that route's. */
+export type ScreenContextOf<S extends ScreenName> = ScreenContext<Routes[S]>;
+
+/**
+ * A screen of the route map, with its inputs' defaults taken by its name from
+ * its subsystem's route table (`src/<subsystem>/routes.ts`).
+ */
+export function defineScreen<S extends ScreenName, L extends Lifecycle>(
+  table: NoInfer<{ readonly [K in S]: Routes[K] }>,
+  def: Omit<ScreenDefinition<Routes[S], L>, "inputs"> & { name: S },
+): ScreenDefinition<Routes[S], L> & { name: S } {
+  return { ...def, inputs: table[def.name] };
 }
 
 export function createContext<In extends ScreenInputs>(

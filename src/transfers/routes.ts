@@ -1,23 +1,25 @@
 // Transfer screens and their inputs.
-import type { NoInputs } from "../runtime/routes";
+import type { RouteTable, RoutesOf } from "../runtime/routes";
+
+export const routes = {
+  frmTransfer: { IsForce_Navigate_Dashboard: false, transfer_Menu: "" },
+  frmTransfertoMyAcc: { TransferMenuSummary: "" },
+  frmBMSWithinZEV: { TransferMenuSummary: "" },
+  frmTransferWithinZEV: { varCurrencyCode: "", TransferMenuSummary: "" },
+  frmTransferApproval: { TransferMenuSummary: "" },
+  frmTransferSuccess: { TransferMenuSummary: "" },
+  frmBMSInternational: { varCurrencyCode: "", IsFirstFlow: true, popcontinue: false, TransferMenuSummary: "" },
+  frmInternationalTransfer: { TransferMenuSummary: "" },
+  frmBMSLocalBnk: { TransferMenuSummary: "" },
+  frmTransferLocalBank: { home: false, TransferMenuSummary: "" },
+  frmInstantTransfer: { TransferMenuSummary: "" },
+  frmBMS_Transfer_History: { FromDt: "", ToDt: "" },
+  frmBMS_Scheduled: { varStatus: "", varTransferType: "", AccNo: "", FromDt: "", ToDt: "" },
+  frmBMS_RecurringInstructions: { varStatus: "", varTransferType: "", AccNo: "", FromDt: "", ToDt: "" },
+  frmTransferHistory: {},
+  frmTransferDetails: { transferType: "", transferDetailType: "" },
+} satisfies RouteTable;
 
 declare module "../runtime/routes" {
-  interface Routes {
-    frmTransfer: { IsForce_Navigate_Dashboard: boolean; transfer_Menu: string };
-    frmTransfertoMyAcc: { TransferMenuSummary: string };
-    frmBMSWithinZEV: { TransferMenuSummary: string };
-    frmTransferWithinZEV: { varCurrencyCode: string; TransferMenuSummary: string };
-    frmTransferApproval: { TransferMenuSummary: string };
-    frmTransferSuccess: { TransferMenuSummary: string };
-    frmBMSInternational: { popcontinue: boolean; varCurrencyCode: string; IsFirstFlow: boolean; TransferMenuSummary: string };
-    frmInternationalTransfer: { TransferMenuSummary: string };
-    frmBMSLocalBnk: { TransferMenuSummary: string };
-    frmTransferLocalBank: { home: boolean; TransferMenuSummary: string };
-    frmInstantTransfer: { TransferMenuSummary: string };
-    frmBMS_Transfer_History: { FromDt: string; ToDt: string };
-    frmBMS_Scheduled: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
-    frmBMS_RecurringInstructions: { varStatus: string; varTransferType: string; AccNo: string; FromDt: string; ToDt: string };
-    frmTransferHistory: NoInputs;
-    frmTransferDetails: { transferType: string; transferDetailType: string };
-  }
+  interface Routes extends RoutesOf<typeof routes> {}
 }

@@ -1,7 +1,8 @@
 // Beneficiaries in Arabic as Khalid meets them: a chosen bank that is not the
 // IBAN's is refused, an add left at the code leaves nothing behind and is
-// finished with a new code, and the classic international edit keeps an
-// Arabic nickname. Latin text in Arabic fields keeps its own order.
+// finished with a new code, the classic international edit keeps an Arabic
+// nickname, and a deletion from the classic list returns to it. Latin text in
+// Arabic fields keeps its own order.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
@@ -122,6 +123,24 @@ describe("beneficiaries in Arabic", () => {
     await page.click("#btnUpdate");
     await at(page, "frmBeneficiarySuccess");
     expect(mine().find((b) => b.BenId === "TB-1002-03")?.BenNickName).toBe("ابن العم راشد");
+    flags(app.sandbox.bank).bms = true;
+  });
+
+  it("a deletion from the classic list goes through the confirmation's check and comes back to the classic list", async () => {
+    flags(app.sandbox.bank).bms = false;
+    const page = await list("frmManageBeneficiariesList");
+    await page.click("#ben-TB-1002-02 .ben-delete");
+    await at(page, "frmBMSConfirmationBeneficiary");
+    await page.click("#btnConfirm");
+    await at(page, "frmBMSBeneficiarySuccess");
+    expect(mine().map((b) => b.BenId)).not.toContain("TB-1002-02");
+    await page.click("#btnToList");
+    await at(page, "frmManageBeneficiariesList");
+    await page.waitForSelector("#benList li");
+    expect(await page.locator("#ben-TB-1002-02").count()).toBe(0);
+    // Reopened by a finished change, the list leads Back to the hub.
+    await page.click(".layout-header .icon-btn");
+    await at(page, "frmTransfer");
     flags(app.sandbox.bank).bms = true;
   });
 });

@@ -6,7 +6,7 @@ import { products } from "../../sandbox/actions/accounts";
 import type { Bank } from "../../sandbox/bank";
 import { fakeTransport } from "../../src/platform/transport/fake";
 import { feedback } from "../../src/runtime/feedback";
-import { createContext, type ScreenDefinition, type ScreenInputs } from "../../src/runtime/screens";
+import { createContext, resolveInputs, type ScreenDefinition, type ScreenInputs } from "../../src/runtime/screens";
 import { useTransport } from "../../src/runtime/server";
 
 export interface Visit {
@@ -32,7 +32,8 @@ export function screenContext<In extends ScreenInputs>(
       visits.push({ screen: "<back>", inputs: {} });
     },
   };
-  const ctx = createContext(def, { ...def.inputs, ...inputs } as In, nav as any, isBack);
+  // Inputs as the navigation resolves them: one the route does not declare never arrives.
+  const ctx = createContext(def, resolveInputs(def.inputs, inputs), nav as any, isBack);
   return { ctx, visits, lastVisit: () => visits.at(-1) };
 }
 

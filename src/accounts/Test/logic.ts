@@ -3,13 +3,13 @@
 // the server's byte facility and shows the text it gives back.
 import { signal } from "@preact/signals";
 import { toBase64 } from "../../runtime/bytes";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import * as server from "./server";
 
 /** UTF-8 bytes of the text as padded standard Base64, without line breaks. */
 export const encodeText = (text: string) => toBase64(new TextEncoder().encode(text));
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>, api: Pick<typeof server, "Base64ToBinary" | "BinaryToText"> = server) {
+export function createLogic(ctx: ScreenContextOf<"Test">, api: Pick<typeof server, "Base64ToBinary" | "BinaryToText"> = server) {
   const typed = signal("");
   const Cipher = signal("");
   const decoded = signal("");

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "Test",
   flow: "MainFlow",
   public: true,
-  inputs: {} as Record<string, never>,
   logic: (ctx) => createLogic(ctx),
   view: () => import("./view"),
 });

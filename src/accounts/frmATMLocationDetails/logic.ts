@@ -5,25 +5,15 @@ import { computed, signal } from "@preact/signals";
 import type { ATM } from "../../messages/common/ZEV_CORE_ZIZED";
 import { openAddress } from "../../platform/browser";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
 import { currentOf, DEFAULT_MAP_ID, directionsUrl, distanceKm, type Place, placesOf } from "../frmATMLocator/locations";
 import * as server from "./server";
 import { t } from "./texts";
 
-export interface Inputs extends Record<string, unknown> {
-  Login: boolean;
-  MapId: string;
-  Longitude: number;
-  Latitude: number;
-  varCurrentLat: string;
-  varCurrentLon: string;
-  LocationId: string;
-}
-
 export type Server = Pick<typeof server, "Get_ATMLocation" | "GetAtms">;
 
-export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server) {
+export function createLogic(ctx: ScreenContextOf<"frmATMLocationDetails">, api: Server = server) {
   const language = ctx.language;
   const place = signal<Place | null>(null);
   const spinnerDisp = signal(false);

@@ -5,13 +5,14 @@ import type { ATM, ATMLocator } from "../../messages/common/ZEV_CORE_ZIZED";
 import type { KeyValueOfstringRootObjectgu0Hp00l, Location } from "../../messages/common/ZEV_VESK";
 import type { LatLng } from "../../platform/map";
 import { sphericalDistance } from "../../platform/map";
+import { routes } from "../routes";
 
 /** The map's identifier when an entry names none. */
-export const DEFAULT_MAP_ID = "ATMMap";
+export const DEFAULT_MAP_ID = routes.frmATMLocator.MapId;
 /** Where the map centres when neither an entry nor the phone gives a point: the bank's head office. */
 export const HEAD_OFFICE: LatLng = { lat: 26.2235, lng: 50.5876 };
 /** The radius the map opens with when an entry names none, and the slider's range. */
-export const DEFAULT_RADIUS_KM = 10;
+export const DEFAULT_RADIUS_KM = routes.frmATMLocator.ZoomKM;
 export const RADIUS_MIN_KM = 1;
 export const RADIUS_MAX_KM = 50;
 /** First rows of the list and how many each scroll to the end adds. */

@@ -8,7 +8,7 @@ import { geolocationPort, type Position, type PositionFailure } from "../../plat
 import { type MapView, sphericalDistance } from "../../platform/map";
 import { errorMessage } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
 import { GoogleMap_SetZoomCustom } from "../../shell/utils/zoom";
 import {
@@ -25,17 +25,6 @@ import {
 } from "./locations";
 import * as server from "./server";
 import { t } from "./texts";
-
-export interface Inputs extends Record<string, unknown> {
-  Login: boolean;
-  MapId: string;
-  Longitude: number;
-  Latitude: number;
-  ZoomKM: number;
-  ZoomBestEnabled: boolean;
-  Language: string;
-  varDestn: string;
-}
 
 /** The wait between the map's ready event and the first zoom. */
 export const ZOOM_DELAY_MS = 100;
@@ -76,7 +65,7 @@ export function searchKeyHandler(owner: string, search: () => void) {
   };
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, geolocation = geolocationPort) {
+export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server = server, geolocation = geolocationPort) {
   const mapId = ctx.inputs.MapId || DEFAULT_MAP_ID;
   const language = ctx.language;
   const kinds = signal<ATM[]>([]);

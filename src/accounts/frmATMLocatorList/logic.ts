@@ -5,7 +5,7 @@ import { computed, signal } from "@preact/signals";
 import type { ATM, ATMLocator } from "../../messages/common/ZEV_CORE_ZIZED";
 import { openAddress } from "../../platform/browser";
 import { geolocationPort, type Position, type PositionFailure } from "../../platform/geolocation";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
 import {
   currentOf,
@@ -22,16 +22,6 @@ import {
 import { searchKeyHandler } from "../frmATMLocator/logic";
 import * as server from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  Login: boolean;
-  MapId: string;
-  Longitude: number;
-  Latitude: number;
-  varCurrentLat: string;
-  varCurrentLon: string;
-  IsOpenEvening: boolean;
-}
-
 export type Server = Pick<typeof server, "Get_ATMLocation" | "GetAtms" | "GetATMLocators">;
 
 export interface Row {
@@ -39,7 +29,7 @@ export interface Row {
   distance: string | null;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server, geolocation = geolocationPort) {
+export function createLogic(ctx: ScreenContextOf<"frmATMLocatorList">, api: Server = server, geolocation = geolocationPort) {
   const language = ctx.language;
   const kinds = signal<ATM[]>([]);
   const places = signal<Place[]>([]);

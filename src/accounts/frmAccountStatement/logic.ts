@@ -4,12 +4,11 @@ import { signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { Quarter_List, RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { accountsOf, readSummary } from "../products/summary";
 import { ACC_FULL_DETAIL2, GetQuarterLists, GetStatement } from "./server";
 import { t } from "./texts";
 
-export type Inputs = Record<string, never>;
 export interface MonthItem {
   Month: string;
 }
@@ -24,7 +23,7 @@ export function lastMonths(today: Date, n = 12): MonthItem[] {
   return out;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()) {
+export function createLogic(ctx: ScreenContextOf<"frmAccountStatement">, today = () => new Date()) {
   const spinnerDisp = signal(false);
   const accounts = signal<Acc[]>([]);
   const Months = signal<MonthItem[]>(lastMonths(today()));

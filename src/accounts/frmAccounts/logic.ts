@@ -3,14 +3,12 @@
 // shows at once, so the end of the scroll loads nothing.
 import { computed, signal } from "@preact/signals";
 import type { ZEV_MESSAGE } from "../../messages/common/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createDormantPopup } from "../products/dormant";
 import { accountsOf, readSummary } from "../products/summary";
 import { ACC_FULL_DETAIL2, ACTIVATE_DRMT_ACC } from "./server";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmAccounts">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const Summary = signal<{ ZEV_MESSAGE: ZEV_MESSAGE }[]>([]);

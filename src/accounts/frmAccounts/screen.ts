@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, type Inputs } from "./logic";
+import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmAccounts",
   flow: "MainFlow",
-  inputs: {} as Inputs,
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -4,7 +4,7 @@
 // history, never while the spinner is on.
 import { computed, signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createDormantPopup } from "../products/dormant";
 import { amountText } from "../products/format";
 import { shareAccount } from "../products/shareText";
@@ -12,9 +12,7 @@ import { accountsOf, readSummary } from "../products/summary";
 import { createRecentTransactions } from "../products/transactions";
 import { ACC_FULL_DETAIL2, ACTIVATE_DRMT_ACC, GetRecentTransactions } from "./server";
 
-export type Inputs = { HomeScreen: boolean; AccNo: string; AccCcyCode: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmAccountsDetails">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const user = ctx.customer;

@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import { GetBlockAtms } from "./server";
 import type { BlockAtm } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BlockAtmDamaged } from "../../messages/accounts/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
@@ -27,7 +27,7 @@ export function statusOf(cards: readonly PickedCard[], no: string, current: stri
 /** The reason a Reset gives: the `Damaged` row's id, as text. */
 export const DAMAGED = String(BlockAtmDamaged.Id);
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmBlockATMCard">) {
   const base = formBase(ctx);
   const varDebitCardNum = signal("");
   const varReason = signal(DAMAGED);

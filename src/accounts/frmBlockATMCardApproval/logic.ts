@@ -2,12 +2,11 @@
 // its reason read again by label, and leads back to the hub.
 import { signal } from "@preact/signals";
 import { GetBlockAtmsByLabel } from "./server";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createDoneLogic } from "../serviceRequests/done";
-import type { DoneInputs } from "../serviceRequests/inputs";
 import { ALL_ROWS, choices } from "../serviceRequests/options";
 
-export function createLogic(ctx: ScreenContext<DoneInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBlockATMCardApproval">) {
   const reason = signal(ctx.inputs.Choice);
   return {
     ...createDoneLogic(ctx),

@@ -2,14 +2,13 @@
 // label, and files it; only a success reply opens the done screen.
 import { signal } from "@preact/signals";
 import { GetBlockAtmsByLabel } from "./server";
-import type { ScreenContext } from "../../runtime/screens";
-import type { ReviewInputs } from "../serviceRequests/inputs";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices } from "../serviceRequests/options";
 import { createReviewLogic } from "../serviceRequests/review";
 import { CreateService } from "./server";
 
-export function createLogic(ctx: ScreenContext<ReviewInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBlockATMCardReview">) {
   const review = createReviewLogic(kind("blockCard"), ctx, CreateService);
   const reason = signal(ctx.inputs.Choice);
   const reasonNotes = signal("");

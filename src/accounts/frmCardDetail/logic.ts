@@ -4,16 +4,14 @@
 import { computed, signal } from "@preact/signals";
 import type { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createDateRange } from "../products/dateRange";
 import { createTabs } from "../products/tabs";
 import { createRecentTransactions } from "../products/transactions";
 import { CC_TXN_HISTORY, GetRecentTransactions } from "./server";
 import { t } from "./texts";
 
-export type Inputs = { CardNo: string; CardType: string; CcyCode: string; Kind: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmCardDetail">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const recent = createRecentTransactions(GetRecentTransactions);

@@ -1,15 +1,13 @@
 // frmCardLastTrans: the last ten transactions of a card; a row opens its details.
 import { signal } from "@preact/signals";
 import type { Txn } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CC_TXN_LAST_N } from "./server";
-
-export type Inputs = { CardNo: string; CcyCode: string };
 
 /** How many transactions the screen asks for. */
 export const LAST_N = "10";
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmCardLastTrans">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const rows = signal<Txn[]>([]);

@@ -1,10 +1,8 @@
 // frmCardTransactionDetails: one card transaction as its caller passed it.
 // The back link and the back button return to the previous screen.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 
-export type Inputs = { Destination: boolean; Amt: string; CcyCode: string; Date: string; Desc: string; RefNo: string; CardNo: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmCardTransactionDetails">) {
   return {
     inputs: () => ctx.inputs,
     OnReady() {},

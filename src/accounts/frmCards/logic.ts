@@ -4,13 +4,12 @@
 import { signal } from "@preact/signals";
 import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { User } from "../../messages/accounts/ZEV_MCS";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CC_SUMMARY, DC_SUMMARY, GetUserById as GetUserByIdSet } from "./server";
 
-export type Inputs = { IsFromAppleSplash: boolean };
 export type CardKind = "credit" | "debit";
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmCards">) {
   const spinnerDisp = signal(false);
   const credit = signal<Card[] | null>(null);
   const debit = signal<Card[] | null>(null);

@@ -4,7 +4,7 @@ import { computed, signal } from "@preact/signals";
 import { GetChequeLeaves } from "./server";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ChequeLeaves } from "../../messages/accounts/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { readAccounts } from "../serviceRequests/accounts";
 import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
@@ -12,7 +12,7 @@ import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices, labelOf, NONE_CHOSEN } from "../serviceRequests/options";
 import { ACC_FULL_DETAIL2 } from "./server";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmCheque">) {
   const base = formBase(ctx);
   const FrmAccountNo = signal("");
   const frmCurrencyCode = signal("");

@@ -2,15 +2,11 @@
 // rates, before sign-in (`Login` true) or after. Back leads to sign-in or home.
 import { signal } from "@preact/signals";
 import { device } from "../../platform/device";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createConverter } from "./converter";
 import * as server from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  Login: boolean;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>, api: Pick<typeof server, "EXC_RATE_INQUIRY"> = server) {
+export function createLogic(ctx: ScreenContextOf<"frmCurrencyConverterNew2">, api: Pick<typeof server, "EXC_RATE_INQUIRY"> = server) {
   /** The phone platform's name; empty outside the native shell. Nothing depends on it. */
   const varDeviceName = signal("");
   const converter = createConverter(ctx, api.EXC_RATE_INQUIRY, (lang) =>

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmCurrencyConverterNew2",
   flow: "MainFlow",
   public: true,
-  inputs: { Login: false },
   logic: (ctx) => createLogic(ctx),
   view: () => import("./view"),
 });

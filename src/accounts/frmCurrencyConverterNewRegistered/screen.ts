@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmCurrencyConverterNewRegistered",
   flow: "MainFlow",
-  inputs: {} as Record<string, never>,
   logic: (ctx) => createLogic(ctx),
   view: () => import("./view"),
 });

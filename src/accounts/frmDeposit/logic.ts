@@ -3,12 +3,10 @@
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import { errorMessage } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { groupIban, groupThousands } from "../products/format";
 import { createGroupLogic } from "../products/group";
 import { ACC_FULL_DETAIL2, GetRecentTransactions } from "./server";
-
-export type Inputs = { HomeScreen: boolean; AccNo: string };
 
 export interface DepositFormat {
   result: string;
@@ -33,7 +31,7 @@ export function formatDeposit(a: Pick<Acc, "IBAN" | "AvailBal" | "CurBal" | "Blo
   return out;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmDeposit">) {
   const pickOne = (list: Acc[]) => (ctx.inputs.AccNo ? list.filter((a) => a.No === ctx.inputs.AccNo) : list);
   return createGroupLogic(ctx, "deposit", ACC_FULL_DETAIL2, GetRecentTransactions, pickOne);
 }

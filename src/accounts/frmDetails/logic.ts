@@ -1,12 +1,10 @@
 // frmDetails: shortcuts to the other product screens, shown when the feature
 // flag says so. Back goes back in the history.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { DisplaySprintFeatures } from "./server";
 
-export type Inputs = { DestScreen: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmDetails">) {
   const IsDisplayedForSprint = signal(false);
   const loaded = signal(false);
   return {

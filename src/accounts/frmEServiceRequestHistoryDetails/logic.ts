@@ -2,7 +2,7 @@
 // text it is given and laid out by its request type.
 import { signal } from "@preact/signals";
 import { EServicedetail2 } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { groupThousands } from "../frmHomeScreen/format";
 
 export type DetailLayout = "newCard" | "sms" | "reissue" | "amounts" | "general";
@@ -31,7 +31,7 @@ export function parseDetails(text: string): EServicedetail2 | null {
   return typeof value === "object" && value !== null && !Array.isArray(value) ? EServicedetail2.read(value) : null;
 }
 
-export function createLogic(ctx: ScreenContext<{ ResultList_Text: string }>) {
+export function createLogic(ctx: ScreenContextOf<"frmEServiceRequestHistoryDetails">) {
   const FilteredList = signal<EServicedetail2 | null>(null);
   const reason = signal("");
   const debitAmount = signal("");

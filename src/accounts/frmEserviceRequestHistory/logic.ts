@@ -6,14 +6,14 @@ import { GetPeriod, GetServiceTypes } from "./server";
 import type { EServicedetail2 } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { EServiceType, Period } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { minusOneMonth, today } from "../serviceRequests/dates";
 import { datePart } from "../../shell/utils/dates";
 import { ALL_ROWS } from "../serviceRequests/options";
 import { Get_Eservice_RequestHistory, requestDetails, requestHistory } from "./server";
 import { t } from "./texts";
 
-export function createLogic(ctx: ScreenContext<{ FromDt: string; ToDt: string }>) {
+export function createLogic(ctx: ScreenContextOf<"frmEserviceRequestHistory">) {
   const spinnerDisp = signal(false);
   const RequestHistory_ENABLE = signal(false);
   const FromDt = signal(ctx.inputs.FromDt || minusOneMonth(today()));

@@ -2,12 +2,10 @@
 // loan's number, amount and currency code as texts.
 import { signal } from "@preact/signals";
 import type { Loan } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { LOAN_SUMMARY } from "./server";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmFinances">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const varFinanceList = signal<{ Loan: Loan }[]>([]);

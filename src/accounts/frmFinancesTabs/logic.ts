@@ -4,12 +4,10 @@
 import { signal } from "@preact/signals";
 import type { LoanDetail } from "../products/loans";
 import type { LoanPayment } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { LOAN_DETAIL } from "./server";
 
-export type Inputs = { LoanNo: string; Balance: string; ccyCode: string; isVisibleBtnAll2: boolean };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const isVisibleBtnAll = signal(!ctx.inputs.isVisibleBtnAll2);

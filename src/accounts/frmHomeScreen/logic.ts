@@ -14,7 +14,7 @@
 // The back pop-up asks "Sign out?": Stay closes it, Sign out runs the shell's `Logout`.
 import { computed, signal } from "@preact/signals";
 import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { Logout } from "../../shell/blocks/Logout";
 import { isEnglish } from "../../shell/translation";
 import { deviceTables, type HomepageInfoRow } from "../../shell/entities/deviceTables";
@@ -39,7 +39,7 @@ export function accountGroups(info: HomepageInfoRow | null, bms: boolean): Accou
   return groups;
 }
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmHomeScreen">) {
   const spinnerDisp = signal(false);
   const signOutAsked = signal(false);
   const CreditCardList = signal<{ Card: Card }[]>([]);

@@ -1,14 +1,12 @@
 // frmInstallmentdet: one instalment of a loan; once the signed-in user is
 // read, its outstanding balance shows with thousands separators.
 import { computed, signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { amountText } from "../products/format";
 import type { LoanDetail } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
 
-export type Inputs = { LoanNo: string; InstNo: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmInstallmentdet">) {
   const spinnerDisp = signal(false);
   const detail = signal<LoanDetail | null>(null);
   const payment = computed(() => detail.value?.LoanSchedule.LoanPayment.find((p) => p.InstNo === ctx.inputs.InstNo) ?? null);

@@ -1,12 +1,11 @@
 // frmIssueCardReview: shows the new card request and files it; only a success
 // reply opens the done screen, a refusal shows its message and stays.
-import type { ScreenContext } from "../../runtime/screens";
-import type { ReviewInputs } from "../serviceRequests/inputs";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { kind } from "../serviceRequests/kinds";
 import { createReviewLogic } from "../serviceRequests/review";
 import { CreateService } from "./server";
 
-export function createLogic(ctx: ScreenContext<ReviewInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIssueCardReview">) {
   return createReviewLogic(kind("issueCard"), ctx, CreateService);
 }
 

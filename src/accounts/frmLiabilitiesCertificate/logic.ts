@@ -1,12 +1,12 @@
 // frmLiabilitiesCertificate: the customer asks for a certificate of their
 // liabilities with the bank, with optional notes, and goes on to the review.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmLiabilitiesCertificate">) {
   const base = formBase(ctx);
   const Notes = signal("");
 

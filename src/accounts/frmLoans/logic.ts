@@ -3,12 +3,10 @@
 // frmFinancesTabs ("TABS"). The back button leads home, never while busy.
 import { signal } from "@preact/signals";
 import type { Loan } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { LOAN_SUMMARY, LoanDetailType } from "./server";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmLoans">) {
   const spinnerDisp = signal(false);
   const loans = signal<Loan[]>([]);
   const detailType = signal("DETAILS");

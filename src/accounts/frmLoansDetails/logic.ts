@@ -1,14 +1,12 @@
 // frmLoansDetails: one loan's details, its number and instalment count shown
 // without leading zeros. The back button opens frmLoans, never while busy.
 import { computed, signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { stripLeadingZeros } from "../products/format";
 import type { LoanDetail } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
 
-export type Inputs = { LoanNo: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmLoansDetails">) {
   const spinnerDisp = signal(false);
   const detail = signal<LoanDetail | null>(null);
   const shownNo = computed(() => stripLeadingZeros(detail.value?.Loan.No ?? ""));

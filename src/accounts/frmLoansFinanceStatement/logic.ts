@@ -7,7 +7,7 @@ import type { LOAN_TXN_HISTORY_RS } from "../../messages/accounts/ZEV_CORE_VESK"
 import type { Quarter_List } from "../../messages/accounts/ZEV_VESK";
 import { filesPort } from "../../platform/files";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { lastMonths, type MonthItem } from "../frmAccountStatement/logic";
 import { readFinanceStatement } from "../products/loans";
 import { amountWithCurrency, dateText } from "../../shell/utils/display";
@@ -16,9 +16,7 @@ import type { PdfFonts, StatementPdf } from "./pdf";
 import { FINANCE_STATEMENT, GetQuarterLists } from "./server";
 import { t } from "./texts";
 
-export type Inputs = { LoanNo: string; Balance: string; LoanCcyCode: string; JSONLoan: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date(), fonts?: () => Promise<PdfFonts>) {
+export function createLogic(ctx: ScreenContextOf<"frmLoansFinanceStatement">, today = () => new Date(), fonts?: () => Promise<PdfFonts>) {
   const spinnerDisp = signal(false);
   const MonthList = signal<MonthItem[]>(lastMonths(today()));
   const QuarterList = signal<MonthItem[]>([]);

@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, type Inputs } from "./logic";
+import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmLoansFinanceStatement",
   flow: "MainFlow",
-  inputs: { LoanNo: "", Balance: "", LoanCcyCode: "", JSONLoan: "" } as Inputs,
   logic: (ctx) => createLogic(ctx),
   view: () => import("./view"),
 });

@@ -6,7 +6,7 @@ import type { LOAN_TXN_HISTORY_RS } from "../../messages/accounts/ZEV_CORE_VESK"
 import { GetLoanServicesPeriodTwoYears } from "./server";
 import type { LoanServicesPeriodTwoYear } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createDateRange } from "../products/dateRange";
 import { displayDate } from "../products/format";
 import { datePart } from "../../shell/utils/dates";
@@ -14,11 +14,9 @@ import { readFinanceStatement } from "../products/loans";
 import { FINANCE_STATEMENT } from "./server";
 import { t } from "./texts";
 
-export type Inputs = { LoanNo: string; Balance: string };
-
 const monthsBefore = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth() - n, d.getDate());
 
-export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()) {
+export function createLogic(ctx: ScreenContextOf<"frmLoansTransactionHistory">, today = () => new Date()) {
   const spinnerDisp = signal(false);
   const range = createDateRange(ctx);
   const periods = signal<LoanServicesPeriodTwoYear[]>([]);

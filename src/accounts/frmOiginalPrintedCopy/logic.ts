@@ -2,7 +2,7 @@
 // account's statement for a period of days, then goes on to the review.
 import { signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { readAccounts } from "../serviceRequests/accounts";
 import { minusOneMonth, today } from "../serviceRequests/dates";
 import { datePart } from "../../shell/utils/dates";
@@ -12,7 +12,7 @@ import { NONE_CHOSEN } from "../serviceRequests/options";
 import { ACC_FULL_DETAIL2 } from "./server";
 import { t } from "./texts";
 
-export function createLogic(ctx: ScreenContext<{ StartingDate: string }>) {
+export function createLogic(ctx: ScreenContextOf<"frmOiginalPrintedCopy">) {
   const base = formBase(ctx);
   const AccountNo = signal(NONE_CHOSEN);
   // Before any Reset: the given start, or a month back; the end is today.

@@ -1,12 +1,11 @@
 // frmOriginalPrintedReview: shows the printed statement copy request and files it; only a success
 // reply opens the done screen, a refusal shows its message and stays.
-import type { ScreenContext } from "../../runtime/screens";
-import type { ReviewInputs } from "../serviceRequests/inputs";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { kind } from "../serviceRequests/kinds";
 import { createReviewLogic } from "../serviceRequests/review";
 import { CreateService } from "./server";
 
-export function createLogic(ctx: ScreenContext<ReviewInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmOriginalPrintedReview">) {
   return createReviewLogic(kind("printedCopy"), ctx, CreateService);
 }
 

@@ -3,13 +3,13 @@
 import { computed, signal } from "@preact/signals";
 import { GET_RECHARGE_CARDS } from "./server";
 import type { ApplyforRechargeCard } from "../../messages/accounts/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices, labelOf, NONE_CHOSEN } from "../serviceRequests/options";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmRechargeCard">) {
   const base = formBase(ctx);
   const CardType = signal(NONE_CHOSEN);
   const Amount = signal("");

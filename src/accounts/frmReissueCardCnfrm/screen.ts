@@ -1,11 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
-import { doneDefaults } from "../serviceRequests/inputs";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmReissueCardCnfrm",
   flow: "MainFlow",
-  inputs: doneDefaults,
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -1,11 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
-import { reviewDefaults } from "../serviceRequests/inputs";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmReissueCardReview",
   flow: "MainFlow",
-  inputs: reviewDefaults,
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -1,10 +1,9 @@
 // frmRequesttoBlockMerdalLocalCnfrm: the block a merdal card request is filed; shows its reference
 // number and leads back to the hub.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createDoneLogic } from "../serviceRequests/done";
-import type { DoneInputs } from "../serviceRequests/inputs";
 
-export function createLogic(ctx: ScreenContext<DoneInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmRequesttoBlockMerdalLocalCnfrm">) {
   return createDoneLogic(ctx);
 }
 

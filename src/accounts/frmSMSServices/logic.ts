@@ -3,13 +3,13 @@
 import { signal } from "@preact/signals";
 import { GetSMSServices } from "./server";
 import type { SMSService } from "../../messages/accounts/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
 import { ALL_ROWS, choices, labelOf, NONE_CHOSEN } from "../serviceRequests/options";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmSMSServices">) {
   const base = formBase(ctx);
   const SMSServiceValue = signal(NONE_CHOSEN);
   const Subscribe = signal(false);

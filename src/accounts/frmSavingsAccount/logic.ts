@@ -1,11 +1,9 @@
 // frmSavingsAccount: the customer's savings accounts, each with a share button, its
 // details and history, and a recent-transactions panel.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createGroupLogic } from "../products/group";
 import { ACC_FULL_DETAIL2, GetRecentTransactions } from "./server";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmSavingsAccount">) {
   return createGroupLogic(ctx, "savings", ACC_FULL_DETAIL2, GetRecentTransactions);
 }

@@ -3,11 +3,11 @@
 // Back always opens the home screen.
 import { signal } from "@preact/signals";
 import { route } from "../../runtime/routes";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { KINDS, type Kind } from "../serviceRequests/kinds";
 import { Get_Eservice_RequestHistory } from "./server";
 
-export function createLogic(ctx: ScreenContext<{ IsForceNavigatationHomePage: boolean }>) {
+export function createLogic(ctx: ScreenContextOf<"frmServiceRequest">) {
   const RequestHistory_ENABLE = signal(false);
   return {
     RequestHistory_ENABLE,

@@ -1,12 +1,10 @@
 // frmTransactionDetails: one account transaction; once ready, its amount and
 // the balance after it show with thousands separators.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { amountText } from "../products/format";
 
-export type Inputs = { In_varAmount: string; In_varBalAmount: string; Date: string; Desc: string; DescAr: string; RefNo: string; CcyCode: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransactionDetails">) {
   /** null until formatted, or when there is no amount (the view says so). */
   const Out_varAmount = signal<string | null>(null);
   const Out_varBalAmount = signal<string | null>(null);

@@ -5,7 +5,7 @@
 import { computed, signal } from "@preact/signals";
 import type { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { datePart } from "../../shell/utils/dates";
 import { hasMore } from "../products/paging";
 import { shareAccount } from "../products/shareText";
@@ -13,22 +13,13 @@ import { createTabs } from "../products/tabs";
 import { GetTransactionHistory } from "./server";
 import { t } from "./texts";
 
-export type Inputs = {
-  isVisibleBtnAll: boolean;
-  isVisibleBtnAll2: boolean;
-  isVisibleBtnAll3: boolean;
-  Destination: string;
-  No: string;
-  CcyCode: string;
-};
-
 /** Rows asked for at a time. */
 export const HISTORY_PAGE = 25;
 
 /** The destinations whose back link the screen knows. */
 export const KNOWN_DESTINATIONS = ["current", "savings", "deposit"];
 
-export function createLogic(ctx: ScreenContext<Inputs>, today = () => new Date()) {
+export function createLogic(ctx: ScreenContextOf<"frmTransactionHistory">, today = () => new Date()) {
   const spinnerDisp = signal(false);
   const user = ctx.customer;
   const FromDt = signal("");

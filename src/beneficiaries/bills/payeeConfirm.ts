@@ -10,7 +10,7 @@ import { type Field, PelmaritBeneficiary } from "../../messages/beneficiaries/ZE
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import type { EnvelopeAction } from "../../shell/envelope/registry";
@@ -22,13 +22,6 @@ import { type PayeeHandover, readHandover } from "./payeeHandover";
 import { t } from "./payeeTexts";
 import { otpDigits } from "../../shell/fields/billRules";
 
-export interface Inputs {
-  JsonSerialize: string;
-  InputUniqueMsgId: string;
-  InputPayee: string;
-  [k: string]: unknown;
-}
-
 const CODE_LENGTH = 6;
 
 export interface ConfirmationSteps {
@@ -37,7 +30,8 @@ export interface ConfirmationSteps {
   success: Extract<ScreenName, "frmAddPayeeSuccess" | "frmBMSAddPayeeSuccess">;
 }
 
-export function createPayeeConfirmation(ctx: ScreenContext<Inputs>, steps: ConfirmationSteps) {
+/** Both confirmations take the same inputs. */
+export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPayee" | "frmBMSConfirmationPayee">, steps: ConfirmationSteps) {
   const spinnerDisp = signal(false);
   /** The code field opens once the first code was asked for, so nothing typed is lost meanwhile. */
   const codeAsked = signal(false);

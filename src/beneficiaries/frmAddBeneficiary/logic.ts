@@ -6,7 +6,7 @@ import type { Bank } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l, option } from "../../messages/common/ZEV_VESK";
 import { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../calls";
@@ -15,12 +15,6 @@ import { createBenFields } from "../shared/form";
 import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, internationalFreeText, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { t } from "../shared/texts";
 import { ADD_BENEFICIARY, GET_BANK_LIST, Get_CcyCodes, Get_CountryDetails } from "./server";
-
-export interface Inputs {
-  FromHome: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 type CurrencyItem = KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l["Value"]["ZEV_ENTITY"]["CcyCodes"];
 
@@ -35,7 +29,7 @@ export function codeOfCurrency(items: readonly CurrencyItem[], description: stri
   return current;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmAddBeneficiary">) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
   const language = ctx.language;

@@ -1,14 +1,8 @@
 // frmAddPayeeSuccess: the payee is saved. OK and the phone's back button open
 // the payee list with the forced-home flag, so back there leads to the payment list.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 
-export interface Inputs {
-  InputNickName: string;
-  IsUpdate: boolean;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmAddPayeeSuccess" | "frmBMSAddPayeeSuccess">) {
   const OkOnClick = () => ctx.navigate("frmBMSManagePayee", { IsForceNavigatationHomePage: true }, "SlideFromLeft");
   return {
     nickName: ctx.inputs.InputNickName,

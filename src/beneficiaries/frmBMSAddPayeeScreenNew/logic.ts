@@ -4,17 +4,11 @@
 import { computed, signal } from "@preact/signals";
 import { Biller, PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { listOf } from "../../runtime/records";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { newMessageId } from "../../shell/otp/check";
 import { writeHandover } from "../bills/payeeHandover";
 import { FieldList, payeeDataOf } from "../bills/payeeFields";
 import { createPayeeForm } from "../bills/payeeForm";
-
-export interface Inputs {
-  PAYEE_LIST: string;
-  FromHome: boolean;
-  [k: string]: unknown;
-}
 
 const Billers = listOf(Biller);
 
@@ -27,7 +21,7 @@ export function readBillers(text: string): Biller[] {
   }
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSAddPayeeScreenNew">) {
   const spinnerDisp = signal(false);
   const billers = signal<Biller[]>([]);
   const billerCode = signal("");

@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmBMSAddPayeeScreenNew",
   flow: "MainFlow",
-  inputs: { PAYEE_LIST: "[]", FromHome: false },
   logic: createLogic,
   view: () => import("./view"),
 });

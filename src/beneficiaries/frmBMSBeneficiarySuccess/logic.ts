@@ -1,18 +1,10 @@
 // frmBMSBeneficiarySuccess: says which change of the beneficiary list is done
 // and leads back to the list, which then leads on to the transfer hub.
-import type { ScreenContext } from "../../runtime/screens";
-import type { BeneficiaryChange, BeneficiaryList } from "../routes";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  Change: BeneficiaryChange;
-  List?: BeneficiaryList;
-  [k: string]: unknown;
-}
+import type { ScreenContextOf } from "../../runtime/screens";
 
 export const doneText = { ADD: "key-ben-Added", EDIT: "key-ben-Edited", DELETE: "key-ben-Deleted" } as const;
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSBeneficiarySuccess">) {
   return {
     message: () => doneText[ctx.inputs.Change] ?? doneText.ADD,
     ListOnClick: () =>

@@ -6,7 +6,7 @@ import { computed, signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BILL_PAYMENT_RQ, type BILL_INQUIRY_RS, type Payee } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { debitAccountCheck, notesRule } from "../../shell/fields/billRules";
 import { toMills } from "../../shell/utils/decimal";
 import { amountMask, currencyPlaces } from "../../shell/utils/money";
@@ -14,18 +14,10 @@ import { t } from "../bills/texts";
 import { GET_BILLER_BEN_DTL, GET_DEBIT_ACCOUNTS, MULTI_BILL_INQUIRY } from "./server";
 import { holdBill } from "../bills/draft";
 
-export interface Inputs {
-  InputBillerCode: string;
-  InputBillerName: string;
-  TransferMenuSummary: string;
-  InputPayeeId: string;
-  [k: string]: unknown;
-}
-
 /** The bank's home currency: the bill's currency when the payee names none. */
 const HOME_CURRENCY = "BHD";
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSBillpayment">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const payees = signal<Payee[]>([]);

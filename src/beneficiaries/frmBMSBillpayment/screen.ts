@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmBMSBillpayment",
   flow: "MainFlow",
-  inputs: { InputBillerCode: "", InputBillerName: "", TransferMenuSummary: "", InputPayeeId: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

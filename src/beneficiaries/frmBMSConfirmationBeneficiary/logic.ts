@@ -7,23 +7,12 @@ import { signal } from "@preact/signals";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { TransferBeneficiary as Item } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { otpFilter } from "../../shell/fields/behaviours";
-import type { BeneficiaryChange, BeneficiaryList } from "../routes";
 import { createBeneficiaryCode } from "../shared/benCode";
 import { identity } from "../calls";
 import { t } from "../shared/texts";
 import { BMS_CheckTransferOrPaymentBenSheduledCases, BMS_CONFIRM_TRANSFER_BENEF, BMS_DELETE_TRANSFER_BENEF, BMS_EDIT_TRANSFER_BENEF } from "./server";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  ScheduleCount: number;
-  BenID: string;
-  In1: string;
-  Change: BeneficiaryChange;
-  List?: BeneficiaryList;
-  [k: string]: unknown;
-}
 
 /** `In1` read back as a list; a text that is no list gives none. */
 export function JSONDeserializeTextList(text: string): TransferBeneficiary[] {
@@ -35,7 +24,7 @@ export function JSONDeserializeTextList(text: string): TransferBeneficiary[] {
   }
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSConfirmationBeneficiary">) {
   const TransferBeneficiary = signal<TransferBeneficiary[]>([]);
   const spinnerDisp = signal(false);
   const code = signal("");

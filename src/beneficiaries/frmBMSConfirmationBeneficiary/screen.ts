@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmBMSConfirmationBeneficiary",
   flow: "MainFlow",
-  inputs: { TransferMenuSummary: "", ScheduleCount: 0, BenID: "", In1: "", Change: "ADD" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -3,14 +3,12 @@
 // signed-in user's row and the location text ("Duduved" when never written);
 // back returns in the history whatever FromHome holds.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
-import { createPayeeConfirmation, type Inputs } from "../bills/payeeConfirm";
+import type { ScreenContextOf } from "../../runtime/screens";
+import { createPayeeConfirmation } from "../bills/payeeConfirm";
 import { locationText } from "../bills/show";
 import { UPDATE_PAYEE } from "./server";
 
-export type { Inputs };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSConfirmationPayee">) {
   const base = createPayeeConfirmation(ctx, { send: UPDATE_PAYEE, success: "frmBMSAddPayeeSuccess" });
   const Location = signal("");
   const UserEnt = ctx.customer;

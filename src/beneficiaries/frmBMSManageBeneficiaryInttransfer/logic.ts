@@ -3,18 +3,14 @@
 // service.
 import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { contentLanguage } from "../calls";
-import { createEdit, type EditInputs } from "../shared/edit";
+import { createEdit } from "../shared/edit";
 import { bicFilter, internationalFreeText, internationalIbanFilter, KEPT_ADDRESS_LINE, KEPT_NAME, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, Get_CcyCodes2, Get_CountryDetails } from "./server";
 
-export interface Inputs extends EditInputs {
-  varBenAccountNo: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSManageBeneficiaryInttransfer">) {
   const edit = createEdit(ctx, DataAction1);
   const { fields } = edit;
   const varBenAccountNo = signal((ctx.inputs.varBenAccountNo || fields.iban.value).toUpperCase());

@@ -3,17 +3,13 @@
 // language from the local-bank rows.
 import { signal } from "@preact/signals";
 import type { Local } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
-import { createEdit, type EditInputs } from "../shared/edit";
+import { createEdit } from "../shared/edit";
 import { ibanFilter, nicknameFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, GetLocals } from "./server";
 
-export interface Inputs extends EditInputs {
-  varBenNickName: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSManageBeneficiaryLocalBank">) {
   const edit = createEdit(ctx, DataAction1);
   const { fields } = edit;
   const Nickname = signal("");

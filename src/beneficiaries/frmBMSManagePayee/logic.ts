@@ -5,19 +5,14 @@
 import { signal } from "@preact/signals";
 import { Biller, type PelmaritBeneficiary, PelmaritBeneficiary as PelmaritRecord } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { listOf } from "../../runtime/records";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { encodeBase64, FieldList } from "../bills/payeeFields";
 import { BMS_GET_PELMARIT_BENEFICIARY, GET_BILLER_LIST } from "./server";
-
-export interface Inputs {
-  IsForceNavigatationHomePage: boolean;
-  [k: string]: unknown;
-}
 
 const Billers = listOf(Biller);
 const Pelmarits = listOf(PelmaritRecord);
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSManagePayee">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const payees = signal<PelmaritBeneficiary[]>([]);

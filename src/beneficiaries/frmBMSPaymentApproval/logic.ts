@@ -11,7 +11,7 @@ import { paymentRequest } from "../../messages/beneficiaries";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { frameStatus, newMessageId, signedInCodeRequest } from "../../shell/otp/check";
 import { billDraft, heldBill } from "../bills/draft";
@@ -22,14 +22,6 @@ import { locationText } from "../bills/show";
 import { t } from "../bills/texts";
 import { BILL_PAYMENT } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  InputBill: string;
-  InputPayeeName: string;
-  InputBillerName: string;
-  [k: string]: unknown;
-}
-
 const CODE_LENGTH = 6;
 
 /** The bill the screen's input names, while the road's draft holds it; else an empty bill. */
@@ -37,7 +29,7 @@ export function billOf(ref: string) {
   return heldBill(ref) ?? BILL_PAYMENT_RQ.make();
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
   const spinnerDisp = signal(false);
   /** The code field opens once the first code was asked for, so nothing typed is lost meanwhile. */
   const codeAsked = signal(false);

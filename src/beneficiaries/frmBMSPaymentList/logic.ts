@@ -4,14 +4,8 @@
 // opened with the forced-home flag, else one step back in the history.
 import { signal } from "@preact/signals";
 import type { BILL_INQUIRY_RS, Payee, TrxLog } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { GET_BILLER_BEN_DTL, GET_PYMT_LOG, MULTI_BILL_INQUIRY } from "./server";
-
-export interface Inputs {
-  IsForceNavigatationHomePage: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export interface PayeeRow {
   payee: Payee;
@@ -19,7 +13,7 @@ export interface PayeeRow {
   bill?: BILL_INQUIRY_RS;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentList">) {
   const spinnerDisp = signal(false);
   const rows = signal<PayeeRow[]>([]);
   const log = signal<TrxLog[]>([]);

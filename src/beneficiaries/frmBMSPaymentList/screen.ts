@@ -1,11 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmBMSPaymentList",
   flow: "MainFlow",
-  // The home screen passes nothing: back then returns in the history, which is home.
-  inputs: { IsForceNavigatationHomePage: false, TransferMenuSummary: "" },
-  logic: createLogic,
+    logic: createLogic,
   view: () => import("./view"),
 });

@@ -6,18 +6,12 @@
 import { signal } from "@preact/signals";
 import { type Field, PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { listOf } from "../../runtime/records";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { newMessageId } from "../../shell/otp/check";
 import { decodeBase64, FieldList, payeeDataOf, readFields } from "../bills/payeeFields";
 import { createPayeeForm } from "../bills/payeeForm";
 import { writeHandover } from "../bills/payeeHandover";
 import { MappingListValues2 } from "./server";
-
-export interface Inputs {
-  JsonSerialize: string;
-  PelmaritBeneficiary_List_JSON: string;
-  [k: string]: unknown;
-}
 
 const Pelmarits = listOf(PelmaritBeneficiary);
 const CODE_DELIMITER = "||";
@@ -30,7 +24,7 @@ function readPayee(json: string): PelmaritBeneficiary | undefined {
   }
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSUpdatePayee">) {
   const spinnerDisp = signal(false);
   const popupDel = signal(false);
   const payee = signal<PelmaritBeneficiary | undefined>(undefined);

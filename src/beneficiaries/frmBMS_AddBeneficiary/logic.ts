@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../calls";
@@ -26,11 +26,6 @@ import {
 import { t } from "../shared/texts";
 import { ACC_FULL_DETAIL, BMS_ADD_TRANSFER_BENEF, DataAction1, Get_CcyCodes2, Get_CountryDetails, GetLocals } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
 /** What the account look-up's text says; anything unreadable is no account. */
 export function readAccountDetail(text: string): { ok: boolean; name: string; message: string } {
   try {
@@ -41,7 +36,7 @@ export function readAccountDetail(text: string): { ok: boolean; name: string; me
   }
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
   const language = ctx.language;

@@ -4,20 +4,14 @@
 import { signal } from "@preact/signals";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import type { Local } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { BEN_TYPES, INTERNATIONAL, LOCAL_BANK } from "../../shell/fields/beneficiaryRules";
 import { BMS_TRANSFER_BENEF_SUMMARY, GetLocals } from "./server";
-
-export interface Inputs {
-  IsForceNavigatationHomePage: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 /** The page of local banks the list asks for. */
 export const LOCALS_PAGE = { maxRecords: 50, startIndex: 0 };
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMS_ManageBeneficiary">) {
   const spinnerDisp = signal(false);
   const language = ctx.language;
   const user = ctx.customer;

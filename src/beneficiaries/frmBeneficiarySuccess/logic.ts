@@ -1,13 +1,8 @@
 // frmBeneficiarySuccess: the end of the classic add and edit roads; it leads
 // back to the classic list with the forced-home flag set.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBeneficiarySuccess">) {
   const toList = (transition: "SlideFromRight" | "SlideFromLeft") =>
     ctx.navigate("frmManageBeneficiariesList", { IsForceNavigatationHomePage: true, TransferMenuSummary: ctx.inputs.TransferMenuSummary }, transition);
   return {

@@ -5,7 +5,7 @@
 import { signal } from "@preact/signals";
 import type { ResponseMessage } from "../../messages/common/ZEV_CORE_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { otpFilter } from "../../shell/fields/behaviours";
 import { JSONDeserializeTextList } from "../frmBMSConfirmationBeneficiary/logic";
 import { createBeneficiaryCode } from "../shared/benCode";
@@ -13,19 +13,12 @@ import { identity } from "../calls";
 import { t } from "../shared/texts";
 import { ACTIVATE_BEN_IQ, VALIDATE_OTP } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  BenID: string;
-  In1: string;
-  [k: string]: unknown;
-}
-
 /** Only "00000" goes on; any other code shows the reply's message. */
 export function CheckErrorCode(reply: ResponseMessage) {
   if (reply.Code !== "00000") refuse(reply.Message || t("key-ben-Refused"));
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmConfirmationBeneficiary">) {
   const spinnerDisp = signal(false);
   const code = signal("");
   const beneficiary = JSONDeserializeTextList(ctx.inputs.In1)[0] ?? null;

@@ -3,16 +3,10 @@
 // kind. Back leads to the transfer hub when a finished change reopened it.
 import { signal } from "@preact/signals";
 import type { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { identity } from "../calls";
 import { asTransferBeneficiary, readMenu } from "../shared/classic";
 import { GET_TXFR_BEN_LIST } from "./server";
-
-export interface Inputs {
-  IsForceNavigatationHomePage: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 const EDIT_FORM = {
   SAME_BANK: "frmManageBeneficiaryWithinBank",
@@ -20,7 +14,7 @@ const EDIT_FORM = {
   INTL_BANK: "frmManageBeneficiaryInttransfer",
 } as const;
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmManageBeneficiariesList">) {
   const spinnerDisp = signal(false);
   const groups = signal<Ben[][]>([]);
   const loaded = signal(false);

@@ -3,14 +3,14 @@
 // and currency show by name from the content service.
 import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { contentLanguage } from "../calls";
-import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
+import { createClassicEdit } from "../shared/classicEdit";
 import { bicFilter, internationalIbanFilter, internationalNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY, Get_CcyCodes, Get_CountryDetails } from "./server";
 
-export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmManageBeneficiaryInttransfer">) {
   const edit = createClassicEdit(ctx, EDIT_BENEFICIARY);
   const countries = signal<option[]>([]);
   const currencies = signal<Ccycode[]>([]);

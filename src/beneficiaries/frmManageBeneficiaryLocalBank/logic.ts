@@ -1,12 +1,12 @@
 // frmManageBeneficiaryLocalBank: the classic edit form of a beneficiary at
 // another local bank: nickname and name.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
-import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
+import { createClassicEdit } from "../shared/classicEdit";
 import { ibanFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY } from "./server";
 
-export function createLogic(ctx: ScreenContext<ClassicEditInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmManageBeneficiaryLocalBank">) {
   const edit = createClassicEdit(ctx, EDIT_BENEFICIARY);
   return {
     ...edit,

@@ -1,18 +1,12 @@
 // frmManageBeneficiaryWithinBank: the classic edit form of a beneficiary at
 // this bank: nickname and name, under the within-bank name rule.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
-import { type ClassicEditInputs, createClassicEdit } from "../shared/classicEdit";
+import { createClassicEdit } from "../shared/classicEdit";
 import { ibanFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY } from "./server";
 
-export interface Inputs extends ClassicEditInputs {
-  varBenNickName: string;
-  varBenAccountNo: string;
-  varBenName: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmManageBeneficiaryWithinBank">) {
   const edit = createClassicEdit(ctx, EDIT_BENEFICIARY);
   if (ctx.inputs.varBenNickName) edit.nickname.value = ctx.inputs.varBenNickName;
   if (ctx.inputs.varBenName) edit.name.value = ctx.inputs.varBenName;

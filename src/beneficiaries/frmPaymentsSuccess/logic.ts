@@ -1,16 +1,8 @@
 // frmPaymentsSuccess: the bill is paid. Its button and the phone's back button
 // return to the payment list with the forced-home flag, so back there leads home.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  InputRefNo: string;
-  InputAmount: string;
-  InputBillerName: string;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmPaymentsSuccess">) {
   return {
     refNo: ctx.inputs.InputRefNo,
     amount: ctx.inputs.InputAmount,

@@ -1,21 +1,14 @@
 // frm_BMSManageBeneficiaryWithBank: edits a beneficiary with an account at
 // this bank: its nickname and name. The account look-up names the holder.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { readAccountDetail } from "../frmBMS_AddBeneficiary/logic";
-import { createEdit, type EditInputs } from "../shared/edit";
+import { createEdit } from "../shared/edit";
 import { ibanFilter, nicknameFilter, withinBankNameFilter } from "../../shell/fields/beneficiaryRules";
 import { ACC_FULL_DETAIL, DataAction1 } from "./server";
 
-export interface Inputs extends EditInputs {
-  varBenNickName: string;
-  varBenAccountNo: string;
-  varBenName: string;
-  isInfo: boolean;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frm_BMSManageBeneficiaryWithBank">) {
   const edit = createEdit(ctx, DataAction1);
   const { fields } = edit;
   fields.nickname.value = ctx.inputs.varBenNickName || fields.nickname.value;

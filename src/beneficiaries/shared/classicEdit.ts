@@ -4,17 +4,13 @@
 import { signal } from "@preact/signals";
 import { Ben, type EDIT_SAME_BANK_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { nicknameFilter } from "../../shell/fields/beneficiaryRules";
 import { identity } from "../calls";
 import { t } from "./texts";
 
-export interface ClassicEditInputs {
-  BenID: string;
-  In1: string;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
+/** The three classic edit forms: each takes the beneficiary's id, the list's row of it (`In1`) and the hub's context. */
+type ClassicEditScreen = "frmManageBeneficiaryLocalBank" | "frmManageBeneficiaryWithinBank" | "frmManageBeneficiaryInttransfer";
 
 type Update = (i: { User: string; EntId: string; Beneficiary: Ben }) => Promise<{ Response: EDIT_SAME_BANK_BEN_RS }>;
 
@@ -27,7 +23,7 @@ export function readBen(json: string): Ben | null {
   }
 }
 
-export function createClassicEdit(ctx: ScreenContext<ClassicEditInputs>, update: Update) {
+export function createClassicEdit(ctx: ScreenContextOf<ClassicEditScreen>, update: Update) {
   const stored = readBen(ctx.inputs.In1);
   const spinnerDisp = signal(false);
   const nickname = signal(stored?.BenNickName ?? "");

@@ -6,18 +6,14 @@
 import { signal } from "@preact/signals";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createBenFields, firstOf } from "./form";
 import { t } from "./texts";
 
-export interface EditInputs {
-  BenID: string;
-  In1: string;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
+/** The three BMS edit forms: each takes the beneficiary's id, the list's row of it (`In1`) and the hub's context. */
+type EditScreen = "frmBMSManageBeneficiaryLocalBank" | "frmBMSManageBeneficiaryInttransfer" | "frm_BMSManageBeneficiaryWithBank";
 
-export function createEdit(ctx: ScreenContext<EditInputs>, dataAction1: (i: Record<string, never>) => Promise<{ Out1: TextRecord[] }>) {
+export function createEdit(ctx: ScreenContextOf<EditScreen>, dataAction1: (i: Record<string, never>) => Promise<{ Out1: TextRecord[] }>) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
   const language = ctx.language;

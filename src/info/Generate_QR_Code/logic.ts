@@ -1,13 +1,9 @@
 // Generate_QR_Code: draws the QR code of the text it is given.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { qrImage } from "../../shell/utils/qr";
 
-export interface Inputs extends Record<string, unknown> {
-  QRText: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"Generate_QR_Code">) {
   const image = signal("");
   const draw = ctx.action("Draw", async () => {
     image.value = await qrImage(ctx.inputs.QRText);

@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, } from "./logic";
+import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "Generate_QR_Code",
   flow: "QRcode",
-  inputs: { QRText: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

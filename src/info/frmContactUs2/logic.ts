@@ -19,17 +19,11 @@ import { openAddress } from "../../platform/browser";
 import { trace } from "../../runtime/log";
 import { type Route, route } from "../../runtime/routes";
 import { backOrParent } from "../back";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { GetTranslation } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
 import type { ContactUsicons } from "../../messages/common/ZEV_VESK";
 import * as server from "./server";
-
-export interface Inputs extends Record<string, unknown> {
-  VarTitle: string;
-  varDestn: string;
-  Login: boolean;
-}
 
 /** The delimiters at which a contact text holding several numbers or addresses is divided. */
 export const CONTACT_DELIMITERS = ",;/|";
@@ -71,7 +65,7 @@ export function moreOptionTarget(label: string, login: boolean): Route | null {
   }
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>, api: Server = server) {
+export function createLogic(ctx: ScreenContextOf<"frmContactUs2">, api: Server = server) {
   const destination = signal(ctx.inputs.varDestn);
   const isContactPage = computed(() => destination.value === "contactus");
   const language = ctx.language;

@@ -1,10 +1,8 @@
 // frmDragAndDrop: the customer arranges service shortcuts into two lists by
 // dragging them; the arrangement lasts while the screen is open.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import type { DragTextKey } from "./texts";
-
-export type Inputs = Record<string, never>;
 
 export interface Shortcut {
   id: string;
@@ -41,7 +39,7 @@ export function moveShortcut(lists: Record<AreaId, Shortcut[]>, id: string, to: 
   return next;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmDragAndDrop">) {
   const lists = signal(INITIAL);
   return {
     lists,

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, } from "./logic";
+import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmDragAndDrop",
   flow: "DragAndDrop2",
   public: true,
-  inputs: {},
   logic: createLogic,
   view: () => import("./view"),
 });

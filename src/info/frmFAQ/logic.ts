@@ -1,15 +1,10 @@
 // frmFAQ: the frequently asked questions from the content service.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { GetTranslation } from "../../shell/translation";
 import { contentScreen } from "../../shell/utils/staticPage";
 import { Get_StaticContent } from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  varDestn: string;
-  Login: boolean;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmFAQ">) {
   return {
     ...contentScreen(ctx, Get_StaticContent, (c) => c.FaqContent),
 

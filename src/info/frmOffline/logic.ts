@@ -1,11 +1,9 @@
 // frmOffline: shown while the phone has no connection. Trying again restarts
 // the app's start-up once the connection is back.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { t } from "./texts";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>, isOnline = () => globalThis.navigator?.onLine !== false) {
+export function createLogic(ctx: ScreenContextOf<"frmOffline">, isOnline = () => globalThis.navigator?.onLine !== false) {
   return {
     OnClickRetry: ctx.action("OnClickRetry", async () => {
       if (!isOnline()) {

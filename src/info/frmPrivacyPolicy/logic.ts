@@ -1,12 +1,10 @@
 // frmPrivacyPolicy: the privacy policy from the content service.
 import { backOrParent } from "../back";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { contentScreen } from "../../shell/utils/staticPage";
 import { Get_StaticContent } from "./server";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmPrivacyPolicy">) {
   return {
     ...contentScreen(ctx, Get_StaticContent, (c) => c.PrivacyPolicy),
     OnClickBack: () => backOrParent(ctx),

@@ -1,10 +1,8 @@
 // frmTermsAccounts: the terms for accounts opened in the app.
 import { backOrParent } from "../back";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTermsAccounts">) {
   return {
     OnClickBack: () => backOrParent(ctx),
   };

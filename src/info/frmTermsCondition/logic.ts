@@ -5,7 +5,7 @@ import { afterFirstPaint } from "../../runtime/idle";
 import { signal } from "@preact/signals";
 import { appPort } from "../../platform/app";
 import { device } from "../../platform/device";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import type { Long } from "../../runtime/records";
 import { nextStartupScreen } from "../../shell/startup/order";
 import { readLanguageRow, readTermsAccepted } from "../../shell/entities/read";
@@ -19,11 +19,9 @@ import { t } from "./texts";
 // The content records load with the call, after the screen shows.
 const Get_StaticContent: StaticContentCall = async (inputs) => (await import("./server")).Get_StaticContent(inputs);
 
-export type Inputs = Record<string, never>;
-
 const tables = () => import("../../shell/entities");
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTermsCondition">) {
   const page = staticPage(ctx, Get_StaticContent, (c) => c.TermsAndConditions);
   /** The query's current language row, held in memory. */
   const languageRow = signal<SettingLocal>({ Id: 0, Name: "en", Value: "en" });

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, } from "./logic";
+import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmTermsCondition",
   flow: "Common",
   public: true,
-  inputs: {},
   logic: createLogic,
   view: () => import("./view"),
 });

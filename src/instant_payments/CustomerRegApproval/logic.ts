@@ -4,8 +4,7 @@
 // made only when the reply confirms it: an alias for the account that was sent.
 // Any other reply is a refusal with its message, and the code is emptied.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
-import type { NoInputs } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck, frameStatus } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
@@ -29,7 +28,7 @@ export function readEnrolmentReply(text: string, accountNo: string): { ok: true;
 /** The code answers after which this enrolment's code can no longer be used: too many wrong codes, or none left. */
 export const CODE_OVER = new Set(["OTP02", "OTP04"]);
 
-export function createLogic(ctx: ScreenContext<NoInputs>) {
+export function createLogic(ctx: ScreenContextOf<"CustomerRegApproval">) {
   /** The code is over: the screen says so and offers the way back to the form. */
   const codeOver = signal(false);
   const code = createCodeEntry(() => check());

@@ -2,12 +2,10 @@
 // enrolled account; view receipt opens the hub, and Back opens the transfer hub
 // with the forced-home flag, so that Back from there leads home.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { type DoneEnrolment, enrolment } from "../enrolment";
 
-export type Inputs = { TransferMenuSummary: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"CustomerRegSuccess">) {
   const done = signal<DoneEnrolment | null>(null);
   return {
     done,

@@ -7,8 +7,7 @@ import { signal } from "@preact/signals";
 import { frameStatus, newMessageId } from "../../shell/otp/check";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
-import type { NoInputs } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { GetTranslation, isEnglish } from "../../shell/translation";
 import { enrolment } from "../enrolment";
@@ -40,7 +39,7 @@ export function formProblem(f: { account: AliasAccount; natId: string; mobile: s
   return null;
 }
 
-export function createLogic(ctx: ScreenContext<NoInputs>) {
+export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
   const AccountList = signal<{ Acc: AliasAccount }[]>([]);
   const SelectedAcc = signal<AliasAccount>(AliasAccount.make());
   const Autofetch_IBAN = signal("");

@@ -3,7 +3,7 @@
 // history. Back always leads home, never back in the history; closing the hub
 // sets the history tab to the library ("REC" = "Lib").
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
 import { checkEnrolment } from "../secureAlias";
 import { hubAccounts } from "../payment";
@@ -18,9 +18,7 @@ export const NULL_DATE = "1900-01-01";
 export const NULL_ID = "0";
 export const HISTORY_TAB_KEY = "REC";
 
-export type Inputs = { transfer_Menu?: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS">) {
   const isBackNavigation = signal(false);
   /** The hub's busy flag: Back does nothing while it is on. */
   const isLDR = signal(false);

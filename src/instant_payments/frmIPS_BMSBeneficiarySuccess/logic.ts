@@ -3,9 +3,7 @@
 // outcome keeps the key it was given). Both ways out open the list with the
 // forced-home flag.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
-
-export type Inputs = { action: string; msgAction: string };
+import type { ScreenContextOf } from "../../runtime/screens";
 
 export function successKey(action: string, msgAction: string): string {
   if (action === "Updated") return "key-Updated";
@@ -14,7 +12,7 @@ export function successKey(action: string, msgAction: string): string {
   return msgAction;
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSBeneficiarySuccess">) {
   const msgAction = signal(ctx.inputs.msgAction ?? "");
   return {
     msgAction,

@@ -4,7 +4,7 @@
 // whose leave link opens the list with the forced-home flag.
 import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
@@ -15,10 +15,9 @@ import { languageCode } from "../secureAlias";
 import { SecureBenConfirm } from "./server";
 import { t } from "./texts";
 
-export type Inputs = { TransferMenuSummary: string };
 const OUTCOME = { ADD: "ADD", UPDATE: "Updated", DELETE: "Deleted" } as const;
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSConfirmationBeneficiary">) {
   const Popup = signal(false);
   const code = createCodeEntry(() => check());
   const { spinnerDisp, check } = createCodeCheck(ctx, "SecureBenConfirm", code, {

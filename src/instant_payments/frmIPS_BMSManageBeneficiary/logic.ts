@@ -4,14 +4,12 @@
 // Opened with the forced-home flag (by the confirmation or the success), Back
 // leads to the hub with the transfer-menu context; otherwise back in history.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
 import type { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { t } from "./texts";
 
-export type Inputs = { IsForceNavigatationHomePage?: boolean; TransferMenuSummary?: string };
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSManageBeneficiary">) {
   const spinnerDisp = signal(false);
   const list = signal<TorvaBeneficiary[]>([]);
   /** The beneficiary the customer tapped Delete on, asked about before any code is sent. */

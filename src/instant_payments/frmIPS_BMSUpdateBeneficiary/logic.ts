@@ -4,8 +4,7 @@
 // the payee fills an empty name), asks for a code and opens the confirmation.
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
-import type { Routes } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
 import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
@@ -16,13 +15,11 @@ import { lookupRequest } from "../requests";
 import { TORVA_LOOKUP_BL } from "./server";
 import { t } from "./texts";
 
-export type Inputs = Routes["frmIPS_BMSUpdateBeneficiary"];
-
 /** Names: in English Latin letters, digits and blanks; otherwise Arabic letters and digits too. 35 at most. */
 export const nameFilter = (text: string, english: boolean) =>
   (english ? text.replace(/[^A-Za-z0-9 ]/g, "") : text.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669]/g, "")).slice(0, 35);
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSUpdateBeneficiary">) {
   const varBenNickName = signal(ctx.inputs.varBenNickName ?? "");
   const varIBAN = signal(ctx.inputs.varIBAN ?? "");
   const varBenName = signal(ctx.inputs.varBenName ?? "");

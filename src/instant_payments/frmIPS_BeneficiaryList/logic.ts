@@ -2,12 +2,11 @@
 // sent them, to pay one: choosing a beneficiary hands it to the payment entry
 // and goes back to it.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
-import type { NoInputs } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { torvaBeneficiaries } from "../beneficiaries";
 import type { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 
-export function createLogic(ctx: ScreenContext<NoInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_BeneficiaryList">) {
   const list = signal<TorvaBeneficiary[]>([]);
   return {
     list,

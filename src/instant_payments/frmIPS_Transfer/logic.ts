@@ -8,7 +8,7 @@
 import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
 import { scannerPort, stopScanner } from "../../platform/scanner";
@@ -24,8 +24,6 @@ import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
 import { t } from "./texts";
 import { datePart } from "../../shell/utils/dates";
 
-export type Inputs = { BenIBAN: string };
-
 /** The shape of an IBAN, whatever its check digits say. */
 const IBAN_SHAPE = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
 export type Field = "Dropdown1" | "Input_IBAN" | "Input_AlisaName" | "Input_varAmount";
@@ -37,7 +35,7 @@ export function readLookup(text: string): { ok: true; reply: TORVA_LOOKUP_RS } |
   return { ok: false, message: reply.error.message };
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
   const IsIBAN = signal(false);
   const IsAlias = signal(true);
   const AliasName = signal("");

@@ -7,8 +7,7 @@
 import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
-import type { Routes } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
 import { frameStatus } from "../../shell/otp/check";
@@ -17,8 +16,6 @@ import { HISTORY_TAB_KEY } from "../frmIPS/logic";
 import { hostHeader } from "../requests";
 import { DELETE_REC_TRANSFER_HISTORY } from "./server";
 import { t } from "./texts";
-
-export type Inputs = Routes["frmIPS_TransferDetails"];
 
 /** The comment filter: in English, Latin letters, digits, blanks and common marks; otherwise Arabic letters and digits too. */
 export function commentFilter(text: string, english: boolean): string {
@@ -39,7 +36,7 @@ export function displaySteps(InReason: string, In_varDebitAmount: string, inputT
   };
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
   const Del_POP = signal(false);
   const selectedDeleteID = signal("");
   const isFutureDelete = signal(false);

@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmIPS_TransferDetails",
   flow: "TORVA",
-  inputs: { RecId: "", TxnRef: "", Amount: "", CcyCode: "", IBAN: "", Reason: "", BenName: "", Date: "", DrCr: "", Status: "", Type: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -6,7 +6,7 @@
 // is said, not searched. An entry opens its details.
 import { signal } from "@preact/signals";
 import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { datePart } from "../../shell/utils/dates";
 import { callEnvelope } from "../../shell/envelope/client";
 import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RQ, GET_TXFR_IPS_HST_RS, type Txn9 } from "../messages/ZEV_CORE_VESK";
@@ -17,7 +17,6 @@ import { refuse } from "../../runtime/calls";
 import { t } from "./texts";
 import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "./server";
 
-export type Inputs = { No: string; ToDate: string; StatusInput: string; TypeInput: string };
 export const NULL_DATE = "1900-01-01";
 const isNull = (d: string) => d === "" || d === NULL_DATE;
 
@@ -35,7 +34,7 @@ export function monthBefore(today: Date): string {
   return d.toISOString().slice(0, 10);
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferHistory">) {
   const FromDt = signal(NULL_DATE);
   const ToDt = signal(isNull(ctx.inputs.ToDate ?? "") ? NULL_DATE : datePart(ctx.inputs.ToDate));
   const TempFromDate = signal(monthBefore(new Date()));

@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmIPS_TransferHistory",
   flow: "TORVA",
-  inputs: { No: "0", ToDate: "1900-01-01", StatusInput: "", TypeInput: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -1,11 +1,10 @@
 // frmIPS_TransferSuccess: the payment is made. It shows the reference and the
 // amount; both ways out (view receipt and Back) open the hub, never the history.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
-import type { NoInputs } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { type DonePayment, payment } from "../payment";
 
-export function createLogic(ctx: ScreenContext<NoInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferSuccess">) {
   const done = signal<DonePayment | null>(null);
   return {
     done,

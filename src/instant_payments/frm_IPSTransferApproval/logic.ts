@@ -4,8 +4,7 @@
 // confirmation; only the success code opens the success screen. A refusal
 // shows its message and empties the code. Cancel goes one screen back.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
-import type { NoInputs } from "../../runtime/routes";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
@@ -25,7 +24,7 @@ export function OnAfterFetch(In_varTransferedAmount: string, In_varDebitAmount: 
 /** The confirmation answers after which this payment's code can no longer be used. */
 export const CODE_OVER = new Set(["OTP02", "TORVA20"]);
 
-export function createLogic(ctx: ScreenContext<NoInputs>) {
+export function createLogic(ctx: ScreenContextOf<"frm_IPSTransferApproval">) {
   /** The code is over: the screen says so and offers the way back to the payment. */
   const codeOver = signal(false);
   const Out_varTransferedAmount = signal("");

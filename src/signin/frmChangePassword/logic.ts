@@ -7,7 +7,7 @@ import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { randomText } from "../../runtime/bytes";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { bankLanguage } from "../geo";
 import { newMessageId } from "../../shell/otp/check";
@@ -15,13 +15,9 @@ import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter } from "..
 import { CHANGE_PASSWORD, Character_restriction } from "./server";
 import { t } from "./texts";
 
-export interface Inputs extends Record<string, unknown> {
-  varPGPNum: string;
-}
-
 export type PasswordField = "OldPassword" | "NewPassword" | "ConfirmPassword";
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmChangePassword">) {
   // The wider set until the flag arrives, so nothing typed early is lost.
   const IsSplCharacter_restriction = signal(true);
   const spinnerDisp = signal(false);

@@ -8,7 +8,7 @@ import { settings } from "../../config";
 import { ForgotPasswordFinalRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
@@ -17,12 +17,7 @@ import { t } from "../recovery/texts";
 import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter, plainPasswordFilter } from "../../shell/fields/signin";
 import { Character_restriction, EncryptPass, forgotpasswordfinalcall } from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  varUsername: string;
-  custNIN: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmForgotPassConfirm">) {
   const IsSpl_Character = signal(true);
   const language = ctx.language;
   const Password = signal("");

@@ -1,21 +1,13 @@
 // frmForgotPassOTP: the code step of the forgotten password. Digits only; the
 // whole code is checked with VALIDATE_OTP3, then the new password is chosen.
 // Card number and PIN are never inputs here (handover.ts holds them).
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope, VALIDATE_OTP3 } from "../../shell/envelope/client";
 import { pendingRecovery } from "../handover";
 import { restartLostRecovery } from "../recovery/restart";
 import { codeEntryScreen, codeRequest, frameStatus } from "../../shell/otp/check";
 
-export interface Inputs extends Record<string, unknown> {
-  varUsername: string;
-  varNationalID: string;
-  varTelePhonePin: string;
-  varATMCardNo: string;
-  custNIN: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmForgotPassOTP">) {
   const screen = codeEntryScreen(ctx, {
     async send() {
       const rq = codeRequest("FORGOT_PASSWORD", screen.code.varOtpValues.value, { isforgotpasswordflow: true });

@@ -6,7 +6,7 @@ import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
 import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
@@ -14,17 +14,9 @@ import { t } from "../recovery/texts";
 import { forgotUserNameFilter } from "../../shell/fields/signin";
 import { forgotpasswordvalidation } from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  varATMCardNo: string;
-  varAccNumber: string;
-  varTelePhonePin: string;
-  varUsername: string;
-  varNationalID: string;
-}
-
 export type OlderField = "user" | "nationalId" | "card" | "pin";
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
   const kept = pendingRecovery.get();
   const language = ctx.language;
   const Username = signal(ctx.inputs.varUsername);

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmForgotPassword",
   flow: "Common",
   public: true,
-  inputs: { varATMCardNo: "", varAccNumber: "", varTelePhonePin: "", varUsername: "", varNationalID: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -6,7 +6,7 @@ import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingRecovery } from "../handover";
 import {
@@ -25,18 +25,9 @@ import { t } from "../recovery/texts";
 import { forgotUserNameFilter, mobileFilter } from "../../shell/fields/signin";
 import * as server from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  MobileNumber: string;
-  AccountNo: string;
-  varUsername: string;
-  varDestn: string;
-  NationalID: string;
-  VarCustINN: string;
-}
-
 export type IdentityField = "user" | "nationalId" | "card" | "pin" | "account" | "mobile";
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmForgotPassword_new">) {
   const language = ctx.language;
   const types = signal<string[]>([...VERIFICATION_TYPES]);
   const Dropdown_RegType = signal<VerificationType>("ATM PIN");

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmForgotPassword_new",
   flow: "Common",
   public: true,
-  inputs: { MobileNumber: "", AccountNo: "", varUsername: "", varDestn: "", NationalID: "", VarCustINN: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -3,7 +3,7 @@
 // https-only rule lets through. The chosen ImageID goes on in memory.
 import { signal } from "@preact/signals";
 import type { getImageSelectionNew } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { pendingSignup } from "../handover";
 import { safeImageUrl } from "../images";
 import { t } from "../signup/texts";
@@ -22,7 +22,7 @@ export const shownPictures = (rows: getImageSelectionNew[]): Picture[] =>
     .map((r) => ({ ImageID: r.ImageID, src: safeImageUrl(r.Images) }))
     .filter((p) => p.src !== "");
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmImageGallery">) {
   const galleries = signal<Picture[][]>([]);
   const chosen = signal(pendingSignup.get()?.imageId ?? "");
   const failed = signal(false);

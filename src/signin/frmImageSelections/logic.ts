@@ -4,7 +4,7 @@
 // every run of whitespace as one space. Then the credentials.
 import { signal } from "@preact/signals";
 import type { SecurityQuestions } from "../../messages/common/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { pendingSignup } from "../handover";
 import { answerFilter, carriedDescription, descriptionLongEnough } from "../../shell/fields/signin";
 import { t } from "../signup/texts";
@@ -12,7 +12,7 @@ import { GetSecurityQuestions } from "./server";
 
 export const DESCRIPTION_MAX = 100;
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmImageSelections">) {
   const language = ctx.language;
   const questions = signal<SecurityQuestions[]>([]);
   const chosen = [signal(""), signal(""), signal("")];

@@ -1,7 +1,7 @@
 // frmKYCOtp: the code step of the e-mail and mobile update. The whole code is
 // sent with GetKYC; two information pop-ups explain where the code goes.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { UPDATE_CIF_EMOB_RQ } from "../../messages/common/ZEV_CORE_VESK";
 import { isSuccess } from "../../messages/common/success";
@@ -10,13 +10,7 @@ import { pendingContactChange } from "../handover";
 import { codeEntryScreen, frameStatus, signedInCodeRequest } from "../../shell/otp/check";
 import { GetKYC } from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  /** The new e-mail address and mobile number the form took. */
-  Email: string;
-  Mobile: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmKYCOtp">) {
   const Infomsg = signal(false);
   const Infoemailmsg = signal(false);
   const screen = codeEntryScreen(ctx, {

@@ -1,12 +1,8 @@
 // frmKYCSuccess: the end of the e-mail and mobile update. OK goes home; it is
 // never a dead button, whatever road `varDestnScreen` names.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 
-export interface Inputs extends Record<string, unknown> {
-  varDestnScreen: string;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmKYCSuccess">) {
   return {
     OnReady() {
       // Nothing to load: the screen only confirms.

@@ -11,7 +11,7 @@ import { ResponseStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/common/success";
 import { openAddress } from "../../platform/browser";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
 import { GetLoginService_Updated_VESK2 } from "../calls";
@@ -21,11 +21,7 @@ import { pendingSignIn } from "../pending";
 import { endsWithSeparator, olderMaskedUserName, olderUserNameFilter, passwordFilter } from "../../shell/fields/signin";
 import { GetIP, Get_CarouselImages, SessionToken_Store } from "./server";
 
-export interface Inputs extends Record<string, unknown> {
-  isautoLogOut: boolean;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
   const UsernameVal = signal("");
   const PasswordVal = signal("");
   const Rememberme = signal(false);

@@ -25,7 +25,7 @@ import { FinalStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import { trace } from "../../runtime/log";
 import { listOf } from "../../runtime/records";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { session } from "../../runtime/session";
 import { callEnvelope } from "../../shell/envelope/client";
 import { startIdleWatch } from "../../shell/blocks/AutomaticLogout";
@@ -40,16 +40,10 @@ import { t } from "./texts";
 import { isSuccess } from "../../messages/common/success";
 import { newMessageId } from "../../shell/otp/check";
 
-export interface Inputs extends Record<string, unknown> {
-  UsernameValInput: string;
-  UsernameValSentInput: string;
-  RemembermeInput: boolean;
-}
-
 /** Replies after which this sign-in cannot go on: the customer starts again. */
 const START_AGAIN = new Set(["OTP02", "OTP03", "LGN02", "LGN03"]);
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmLoginOTP">) {
   const spinnerDisp = signal(false);
   const UsernameValInput = signal(ctx.inputs.UsernameValInput);
   const UsernameValSentInput = signal(ctx.inputs.UsernameValSentInput);

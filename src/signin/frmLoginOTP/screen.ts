@@ -1,12 +1,12 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, } from "./logic";
+import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmLoginOTP",
   flow: "Common",
   // Before the code is accepted there is no session yet.
   public: true,
-  inputs: { UsernameValInput: "", UsernameValSentInput: "", RemembermeInput: false },
   logic: createLogic,
   view: () => import("./view"),
 });

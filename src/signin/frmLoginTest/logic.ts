@@ -40,7 +40,7 @@ import { refuse } from "../../runtime/calls";
 import { errorKind, errorMessage, ServerException } from "../../runtime/errors";
 import { afterFirstPaint } from "../../runtime/idle";
 import { trace } from "../../runtime/log";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
@@ -49,17 +49,11 @@ import { Character_restriction, SessionToken_Store } from "./server";
 import { t } from "./texts";
 import { isSuccess } from "../../messages/common/success";
 
-export interface Inputs extends Record<string, unknown> {
-  isautoLogOut: boolean;
-  lang: string;
-  IsDeviceHasTouchId: boolean;
-}
-
 
 // Loaded when first needed, so the screen shows sooner.
 const biometricPort = async () => (await import("../../platform/biometric")).biometricPort();
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmLoginTest">) {
   const UsernameVal = signal("");
   const PasswordVal = signal("");
   const Rememberme = signal(false);

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
-import { createLogic, } from "./logic";
+import { createLogic } from "./logic";
+import { startRoutes } from "../startRoutes";
 
-export default defineScreen({
+export default defineScreen(startRoutes, {
   name: "frmLoginTest",
   flow: "Common",
   public: true,
-  inputs: { isautoLogOut: false, lang: "", IsDeviceHasTouchId: false },
   logic: createLogic,
   view: () => import("./view"),
 });

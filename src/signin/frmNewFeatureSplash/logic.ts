@@ -8,7 +8,7 @@
 // read from the right (the sandbox has three). `CheckAdds` is set when the customer finishes or skips; once
 // set, or with no slides, the carousel opens sign-in at once.
 import { computed, signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { startCopy } from "../../shell/startup/firstScreen";
 import { isEnglish } from "../../shell/translation";
 import { deviceTables } from "../../shell/entities/deviceTables";
@@ -39,7 +39,7 @@ export function slidesFor(rows: readonly Splashlist[], languageValue: string): S
   return english ? slides : slides.reverse();
 }
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmNewFeatureSplash">) {
   const CurrentPosition = signal(0);
   const rows = signal<Splashlist[]>([]);
   const language = ctx.language;

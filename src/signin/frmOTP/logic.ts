@@ -1,7 +1,7 @@
 // frmOTP: the code step of the password change. Six boxes move the focus on as
 // they fill; the whole code starts CHANGE_PASSWORD_Confirm by itself.
 import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
@@ -12,9 +12,7 @@ import { CODE_LENGTH } from "../../shell/otp/code";
 import { t } from "../../shell/otp/texts";
 import { CHANGE_PASSWORD_Confirm } from "./server";
 
-export type Inputs = Record<string, never>;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmOTP">) {
   const code = createCodeBoxes(() => OnClickValidateOtp());
   const { spinnerDisp, check: OnClickValidateOtp } = createCodeCheck(ctx, "OnClickValidateOtp", code, {
     ready: () => code.varOtpValues.value.length === CODE_LENGTH,

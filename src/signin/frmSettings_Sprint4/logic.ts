@@ -1,9 +1,9 @@
 // frmSettings_Sprint4: the app's settings. The phone's back button opens the
 // home screen.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { setLanguage } from "../../shell/translation";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmSettings_Sprint4">) {
   const language = ctx.language;
   return {
     language,

@@ -7,7 +7,7 @@ import { signal } from "@preact/signals";
 import { SignupValidationRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingSignup } from "../handover";
 import { ACCOUNT_MAX, digitsOnly, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
@@ -15,17 +15,9 @@ import { CARD_GROUP_LENGTH, cardKeyFocus, spreadCardDigits } from "../../shell/f
 import * as server from "./server";
 import { t } from "./texts";
 
-export interface Inputs extends Record<string, unknown> {
-  ATMCardNumberOne: string;
-  ATMCardNumberTwo: string;
-  ATMCardNumberThree: string;
-  ATMCardNumberFour: string;
-  AccountNumber: string;
-}
-
 const group = (v: string) => digitsOnly(v).slice(0, CARD_GROUP_LENGTH);
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmSignUp2">) {
   const language = ctx.language;
   const CPR = signal("");
   const CR = signal("");

@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmSignUp2",
   flow: "Common",
   public: true,
-  inputs: { ATMCardNumberOne: "", ATMCardNumberTwo: "", ATMCardNumberThree: "", ATMCardNumberFour: "", AccountNumber: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -9,7 +9,7 @@ import { settings } from "../../config";
 import { SignupFinalRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { t as appText } from "../../shell/translation";
 import { bankLanguage } from "../geo";
 import { pendingSignup } from "../handover";
@@ -19,7 +19,7 @@ import { Character_restriction, EncryptPass, SignUpFee_SiteProperty, Sign_Up_Fee
 
 export const USER_NAME_MAX = 30;
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmSignupConfirm">) {
   const language = ctx.language;
   const IsSplCharacter_restriction = signal(true);
   const UsernameVal = signal("");

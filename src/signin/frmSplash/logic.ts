@@ -3,7 +3,7 @@
 // Without an upgrade the start goes straight to that screen (main.tsx).
 import { signal } from "@preact/signals";
 import { upgradePort } from "../../platform/upgrade";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { applyLanguage } from "../../shell/translation";
 import { nextStartupScreen } from "../../shell/startup/order";
 
@@ -16,7 +16,7 @@ export function wholePercent(completed: number, total: number): number {
   return Math.min(100, Number((c * 100n) / t));
 }
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmSplash">) {
   const percentage = signal(0);
   /** Progress is shown only while an upgrade reports it. */
   const upgrading = signal(false);

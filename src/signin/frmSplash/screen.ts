@@ -1,11 +1,11 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmSplash",
   flow: "Common",
   public: true,
-  inputs: {} as Record<string, never>,
   logic: createLogic,
   view: () => import("./view"),
 });

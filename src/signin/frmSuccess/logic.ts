@@ -1,8 +1,8 @@
 // frmSuccess: the forgotten password is replaced; the button opens sign-in in
 // the current language.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 
-export function createLogic(ctx: ScreenContext<Record<string, never>>) {
+export function createLogic(ctx: ScreenContextOf<"frmSuccess">) {
   const language = ctx.language;
   return {
     language,

@@ -6,17 +6,13 @@
 // step without a new code while the last one is still valid.
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
 import { isSuccess } from "../../messages/common/success";
 import { pendingContactChange } from "../handover";
 import { codeRequest, frameStatus } from "../../shell/otp/check";
 import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
 import { t } from "./texts";
-
-export interface Inputs extends Record<string, unknown> {
-  varUserName: string;
-}
 
 export const EMAIL_MAX = 80;
 export const MOBILE_MAX = 16;
@@ -26,7 +22,7 @@ export const CODE_REUSE_MS = 4 * 60_000;
 /** 8 to 15 digits, with "+" anywhere as the filter lets it stand. */
 export const isValidMobile = (mobile: string) => /^\d{8,15}$/.test(mobile.replace(/\+/g, ""));
 
-export function createLogic(ctx: ScreenContext<Inputs>, now: () => number = Date.now) {
+export function createLogic(ctx: ScreenContextOf<"frmUpdateCustomerInformation">, now: () => number = Date.now) {
   const Email = signal("");
   const Mobile = signal("");
   const emailValid = signal(true);

@@ -6,7 +6,7 @@
 import { computed, signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { amountExceedsBalance, backStep, debugTrace, notArabicFilter, otpFilter } from "../../shell/fields/behaviours";
@@ -17,14 +17,6 @@ import { INTERNATIONAL } from "../../shell/fields/beneficiaryRules";
 import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
 import { t } from "../shared/texts";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";
-
-export interface Inputs {
-  varCurrencyCode: string;
-  IsFirstFlow: boolean;
-  popcontinue: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export interface CurrencyRow {
   CcyCode: string;
@@ -58,7 +50,7 @@ export const decimalCountFor = (code: string) => currencyPlaces(code, "lydOnlyTh
 /** The charge code ("OUR", "SHA", "BEN") that leads a charges-type label. */
 export const chargeCode = (row: ChargesTypes) => row.chargesType.slice(0, 3).toUpperCase();
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
   const form = createTransferForm(ctx, {
     kind: "INTL",
     screen: "frmBMSInternational",

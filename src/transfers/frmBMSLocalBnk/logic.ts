@@ -4,7 +4,7 @@
 // the purpose and when it runs; the bank validates it, with its charges,
 // before the approval.
 import { computed, signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { isEnglish } from "../../shell/translation";
 import { amountExceedsBalance, backStep, notArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
@@ -14,12 +14,7 @@ import { LOCAL_BANK } from "../../shell/fields/beneficiaryRules";
 import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetPurposes, GetRepeatings } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSLocalBnk">) {
   const form = createTransferForm(ctx, {
     kind: "LOCAL",
     screen: "frmBMSLocalBnk",

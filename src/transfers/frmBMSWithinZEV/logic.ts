@@ -3,7 +3,7 @@
 // beneficiary's account number, the amount and when it runs; the bank
 // validates it (and names the beneficiary) before the approval.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { isEnglish } from "../../shell/translation";
 import { notArabicFilter } from "../../shell/fields/behaviours";
@@ -12,15 +12,10 @@ import { t } from "../shared/texts";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetRepeatings } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
 /** A VESK Bank account number: 14 digits. */
 export const ACCOUNT_DIGITS = 14;
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
   const form = createTransferForm(ctx, {
     kind: "WITHIN",
     screen: "frmBMSWithinZEV",

@@ -3,17 +3,15 @@
 // instruction can be deleted. The to-date calendar opens only once a from-date
 // exists. The history-tab key is read each time the screen opens.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { appText } from "../../shell/translation";
 import { callEnvelope } from "../../shell/envelope";
 import { toDateGuard } from "../../shell/fields/behaviours";
 import { readHistoryTab } from "../shared/historyTab";
-import { createInstructionList, type InstructionInputs } from "../shared/instructions";
+import { createInstructionList } from "../shared/instructions";
 import { GetHistoryStatuses, GetTransferTypes, RecurringTransferHistoryList } from "./server";
 
-export type Inputs = InstructionInputs;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMS_RecurringInstructions">) {
   const list = createInstructionList(ctx, "RI", {
     list: (text) => callEnvelope(RecurringTransferHistoryList, text),
     statuses: () => GetHistoryStatuses({}),

@@ -1,14 +1,12 @@
 // frmBMS_Scheduled: the customer's transfers set for one later day, over a
 // period and filtered by type and status; a tap opens the details, where the
 // transfer can be deleted.
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
-import { createInstructionList, type InstructionInputs } from "../shared/instructions";
+import { createInstructionList } from "../shared/instructions";
 import { GetHistoryStatuses, GetTransferTypes, RecurringTransferHistoryList } from "./server";
 
-export type Inputs = InstructionInputs;
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMS_Scheduled">) {
   const list = createInstructionList(ctx, "SCHEDULED", {
     list: (text) => callEnvelope(RecurringTransferHistoryList, text),
     statuses: () => GetHistoryStatuses({}),

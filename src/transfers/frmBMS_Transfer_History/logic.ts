@@ -4,16 +4,10 @@
 // away.
 import { datePart } from "../../shell/utils/dates";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { createSearchedList, kindLabel, newestFirst, readHistory, selectedTransfer, statusRows } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
-
-export interface Inputs {
-  FromDt: string;
-  ToDt: string;
-  [k: string]: unknown;
-}
 
 /** The period shown when none is given: the last three months. */
 export function defaultPeriod(now = new Date()) {
@@ -28,7 +22,7 @@ export function aheadPeriod(now = new Date()) {
   return { FromDt: datePart(now), ToDt: datePart(to) };
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmBMS_Transfer_History">) {
   const period = ctx.inputs.FromDt || ctx.inputs.ToDt ? { FromDt: ctx.inputs.FromDt, ToDt: ctx.inputs.ToDt } : defaultPeriod();
   const list = createSearchedList(ctx, period, {
     account: "",

@@ -6,7 +6,7 @@
 import { signal } from "@preact/signals";
 import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
@@ -16,11 +16,6 @@ import { isOtherPurpose } from "../shared/outsideBank";
 import { t as shared } from "../shared/texts";
 import { Get_CcyCodes, Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 import { t } from "./texts";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export const ACCOUNT_DIGITS = 14;
 /** The repeat options of this form, sent as their English label. */
@@ -36,7 +31,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
   return datePart(d);
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
   const language = ctx.language;
   const isBackNavigation = signal(false);

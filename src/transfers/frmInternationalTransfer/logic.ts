@@ -6,7 +6,7 @@ import { signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
@@ -15,12 +15,7 @@ import { createOutsideBankFields } from "../shared/outsideBank";
 import { t } from "../shared/texts";
 import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
   const form = createTransferForm(ctx, { kind: "INTL", screen: "frmInternationalTransfer", validation: Fund_Transfer_Validation_TRIVEL2, crossCurrency: true });
   const outside = createOutsideBankFields();
   const language = ctx.language;

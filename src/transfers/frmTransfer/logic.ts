@@ -5,7 +5,7 @@
 import { signal } from "@preact/signals";
 import type { CardTypes } from "../../messages/transfers/ZEV_VESK";
 import { hasScreen } from "../../runtime/navigation";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { UTC_Time } from "../../shell/moduleActions";
@@ -13,13 +13,7 @@ import { writeHistoryTab } from "../shared/historyTab";
 import { GetCardTypes, Get_BMS_ENABLE, Transfer_Maintance } from "./server";
 import { t } from "./texts";
 
-export interface Inputs {
-  IsForce_Navigate_Dashboard: boolean;
-  transfer_Menu: string;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransfer">) {
   const isBackNavigation = signal(false);
   const isLDR = signal(false);
   const cardTypes = signal<CardTypes[]>([]);

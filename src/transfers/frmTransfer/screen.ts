@@ -1,10 +1,10 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
+import { routes } from "../routes";
 
-export default defineScreen({
+export default defineScreen(routes, {
   name: "frmTransfer",
   flow: "MainFlow",
-  inputs: { IsForce_Navigate_Dashboard: false, transfer_Menu: "" },
   logic: createLogic,
   view: () => import("./view"),
 });

@@ -7,7 +7,7 @@ import { computed, signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { CommunicationException } from "../../runtime/errors";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope, GENERATE_OTP } from "../../shell/envelope";
 import { groupAmount, otpFilter } from "../../shell/fields/behaviours";
 import { transferDraft } from "../shared/draft";
@@ -16,11 +16,6 @@ import { t as shared } from "../shared/texts";
 import { addDecimal, readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { CREATE_TRANSFER_LOG, INTL_TXFR, LOCAL_TRANSFER_SERVICES, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./server";
 import { t } from "./texts";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 export const CODE_LENGTH = 6;
 /** The bank's answers to a wrong code, and to the last wrong code for this transfer. */
@@ -41,7 +36,7 @@ export function totalDebit(amount: string, charges: string): string {
   return writeDecimal(addDecimal(a, c), Math.max(a.scale, c.scale));
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransferApproval">) {
   const draft = signal(transferDraft.entry.get());
   const spinnerDisp = signal(false);
   const Popup = signal(false);

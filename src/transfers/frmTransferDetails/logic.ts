@@ -4,19 +4,13 @@
 // optional comment, and the bank deletes it; the list then no longer holds it.
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { appText } from "../../shell/translation";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { deleteText, readDeleted, selectedTransfer } from "../shared/history";
 import { DELETE_REC_TRANSFER_HISTORY } from "./server";
 import { t } from "./texts";
-
-export interface Inputs {
-  transferType: string;
-  transferDetailType: string;
-  [k: string]: unknown;
-}
 
 /** Whether the note on charges and rates abroad shows, by the item's kind and its type label. */
 type TypeKey = "key-Transfer-Within-ZEV" | "key-Transfer-to-my-account" | "key-Transfer-to-localBank" | "key-International-Transfer";
@@ -31,7 +25,7 @@ export function showsForeignNote(transferDetailType: string, transferType: strin
   return ![within, own, local].includes(transferType);
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
   const selected = signal(selectedTransfer.get());
   const language = ctx.language;
   const Del_POP = signal(false);

@@ -3,20 +3,16 @@
 // and closes, the types and statuses read at start. A tap opens the details.
 import { signal } from "@preact/signals";
 import type { Txn4 as Txn } from "../../messages/transfers/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { defaultPeriod } from "../frmBMS_Transfer_History/logic";
 import { createSearchedList, kindLabel, newestFirst, readHistory, selectedTransfer } from "../shared/history";
 import { GetHistoryStatuses, GetTransferTypes, TRANSFER_HISTORY } from "./server";
 
-export interface Inputs {
-  [k: string]: unknown;
-}
-
 /** The classic status rows carry labels only; the English label names the value a search sends. */
 const STATUS_OF_LABEL: Record<string, string> = { All: "", Successful: "SUCCESS", Pending: "PENDING", Failed: "FAILED", Cancelled: "CANCELLED" };
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransferHistory">) {
   const list = createSearchedList(ctx, defaultPeriod(), {
     account: "",
     find: async (text) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, text))),

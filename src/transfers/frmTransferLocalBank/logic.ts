@@ -5,7 +5,7 @@
 // it.
 import { signal } from "@preact/signals";
 import { Purpose } from "../../messages/transfers/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
@@ -13,16 +13,10 @@ import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
-export interface Inputs {
-  home: boolean;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
 /** Two decimals for a two-decimal currency, three otherwise: the amount never keeps a letter. */
 export const classicAmountMask = (text: string, decimalCount: number) => amountMask(text, decimalCount === 2 ? 2 : 3);
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
   const form = createTransferForm(ctx, { kind: "LOCAL", screen: "frmTransferLocalBank", validation: Fund_Transfer_Validation_TRIVEL2 });
   const outside = createOutsideBankFields();
   const language = ctx.language;

@@ -2,16 +2,11 @@
 // amounts grouped by thousands on their integer part, and the way back to the
 // hub, which then goes home on Back.
 import { signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { debugTrace, groupAmount } from "../../shell/fields/behaviours";
 import { type TransferDone, transferDraft } from "../shared/draft";
 import { maskedAccount } from "../shared/messages";
 import { t } from "./texts";
-
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
 
 /** The amount formatting of the two amounts. */
 export function formatAmounts(In_varTransferedAmount: string, In_varDebitAmount: string) {
@@ -40,7 +35,7 @@ export function outcomeText(d: TransferDone) {
   return d.draft.kind === "LOCAL" || d.draft.kind === "INTL" ? t("key-frmTransferSuccess-OnItsWay") : t("key-frmTransferSuccess-Complete");
 }
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransferSuccess">) {
   const done = transferDraft.done.get();
   const language = ctx.language;
   const transferred = signal("");

@@ -3,7 +3,7 @@
 // decimals; the amount field carries a length cap. The bank checks the
 // transfer when it executes it on the approval.
 import { computed, signal } from "@preact/signals";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { lengthCut } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
@@ -11,15 +11,9 @@ import { createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import { Transfer_Maintance, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
-export interface Inputs {
-  varCurrencyCode: string;
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
 const ACCOUNT_DIGITS = 14;
 
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransferWithinZEV">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV", validation: Fund_Transfer_Validation_TRIVEL2 });
   const isBackNavigation = signal(false);
   const withinMaintenance = signal(false);

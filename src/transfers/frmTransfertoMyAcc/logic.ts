@@ -4,18 +4,13 @@
 // one draft over.
 import { computed, signal } from "@preact/signals";
 import type { statementFrequency } from "../../messages/accounts/ZEV_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { canCredit, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import { Fund_Transfer_Validation_TRIVEL2, GetRepeatings, GetStatementFrequencies, Transfer_Maintance } from "./server";
 
-export interface Inputs {
-  TransferMenuSummary: string;
-  [k: string]: unknown;
-}
-
-export function createLogic(ctx: ScreenContext<Inputs>) {
+export function createLogic(ctx: ScreenContextOf<"frmTransfertoMyAcc">) {
   const form = createTransferForm(ctx, {
     kind: "OWN",
     screen: "frmTransfertoMyAcc",

@@ -3,17 +3,8 @@
 // keeping its own kind. A tap opens the instruction's details, where its
 // owner can delete it.
 import type { Txn_rec } from "../../messages/transfers/ZEV_CORE_VESK";
-import type { ScreenContext } from "../../runtime/screens";
+import type { ScreenContextOf } from "../../runtime/screens";
 import { createSearchedList, isScheduled, kindLabel, readInstructions, selectedTransfer, statusRows } from "./history";
-
-export interface InstructionInputs {
-  varStatus: string;
-  varTransferType: string;
-  AccNo: string;
-  FromDt: string;
-  ToDt: string;
-  [k: string]: unknown;
-}
 
 export interface InstructionCalls {
   list: (request: string) => Promise<string>;
@@ -21,7 +12,7 @@ export interface InstructionCalls {
   types: () => Promise<{ List: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string }[] }>;
 }
 
-export function createInstructionList(ctx: ScreenContext<InstructionInputs>, which: "SCHEDULED" | "RI", calls: InstructionCalls) {
+export function createInstructionList(ctx: ScreenContextOf<"frmBMS_Scheduled" | "frmBMS_RecurringInstructions">, which: "SCHEDULED" | "RI", calls: InstructionCalls) {
   const list = createSearchedList(ctx, ctx.inputs, {
     account: ctx.inputs.AccNo ?? "",
     find: async (text) => readInstructions(await calls.list(text)).filter((i) => (which === "SCHEDULED" ? isScheduled(i) : !isScheduled(i))),
