@@ -60,7 +60,8 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
   });
   const outside = createOutsideBankFields();
   const language = ctx.language;
-  const languageLoading = signal(true);
+  // The language comes with the screen: nothing waits for it.
+  const languageLoading = signal(false);
   const user = ctx.customer;
   const currencycodes = signal<CurrencyRow[]>([]);
   const chargesTypes = signal<ChargesTypes[]>([]);
@@ -132,10 +133,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
         ctx.quiet("GetPurposes", async () => {
           outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
         }),
-        (async () => {
-          languageLoading.value = false;
-          await LoadCurrencies();
-        })(),
+        LoadCurrencies(),
         form.loadAccounts(),
       ]);
     },
