@@ -99,7 +99,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
       // GENERATE_OTP2, then CheckErrorCode3: the code is asked for this enrolment only, and the bank refuses what it can check first.
       const GENERATE_OTP2 = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id, request)));
       if (!isSuccess(GENERATE_OTP2.Code)) refuse(GENERATE_OTP2.Desc || t("key-CustomerRegistration-CodeFailed"));
-      enrolment.start({ id, request });
+      enrolment.pending.set({ id, request });
       await ctx.navigate("CustomerRegApproval", {}, "SlideFromRight");
     },
     { flag: spinnerDisp },

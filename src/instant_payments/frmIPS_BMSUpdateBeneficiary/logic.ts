@@ -8,7 +8,7 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { GetLocale, isEnglish } from "../../shell/translation";
-import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
+import { askBeneficiaryCode, torvaChange } from "../beneficiaries";
 import { hasSixteenDigits, ibanFilter } from "../fields";
 import { readLookup } from "../frmIPS_Transfer/logic";
 import { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
@@ -52,7 +52,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSUpdateBeneficiary">)
         }),
       };
       await askBeneficiaryCode(user, t("key-frmIPS_BMSUpdateBeneficiary-CodeFailed"), change);
-      torvaBeneficiaries.setPending(change);
+      torvaChange.set(change);
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: "" }, "SlideFromRight");
     },
     { flag: spinnerDisp },

@@ -18,7 +18,7 @@ import { isCountryIban } from "../../shell/utils/iban";
 import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { hubAccounts, payment } from "../payment";
-import { torvaBeneficiaries } from "../beneficiaries";
+import { takeChosen } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
 import { lookupRequest, validationRequest } from "../requests";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
@@ -209,7 +209,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
 
     /** Back from the picker, after what the screen showed is back: the chosen beneficiary is the payee, by its IBAN. */
     OnRender() {
-      const b = torvaBeneficiaries.takeChosen();
+      const b = takeChosen();
       if (b) {
         onInputchange(true);
         BenIBAN.value = b.IBAN;

@@ -15,6 +15,7 @@ import {
 import type { HistoryStatus2 } from "../../messages/transfers/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
+import { draft } from "../../runtime/draft";
 import type { ScreenContext } from "../../runtime/screens";
 import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { appText } from "../../shell/translation";
@@ -87,16 +88,7 @@ export const isScheduled = (i: Txn_rec) => i.Frequency === "" || i.Frequency ===
 
 /** The one item the details screen shows, in memory only. */
 export type Selected = { kind: "history"; item: Txn4 } | { kind: "instruction"; item: Txn_rec };
-let selected: Selected | null = null;
-export const selectedTransfer = {
-  set(s: Selected) {
-    selected = s;
-  },
-  get: () => selected,
-  clear() {
-    selected = null;
-  },
-};
+export const selectedTransfer = draft<Selected>("transfer details");
 
 /** The filters, the paging and the date checks that the list screens share. */
 export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: string; ToDt?: string; varStatus?: string; varTransferType?: string }) {
