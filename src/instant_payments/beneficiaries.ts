@@ -1,12 +1,14 @@
 // The TORVA beneficiaries as the bank last sent them (with the hub's check, or
 // after a change), and the change waiting for its code: drafts of the road
 // (src/runtime/draft.ts), memory only and dropped when the session ends.
-import { frameStatus, newMessageId } from "../shell/otp/check";
+import { newMessageId } from "../shell/otp/check";
 import { isSuccess } from "../messages/common/success";
 import { refuse } from "../runtime/calls";
 import { draft } from "../runtime/draft";
 import type { UserRow } from "../shell/entities/deviceTables";
-import { callEnvelope, GENERATE_OTP } from "../shell/envelope/client";
+import { callEnvelope } from "../shell/envelope/client";
+import { replyStatus } from "../shell/hostMessage";
+import { GENERATE_OTP } from "../shell/otp/calls";
 import { TorvaBeneficiary } from "./messages/ZEV_CORE_VESK";
 import { enrolmentCodeRequest } from "./requests";
 
@@ -35,6 +37,6 @@ export function takeChosen() {
 /** Asks the bank for the code of this one beneficiary change (it travels with the request); a refusal shows its message. */
 export async function askBeneficiaryCode(user: UserRow, failedText: string, change: PendingChange) {
   const more = { Action: change.action, Beneficiary: TorvaBeneficiary.write(change.beneficiary) };
-  const status = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), undefined, BEN_CODE_TYPE, more)));
+  const status = replyStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, newMessageId(), undefined, BEN_CODE_TYPE, more)));
   if (!isSuccess(status.Code)) refuse(status.Desc || failedText);
 }

@@ -381,10 +381,10 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     await startEnrolment();
     await typeCode("123456");
     // A second enrolment of the same account, sent past the form's own check: the bank refuses it before a code.
-    const { GENERATE_OTP } = await import("../shell/envelope/client");
+    const { GENERATE_OTP } = await import("../shell/otp/calls");
     const { enrolmentCodeRequest } = await import("./requests");
-    const { frameStatus } = await import("../shell/otp/check");
-    const reply = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(await deviceTables.signedInUser(), "second-enrolment", enrolmentRequest())));
+    const { replyStatus } = await import("../shell/hostMessage");
+    const reply = replyStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(await deviceTables.signedInUser(), "second-enrolment", enrolmentRequest())));
     expect(reply).toMatchObject({ Code: "TORVA04", Desc: "This account is already registered for TORVA." });
     expect(enrolmentsOf("C1001").length).toBe(1);
   });

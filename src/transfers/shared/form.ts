@@ -3,6 +3,7 @@
 // before the bank is asked, and the hand-over of the one draft to the approval.
 import { computed, signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { FUND_TXFR_VAL } from "../../messages/transfers/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, type FUND_TXFR_VAL_RS } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { Repeating } from "../../messages/transfers/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
@@ -10,13 +11,15 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { ACC_FULL_DETAIL2, accountsOf, readSummary } from "../../shell/accountSummary";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import { callEnvelope, type EnvelopeAction } from "../../shell/envelope";
+import { callEnvelope, type TypedEnvelopeAction } from "../../shell/envelope";
 import { amountExceedsBalance, enterArabicFilter, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
 import { readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { type TransferDraft, type TransferKind, transferDraft } from "./draft";
-import { newMessageId, readFrame, validationResult, validationText } from "./messages";
+import { newMessageId, validationMessage, validationResult } from "./messages";
+import { type HostReply, replyBody, replyStatus } from "../../shell/hostMessage";
+import { codecs } from "../../runtime/records";
 import { t } from "./texts";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 
@@ -37,11 +40,13 @@ export interface FormOptions {
   kind: TransferKind;
   screen: TransferDraft["from"];
   /** The screen's validation call; without one the approval's execution is the bank's only check. */
-  validation?: EnvelopeAction<
+  validation?: TypedEnvelopeAction<
     | "frmTransfertoMyAcc.Fund_Transfer_Validation_TRIVEL2"
     | "frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2"
     | "frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2"
-    | "frmBMSInternational.Fund_Transfer_Validation_TRIVEL2"
+    | "frmBMSInternational.Fund_Transfer_Validation_TRIVEL2",
+    FUND_TXFR_VAL,
+    HostReply
   >;
   /** The kind the bank records, when it is not the execution's (an instant transfer is "IPS"). */
   txnType?: string;
@@ -171,10 +176,11 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     let validation: FUND_TXFR_VAL_RS | null = null;
     let payeeName = "";
     if (o.validation) {
-      const frame = readFrame(await callEnvelope(o.validation, validationText(rq)));
-      if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || t("key-transfer-Refused"));
-      validation = validationResult(frame);
-      payeeName = typeof frame.body.BenName === "string" ? frame.body.BenName : "";
+      const reply = await callEnvelope(o.validation, validationMessage(rq));
+      const status = replyStatus(reply);
+      if (!isSuccess(status.Code)) refuse(status.Desc || t("key-transfer-Refused"));
+      validation = validationResult(reply);
+      payeeName = replyBody(reply, "BenName", codecs.text);
     }
     transferDraft.entry.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
     await ctx.navigate("frmTransferApproval", { TransferMenuSummary: menu }, "SlideFromRight");
