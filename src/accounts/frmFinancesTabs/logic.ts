@@ -2,7 +2,7 @@
 // the history) and its instalments in order. Reached again by going back it
 // keeps what it shows and only clears the busy flag.
 import { signal } from "@preact/signals";
-import type { LoanDetail } from "../products/loans";
+import { loanLoad } from "../products/loans";
 import type { LoanPayment } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { LOAN_DETAIL } from "./server";
@@ -12,18 +12,8 @@ export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
   const isBackNavigation = signal(false);
   const isVisibleBtnAll = signal(!ctx.inputs.isVisibleBtnAll2);
   const isVisibleBtnAll2 = signal(ctx.inputs.isVisibleBtnAll2);
-  const detail = signal<LoanDetail | null>(null);
+  const { detail, failed, load: loadLoan } = loanLoad(ctx, "LoadLoan", LOAN_DETAIL, spinnerDisp);
   let languageReads = 0;
-
-  const failed = signal(false);
-  const loadLoan = ctx.call(
-    "LoadLoan",
-    async () => {
-      failed.value = false;
-      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
-    },
-    { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
-  );
 
   return {
     failed,

@@ -3,23 +3,14 @@
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { stripLeadingZeros } from "../products/format";
-import type { LoanDetail } from "../products/loans";
+import { loanLoad } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmLoansDetails">) {
   const spinnerDisp = signal(false);
-  const detail = signal<LoanDetail | null>(null);
+  const { detail, failed, load } = loanLoad(ctx, "Load", LOAN_DETAIL, spinnerDisp);
   const shownNo = computed(() => stripLeadingZeros(detail.value?.Loan.No ?? ""));
   const shownTenor = computed(() => stripLeadingZeros(detail.value?.Loan.Tenor ?? ""));
-  const failed = signal(false);
-  const load = ctx.call(
-    "Load",
-    async () => {
-      failed.value = false;
-      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
-    },
-    { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
-  );
   return {
     failed,
     Retry: () => load(),

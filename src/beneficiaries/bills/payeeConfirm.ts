@@ -11,8 +11,9 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
 import type { EnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
 import { sentCodes } from "../shared/sentCodes";
@@ -48,8 +49,7 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
     async () => {
       const h = handover.value;
       if (!h) return;
-      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(await operation(h), ""));
-      const status = frameStatus(reply);
+      const status = replyStatus(await callEnvelope(GENERATE_OTP, await signedInCodeMessage(await operation(h))));
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-payee-Refused"));
       sentCodes.sent(await kept(h));
     },

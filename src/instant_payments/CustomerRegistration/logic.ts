@@ -4,11 +4,13 @@
 // passport number. Continue asks the bank for a one-time password tied to this
 // enrolment and opens the code step. Back closes an open date picker first.
 import { signal } from "@preact/signals";
-import { frameStatus, newMessageId } from "../../shell/otp/check";
+import { newMessageId } from "../../shell/otp/check";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { GENERATE_OTP } from "../../shell/otp/calls";
 import { GetTranslation, isEnglish } from "../../shell/translation";
 import { enrolment } from "../enrolment";
 import { AliasAccount, TORVA_ENROLL_RQ } from "../messages/ZEV_CORE_VESK";
@@ -96,9 +98,9 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
         },
       });
       // GENERATE_OTP2, then CheckErrorCode3: the code is asked for this enrolment only, and the bank refuses what it can check first.
-      const GENERATE_OTP2 = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id, request)));
+      const GENERATE_OTP2 = replyStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id, request)));
       if (!isSuccess(GENERATE_OTP2.Code)) refuse(GENERATE_OTP2.Desc || t("key-CustomerRegistration-CodeFailed"));
-      enrolment.start({ id, request });
+      enrolment.pending.set({ id, request });
       await ctx.navigate("CustomerRegApproval", {}, "SlideFromRight");
     },
     { flag: spinnerDisp },

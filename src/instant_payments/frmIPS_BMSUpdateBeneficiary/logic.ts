@@ -7,7 +7,7 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
-import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
+import { askBeneficiaryCode, torvaChange } from "../beneficiaries";
 import { hasSixteenDigits, ibanFilter } from "../fields";
 import { readLookup } from "../frmIPS_Transfer/logic";
 import { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
@@ -50,7 +50,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSUpdateBeneficiary">)
         }),
       };
       await askBeneficiaryCode(user, t("key-frmIPS_BMSUpdateBeneficiary-CodeFailed"), change);
-      torvaBeneficiaries.setPending(change);
+      torvaChange.set(change);
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: "" }, "SlideFromRight");
     },
     { flag: spinnerDisp },

@@ -14,10 +14,10 @@ import { isEnglish } from "../../shell/translation";
 import { scannerPort, stopScanner } from "../../platform/scanner";
 import { qrImage } from "../../shell/utils/qr";
 import { isCountryIban } from "../../shell/utils/iban";
-import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
+import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { hubAccounts, payment } from "../payment";
-import { torvaBeneficiaries } from "../beneficiaries";
+import { takeChosen } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
 import { lookupRequest, validationRequest } from "../requests";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
@@ -201,7 +201,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
 
     /** Back from the picker, after what the screen showed is back: the chosen beneficiary is the payee, by its IBAN. */
     OnRender() {
-      const b = torvaBeneficiaries.takeChosen();
+      const b = takeChosen();
       if (b) {
         onInputchange(true);
         BenIBAN.value = b.IBAN;
@@ -246,8 +246,8 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
       return BenIBAN.value;
     },
     Input_EnterArabic(text: string) {
-      // An alias is a number the bank writes in ASCII digits; Arabic-Indic ones are taken as those.
-      AliasName.value = aliasInput(text);
+      // The field has turned Arabic-Indic digits into the ASCII ones the bank writes aliases in.
+      AliasName.value = aliasFilter(text);
       return AliasName.value;
     },
     CommentOnInput(text: string) {

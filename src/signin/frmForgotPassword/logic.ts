@@ -4,13 +4,11 @@
 // button always leave for sign-in.
 import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
-import { isSuccess } from "../../messages/common/success";
-import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
+import { checkIdentity, sendWhenFilled } from "../recovery/identity";
 import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
-import { t } from "../recovery/texts";
 import { forgotUserNameFilter } from "../../shell/fields/signin";
 import { forgotpasswordvalidation } from "./server";
 
@@ -38,23 +36,9 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
         TelePin: varTelePhonePin.value,
         Language: bankLanguage(language.value),
       });
-      const { Response } = await forgotpasswordvalidation({ formationRequest: rq });
-      if (!isSuccess(Response.Code)) refuse(Response.Desc || t("key-recovery-Refused"));
-      pendingRecovery.set({
-        secureKey: Response.Message,
-        userName: rq.UserName,
-        nationalId: rq.NationalID,
-        custNin: rq.NationalID,
-        cardNumber: rq.CardNumber,
-        telePin: rq.TelePin,
-        code: "",
+      await checkIdentity(ctx, forgotpasswordvalidation, rq, () => {
+        varTelePhonePin.value = "";
       });
-      varTelePhonePin.value = "";
-      await ctx.navigate(
-        "frmForgotPassOTP",
-        { varUsername: rq.UserName, varNationalID: rq.NationalID, custNIN: rq.NationalID, varTelePhonePin: "", varATMCardNo: "" },
-        "SlideFromRight",
-      );
     },
     { flag: spinnerDisp, onFailure: () => { varTelePhonePin.value = ""; } },
   );
@@ -80,21 +64,13 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
     },
 
     OnClickSubmit() {
-      ctx.feedback.close();
       const values: Record<OlderField, string> = {
         user: Username.value,
         nationalId: NationalID.value,
         card: varATMCardNo.value,
         pin: varTelePhonePin.value,
       };
-      const empty = (Object.keys(values) as OlderField[]).find((f) => values[f] === "");
-      if (empty) {
-        missing.value = empty;
-        ctx.feedback.show(t("key-recovery-Required"), 3);
-        return Promise.resolve(undefined);
-      }
-      missing.value = null;
-      return validate();
+      return sendWhenFilled(ctx, missing, Object.keys(values) as OlderField[], (f) => values[f], validate);
     },
 
     /** The on-screen back link: sign-in, without a language. */

@@ -41,7 +41,8 @@ import { errorKind, errorMessage, ServerException } from "../../runtime/errors";
 import { afterFirstPaint } from "../../runtime/idle";
 import { trace } from "../../runtime/log";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
+// The notice alone: the logout itself (and the idle watch it stops) stays out of the start chunk.
+import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout/logic";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../../shell/fields/signin";

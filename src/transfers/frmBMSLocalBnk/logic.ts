@@ -6,7 +6,7 @@
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { isEnglish } from "../../shell/translation";
-import { amountExceedsBalance, backStep, notArabicFilter } from "../../shell/fields/behaviours";
+import { amountExceedsBalance, backStep, } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
@@ -78,16 +78,6 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSLocalBnk">) {
     FromAccountOnChange(no: string) {
       form.FromAccountOnChange(no);
       form.varAmount.value = amountMask(form.varAmount.value, 3);
-      balanceCheck();
-    },
-
-    Input_NotEnterArabic(text: string) {
-      form.varComments.value = notArabicFilter(text);
-      return form.varComments.value;
-    },
-
-    popupOnClick() {
-      ctx.feedback.close();
       balanceCheck();
     },
 

@@ -6,14 +6,11 @@ import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { isEnglish } from "../../shell/translation";
-import { notArabicFilter } from "../../shell/fields/behaviours";
-import { createTransferForm } from "../shared/form";
+import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetRepeatings } from "./server";
 
-/** A VESK Bank account number: 14 digits. */
-export const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
   const form = createTransferForm(ctx, {
@@ -44,20 +41,9 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
       ]);
     },
 
-    /** Fields without Arabic letters; the variant follows the language setting ("en" exactly). */
-    Input_NotEnterArabic(text: string) {
-      return notArabicFilter(text);
-    },
-
     /** A picked beneficiary fills the account number; it stays editable. */
     BeneficiaryOnChange(accNo: string) {
       form.toNo.value = accNo;
-    },
-
-    /** The beneficiary's account: no Arabic letters, digits only, 14 at most. */
-    BeneficiaryOnInput(text: string) {
-      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
-      return form.toNo.value;
     },
 
     ContinueOnClick: ctx.call(

@@ -8,7 +8,7 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
 import { appText } from "../../shell/translation";
 import { notArabicFilter } from "../../shell/fields/behaviours";
-import { deleteText, readDeleted, selectedTransfer } from "../shared/history";
+import { deleteMessage, readDeleted, selectedTransfer } from "../shared/history";
 import { DELETE_REC_TRANSFER_HISTORY } from "./server";
 import { t } from "./texts";
 
@@ -70,7 +70,7 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
       async () => {
         ctx.feedback.close();
         if (selectedDeleteID.value === "") refuse(t("key-frmTransferDetails-Nothing"));
-        readDeleted(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteText(selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value)));
+        readDeleted(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteMessage(selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value)));
         Del_POP.value = false;
         deleted.value = true;
         selectedTransfer.clear();

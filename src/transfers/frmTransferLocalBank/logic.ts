@@ -4,11 +4,11 @@
 // The bank checks the transfer, with its charges, when the approval executes
 // it.
 import { signal } from "@preact/signals";
-import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
+import { contentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -25,9 +25,7 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
   const loadPurposes = () =>
     ctx.quiet("Get_PurposeContent", async () => {
       const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-      outside.purposes.value = out.Get_PurposeContentResult.map((e, i) =>
-        Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
-      );
+      outside.purposes.value = contentPurposes(out.Get_PurposeContentResult);
     });
 
   return {
@@ -57,10 +55,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
     },
 
     AmountOnChange() {
-      ctx.feedback.close();
-    },
-
-    popupOnClick() {
       ctx.feedback.close();
     },
 

@@ -7,11 +7,10 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
 import { lengthCut } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
-import { createTransferForm } from "../shared/form";
+import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import { Transfer_Maintance, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
-const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContextOf<"frmTransferWithinZEV">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV", validation: Fund_Transfer_Validation_TRIVEL2 });
@@ -74,11 +73,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferWithinZEV">) {
       const masked = amountMask(text, form.DecimalCount.value === 3 ? 3 : 2);
       form.varAmount.value = cap.value === null ? masked : lengthCut(masked, cap.value);
       return form.varAmount.value;
-    },
-
-    BeneficiaryOnInput(text: string) {
-      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
-      return form.toNo.value;
     },
 
     ContinueOnClick: ctx.call(
