@@ -142,6 +142,7 @@ describe.each([
     const scrolled = await page.evaluate(() => window.scrollY);
     await page.click("#lnkHome");
     await at(page, "frmHomeScreen");
+    // At once: home's own Back, once it listens, asks to sign out.
     await page.goBack();
     await at(page, "frmAccountStatement");
     await page.waitForSelector("#statementRows .txn-row");
@@ -175,7 +176,7 @@ describe.each([
     await page.waitForSelector("#Input_OTP");
     await paste(page, "#Input_OTP", indic("12 34 56"));
     expect(await page.inputValue("#Input_OTP")).toBe("123456");
-    await page.goBack();
+    await pressBack(page);
     await at(page, "frmTransfertoMyAcc");
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "12.5");
     expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
@@ -198,7 +199,7 @@ describe.each([
     await page.waitForSelector("#Input_OTP:not([disabled])");
     await paste(page, "#Input_OTP", ` ${indic("123 456")} `);
     expect(await page.inputValue("#Input_OTP")).toBe("123456");
-    await page.goBack();
+    await pressBack(page);
     await at(page, "frmBMSBillpayment");
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "40.25");
     expect(await page.inputValue("#TextArea_varNotes")).toBe("March");
@@ -223,7 +224,7 @@ describe.each([
     expect(await page.inputValue("#Input_varAmount")).toBe("1.23");
     await page.click("#btnContinue");
     await at(page, "frm_IPSTransferApproval");
-    await page.goBack();
+    await pressBack(page);
     await at(page, "frmIPS_Transfer");
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "1.23");
     expect(await page.inputValue("#Input_AlisaName")).toBe("33001003");

@@ -7,7 +7,6 @@ import type { KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l, option } from "../../mess
 import { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../calls";
@@ -33,7 +32,7 @@ export function codeOfCurrency(items: readonly CurrencyItem[], description: stri
 export function createLogic(ctx: ScreenContextOf<"frmAddBeneficiary">) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   const Banklist = signal<Bank[]>([]);
   const benBankname = signal("");
   const Swiftcode = signal("");
@@ -65,7 +64,6 @@ export function createLogic(ctx: ScreenContextOf<"frmAddBeneficiary">) {
     countries,
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([
         loadCountry("BH"),
         ctx.quiet("Get_CountryDetails", async () => {

@@ -6,7 +6,6 @@ import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
 import { contentLanguage, identity } from "../calls";
@@ -40,7 +39,7 @@ export function readAccountDetail(text: string): { ok: boolean; name: string; me
 export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   const AccountInfo = signal<TextRecord[]>([]);
   const locals = signal<Local[]>([]);
   const countries = signal<option[]>([]);
@@ -87,17 +86,9 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
     holder,
 
     async OnReady() {
-      const [, user] = await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser(),
-      ]);
-      // The account information only once the signed-in row is read.
-      if (user !== undefined)
-        await ctx.quiet("DataAction1", async () => {
-          DataActionOnFetch((await DataAction1({})).Out1);
-        });
+      await ctx.quiet("DataAction1", async () => {
+        DataActionOnFetch((await DataAction1({})).Out1);
+      });
       await loadLookups();
     },
 

@@ -4,7 +4,6 @@
 import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { contentLanguage } from "../calls";
 import { createClassicEdit } from "../shared/classicEdit";
@@ -23,7 +22,7 @@ export function createLogic(ctx: ScreenContextOf<"frmManageBeneficiaryInttransfe
     currencies,
 
     async OnReady() {
-      const language = contentLanguage(await deviceTables.language());
+      const language = contentLanguage(ctx.language.value);
       await Promise.all([
         ctx.quiet("Get_CountryDetails", async () => {
           countries.value = (await Get_CountryDetails({ countryCode: "LI", language })).Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);

@@ -10,17 +10,12 @@ import {
   type EnvelopeEntry,
   type EnvelopeId,
   type EnvelopeReply,
-  envelopeAction,
   type ReplyOf,
   type RequestOf,
   type TypedEnvelopeAction,
 } from "./registry";
 
-/** Issues a one-time password; the pair carries the `GENERATE_OTP` operation record. */
-export const GENERATE_OTP = envelopeAction("GENERATE_OTP");
 
-/** Checks a one-time password; the pair carries the `VALIDATE_OTP` operation record. */
-export const VALIDATE_OTP3 = envelopeAction("VALIDATE_OTP3");
 
 /** A request that changes something gets a fresh message id, so the bank can tell a repeat. */
 function withMessageId(e: EnvelopeEntry, plain: string): string {

@@ -4,6 +4,8 @@
 import { effect } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
+import { errorMessage } from "../../runtime/errors";
+import { trace } from "../../runtime/log";
 import { session } from "../../runtime/session";
 import { AndroidBackButton_Press } from "../blocks/AndroidBackButton_Press";
 import { t } from "./texts";
@@ -30,7 +32,12 @@ export interface LayoutProps extends BackProps {
 }
 
 // The idle watch loads with the first screen of a session, never with the first screens of the app.
-const startIdleWatch = () => import("../blocks/AutomaticLogout").then((m) => m.startIdleWatch());
+// The sign-in has started it already; a load that fails here is only traced.
+const startIdleWatch = () =>
+  import("../blocks/AutomaticLogout").then(
+    (m) => m.startIdleWatch(),
+    (e) => trace("Layout.AutomaticLogout", errorMessage(e)),
+  );
 
 /** The phone's back key and the idle watch of one screen; draws nothing. */
 function ScreenKeys({ onBack, onPhoneBack, backWhileBusy }: BackProps) {

@@ -27,7 +27,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
   const Rememberme = signal(false);
   const IsUserNameOnChange = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
-  const language = signal("en");
+  const language = ctx.language;
   const spinnerDisp = signal(false);
   const carouselImages = signal<string[]>([]);
   const Height = signal(0);
@@ -109,10 +109,8 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
     Login,
 
     async OnInitialize() {
-      // The three local reads start together; none waits for another.
-      const [row, , lang] = await Promise.all([deviceTables.remembered(), deviceTables.signedInUser(), deviceTables.language()]);
+      const row = await deviceTables.remembered();
       remembered.value = row;
-      language.value = lang;
       if (row.RememberMeClick && row.username) {
         batch(() => {
           UsernameVal.value = row.maskusername;
