@@ -219,13 +219,13 @@ export function createSearchedList<T>(
     Search,
 
     async loadStart() {
+      // The first search needs none of the other sources but the type rows (a chosen type's kind): it goes out beside them.
       await Promise.all([
         ctx.quiet("GetHistoryStatuses", async () => {
           f.statuses.value = await o.statuses();
         }),
-        o.types && f.loadTypes(o.types),
+        (o.types ? f.loadTypes(o.types) : Promise.resolve()).then(() => Search()),
       ]);
-      await Search();
     },
 
     OnPrevious() {
