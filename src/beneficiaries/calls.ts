@@ -33,5 +33,3 @@ export async function identity(): Promise<{ User: string; EntId: string }> {
   return { User: u.User, EntId: u.EntId };
 }
 
-/** The content service's language of the setting: "US" for English, "AR" otherwise. */
-export const contentLanguage = (setting: string) => (setting === "en" ? "US" : "AR");

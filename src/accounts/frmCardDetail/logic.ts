@@ -96,11 +96,7 @@ export function createLogic(ctx: ScreenContextOf<"frmCardDetail">) {
     /** Closes an open picker first; never while busy. */
     LayoutOnAndroidBackButton() {
       if (spinnerDisp.value) return;
-      if (range.fromdatepopup.value || range.todatepopup.value) {
-        range.fromdatepopup.value = false;
-        range.todatepopup.value = false;
-        return;
-      }
+      if (range.closePickers()) return;
       ctx.back();
     },
   };

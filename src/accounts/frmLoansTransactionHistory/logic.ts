@@ -80,11 +80,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansTransactionHistory">, 
     },
     LayoutOnAndroidBackButton() {
       if (spinnerDisp.value) return;
-      if (range.fromdatepopup.value || range.todatepopup.value) {
-        range.fromdatepopup.value = false;
-        range.todatepopup.value = false;
-        return;
-      }
+      if (range.closePickers()) return;
       ctx.back();
     },
   };

@@ -21,7 +21,7 @@ import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "../../shell/otp/bil
 import { readFields } from "./payeeFields";
 import { type PayeeHandover, readHandover } from "./payeeHandover";
 import { t } from "./payeeTexts";
-import { otpDigits } from "../../shell/fields/billRules";
+import { digitsOnly } from "../../shell/utils/digits";
 
 const CODE_LENGTH = 6;
 
@@ -117,7 +117,7 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
 
     /** The code field keeps digits only. */
     OTP(text: string) {
-      code.value = otpDigits(text);
+      code.value = digitsOnly(text);
       return code.value;
     },
 

@@ -18,7 +18,7 @@ import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
 import { newMessageId } from "../../shell/otp/check";
 import { billDraft, heldBill } from "../bills/draft";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../../shell/otp/billCodes";
-import { otpDigits } from "../../shell/fields/billRules";
+import { digitsOnly } from "../../shell/utils/digits";
 import { sentCodes } from "../shared/sentCodes";
 import { locationText } from "../bills/show";
 import { t } from "../bills/texts";
@@ -132,7 +132,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
 
     /** The code field keeps digits only. */
     OTP(text: string) {
-      const next = otpDigits(text);
+      const next = digitsOnly(text);
       code.value = next;
       return next;
     },

@@ -8,7 +8,8 @@ import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
-import { contentLanguage, identity } from "../calls";
+import { identity } from "../calls";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { createBenFields } from "../shared/form";
 import {
   accountNoFilter,
@@ -50,7 +51,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
   const currenciesLoad = ctx.load(
     "Get_CcyCodes2",
     async () => {
-      const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language: contentLanguage(language.value) } });
+      const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) } });
       const list = JSON.parse(r.JsonOutput || "[]");
       currencies.value = Array.isArray(list) ? list.filter((c) => typeof c?.CcyCode === "string") : [];
     },
@@ -67,7 +68,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
         locals.value = (await GetLocals({}, { maxRecords: 50, startIndex: 0 })).List;
       }),
       ctx.quiet("Get_CountryDetails", async () => {
-        const r = await Get_CountryDetails({ countryCode: "LI", language: contentLanguage(language.value) });
+        const r = await Get_CountryDetails({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
         countries.value = r.Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
       }),
       currenciesLoad.run(),

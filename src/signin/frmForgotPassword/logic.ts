@@ -8,7 +8,8 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
 import { checkIdentity, sendWhenFilled } from "../recovery/identity";
-import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
+import { CARD_MAX, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
+import { digitsOnly } from "../../shell/utils/digits";
 import { forgotUserNameFilter } from "../../shell/fields/signin";
 import { forgotpasswordvalidation } from "./server";
 

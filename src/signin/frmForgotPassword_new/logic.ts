@@ -11,7 +11,6 @@ import { checkIdentity, sendWhenFilled } from "../recovery/identity";
 import {
   ACCOUNT_MAX,
   CARD_MAX,
-  digitsOnly,
   FIELDS_OF,
   NATIONAL_ID_MAX,
   normaliseCardNumber,
@@ -20,6 +19,7 @@ import {
   type VerificationType,
   verificationTypeText,
 } from "../recovery/fields";
+import { digitsOnly } from "../../shell/utils/digits";
 import { forgotUserNameFilter, mobileFilter } from "../../shell/fields/signin";
 import * as server from "./server";
 

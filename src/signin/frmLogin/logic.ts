@@ -19,6 +19,7 @@ import { t } from "../frmLoginTest/texts";
 import { safeImageUrl } from "../images";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, olderMaskedUserName, olderUserNameFilter, passwordFilter } from "../../shell/fields/signin";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { GetIP, Get_CarouselImages, SessionToken_Store } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
@@ -124,7 +125,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
       Height.value = document.documentElement.scrollHeight;
       const [ip, images] = await Promise.all([
         ctx.quiet("GetIP", () => GetIP({})),
-        ctx.quiet("Get_CarouselImages", () => Get_CarouselImages({ countryCode: "LI", language: language.value === "en" ? "US" : "AR" })),
+        ctx.quiet("Get_CarouselImages", () => Get_CarouselImages({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) })),
       ]);
       userIP.value = ip?.UserIP ?? "";
       if (images) {

@@ -7,11 +7,11 @@ import { signal } from "@preact/signals";
 import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
+import { CONTENT_COUNTRY, } from "../../shell/utils/contentCall";
 import { purposeOthersFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
-import { contentCurrencies, contentPurposes } from "../shared/content";
+import { contentCurrencies, loadContentPurposes } from "../shared/content";
 import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { isOtherPurpose } from "../shared/outsideBank";
 import { t as shared } from "../shared/texts";
@@ -81,10 +81,7 @@ export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
           const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
           currencies.value = contentCurrencies(out.Get_CcyCodesResult);
         }),
-        ctx.quiet("Get_PurposeContent", async () => {
-          const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-          purposes.value = contentPurposes(out.Get_PurposeContentResult);
-        }),
+        loadContentPurposes(ctx, Get_PurposeContent, language.value, purposes),
         ctx.busy(form.loadAccounts),
       ]);
     },

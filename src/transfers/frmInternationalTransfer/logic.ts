@@ -5,9 +5,9 @@
 import { signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
+import { CONTENT_COUNTRY, } from "../../shell/utils/contentCall";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
-import { contentCurrencies, contentPurposes } from "../shared/content";
+import { contentCurrencies, loadContentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields, proceedAbroad } from "../shared/outsideBank";
 import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -29,10 +29,7 @@ export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
         const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
         currencies.value = contentCurrencies(out.Get_CcyCodesResult);
       }),
-      ctx.quiet("Get_PurposeContent", async () => {
-        const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-        outside.purposes.value = contentPurposes(out.Get_PurposeContentResult);
-      }),
+      loadContentPurposes(ctx, Get_PurposeContent, language.value, outside.purposes),
     ]);
 
   return {

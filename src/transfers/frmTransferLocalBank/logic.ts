@@ -5,10 +5,9 @@
 // it.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
-import { contentPurposes } from "../shared/content";
+import { loadContentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -23,10 +22,7 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
   const isBackNavigation = signal(false);
 
   const loadPurposes = () =>
-    ctx.quiet("Get_PurposeContent", async () => {
-      const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-      outside.purposes.value = contentPurposes(out.Get_PurposeContentResult);
-    });
+    loadContentPurposes(ctx, Get_PurposeContent, language.value, outside.purposes);
 
   return {
     ...form,
