@@ -5,10 +5,9 @@
 import { sandboxForFile } from "../../tests/unit/sandbox";
 import { open, signInAt } from "../../tests/unit/screen";
 import "fake-indexeddb/auto";
-import { afterAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
-import { deviceTables } from "../shell/entities/deviceTables";
 import { filterThenCut } from "../shell/utils/digits";
 import { shownFeedback } from "../../tests/unit/screen";
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
@@ -69,23 +68,6 @@ describe("beneficiary list", () => {
     p.s.spinnerDisp.value = false;
     await p.s.LayoutOnAndroidBackButton();
     expect(p.lastVisit()).toEqual(expected);
-  });
-
-  it("asks for the list while the stored language is still being read", async () => {
-    let release!: (lang: string) => void;
-    const reading = vi.spyOn(deviceTables, "language").mockReturnValueOnce(
-      new Promise((r) => {
-        release = r;
-      }),
-    );
-    const l = open(listScreen);
-    const ready = l.s.OnReady();
-    await new Promise<void>((resolve) => l.s.loaded.subscribe((v) => v && resolve()));
-    expect([l.s.beneficiaries.value.length > 0, l.s.language.value]).toEqual([true, "en"]);
-    release("ar");
-    await ready;
-    expect(l.s.language.value).toBe("ar");
-    reading.mockRestore();
   });
 
   it("lists the customer's beneficiaries by kind, and each page of local banks replaces the last", async () => {

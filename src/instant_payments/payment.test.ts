@@ -124,6 +124,23 @@ describe("paying", () => {
     expect(payment.pending.get()!.validation.CreditorAlias).toBe("33001003");
   });
 
+  it("a beneficiary chosen on the picker, and the list it was chosen from, end with the session", async () => {
+    const sister = TorvaBeneficiary.make({ Id: "TB1", NickName: "Sister", IBAN: "", Name: "S. L.", Alias: "33001003" });
+    benState(sb.sandbox.bank).byCustomer.set("C1001", [{ ...sister, IBAN: ibanOf("C1003", SARA_ACC) }]);
+    await signedIn();
+    const picker = pickerScreen.logic(screenContext(pickerScreen).ctx);
+    picker.OnReady();
+    picker.ChooseOnClick(picker.list.value[0]);
+    // Signed out before the entry took it: the next customer's entry gets no payee of the last one.
+    session.clear();
+    const next = pickerScreen.logic(screenContext(pickerScreen).ctx);
+    next.OnReady();
+    expect(next.list.value).toEqual([]);
+    const entry = transferScreen.logic(screenContext(transferScreen, { BenIBAN: "" }).ctx);
+    entry.OnRender();
+    expect([entry.chosenBen.value, entry.BenIBAN.value]).toEqual([null, ""]);
+  });
+
   it("a saved beneficiary chosen on the picker is paid by its IBAN; dropping it lets the payee be typed", async () => {
     const sister = TorvaBeneficiary.make({ Id: "TB1", NickName: "Sister", IBAN: "", Name: "S. L.", Alias: "33001003" });
     benState(sb.sandbox.bank).byCustomer.set("C1001", [{ ...sister, IBAN: ibanOf("C1003", SARA_ACC) }]);

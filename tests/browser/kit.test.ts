@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, firstStart, pressBack, signIn } from "./journeys";
+import { at, firstStart, pressBack, signIn, viewStatement } from "./journeys";
 import { LAYLA_CARD } from "./registrationJourneys";
 
 const app = useApp();
@@ -131,12 +131,7 @@ describe.each([
 
     await page.click(`.service-link:has-text("${arabic ? "كشف الحساب" : "Account statement"}")`);
     await at(page, "frmAccountStatement");
-    await page.waitForSelector(`#AccountDropdown option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-    await page.waitForSelector('#PurposeDropdown2 option[value="Q4 2026"]', { state: "attached" });
-    await page.selectOption("#AccountDropdown", OMAR_CURRENT);
-    await page.selectOption("#PurposeDropdown2", "Q4 2026");
-    await page.click("#btnView");
-    await page.waitForSelector("#statementRows .txn-row");
+    await viewStatement(page, OMAR_CURRENT);
     const rows = await page.locator("#statementRows .txn-row").count();
     await page.evaluate(() => window.scrollTo(0, 400));
     const scrolled = await page.evaluate(() => window.scrollY);

@@ -10,7 +10,6 @@ import { errorMessage } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
-import { languageSetting } from "../../shell/utils/staticPage";
 import { GoogleMap_SetZoomCustom } from "../../shell/utils/zoom";
 import {
   balloonMarkup,
@@ -68,7 +67,7 @@ export function searchKeyHandler(owner: string, search: () => void) {
 
 export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server = server, geolocation = geolocationPort) {
   const mapId = ctx.inputs.MapId || DEFAULT_MAP_ID;
-  const language = signal(ctx.inputs.Language || "en");
+  const language = ctx.language;
   const kinds = signal<ATM[]>([]);
   const places = signal<Place[]>([]);
   const spinnerDisp = signal(false);
@@ -185,7 +184,6 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
     },
 
     async OnReady() {
-      language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? language.value;
       const kindsIn = ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List).then((list) => {
         kinds.value = list ?? [];
       });

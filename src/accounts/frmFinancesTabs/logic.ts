@@ -5,7 +5,6 @@ import { signal } from "@preact/signals";
 import { loanLoad } from "../products/loans";
 import type { LoanPayment } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { LOAN_DETAIL } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
@@ -30,7 +29,6 @@ export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
       spinnerDisp.value = false;
     },
     async OnReady() {
-      await deviceTables.signedInUser();
       await this.GetUserentsOnAfterFetch2();
     },
     /** Entry loading once the signed-in user is read. */
@@ -41,7 +39,6 @@ export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
         return;
       }
       languageReads++;
-      await deviceTables.language();
       await loadLoan();
     },
     ButtonGroupItem1OnClick() {

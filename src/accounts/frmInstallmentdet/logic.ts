@@ -2,7 +2,6 @@
 // read, its outstanding balance shows with thousands separators.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { amountText } from "../products/format";
 import { loanLoad } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
@@ -18,7 +17,6 @@ export function createLogic(ctx: ScreenContextOf<"frmInstallmentdet">) {
     payment,
     outstanding,
     async OnReady() {
-      await deviceTables.signedInUser();
       await load();
       outstanding.value = amountText(payment.value?.OutstandingBal);
     },

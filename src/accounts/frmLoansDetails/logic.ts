@@ -2,7 +2,6 @@
 // without leading zeros. The back button opens frmLoans, never while busy.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { stripLeadingZeros } from "../products/format";
 import { loanLoad } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
@@ -20,7 +19,6 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansDetails">) {
     shownNo,
     shownTenor,
     async OnReady() {
-      await deviceTables.signedInUser();
       await load();
     },
     LayoutOnAndroidBackButton() {

@@ -5,11 +5,11 @@
 import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
 import { checkIdentity, sendWhenFilled } from "../recovery/identity";
-import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
+import { CARD_MAX, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
+import { digitsOnly } from "../../shell/utils/digits";
 import { forgotUserNameFilter } from "../../shell/fields/signin";
 import { forgotpasswordvalidation } from "./server";
 
@@ -17,7 +17,7 @@ export type OlderField = "user" | "nationalId" | "card" | "pin";
 
 export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
   const kept = pendingRecovery.get();
-  const language = signal("en");
+  const language = ctx.language;
   const Username = signal(ctx.inputs.varUsername);
   const NationalID = signal(digitsOnly(ctx.inputs.varNationalID));
   // Card number and PIN never travel as inputs; the card number typed before is in memory.
@@ -52,10 +52,6 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
     varTelePhonePin,
     spinnerDisp,
     missing,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     Input_UsernameVal2Oninput(text: string) {
       Username.value = forgotUserNameFilter(text).slice(0, 30);

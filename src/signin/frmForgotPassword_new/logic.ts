@@ -5,14 +5,12 @@
 import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingRecovery } from "../handover";
 import { checkIdentity, sendWhenFilled } from "../recovery/identity";
 import {
   ACCOUNT_MAX,
   CARD_MAX,
-  digitsOnly,
   FIELDS_OF,
   NATIONAL_ID_MAX,
   normaliseCardNumber,
@@ -21,13 +19,14 @@ import {
   type VerificationType,
   verificationTypeText,
 } from "../recovery/fields";
+import { digitsOnly } from "../../shell/utils/digits";
 import { forgotUserNameFilter, mobileFilter } from "../../shell/fields/signin";
 import * as server from "./server";
 
 export type IdentityField = "user" | "nationalId" | "card" | "pin" | "account" | "mobile";
 
 export function createLogic(ctx: ScreenContextOf<"frmForgotPassword_new">) {
-  const language = signal("en");
+  const language = ctx.language;
   const types = signal<string[]>([...VERIFICATION_TYPES]);
   const Dropdown_RegType = signal<VerificationType>("ATM PIN");
   const Username = signal(ctx.inputs.varUsername);
@@ -97,7 +96,6 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword_new">) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await this.GetSettingLocalsOnAfterFetch();
     },
 

@@ -6,7 +6,6 @@
 import { computed, signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { amountExceedsBalance, backStep, debugTrace, otpFilter } from "../../shell/fields/behaviours";
@@ -58,9 +57,10 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
     crossCurrency: true,
   });
   const outside = createOutsideBankFields();
-  const language = signal("en");
-  const languageLoading = signal(true);
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  // The language comes with the screen: nothing waits for it.
+  const languageLoading = signal(false);
+  const user = ctx.customer;
   const currencycodes = signal<CurrencyRow[]>([]);
   const chargesTypes = signal<ChargesTypes[]>([]);
   const chargeType = signal("");
@@ -120,12 +120,10 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
     async OnReady() {
       // The start sources side by side; the currencies follow the language.
       await Promise.all([
-        deviceTables.signedInUser().then(async (u) => {
-          user.value = u;
-          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
-            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
-            beneficiaries.value = offeredBeneficiaries(list, INTERNATIONAL);
-          });
+        ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+          const u = user.value;
+          const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u.User, EntId: u.EntId })).Response.TransferBeneficiary;
+          beneficiaries.value = offeredBeneficiaries(list, INTERNATIONAL);
         }),
         ctx.quiet("GetChargesTypes", async () => {
           chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
@@ -133,11 +131,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
         ctx.quiet("GetPurposes", async () => {
           outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
         }),
-        deviceTables.language().then(async (l) => {
-          language.value = l;
-          languageLoading.value = false;
-          await LoadCurrencies();
-        }),
+        LoadCurrencies(),
         form.loadAccounts(),
       ]);
     },

@@ -5,7 +5,6 @@
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
@@ -20,8 +19,8 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
     validation: Fund_Transfer_Validation_TRIVEL2,
     repeatings: GetRepeatings,
   });
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   /** The customer's active beneficiaries within the bank, to pick from. */
   const beneficiaries = signal<TransferBeneficiary[]>([]);
 
@@ -33,15 +32,10 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
 
     async OnReady() {
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then(async (u) => {
-          user.value = u;
-          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
-            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
-            beneficiaries.value = list.filter((b) => b.BenType === "Within Bank Transfer" && b.BenStatus === "A" && b.AccNo);
-          });
+        ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+          const u = user.value;
+          const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u.User, EntId: u.EntId })).Response.TransferBeneficiary;
+          beneficiaries.value = list.filter((b) => b.BenType === "Within Bank Transfer" && b.BenStatus === "A" && b.AccNo);
         }),
         ctx.busy(form.loadAccounts),
       ]);

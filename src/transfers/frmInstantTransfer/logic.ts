@@ -7,12 +7,11 @@ import { signal } from "@preact/signals";
 import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
+import { CONTENT_COUNTRY, } from "../../shell/utils/contentCall";
 import { purposeOthersFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
-import { contentCurrencies, contentPurposes } from "../shared/content";
+import { contentCurrencies, loadContentPurposes } from "../shared/content";
 import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { isOtherPurpose } from "../shared/outsideBank";
 import { t as shared } from "../shared/texts";
@@ -34,7 +33,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
 
 export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
   const isImmediate = signal(true);
   const isFutureDated = signal(false);
@@ -77,16 +76,12 @@ export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([
         ctx.quiet("Get_CcyCodes", async () => {
           const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
           currencies.value = contentCurrencies(out.Get_CcyCodesResult);
         }),
-        ctx.quiet("Get_PurposeContent", async () => {
-          const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-          purposes.value = contentPurposes(out.Get_PurposeContentResult);
-        }),
+        loadContentPurposes(ctx, Get_PurposeContent, language.value, purposes),
         ctx.busy(form.loadAccounts),
       ]);
     },

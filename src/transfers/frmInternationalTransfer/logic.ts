@@ -5,10 +5,9 @@
 import { signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
+import { CONTENT_COUNTRY, } from "../../shell/utils/contentCall";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
-import { contentCurrencies, contentPurposes } from "../shared/content";
+import { contentCurrencies, loadContentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields, proceedAbroad } from "../shared/outsideBank";
 import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -16,7 +15,7 @@ import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Valida
 export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
   const form = createTransferForm(ctx, { kind: "INTL", screen: "frmInternationalTransfer", validation: Fund_Transfer_Validation_TRIVEL2, crossCurrency: true });
   const outside = createOutsideBankFields();
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
   const currencies = signal<string[]>([]);
   const chargesTypes = signal<ChargesTypes[]>([]);
@@ -30,10 +29,7 @@ export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
         const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
         currencies.value = contentCurrencies(out.Get_CcyCodesResult);
       }),
-      ctx.quiet("Get_PurposeContent", async () => {
-        const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-        outside.purposes.value = contentPurposes(out.Get_PurposeContentResult);
-      }),
+      loadContentPurposes(ctx, Get_PurposeContent, language.value, outside.purposes),
     ]);
 
   return {
@@ -56,10 +52,7 @@ export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
         ctx.quiet("GetChargesTypes", async () => {
           chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
         }),
-        deviceTables.language().then(async (l) => {
-          language.value = l;
-          await loadContent();
-        }),
+        loadContent(),
         ctx.busy(form.loadAccounts),
       ]);
     },

@@ -5,11 +5,9 @@
 // it.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
-import { contentPurposes } from "../shared/content";
+import { loadContentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -20,14 +18,11 @@ export const classicAmountMask = (text: string, decimalCount: number) => amountM
 export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
   const form = createTransferForm(ctx, { kind: "LOCAL", screen: "frmTransferLocalBank", validation: Fund_Transfer_Validation_TRIVEL2 });
   const outside = createOutsideBankFields();
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
 
   const loadPurposes = () =>
-    ctx.quiet("Get_PurposeContent", async () => {
-      const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-      outside.purposes.value = contentPurposes(out.Get_PurposeContentResult);
-    });
+    loadContentPurposes(ctx, Get_PurposeContent, language.value, outside.purposes);
 
   return {
     ...form,
@@ -40,7 +35,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([loadPurposes(), ctx.busy(form.loadAccounts)]);
     },
 

@@ -10,7 +10,6 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { ACC_FULL_DETAIL2, accountsOf, readSummary } from "../../shell/accountSummary";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope, type TypedEnvelopeAction } from "../../shell/envelope";
 import { amountExceedsBalance, enterArabicFilter, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
@@ -103,7 +102,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
   const accountsLoad = ctx.load(
     "ACC_FULL_DETAIL2",
     async () => {
-      accounts.value = accountsOf(await readSummary(ACC_FULL_DETAIL2, await deviceTables.signedInUser()));
+      accounts.value = accountsOf(await readSummary(ACC_FULL_DETAIL2, ctx.customer.value));
     },
     { quiet: true, noSpinner: true },
   );
