@@ -28,6 +28,13 @@ const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "obj
 const declares = (type: Codec<unknown>, member: string) =>
   ((type as { members?: readonly { json: string }[] }).members ?? []).some((m) => m.json === member);
 
+/** Reads one member of a request's open part by its record type; one of another shape is refused. */
+export function readMember<T>(type: Codec<T>, json: unknown): T {
+  const bad = mismatchOf(type, json);
+  if (bad) throw new RequestTypeRefusal(bad);
+  return type.read(json);
+}
+
 /**
  * Reads an opened request by the action's request type, or refuses it when it
  * is not of that type. The message id the envelope adds to a request that

@@ -15,7 +15,8 @@ import type { RecentTransaction } from "../src/messages/accounts/ZEV_VESK";
 import { clearDrafts } from "../src/runtime/draft";
 import { feedback } from "../src/runtime/feedback";
 import { session } from "../src/runtime/session";
-import { callEnvelope, GENERATE_OTP } from "../src/shell/envelope/client";
+import { callEnvelope } from "../src/shell/envelope/client";
+import { codeMessage, GENERATE_OTP, newCodeRequest } from "../src/shell/otp/calls";
 import { deviceTables } from "../src/shell/entities/deviceTables";
 import { addDecimal, compareDecimal, readDecimal, writeDecimal } from "../src/shell/utils/decimal";
 import approvalScreen from "../src/transfers/frmTransferApproval/screen";
@@ -99,7 +100,7 @@ async function payBill(amount: string) {
     BillInfo: { Amt: amount, CcyCode: "BHD" },
     FieldPayment: [],
   });
-  await callEnvelope(GENERATE_OTP, { Type: await billPaymentKey(bill) });
+  await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(await billPaymentKey(bill))));
   const reply = await callEnvelope(
     BILL_PAYMENT,
     { UniqueMsgId: `msg-${Math.random().toString(36).slice(2, 12)}`, Type: "BILLPAYMENT", OneTimePin: "123456", MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },

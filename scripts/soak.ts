@@ -18,7 +18,8 @@ import { SecureValidateOTP } from "../src/messages/common/ZEV_VESK";
 import { apiVersionFor } from "../src/runtime/server";
 import { SESSION_HEADER } from "../src/runtime/wire";
 import type { EnvelopeAction } from "../src/shell/envelope/registry";
-import { GENERATE_OTP, VALIDATE_OTP3 } from "../src/shell/envelope/client";
+import { changesState } from "../src/shell/envelope/registry";
+import { codeMessage, GENERATE_OTP, VALIDATE_OTP3 } from "../src/shell/otp/calls";
 import { CHANGE_PASSWORD } from "../src/signin/frmChangePassword/server";
 import { forgotpasswordfinalcall } from "../src/signin/frmForgotPassConfirm/server";
 import { forgotpasswordvalidation } from "../src/signin/frmForgotPassword_new/server";
@@ -30,10 +31,8 @@ import { CHANGE_PASSWORD_Confirm } from "../src/signin/frmOTP/server";
 import { FUND_TXFR_VAL_RQ } from "../src/messages/transfers/ZEV_CORE_VESK";
 import { TRANSFER_TO_MY_ACCOUNT } from "../src/transfers/frmTransferApproval/server";
 import { Fund_Transfer_Validation_TRIVEL2 as ownValidation } from "../src/transfers/frmTransfertoMyAcc/server";
-import { codeRequestText, executionText, newMessageId, readFrame, validationText } from "../src/transfers/shared/messages";
+import { executionMessage, newMessageId, transferCodeRequest, validationMessage } from "../src/transfers/shared/messages";
 
-/** A reply the envelope helper opened, back as the text the app reads. */
-const readText = (reply: unknown) => (typeof reply === "string" ? reply : JSON.stringify(reply));
 
 const SECONDS = Number(process.argv[2]) || 120;
 const SAMPLE_MS = 10_000;
@@ -87,16 +86,18 @@ async function post(path: string, inputs: Record<string, unknown>, o: { token?: 
 
 async function envelope(action: EnvelopeAction, body: object | string, o: { token?: string; device?: string } = {}) {
   const e = action.envelope;
-  // As the app's envelope client does: a fresh message id at the top when the request has none.
-  const request = typeof body === "string" ? JSON.parse(body) : body;
-  const text = JSON.stringify({ UniqueMsgId: randomUUID().replace(/-/g, ""), ...request });
+  // As the app's envelope client does: the request written by its record type, and a fresh
+  // message id at the top of a request that changes something.
+  const request = action.types ? action.types.request.write(body) : typeof body === "string" ? JSON.parse(body) : body;
+  const text = JSON.stringify(changesState(e) ? { UniqueMsgId: randomUUID().replace(/-/g, ""), ...(request as object) } : request);
   const pair = sealEnvelope(settings, text, KEY);
   const json = await post(action.path, { [e.text]: pair.Ctext, [e.key]: pair.Ckey }, o);
   const out = json.data?.[e.output];
   return typeof out === "string" ? JSON.parse(readReply(settings, out, pair.Ckey)) : (out ?? json);
 }
 
-const codeRq = (Type: string, OneTimePin = "") => ({ REQUEST_MESSAGE: { RequestBody: { GENERATE_OTP_RQ: { UniqueMsgId: randomUUID(), Type, OneTimePin } } } });
+const codeRq = (Type: string, OneTimePin = "", beside: Record<string, unknown> = {}) =>
+  codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: randomUUID(), Type, OneTimePin }), undefined, beside);
 
 async function signIn(userName: string, password: string, device: string): Promise<string> {
   const key = (await post(SessionToken_Store.path, {}, { device })).data.sessionToken as string;
@@ -128,11 +129,11 @@ async function honest(c: (typeof crowd)[number]) {
   const steps: string[] = [o.token ? "00000" : "no session", read.data ? "00000" : "no read"];
   if (road === 0) {
     steps.push(status(await envelope(GENERATE_OTP, codeRq("KYC"), o)));
-    steps.push(status(await envelope(GetKYC, { OneTimePin: CODE, UPDATE_CIF_EMOB_RQ: { CIF: "", Email: `s${c.turn}@example.org`, Mobile: "+00033990000" } }, o)));
+    steps.push(status(await envelope(GetKYC, codeRq("KYC", CODE, { UPDATE_CIF_EMOB_RQ: { CIF: "", Email: `s${c.turn}@example.org`, Mobile: "+00033990000" } }), o)));
   } else if (road === 1) {
     const next = c.customer.password === "Soak@2026" ? "Soak@2027" : "Soak@2026";
     steps.push(status(await envelope(CHANGE_PASSWORD, { User: c.customer.userName, OldPassword: c.customer.password, NewPassword: next }, o)));
-    steps.push(status(await envelope(CHANGE_PASSWORD_Confirm, { OneTimePin: CODE }, o)));
+    steps.push(status(await envelope(CHANGE_PASSWORD_Confirm, codeRq("CHANGE_PASSWORD", CODE), o)));
   } else if (road === 2) {
     // A transfer of 0.001 between the customer's own accounts: validation, its code, execution.
     const [from, to] = products(sb.bank)[c.customer.id].accounts.filter((a) => a.CcyCode === "BHD" && a.Status === "ACTIVE" && a.Type !== "DEPOSIT");
@@ -142,9 +143,9 @@ async function honest(c: (typeof crowd)[number]) {
       FrmAcc: { No: from.No, Type: from.Type, CcyCode: from.CcyCode, Amt: "0.001", Rate: "0", EntID: "" },
       ToAcc: { IBAN: "", Type: "", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "", No: to.No, CcyCode: to.CcyCode },
     });
-    steps.push(readFrame(readText(await envelope(ownValidation, validationText(rq), o))).status.Code);
-    steps.push(readFrame(readText(await envelope(GENERATE_OTP, codeRequestText(rq.UniqueMsgId), o))).status.Code);
-    steps.push(readFrame(readText(await envelope(TRANSFER_TO_MY_ACCOUNT, executionText(rq, "soak", CODE), o))).status.Code);
+    steps.push(status(await envelope(ownValidation, validationMessage(rq), o)));
+    steps.push(status(await envelope(GENERATE_OTP, codeMessage(transferCodeRequest(rq.UniqueMsgId)), o)));
+    steps.push(status(await envelope(TRANSFER_TO_MY_ACCOUNT, executionMessage(rq, "soak", CODE), o)));
   } else {
     const p = products(sb.bank)[c.customer.id];
     const check = await post(

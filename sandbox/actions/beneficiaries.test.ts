@@ -7,7 +7,8 @@ import { ibanOf } from "../fixtures/beneficiaries";
 import { customers } from "../fixtures/customers";
 import { apiVersionFor } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
-import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
+import { callEnvelope } from "../../src/shell/envelope/client";
+import { codeMessage, GENERATE_OTP, newCodeRequest } from "../../src/shell/otp/calls";
 import { type StartedSandbox, startSandbox } from "../testing";
 import { codeType } from "./beneficiaries";
 
@@ -83,7 +84,7 @@ describe("beneficiaries at the sandbox", () => {
     const r = await call(P.add, { ...me, Beneficiary: { BenType: "International Transfer", BenNickName: "X", BenName: "Y", IBAN: iban, BICCode: "TMBKGB2L", CcyCode: "GBP" } });
     expect(r.exception.message).toMatch(/in your list already/);
     expect((await call(P.confirm, { ...me, BenId: waitingOne.BenId, OTP: "123456" })).exception.name).toBe("OTP02");
-    await callEnvelope(GENERATE_OTP, { Type: codeType(waitingOne.BenId) });
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(codeType(waitingOne.BenId))));
     expect((await call(P.confirm, { ...me, BenId: waitingOne.BenId, OTP: "123456" })).data.Response.BenStatus).toBe("A");
   });
 

@@ -7,7 +7,8 @@ import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/se
 import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { BILL_PAYMENT } from "../../src/beneficiaries/frmBMSPaymentApproval/server";
 import { billPaymentKey, PAYEE_OPERATION, payeeChangeKey } from "../../src/shell/otp/billCodes";
-import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
+import { callEnvelope } from "../../src/shell/envelope/client";
+import { codeMessage, GENERATE_OTP, newCodeRequest } from "../../src/shell/otp/calls";
 import { useSandbox } from "../testing";
 import { products } from "./accounts";
 import { bills } from "./bills";
@@ -28,7 +29,7 @@ const item = (v: { DrAcc?: string; Amt?: string; Sub?: string; Biller?: string; 
     FieldPayment: [],
   });
 
-const askCode = async (Type: string) => callEnvelope(GENERATE_OTP, { Type });
+const askCode = async (Type: string) => callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(Type)));
 
 const send = (bill: BILL_PAYMENT_RQ, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) =>
   callEnvelope(
@@ -158,7 +159,7 @@ describe("the payee add and update", () => {
     );
 
   async function save(action: typeof ADD_PAYEE | typeof UPDATE_PAYEE, type: "ADDPAYEE" | "UPDATEPAYEE", payee: unknown, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
-    await callEnvelope(GENERATE_OTP, { Type: await payeeChangeKey(type, V.PelmaritBeneficiary.read(payee)) });
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(await payeeChangeKey(type, V.PelmaritBeneficiary.read(payee)))));
     return callEnvelope(action, { UniqueMsgId: id, Type: type, OneTimePin: pin, PelmaritBeneficiary: payee }, { read: ADD_BILLER_BEN_RS });
   }
 
@@ -196,7 +197,7 @@ describe("the payee add and update", () => {
   it("a code issued for a payment does not add a payee", async () => {
     sb.sandbox.reset();
     sb.signIn(OMAR);
-    await callEnvelope(GENERATE_OTP, { Type: "BILLPAYMENT" });
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("BILLPAYMENT")));
     await expect(
       callEnvelope(ADD_PAYEE, { UniqueMsgId: "cross-op-00001", Type: "ADDPAYEE", OneTimePin: "123456", PelmaritBeneficiary: sent() }, { read: ADD_BILLER_BEN_RS }),
     ).rejects.toThrow("no code");
@@ -208,7 +209,7 @@ describe("the payee add and update", () => {
     sb.signIn(OMAR);
     const meant = sent({ BeneficiaryId: "PB-1001-04", BillerCode: "NOOR", NickName: "Donation", Status: "ACTIVE" }, { DONOR: "Omar Haddad" });
     const other = sent({ BeneficiaryId: "PB-1001-04", BillerCode: "NOOR", NickName: "Someone else", Status: "ACTIVE" }, { DONOR: "Omar Haddad" });
-    await callEnvelope(GENERATE_OTP, { Type: await payeeChangeKey(PAYEE_OPERATION.UPDATE, V.PelmaritBeneficiary.read(meant)) });
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(await payeeChangeKey(PAYEE_OPERATION.UPDATE, V.PelmaritBeneficiary.read(meant)))));
     await expect(
       callEnvelope(UPDATE_PAYEE, { UniqueMsgId: "other-change-01", Type: "UPDATEPAYEE", OneTimePin: "123456", PelmaritBeneficiary: other }, { read: ADD_BILLER_BEN_RS }),
     ).rejects.toThrow("no code");

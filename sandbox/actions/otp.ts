@@ -1,7 +1,9 @@
 // The home module's one-time-password actions. The password the sandbox accepts
 // comes from VESK_SANDBOX_OTP (default "123456"); nothing is sent anywhere.
-import { GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/envelope/client";
-import { handleEnvelope } from "../envelope";
+import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { hostReply } from "../../src/shell/hostMessage";
+import { type CodeMessage, GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/otp/calls";
+import { handleEnvelope, readMember } from "../envelope";
 import { type Bank, topic } from "../bank";
 import { checkCode, issueCode, operationKey, type Requester } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
@@ -34,10 +36,13 @@ const TEXTS = bankTexts({
   none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق منه. يرجى طلب رمز جديد." },
 });
 
-/** A reply frame with its status, as the reply text inside the envelope. */
-export const otpReply = (Code: string, Desc: string) => ({
-  ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return: { Code, Desc } }, ResponseBody: {} } },
-});
+/** A reply with its status, as the reply text inside the envelope. */
+export const otpReply = (Code: string, Desc: string) => hostReply(Code, Desc);
+
+/** The body of a code message: the code request and what the operation sends beside it. */
+export const codeBody = (request: CodeMessage) => request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>;
+/** The code request of a code message, read by its record type; one of another shape is refused. */
+export const codeRequestOf = (request: CodeMessage): VALIDATE_OTP_RQ => readMember(VALIDATE_OTP_RQ, codeBody(request).VALIDATE_OTP_RQ);
 
 /** The first member of that name anywhere in the request (the check may come alone or inside its holder). */
 export function findMember(value: unknown, name: string, depth = 0): unknown {
@@ -61,7 +66,6 @@ const _OTP_TEXTS = bankTexts({
   none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
 });
 
-const text = (v: unknown) => (typeof v === "string" ? v : "");
 
 /** The recovery in progress on each device: its customer and reference, and the code its check accepted. */
 export interface RecoveryOnDevice {
@@ -82,10 +86,10 @@ const requester = (ctx: Ctx): Requester => ({
 });
 
 // The operation a code is for: the request's type (the recovery's is tied to its reference).
-function operation(request: unknown, ctx: Ctx) {
-  const type = text(findMember(request, "Type")).toUpperCase();
+function operation(rq: VALIDATE_OTP_RQ, ctx: Ctx) {
+  const type = rq.Type.toUpperCase();
   const recovery = !ctx.session && recoveryOnDevice(ctx.bank).get(ctx.client);
-  if (type === "TRANSFER") return transferOperation(text(findMember(findMember(request, "VALIDATE_OTP_RQ"), "UniqueMsgId")));
+  if (type === "TRANSFER") return transferOperation(rq.UniqueMsgId);
   return type === "FORGOT_PASSWORD" && recovery ? recoveryOperation(recovery.reference) : operationKey(type);
 }
 
@@ -94,7 +98,7 @@ function operation(request: unknown, ctx: Ctx) {
  * key that names that one operation (its kind and what identifies it). It
  * throws a Refusal for what the bank can refuse before any code is spent.
  */
-export type CodeOperation = (request: unknown, ctx: Ctx) => string;
+export type CodeOperation = (request: CodeMessage, ctx: Ctx) => string;
 const codeOperations = new Map<string, CodeOperation>();
 export const codeOperation = (type: string, op: CodeOperation) => void codeOperations.set(type, op);
 
@@ -103,7 +107,7 @@ export const codeOperation = (type: string, op: CodeOperation) => void codeOpera
 export const generateOtp = handleEnvelope(
   GENERATE_OTP,
   (request, ctx) => {
-    let key = operation(request, ctx);
+    let key = operation(codeRequestOf(request), ctx);
     const named = codeOperations.get(key);
     if (named) {
       try {
@@ -123,9 +127,10 @@ export const generateOtp = handleEnvelope(
 export const validateOtp3 = handleEnvelope(
   VALIDATE_OTP3,
   (request, ctx) => {
-    const pin = findMember(request, "OneTimePin");
+    const rq = codeRequestOf(request);
+    const pin = rq.OneTimePin;
     const who = requester(ctx);
-    const op = operation(request, ctx);
+    const op = operation(rq, ctx);
     switch (checkCode(ctx.bank, who, op, pin, ctx.otp)) {
       case "ok": {
         // The recovery's final call takes this same code once more.

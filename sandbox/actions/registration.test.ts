@@ -1,6 +1,8 @@
 // @vitest-environment node
 // The sandbox's sign-up, recovery, password change and contact update, called
 // as the app's wire has them.
+import { VALIDATE_OTP, VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { codeMessage } from "../../src/shell/otp/calls";
 import { randomUUID } from "node:crypto";
 import { beforeEach, describe, expect, it } from "vitest";
 import { settings } from "../../src/config";
@@ -113,6 +115,8 @@ describe("sandbox password change and contact update", () => {
     sb.sessions.set(token, { token, customer, openedAt: Date.now() });
     return { customer, token };
   };
+  /** The code check of the password change, as frmOTP writes it. */
+  const confirmation = (pin: string) => VALIDATE_OTP.write(codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: randomUUID(), Type: "CHANGE_PASSWORD", OneTimePin: pin }))) as object;
   const envelope = async (screen: string, action: string, body: object, token: string) => {
     // Actions that change something carry a message id of their own.
     const pair = sealEnvelope(settings, JSON.stringify({ UniqueMsgId: randomUUID(), ...body }), "0123456789abcdef");
@@ -121,11 +125,11 @@ describe("sandbox password change and contact update", () => {
 
   it("a code without a waiting change is refused; three wrong codes drop the change", async () => {
     const { customer, token } = openSession();
-    expect((await envelope("frmOTP", "CHANGE_PASSWORD_Confirm", { OneTimePin: "654321" }, token)).Code).toBe("PWD03");
+    expect((await envelope("frmOTP", "CHANGE_PASSWORD_Confirm", confirmation("654321"), token)).Code).toBe("PWD03");
     const rq = { User: customer.userName, OldPassword: "Vesk@2026", NewPassword: "Fresh@2027" };
     expect((await envelope("frmChangePassword", "CHANGE_PASSWORD", rq, token)).Code).toBe("00000");
-    for (let i = 0; i < 3; i++) await envelope("frmOTP", "CHANGE_PASSWORD_Confirm", { OneTimePin: "000000" }, token);
-    expect((await envelope("frmOTP", "CHANGE_PASSWORD_Confirm", { OneTimePin: "654321" }, token)).Code).toBe("PWD03");
+    for (let i = 0; i < 3; i++) await envelope("frmOTP", "CHANGE_PASSWORD_Confirm", confirmation("000000"), token);
+    expect((await envelope("frmOTP", "CHANGE_PASSWORD_Confirm", confirmation("654321"), token)).Code).toBe("PWD03");
     expect(customer.password).toBe("Vesk@2026");
   });
 

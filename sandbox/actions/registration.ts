@@ -29,12 +29,13 @@ import { bankTexts, langOf } from "../texts";
 import { checkCode, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
 import { boundedStore, RateWindow } from "../guard/expiring";
 import { failedPassword, isLocked, lockedMessage } from "../guard/lockout";
-import { handleEnvelope } from "../envelope";
+import { codecs } from "../../src/runtime/records";
+import { handleEnvelope, readMember } from "../envelope";
 import { galleries, secretsByCustomer, securityQuestions, unregistered } from "../fixtures/registration";
 import type { DemoCustomer } from "../fixtures/customers";
 import { type Ctx, handle } from "../kit";
 import { products } from "./accounts";
-import { findMember, OTP_OK, otpReply, recoveryOnDevice, recoveryOperation } from "./otp";
+import { codeBody, codeRequestOf, OTP_OK, otpReply, recoveryOnDevice, recoveryOperation } from "./otp";
 import { getCarouselImages, sessionTokenStore } from "./signin";
 import { post } from "../ledger";
 
@@ -301,11 +302,11 @@ function codeRefusal(ctx: Ctx, who: Requester, operation: string, pin: unknown, 
 }
 
 export const changePasswordConfirm = handleEnvelope(CHANGE_PASSWORD_Confirm, (request, ctx) => {
-  const lang = request?.Language;
+  const lang = readMember(codecs.text, codeBody(request).Language);
   const all = pendingChanges(ctx.bank);
   const change = all.get(ctx.session!.token);
   if (!change) return { Code: CODES.noChange, Description: say("noChange", lang) };
-  const refused = codeRefusal(ctx, me(ctx), CHANGE_OPERATION, findMember(request, "OneTimePin"), lang);
+  const refused = codeRefusal(ctx, me(ctx), CHANGE_OPERATION, codeRequestOf(request).OneTimePin, lang);
   if (refused) {
     if (refused.over) all.delete(ctx.session!.token);
     return { Code: refused.code, Description: refused.text };
@@ -320,12 +321,13 @@ export const changePasswordConfirm = handleEnvelope(CHANGE_PASSWORD_Confirm, (re
 // ---- e-mail and mobile update ----
 
 export const getKyc = handleEnvelope(GetKYC, (request, ctx) => {
-  const lang = request?.Language;
+  const body = codeBody(request);
+  const lang = readMember(codecs.text, body.Language);
   const customer = ctx.session!.customer;
   // The code GENERATE_OTP issued for the contact change ("KYC"); after the third wrong one no code is taken.
-  const refused = codeRefusal(ctx, me(ctx), KYC_OPERATION, findMember(request, "OneTimePin"), lang);
+  const refused = codeRefusal(ctx, me(ctx), KYC_OPERATION, codeRequestOf(request).OneTimePin, lang);
   if (refused) return otpReply(refused.code, refused.text);
-  const update = UPDATE_CIF_EMOB_RQ.read(request?.UPDATE_CIF_EMOB_RQ);
+  const update = readMember(UPDATE_CIF_EMOB_RQ, body.UPDATE_CIF_EMOB_RQ);
   if (update.CIF !== "" && update.CIF !== customer.custId) ctx.checkIdentity({ CustID: update.CIF });
   const mobileDigits = digits(update.Mobile);
   if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,4}$/.test(update.Email) || mobileDigits.length < 8 || mobileDigits.length > 15) {

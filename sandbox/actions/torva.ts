@@ -12,7 +12,7 @@ import { AliasAccount, SecureAlias_Response, TORVA_ENROLL, TORVA_ENROLL_RQ, TORV
 import { SecureAlias_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, findCustomer, topic } from "../bank";
-import { handleEnvelope } from "../envelope";
+import { handleEnvelope, readMember } from "../envelope";
 import type { DemoCustomer } from "../fixtures/customers";
 import { repeatings } from "../fixtures/transfers";
 import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
@@ -20,7 +20,7 @@ import { requestLang } from "../texts";
 import { checkCode, operationKey } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
-import { codeOperation, findMember, otpReply } from "./otp";
+import { codeBody, codeOperation, codeRequestOf, otpReply } from "./otp";
 import { products } from "./accounts";
 import { beneficiariesOf } from "./torvaBeneficiaries";
 
@@ -182,9 +182,9 @@ const enrolmentOperation = (id: string, accountNo: string) => operationKey("TORV
 codeOperation("TORVA_ENROLL", (request, ctx) => {
   const customer = signedIn(ctx);
   useTorvaLang(ctx, customer, request);
-  const id = messageIdOf({ UniqueMsgId: findMember(request, "UniqueMsgId") });
+  const id = messageIdOf(codeRequestOf(request));
   if (!id) throw new Refusal(MESSAGES.noMessageId, "TORVA01");
-  const { account } = checkEnrolmentRequest(ctx, customer, TORVA_ENROLL_RQ.read(findMember(request, "TORVA_ENROLL_RQ") ?? {}));
+  const { account } = checkEnrolmentRequest(ctx, customer, readMember(TORVA_ENROLL_RQ, codeBody(request).TORVA_ENROLL_RQ));
   return enrolmentOperation(id, account.No);
 });
 

@@ -1,5 +1,6 @@
 // TORVA beneficiaries of each customer: added, updated and deleted with a
 // one-time password issued for "TORVA_BEN" (GENERATE_OTP), checked here once.
+import { codecs } from "../../src/runtime/records";
 import { GetLocals as listLocals } from "../../src/instant_payments/frmIPS_BMSManageBeneficiary/server";
 import { GetLocals as pickerLocals } from "../../src/instant_payments/frmIPS_BeneficiaryList/server";
 import { SecureBenConfirm } from "../../src/instant_payments/frmIPS_BMSConfirmationBeneficiary/server";
@@ -7,10 +8,10 @@ import { SecureAliasConfirm_Response, TorvaBeneficiary } from "../../src/instant
 import { SecureBenConfirm_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, topic } from "../bank";
-import { handleEnvelope } from "../envelope";
+import { handleEnvelope, readMember } from "../envelope";
 import { localRows } from "../fixtures/beneficiaries";
 import { checkCode, operationKey } from "../guard/codes";
-import { codeOperation, findMember } from "./otp";
+import { codeBody, codeOperation, } from "./otp";
 import { bankTexts, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 
 export const BEN_CODE_TYPE = "TORVA_BEN";
@@ -36,7 +37,10 @@ const changeOperation = (action: unknown, b: TorvaBeneficiary) =>
   operationKey(BEN_CODE_TYPE, String(action ?? "").toUpperCase(), b.Id, b.IBAN, b.NickName, b.Name);
 
 // The code request of a beneficiary change carries the change: its code serves that change only.
-codeOperation(BEN_CODE_TYPE, (request) => changeOperation(findMember(request, "Action"), TorvaBeneficiary.read(findMember(request, "Beneficiary") ?? {})));
+codeOperation(BEN_CODE_TYPE, (request) => {
+  const body = codeBody(request);
+  return changeOperation(readMember(codecs.text, body.Action), readMember(TorvaBeneficiary, body.Beneficiary));
+});
 
 export const secureBenConfirm = handleEnvelope(
   SecureBenConfirm,

@@ -3,18 +3,22 @@
 // status, enough to filter and page, and with scheduled and recurring
 // instructions; the transfers made in this run join them. An instruction is
 // deleted by its owner only; it then leaves the lists.
-import { GET_TXFR_HST_RQ, Txn4 as Txn, Txn_rec } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { GET_TXFR_HST_REC_SHE_RS, type GET_TXFR_HST_RQ, GET_TXFR_HST_RS3, Txn4 as Txn, Txn_rec } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { addDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { TRANSFER_HISTORY } from "../../src/transfers/frmBMS_Transfer_History/server";
 import { RecurringTransferHistoryList as recurringList } from "../../src/transfers/frmBMS_RecurringInstructions/server";
 import { RecurringTransferHistoryList as scheduledList } from "../../src/transfers/frmBMS_Scheduled/server";
 import { DELETE_REC_TRANSFER_HISTORY } from "../../src/transfers/frmTransferDetails/server";
 import { type Bank, topic } from "../bank";
-import { handleEnvelope } from "../envelope";
+import { handleEnvelope, readMember } from "../envelope";
+import type { Ctx } from "../kit";
+import { hostReply } from "../../src/shell/hostMessage";
+import type { RequestOf } from "../../src/shell/envelope/registry";
 import { bankTexts } from "../texts";
 import { products } from "./accounts";
-import { findMember } from "./otp";
-import { customerOf, frame, MAX_NARRATION, OK, RULE_TEXTS, refused, refuseReply, state, type TransferEntry } from "./transfers";
+import { customerOf, MAX_NARRATION, OK, RULE_TEXTS, refused, refuseReply, state, type TransferEntry } from "./transfers";
+
+type HistorySearch = RequestOf<typeof TRANSFER_HISTORY>;
 
 const day = (d: Date) => d.toISOString().slice(0, 10);
 const daysFrom = (n: number, from = new Date()) => {
@@ -158,7 +162,7 @@ const asInstruction = (e: TransferEntry) =>
     Narr: e.narration,
   });
 
-const criteriaOf = (request: unknown) => GET_TXFR_HST_RQ.read(findMember(request, "GET_TXFR_HST_RQ"));
+const criteriaOf = (request: HistorySearch) => request.REQUEST_MESSAGE.RequestBody.GET_TXFR_HST_RQ;
 const badPeriod = (c: GET_TXFR_HST_RQ) => c.FDate !== "" && c.TDate !== "" && c.FDate > c.TDate;
 const maxOf = (c: GET_TXFR_HST_RQ) => Math.max(1, Math.min(200, Number.parseInt(c.MaxResult, 10) || 50));
 
@@ -190,7 +194,7 @@ export const transferHistoryList = handleEnvelope(
       .filter((t) => c.Status === "" || t.Status === c.Status)
       .sort((a, b) => (a.Date < b.Date ? 1 : a.Date > b.Date ? -1 : 0))
       .slice(0, maxOf(c));
-    return frame(OK, "", { GET_TXFR_HST_RS: { Count: list.length, Txn: list.map((t) => Txn.write(t)) } });
+    return hostReply(OK, "", { GET_TXFR_HST_RS: GET_TXFR_HST_RS3.write(GET_TXFR_HST_RS3.make({ Count: list.length, Txn: list })) });
   },
   { refuse: refuseReply },
 );
@@ -202,7 +206,7 @@ export function instructionsOf(bank: Bank, customer: string): Txn_rec[] {
   return [...(s.instructions.get(customer) ?? []), ...made].filter((i) => !s.deleted.has(i.RecId));
 }
 
-const listInstructions = (request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
+const listInstructions = (request: HistorySearch, ctx: Ctx) => {
   const customer = customerOf(ctx);
   const c = criteriaOf(request);
   if (badPeriod(c)) return refused(ctx.say(H.dates));
@@ -214,7 +218,7 @@ const listInstructions = (request: unknown, ctx: Parameters<Parameters<typeof ha
     .filter((i) => c.Type === "" || i.TxnType === c.Type)
     .filter((i) => c.Status === "" || i.Status === c.Status)
     .slice(0, maxOf(c));
-  return frame(OK, "", { GET_TXFR_HST_REC_SHE_RS: { Count: list.length, Txn_rec: list.map((i) => Txn_rec.write(i)) } });
+  return hostReply(OK, "", { GET_TXFR_HST_REC_SHE_RS: GET_TXFR_HST_REC_SHE_RS.write(GET_TXFR_HST_REC_SHE_RS.make({ Count: list.length, Txn_rec: list })) });
 };
 
 export const instructionLists = [
@@ -226,18 +230,18 @@ export const deleteInstruction = handleEnvelope(
   DELETE_REC_TRANSFER_HISTORY,
   (request, ctx) => {
     const customer = customerOf(ctx);
-    const item = Txn_rec.read(findMember(request, "Txn_rec"));
+    const item = readMember(Txn_rec, (request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>).Txn_rec);
     if (item.Narr.length > MAX_NARRATION) return refused(ctx.say(RULE_TEXTS.longComment, { n: MAX_NARRATION }));
     const s = seeded(ctx.bank);
     // A repeat of a deletion already made is answered the same way.
     if (s.deleted.has(item.RecId) && [...(s.instructions.get(customer) ?? []), ...(state(ctx.bank).history.get(customer) ?? []).map(asInstruction)].some((i) => i.RecId === item.RecId)) {
-      return frame(OK, ctx.say(H.deleted));
+      return hostReply(OK, ctx.say(H.deleted));
     }
     const own = instructionsOf(ctx.bank, customer).find((i) => i.RecId === item.RecId);
     if (!own) return refused(ctx.say(H.notFound));
     if ((item.TxnType === "SCHEDULED") !== (own.Frequency === "" || own.Frequency === "Once")) return refused(ctx.say(H.instructionKind));
     s.deleted.add(own.RecId);
-    return frame(OK, ctx.say(H.deleted));
+    return hostReply(OK, ctx.say(H.deleted));
   },
   { refuse: refuseReply },
 );

@@ -5,7 +5,15 @@
 // transfer into both customers' histories.
 import { GetCardTypes as GetCardTypesOfIps } from "../../src/instant_payments/frmIPS/server";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
-import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, OWN_THIRD_PARTY_TXFR_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import {
+  type FUND_TXFR_VAL,
+  FUND_TXFR_VAL_RQ,
+  FUND_TXFR_VAL_RS,
+  OWN_THIRD_PARTY_TXFN_R2,
+  type OWN_THIRD_PARTY_TXFR,
+  OWN_THIRD_PARTY_TXFR_RQ,
+} from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { HostReply, hostReply } from "../../src/shell/hostMessage";
 import { CardTypes } from "../../src/messages/transfers/ZEV_VESK";
 import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import { Get_BMS_ENABLE, GetCardTypes, Transfer_Maintance as hubMaintenance } from "../../src/transfers/frmTransfer/server";
@@ -21,7 +29,7 @@ import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } fro
 import { compareDecimal, type Decimal, addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { currencyPlaces } from "../../src/shell/utils/money";
 import { type Bank, topic } from "../bank";
-import { handleEnvelope } from "../envelope";
+import { handleEnvelope, readMember } from "../envelope";
 import { optionLists } from "../fixtures/accounts";
 import { contentLanguage, currencyCodes, purposes as contentPurposes } from "../fixtures/content-entries";
 import { chargesTypes, historyStatuses, historyStatuses2, purposes, repeatings, transferTypes } from "../fixtures/transfers";
@@ -31,7 +39,7 @@ import { CcyCodesQuery } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import type { TextValues } from "../texts";
 import { SESSION_ENDED } from "../../src/runtime/wire";
-import { findMember, transferOperation } from "./otp";
+import { transferOperation } from "./otp";
 import { checkCode } from "../guard/codes";
 import { products } from "./accounts";
 import { post, transferNarration } from "../ledger";
@@ -48,11 +56,14 @@ export const WRONG_CODE = "OTP01";
 export const INSTANT = "IPS";
 export const CODE_LOCKED = "OTP02";
 
-export const frame = (Code: string, Desc: string, body: Record<string, unknown> = {}) => ({
-  ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return: { Code, Desc } }, ResponseBody: body } },
-});
-export const refused = (Desc: string) => frame(TRANSFER_REFUSED, Desc);
-export const refuseReply = (code: string, message: string) => ({ Out1: frame(code, message) });
+/** A reply with its status and body members, each written by its own record writer. */
+export const frame = hostReply;
+export const refused = (Desc: string) => hostReply(TRANSFER_REFUSED, Desc);
+export const refuseReply = (code: string, message: string) => ({ Out1: HostReply.write(hostReply(code, message)) });
+
+/** The transfer request of a log or an execution, read by its record type. */
+const transferOf = (request: OWN_THIRD_PARTY_TXFR) =>
+  readMember(OWN_THIRD_PARTY_TXFR_RQ, (request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>).OWN_THIRD_PARTY_TXFR_RQ);
 
 // Switches and option lists
 
@@ -354,7 +365,6 @@ function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN"
   return { rq, from: from.acc, to: to.acc, payee: payee ? { US: payee.nameEn, AR: payee.nameAr || payee.nameEn } : { US: "", AR: "" }, amount, decimals };
 }
 
-type EnvelopeCtx = Parameters<Parameters<typeof handleEnvelope>[1]>[1];
 
 export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   const c = ctx.session?.customer;
@@ -362,24 +372,22 @@ export const customerOf = (ctx: { session?: { customer: { id: string } } }) => {
   return c.id;
 };
 
-const validationReply = (c: Checked, ctx: Ctx) =>
-  frame(OK, ctx.say(T.canBeMade), {
-    FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(
-      FUND_TXFR_VAL_RS.make({
+const validationResult = (c: Checked) =>
+  FUND_TXFR_VAL_RS.make({
         Code: OK,
         Desc: "Valid",
         Dr: { Amt: writeDecimal(c.amount, c.decimals), CrgAmt: writeDecimal({ units: 0n, scale: 0 }, c.decimals), CcyCode: c.from.CcyCode },
         Cr: { Amt: writeDecimal(c.amount, c.decimals), CcyCode: c.to.CcyCode },
         Rate: "1",
         ValDate: new Date().toISOString().slice(0, 10),
-      }),
-    ),
-    BenName: ctx.say(c.payee),
   });
 
-const validateAs = (kind: "OWN" | "WITHIN") => (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
+const validationReply = (c: Checked, ctx: Ctx) =>
+  hostReply(OK, ctx.say(T.canBeMade), { FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(validationResult(c)), BenName: ctx.say(c.payee) });
+
+const validateAs = (kind: "OWN" | "WITHIN") => (request: FUND_TXFR_VAL, ctx: Ctx) => {
   const customer = customerOf(ctx);
-  const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
+  const rq = request.REQUEST_MESSAGE.RequestBody.FUND_TXFR_VAL_RQ;
   const c = check(ctx.bank, customer, rq, kind, ctx.say);
   if (typeof c === "string") return refused(c);
   const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
@@ -397,7 +405,7 @@ export const transferLog = handleEnvelope(
   CREATE_TRANSFER_LOG,
   (request, ctx) => {
     const customer = customerOf(ctx);
-    const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
+    const rq = transferOf(request);
     if (!messageIdOf(rq)) return refused(ctx.say(R.badId));
     const s = state(ctx.bank);
     const key = `${customer}:${rq.UniqueMsgId}`;
@@ -415,8 +423,8 @@ export const NO_CODE = "OTP04";
  * none answers without being kept, so the right one can follow; the last
  * wrong try is kept and ends the transfer.
  */
-export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, request: unknown) {
-  const code = VALIDATE_OTP_RQ.read(findMember(request, "VALIDATE_OTP_RQ"));
+export function codeGate(ctx: Ctx, customer: string, messageId: string, request: OWN_THIRD_PARTY_TXFR) {
+  const code = readMember(VALIDATE_OTP_RQ, (request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>).VALIDATE_OTP_RQ);
   const given = code.Type === "TRANSFER" && code.UniqueMsgId === messageId ? code.OneTimePin : undefined;
   switch (checkCode(ctx.bank, { customerId: customer, client: ctx.client }, transferOperation(messageId), given, ctx.otp)) {
     case "ok":
@@ -437,15 +445,15 @@ export function codeGate(ctx: EnvelopeCtx, customer: string, messageId: string, 
  * a retry after a time-out: the first answer again) and the code for it. Gives
  * the reply to send at once, or what the execution goes on with.
  */
-export function executionStart(request: unknown, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) {
+export function executionStart(request: OWN_THIRD_PARTY_TXFR, ctx: Ctx) {
   const customer = customerOf(ctx);
-  const rq = OWN_THIRD_PARTY_TXFR_RQ.read(findMember(request, "OWN_THIRD_PARTY_TXFR_RQ"));
+  const rq = transferOf(request);
   if (!messageIdOf(rq)) return { reply: refused(ctx.say(R.badId)) } as const;
   const s = state(ctx.bank);
   const key = `${customer}:${rq.UniqueMsgId}`;
   const first = s.answers.get(key);
   if (first) return { reply: first } as const;
-  const answer = (reply: unknown) => {
+  const answer = (reply: HostReply) => {
     s.answers.set(key, reply, customer);
     return reply;
   };
@@ -458,7 +466,7 @@ export function executionStart(request: unknown, ctx: Parameters<Parameters<type
 }
 
 function execute(kind: "OWN" | "WITHIN") {
-  return (request: any, ctx: Parameters<Parameters<typeof handleEnvelope>[1]>[1]) => {
+  return (request: OWN_THIRD_PARTY_TXFR, ctx: Ctx) => {
     const start = executionStart(request, ctx);
     if ("reply" in start) return start.reply;
     const { customer, rq, s, answer } = start;
@@ -510,9 +518,9 @@ function execute(kind: "OWN" | "WITHIN") {
     push(customer, "DEBIT");
     if (!scheduled) push(payee, "CREDIT");
     return answer(
-      frame(OK, scheduled ? ctx.say(T.scheduled) : ctx.say(T.complete), {
-        OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
-        FUND_TXFR_VAL_RS: validationReply(c, ctx).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseBody.FUND_TXFR_VAL_RS,
+      hostReply(OK, scheduled ? ctx.say(T.scheduled) : ctx.say(T.complete), {
+        OWN_THIRD_PARTY_TXFN_R2: OWN_THIRD_PARTY_TXFN_R2.write(OWN_THIRD_PARTY_TXFN_R2.make({ HstRef: reference })),
+        FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(validationResult(c)),
       }),
     );
   };

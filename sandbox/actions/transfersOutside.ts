@@ -4,19 +4,26 @@
 // the customer with the amount plus the charges it showed at validation.
 import { isIban } from "../../src/shell/fields/beneficiaryRules";
 import type { Acc } from "../../src/messages/accounts/ZEV_CORE_VESK";
-import { FUND_TXFR_VAL_RQ, FUND_TXFR_VAL_RS, } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import {
+  type FUND_TXFR_VAL,
+  type FUND_TXFR_VAL_RQ,
+  FUND_TXFR_VAL_RS,
+  OWN_THIRD_PARTY_TXFN_R2,
+  type OWN_THIRD_PARTY_TXFR,
+} from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { hostReply } from "../../src/shell/hostMessage";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as localValidation } from "../../src/transfers/frmBMSLocalBnk/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES } from "../../src/transfers/frmTransferApproval/server";
 import { addDecimal, compareDecimal, convert, type Decimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import type { Bank } from "../bank";
+import type { Ctx } from "../kit";
 import { handleEnvelope } from "../envelope";
 import { bankTexts } from "../texts";
 import { banks } from "../fixtures/transfers";
-import { findMember } from "./otp";
 import { post } from "../ledger";
 import { shownText } from "../shownText";
-import { amountOf, RULE_TEXTS, type Say, customerOf, decimalsOf, executionStart, findAccount, frame, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
+import { amountOf, RULE_TEXTS, type Say, customerOf, decimalsOf, executionStart, findAccount, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
 
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
@@ -146,17 +153,16 @@ const result = (c: OutsideChecked) =>
     }),
   );
 
-type EnvelopeCtx = Parameters<Parameters<typeof handleEnvelope>[1]>[1];
 
-const validateOutside = (request: unknown, ctx: EnvelopeCtx) => {
+const validateOutside = (request: FUND_TXFR_VAL, ctx: Ctx) => {
   const customer = customerOf(ctx);
-  const rq = FUND_TXFR_VAL_RQ.read(findMember(request, "FUND_TXFR_VAL_RQ"));
+  const rq = request.REQUEST_MESSAGE.RequestBody.FUND_TXFR_VAL_RQ;
   // One validation call serves both kinds: the request names its own.
   const kind = rq.TxnType === "INTL" ? "INTL" : "LOCAL";
   const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);
   if (typeof c === "string") return refused(c);
   const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
-  return bound ? refused(bound) : frame(OK, ctx.say(O.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
+  return bound ? refused(bound) : hostReply(OK, ctx.say(O.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
 export const outsideValidations = [
@@ -165,7 +171,7 @@ export const outsideValidations = [
 ];
 
 function executeOutside(kind: "LOCAL" | "INTL") {
-  return (request: unknown, ctx: EnvelopeCtx) => {
+  return (request: OWN_THIRD_PARTY_TXFR, ctx: Ctx) => {
     const start = executionStart(request, ctx);
     if ("reply" in start) return start.reply;
     const { customer, rq, s, answer } = start;
@@ -215,8 +221,8 @@ function executeOutside(kind: "LOCAL" | "INTL") {
     });
     s.history.set(customer, list);
     return answer(
-      frame(OK, scheduled ? ctx.say(O.scheduled) : ctx.say(O.onItsWay), {
-        OWN_THIRD_PARTY_TXFN_R2: { HstRef: reference },
+      hostReply(OK, scheduled ? ctx.say(O.scheduled) : ctx.say(O.onItsWay), {
+        OWN_THIRD_PARTY_TXFN_R2: OWN_THIRD_PARTY_TXFN_R2.write(OWN_THIRD_PARTY_TXFN_R2.make({ HstRef: reference })),
         FUND_TXFR_VAL_RS: result(c),
       }),
     );

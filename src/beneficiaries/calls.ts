@@ -5,7 +5,7 @@ import { KeyValueOfstringCountryDetailsgu0Hp00l, Local } from "../messages/commo
 import { TextRecord } from "../messages/beneficiaries/ZEV_VESK";
 import { codecs, listOf } from "../runtime/records";
 import { dataAction, screenDataSet, screenServerAction } from "../runtime/server";
-import { deviceTables } from "../shell/entities/deviceTables";
+import { session } from "../runtime/session";
 
 /** Account look-up: `In1` names the account, `Out1` is the bank's JSON text about it. */
 export const accFullDetail = (screen: "frmBMS_ManageBeneficiary" | "frmBMS_AddBeneficiary" | "frm_BMSManageBeneficiaryWithBank") =>
@@ -29,9 +29,7 @@ export const accountInfo = (
 
 /** The two identity fields of every beneficiary request: the user name and the entity of the signed-in row. */
 export async function identity(): Promise<{ User: string; EntId: string }> {
-  const u = await deviceTables.signedInUser();
-  return { User: u?.User ?? "", EntId: u?.EntId ?? "" };
+  const u = session.customer.value;
+  return { User: u.User, EntId: u.EntId };
 }
 
-/** The content service's language of the setting: "US" for English, "AR" otherwise. */
-export const contentLanguage = (setting: string) => (setting === "en" ? "US" : "AR");

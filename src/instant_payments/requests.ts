@@ -4,6 +4,7 @@
 import { GENERATE_OTP, RequestHeader, VALIDATE_OTP_RQ } from "../messages/common/ZEV_CORE_VESK";
 import { REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ } from "../messages/transfers/ZEV_CORE_VESK";
 import type { UserRow } from "../shell/entities/deviceTables";
+import { type CodeMessage, codeMessage } from "../shell/otp/calls";
 import {
   Amount,
   DebtorAccount,
@@ -36,14 +37,9 @@ export function hostHeader(user: UserRow, extra: Record<string, string> = {}): R
  * carries the enrolment itself, so the bank refuses what it can check (national
  * id, mobile number, account) before it sends a code.
  */
-export function enrolmentCodeRequest(user: UserRow, id: string, enrol?: TORVA_ENROLL_RQ, Type = ENROL_CODE_TYPE, more: object = {}): string {
-  const body = VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type, OneTimePin: "" });
+export function enrolmentCodeRequest(user: UserRow, id: string, enrol?: TORVA_ENROLL_RQ, Type = ENROL_CODE_TYPE, more: Record<string, unknown> = {}): CodeMessage {
   const details = { ...(enrol ? { TORVA_ENROLL_RQ: TORVA_ENROLL_RQ.write(enrol) } : {}), ...more };
-  const message = REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ.make({
-    RequestHeader: hostHeader(user),
-    RequestBody: { VALIDATE_OTP_RQ: { ...(VALIDATE_OTP_RQ.write(body) as object), User: user.User, EntId: user.EntId, ...details } },
-  });
-  return GENERATE_OTP.stringify(GENERATE_OTP.make({ REQUEST_MESSAGE: message }));
+  return codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type, OneTimePin: "" }), user, details);
 }
 
 /** The code request's operation type of an instant payment. */

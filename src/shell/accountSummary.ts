@@ -9,6 +9,7 @@ import { listOf } from "../runtime/records";
 import type { UserRow } from "./entities/deviceTables";
 import { callEnvelope } from "./envelope/client";
 import { envelopeAction, type TypedEnvelopeAction } from "./envelope/registry";
+import { customerHeader } from "./hostMessage";
 
 /** The record types of every screen's `ACC_FULL_DETAIL2`. */
 export const SUMMARY_TYPES = { request: FinalStructure, reply: listOf(FinalStructure) };
@@ -20,15 +21,7 @@ export type SummaryAction = TypedEnvelopeAction<any, FinalStructure, FinalStruct
 
 /** The request: a host message whose header names the signed-in customer. */
 export const summaryRequest = (user: Pick<UserRow, "EntId" | "Customer" | "ChSysId">): FinalStructure =>
-  FinalStructure.read({
-    ZEV_MESSAGE: {
-      REQUEST_MESSAGE: {
-        RequestHeader: RequestHeader.write(
-          RequestHeader.read({ Cust: { CustEnt: { EntID: user.EntId, CustSys: { CustID: user.Customer, SysID: user.ChSysId } } } }),
-        ),
-      },
-    },
-  });
+  FinalStructure.read({ ZEV_MESSAGE: { REQUEST_MESSAGE: { RequestHeader: RequestHeader.write(customerHeader(user)) } } });
 
 /** The status and the accounts of the reply's current item; none when the reply holds no message. */
 export function summaryOf(summary: readonly FinalStructure[]): { status: Return; accounts: Acc[] } {

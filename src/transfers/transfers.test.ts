@@ -20,7 +20,8 @@ import hubScreen from "./frmTransfer/screen";
 import successScreen from "./frmTransferSuccess/screen";
 import classicScreen from "./frmTransferWithinZEV/screen";
 import { transferDraft } from "./shared/draft";
-import { newMessageId, readFrame, validationText } from "./shared/messages";
+import { newMessageId, validationMessage } from "./shared/messages";
+import { replyStatus } from "../shell/hostMessage";
 import { FUND_TXFR_VAL_RQ } from "../messages/transfers/ZEV_CORE_VESK";
 import { apiVersionFor } from "../runtime/server";
 import { Get_BMS_ENABLE, Transfer_Maintance as hubMaintenance } from "./frmTransfer/server";
@@ -275,7 +276,7 @@ describe("the bank's validation", () => {
       FrmAcc: { No: OMAR_CURRENT, Type: "CURRENT", CcyCode: "BHD", Amt: "10", Rate: "0", EntID: "", ...frm },
       ToAcc: { No: to, IBAN: "", Type: "", CcyCode: "", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "" },
     });
-    return readFrame(await callEnvelope(Fund_Transfer_Validation_TRIVEL2, validationText(rq))).status;
+    return replyStatus(await callEnvelope(Fund_Transfer_Validation_TRIVEL2, validationMessage(rq)));
   };
 
   it.each([

@@ -27,9 +27,9 @@ import detailsScreen from "./frmTransferDetails/screen";
 import { showsForeignNote } from "./frmTransferDetails/logic";
 import { aheadPeriod } from "./frmBMS_Transfer_History/logic";
 import { DELETE_REC_TRANSFER_HISTORY } from "./frmTransferDetails/server";
-import { deleteText, selectedTransfer } from "./shared/history";
+import { deleteMessage, selectedTransfer } from "./shared/history";
 import { callEnvelope } from "../shell/envelope";
-import { readFrame } from "./shared/messages";
+import { replyStatus } from "../shell/hostMessage";
 import { instructionsOf } from "../../sandbox/actions/transferHistory";
 import intlScreen from "./frmBMSInternational/screen";
 import { chargeCode as chargeCodeOf, decimalCountFor, readCurrencyList } from "./frmBMSInternational/logic";
@@ -394,8 +394,8 @@ describe("scheduled and recurring instructions", () => {
   });
 
   it("another customer's instruction is refused and stays", async () => {
-    const reply = readFrame(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteText("SI-C1002-1", true, "")));
-    expect([reply.status.Code, reply.status.Desc]).toEqual(["TRF01", "This instruction was not found among yours."]);
+    const reply = replyStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteMessage("SI-C1002-1", true, "")));
+    expect([reply.Code, reply.Desc]).toEqual(["TRF01", "This instruction was not found among yours."]);
     expect(instructionsOf(sb.sandbox.bank, "C1002").map((i) => i.RecId)).toContain("SI-C1002-1");
   });
 

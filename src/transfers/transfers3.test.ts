@@ -16,7 +16,10 @@ import { settings } from "../config";
 import { FUND_TXFR_VAL_RQ } from "../messages/transfers/ZEV_CORE_VESK";
 import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
-import { callEnvelope, GENERATE_OTP } from "../shell/envelope";
+import { callEnvelope } from "../shell/envelope";
+import { replyStatus } from "../shell/hostMessage";
+import { codeMessage, GENERATE_OTP } from "../shell/otp/calls";
+import { VALIDATE_OTP_RQ } from "../messages/common/ZEV_CORE_VESK";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { setLanguage } from "../shell/translation";
 import { shownFeedback } from "../../tests/unit/screen";
@@ -42,8 +45,8 @@ import { DELETE_REC_TRANSFER_HISTORY } from "./frmTransferDetails/server";
 import { INTL_TXFR, LOCAL_TRANSFER_SERVICES, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./frmTransferApproval/server";
 import { Fund_Transfer_Validation_TRIVEL2 as ownValidation } from "./frmTransfertoMyAcc/server";
 import { transferDraft } from "./shared/draft";
-import { deleteText, readHistory, readInstructions, searchText } from "./shared/history";
-import { codeRequestText, executionText, newMessageId, readFrame, validationText } from "./shared/messages";
+import { deleteMessage, readHistory, readInstructions, searchMessage } from "./shared/history";
+import { executionMessage, newMessageId, transferCodeRequest, validationMessage } from "./shared/messages";
 
 const sb = sandboxForFile();
 
@@ -86,12 +89,12 @@ function requestOf(kind: Kind, o: Partial<FUND_TXFR_VAL_RQ> & { Amt?: string } =
   });
 }
 
-const validate = async (kind: Kind, rq: FUND_TXFR_VAL_RQ) => readFrame(await callEnvelope(VALIDATIONS[kind], validationText(rq))).status;
+const validate = async (kind: Kind, rq: FUND_TXFR_VAL_RQ) => replyStatus(await callEnvelope(VALIDATIONS[kind], validationMessage(rq)));
 
 /** The code for this transfer is asked for, then the execution sent with it. */
 async function execute(kind: Kind, rq: FUND_TXFR_VAL_RQ, code = "123456") {
-  await callEnvelope(GENERATE_OTP, codeRequestText(rq.UniqueMsgId));
-  return readFrame(await callEnvelope(EXECUTIONS[kind], executionText(rq, rq.Narr, code))).status;
+  await callEnvelope(GENERATE_OTP, codeMessage(transferCodeRequest(rq.UniqueMsgId)));
+  return replyStatus(await callEnvelope(EXECUTIONS[kind], executionMessage(rq, rq.Narr, code)));
 }
 
 /** The customer's language, as the language switch sets it. */
@@ -169,7 +172,7 @@ describe("the execution is what was validated", () => {
 describe("later and repeating transfers of every kind", () => {
   const list = async (which: "SCHEDULED" | "RI") =>
     readInstructions(
-      await callEnvelope(which === "SCHEDULED" ? scheduledList : recurringList, searchText({ FDate: later(0), TDate: later(365), DrAcc: "", Type: "", Status: "" })),
+      await callEnvelope(which === "SCHEDULED" ? scheduledList : recurringList, searchMessage({ FDate: later(0), TDate: later(365), DrAcc: "", Type: "", Status: "" })),
     );
 
   it.each(["OWN", "WITHIN", "LOCAL", "INTL"] as const)("%s: shows in its list, its owner cancels it, it is gone, and no balance moves", async (kind) => {
@@ -188,8 +191,8 @@ describe("later and repeating transfers of every kind", () => {
       [scheduled[0], "SCHEDULED"],
       [recurring[0], "RI"],
     ] as const) {
-      const reply = readFrame(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteText(item.RecId, type === "SCHEDULED", "")));
-      expect(reply.status.Code).toBe("00000");
+      const reply = replyStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteMessage(item.RecId, type === "SCHEDULED", "")));
+      expect(reply.Code).toBe("00000");
     }
     const left = instructionsOf(sb.sandbox.bank, "C1001").map((i) => i.RecId);
     expect(left).not.toContain(scheduled[0].RecId);
@@ -259,7 +262,7 @@ describe("texts the bank keeps and shows", () => {
     // The reason given at the approval is checked at the execution too.
     expect((await execute("OWN", { ...rq, Narr: "x".repeat(180_000) })).Code).toBe("TRF01");
     const id = instructionsOf(sb.sandbox.bank, "C1001")[0].RecId;
-    expect(readFrame(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteText(id, true, "y".repeat(141)))).status.Code).toBe("TRF01");
+    expect(replyStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteMessage(id, true, "y".repeat(141)))).Code).toBe("TRF01");
   });
 
   it("a bidi override in a narration reaches the receiver's history without it", async () => {
@@ -267,7 +270,7 @@ describe("texts the bank keeps and shows", () => {
     await validate("WITHIN", rq);
     await execute("WITHIN", rq);
     await saveSignedInCustomer(sb.signIn("C1002"));
-    const items = readHistory(await callEnvelope(TRANSFER_HISTORY, searchText({ FDate: "", TDate: "", DrAcc: "", Type: "", Status: "" })));
+    const items = readHistory(await callEnvelope(TRANSFER_HISTORY, searchMessage({ FDate: "", TDate: "", DrAcc: "", Type: "", Status: "" })));
     const mine = items.find((i) => i.DrCr === "C" && i.Amt === "0.001");
     expect(mine?.Desc).toBe("Refund 000,01 DHB");
   });
@@ -478,7 +481,7 @@ describe("the hub", () => {
 });
 
 describe("the lists", () => {
-  const search = async (Type = "") => readHistory(await callEnvelope(TRANSFER_HISTORY, searchText({ FDate: "", TDate: "", DrAcc: "", Type, Status: "" })));
+  const search = async (Type = "") => readHistory(await callEnvelope(TRANSFER_HISTORY, searchMessage({ FDate: "", TDate: "", DrAcc: "", Type, Status: "" })));
 
   it("an instant transfer is listed as one, and the instant filter finds it", async () => {
     const form = open(instantScreen, { TransferMenuSummary: "" });
@@ -528,9 +531,9 @@ describe("the lists", () => {
 });
 
 describe("the code of a transfer", () => {
-  const run = async (rq: FUND_TXFR_VAL_RQ, code = "123456") => readFrame(await callEnvelope(THIRD_PARTY_TRANSFER, executionText(rq, "", code))).status.Code;
+  const run = async (rq: FUND_TXFR_VAL_RQ, code = "123456") => replyStatus(await callEnvelope(THIRD_PARTY_TRANSFER, executionMessage(rq, "", code))).Code;
   const ask = (id: string, Type = "TRANSFER") =>
-    callEnvelope(GENERATE_OTP, JSON.stringify({ REQUEST_MESSAGE: { RequestHeader: {}, RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: id, Type, OneTimePin: "" } } } }));
+    callEnvelope(GENERATE_OTP, codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: id, Type, OneTimePin: "" })));
   const validated = async () => {
     const rq = requestOf("WITHIN");
     await validate("WITHIN", rq);
@@ -586,7 +589,7 @@ describe("the history of a transfer to another bank", () => {
     const rq = requestOf("LOCAL", { Amt: "20" });
     await validate("LOCAL", rq);
     await execute("LOCAL", rq);
-    const items = readHistory(await callEnvelope(TRANSFER_HISTORY, searchText({ FDate: "", TDate: "", DrAcc: "", Type: "LOCAL", Status: "" })));
+    const items = readHistory(await callEnvelope(TRANSFER_HISTORY, searchMessage({ FDate: "", TDate: "", DrAcc: "", Type: "LOCAL", Status: "" })));
     const made = items.find((i) => i.RefNo.startsWith("TRF"));
     expect([made?.Amt, made?.DebitAmt, made?.DebitCcy, made?.CrgAmt]).toEqual(["20.000", "20.500", "BHD", "0.500"]);
     expect(balances()[OMAR_CURRENT]).toBe("12325.178");

@@ -24,7 +24,9 @@ import type { Transport } from "../../src/platform/transport/port";
 import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
-import { callEnvelope, GENERATE_OTP } from "../../src/shell/envelope/client";
+import { callEnvelope } from "../../src/shell/envelope/client";
+import { replyStatus } from "../../src/shell/hostMessage";
+import { GENERATE_OTP } from "../../src/shell/otp/calls";
 import { frameStatus } from "../../src/shell/otp/check";
 import { withBrowserBits } from "../unit/screen";
 import { useApp } from "./harness";
@@ -72,7 +74,7 @@ function as(customerId: string): UserRow {
 const omarEnrolment = () =>
   TORVA_ENROLL_RQ.make({ NationalId: "880112345", PhoneNumber: "+000 3300 1001", PassportNumber: "", Account: { Name: "Omar Haddad", Number: OMAR_ACC, Iban: "" } });
 
-const askCode = async (user: UserRow, id: string, rq = omarEnrolment()) => frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, id, rq))).Code;
+const askCode = async (user: UserRow, id: string, rq = omarEnrolment()) => replyStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(user, id, rq))).Code;
 
 /** Sends an enrolment with `pin`; gives the reply's status code, "ENROLLED" when it enrolled. */
 async function enrolWith(user: UserRow, id: string, pin: string, rq = omarEnrolment()) {

@@ -7,16 +7,17 @@ import { products } from "../../sandbox/actions/accounts";
 import { state } from "../../sandbox/actions/transfers";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { settingsFromEnv } from "../../src/config";
-import { FUND_TXFR_VAL_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { FUND_TXFR_VAL, FUND_TXFR_VAL_RQ, OWN_THIRD_PARTY_TXFR } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { apiVersionFor } from "../../src/runtime/server";
 import { SESSION_HEADER } from "../../src/runtime/wire";
-import { GENERATE_OTP } from "../../src/shell/envelope/client";
+import { stringifyJson } from "../../src/runtime/records";
+import { codeMessage, GENERATE_OTP } from "../../src/shell/otp/calls";
 import { Fund_Transfer_Validation_TRIVEL2 as intlValidation } from "../../src/transfers/frmBMSInternational/server";
 import { Fund_Transfer_Validation_TRIVEL2 as withinValidation } from "../../src/transfers/frmBMSWithinZEV/server";
 import { TRANSFER_HISTORY } from "../../src/transfers/frmBMS_Transfer_History/server";
 import { CREATE_TRANSFER_LOG, THIRD_PARTY_TRANSFER } from "../../src/transfers/frmTransferApproval/server";
-import { searchText } from "../../src/transfers/shared/history";
-import { codeRequestText, executionText, validationText } from "../../src/transfers/shared/messages";
+import { type HistorySearch, HistorySearch as SearchType, searchMessage } from "../../src/transfers/shared/history";
+import { executionMessage, transferCodeRequest, validationMessage } from "../../src/transfers/shared/messages";
 import { makeIban } from "../../sandbox/actions/transfersOutside";
 import { useApp } from "./harness";
 import { TEST_ENV } from "./serve";
@@ -71,6 +72,12 @@ function within(o: { Amt?: string; from?: string; to?: string; ccy?: string } & 
     ...rest,
   });
 }
+
+// The request texts as the app's envelope client writes them.
+const validationText = (rq: FUND_TXFR_VAL_RQ) => stringifyJson(FUND_TXFR_VAL.write(validationMessage(rq)));
+const executionText = (rq: FUND_TXFR_VAL_RQ, reason: string, code?: string) => stringifyJson(OWN_THIRD_PARTY_TXFR.write(executionMessage(rq, reason, code)));
+const codeRequestText = (id: string) => stringifyJson(GENERATE_OTP.types.request.write(codeMessage(transferCodeRequest(id))));
+const searchText = (c: Parameters<typeof searchMessage>[0]) => stringifyJson(SearchType.write(searchMessage(c) as HistorySearch));
 
 const validate = (rq: FUND_TXFR_VAL_RQ, token: string) => call(withinValidation.path, validationText(rq), token);
 const askCode = (id: string, token: string) => call(GENERATE_OTP.path, codeRequestText(id), token);

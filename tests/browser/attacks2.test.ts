@@ -10,8 +10,9 @@ import { encryptPass } from "../../sandbox/actions/registration";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { settingsFromEnv } from "../../src/config";
 import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK";
-import type { EnvelopeAction } from "../../src/shell/envelope/registry";
-import { GENERATE_OTP } from "../../src/shell/envelope/client";
+import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { changesState, type EnvelopeAction } from "../../src/shell/envelope/registry";
+import { codeMessage, GENERATE_OTP } from "../../src/shell/otp/calls";
 import { CHANGE_PASSWORD } from "../../src/signin/frmChangePassword/server";
 import { forgotpasswordfinalcall } from "../../src/signin/frmForgotPassConfirm/server";
 import { forgotpasswordvalidation } from "../../src/signin/frmForgotPassword_new/server";
@@ -49,7 +50,10 @@ async function post(path: string, inputs: Record<string, unknown>, token = "") {
 /** An envelope action as the app sends it; gives the opened reply (a status frame's Return, or the record). */
 async function envelope(action: EnvelopeAction, body: object, token = "") {
   const e = action.envelope;
-  const pair = sealEnvelope(settings, JSON.stringify({ UniqueMsgId: crypto.randomUUID().replace(/-/g, ""), ...body }), SESSION_KEY);
+  // As the app's client: written by the request's record type, with a fresh id on a request that changes something.
+  const written = (action.types ? action.types.request.write(body) : body) as object;
+  const plain = changesState(e) ? { UniqueMsgId: crypto.randomUUID().replace(/-/g, ""), ...written } : written;
+  const pair = sealEnvelope(settings, JSON.stringify(plain), SESSION_KEY);
   const { status, json } = await post(action.path, { [e.text]: pair.Ctext, [e.key]: pair.Ckey }, token);
   let value = json.data?.[e.output];
   if (typeof value === "string") value = JSON.parse(readReply(settings, value, pair.Ckey));
@@ -57,9 +61,7 @@ async function envelope(action: EnvelopeAction, body: object, token = "") {
   return { status, json, value, code: (frame?.Code ?? value?.Code ?? json.exception?.name) as string };
 }
 
-const codeRequest = (Type: string, OneTimePin = "") => ({
-  REQUEST_MESSAGE: { RequestBody: { GENERATE_OTP_RQ: { UniqueMsgId: crypto.randomUUID(), Type, OneTimePin } } },
-});
+const codeRequest = (Type: string, OneTimePin = "") => codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type, OneTimePin }));
 
 function openSession(customerId: string) {
   const customer = app.sandbox.bank.customers.find((c) => c.id === customerId)!;
@@ -156,7 +158,7 @@ describe("codes", () => {
     const sara = openSession(SARA.id);
     const omar = openSession(OMAR.id);
     const change = (OneTimePin: string, token = sara.token) =>
-      envelope(GetKYC, { OneTimePin, UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "new.sara@example.org", Mobile: "+00033990000" } }, token);
+      envelope(GetKYC, codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type: "KYC", OneTimePin: OneTimePin }), undefined, { UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "new.sara@example.org", Mobile: "+00033990000" } }), token);
 
     // No code issued: the right value is refused.
     expect((await change(CODE)).code).not.toBe("00000");
@@ -182,7 +184,7 @@ describe("codes", () => {
     const asks = [];
     for (let i = 0; i < 6; i++) asks.push((await envelope(GENERATE_OTP, codeRequest("KYC"), token)).code);
     expect(asks).toEqual(Array(6).fill("00000"));
-    const done = await envelope(GetKYC, { OneTimePin: CODE, UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "s@example.org", Mobile: "+00033991111" } }, token);
+    const done = await envelope(GetKYC, codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type: "KYC", OneTimePin: CODE }), undefined, { UPDATE_CIF_EMOB_RQ: { CIF: "", Email: "s@example.org", Mobile: "+00033991111" } }), token);
     expect(done.code).toBe("00000");
     expect(customer.email).toBe("s@example.org");
   });
@@ -259,7 +261,7 @@ describe("lock-out and sessions", () => {
     const there = openSession(OMAR.id);
     const sara = openSession(SARA.id);
     expect((await envelope(CHANGE_PASSWORD, { User: OMAR.user, OldPassword: "Vesk@2026", NewPassword: "Fresh@2027" }, here.token)).code).toBe("00000");
-    expect((await envelope(CHANGE_PASSWORD_Confirm, { OneTimePin: CODE }, here.token)).code).toBe("00000");
+    expect((await envelope(CHANGE_PASSWORD_Confirm, codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: crypto.randomUUID(), Type: "CHANGE_PASSWORD", OneTimePin: CODE })), here.token)).code).toBe("00000");
     expect([await sessionAlive(here.token), await sessionAlive(there.token), await sessionAlive(sara.token)]).toEqual([true, false, true]);
 
     const before = openSession(OMAR.id);

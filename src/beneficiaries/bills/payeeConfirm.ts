@@ -11,9 +11,9 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
 import type { EnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
 import { sentCodes } from "../shared/sentCodes";
@@ -21,7 +21,7 @@ import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "../../shell/otp/bil
 import { readFields } from "./payeeFields";
 import { type PayeeHandover, readHandover } from "./payeeHandover";
 import { t } from "./payeeTexts";
-import { otpDigits } from "../../shell/fields/billRules";
+import { digitsOnly } from "../../shell/utils/digits";
 
 const CODE_LENGTH = 6;
 
@@ -42,15 +42,14 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
   let UniqueMsgId = "";
   /** This change's operation, as the bank keys its code. */
   const operation = async (h: PayeeHandover) => payeeChangeKey(PAYEE_OPERATION[h.Operation], h.Payee);
-  const kept = async (h: PayeeHandover) => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation(h)}`;
+  const kept = async (h: PayeeHandover) => `${ctx.customer.value.User}|${await operation(h)}`;
 
   const SendCode = ctx.call(
     "SendCode",
     async () => {
       const h = handover.value;
       if (!h) return;
-      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(await operation(h), ""));
-      const status = frameStatus(reply);
+      const status = replyStatus(await callEnvelope(GENERATE_OTP, await signedInCodeMessage(await operation(h))));
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-payee-Refused"));
       sentCodes.sent(await kept(h));
     },
@@ -64,7 +63,7 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
       const h = handover.value;
       if (!h) refuse(t("key-payee-Unreadable"));
       if (code.value.length !== CODE_LENGTH) refuse(t("key-payee-CodeNeeded"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const reply = await callEnvelope(
         steps.send,
         {
@@ -118,7 +117,7 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
 
     /** The code field keeps digits only. */
     OTP(text: string) {
-      code.value = otpDigits(text);
+      code.value = digitsOnly(text);
       return code.value;
     },
 

@@ -12,12 +12,13 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, newMessageId, signedInCodeRequest } from "../../shell/otp/check";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
+import { newMessageId } from "../../shell/otp/check";
 import { billDraft, heldBill } from "../bills/draft";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../../shell/otp/billCodes";
-import { otpDigits } from "../../shell/fields/billRules";
+import { digitsOnly } from "../../shell/utils/digits";
 import { sentCodes } from "../shared/sentCodes";
 import { locationText } from "../bills/show";
 import { t } from "../bills/texts";
@@ -41,13 +42,12 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
   const bill = billOf(ctx.inputs.InputBill);
   /** This payment's operation, and the customer's, as the sent codes are kept. */
   const operation = billPaymentKey(bill);
-  const kept = async () => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation}`;
+  const kept = async () => `${ctx.customer.value.User}|${await operation}`;
 
   const SendCode = ctx.call(
     "SendCode",
     async () => {
-      const reply = await callEnvelope(GENERATE_OTP, await signedInCodeRequest(await operation, ""));
-      const status = frameStatus(reply);
+      const status = replyStatus(await callEnvelope(GENERATE_OTP, await signedInCodeMessage(await operation)));
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-bills-Refused"));
       sentCodes.sent(await kept());
     },
@@ -59,7 +59,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
     async () => {
       ctx.feedback.close();
       if (code.value.length !== CODE_LENGTH) refuse(t("key-bills-CodeNeeded"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const reply = await callEnvelope(
         BILL_PAYMENT,
         {
@@ -132,7 +132,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
 
     /** The code field keeps digits only. */
     OTP(text: string) {
-      const next = otpDigits(text);
+      const next = digitsOnly(text);
       code.value = next;
       return next;
     },

@@ -6,9 +6,10 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
 import type { ScreenContext } from "../../runtime/screens";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { frameStatus, signedInCodeRequest } from "../../shell/otp/check";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
+import { session } from "../../runtime/session";
 import { beneficiaryCodeType } from "../../shell/fields/beneficiaryRules";
 import { sentCodes } from "./sentCodes";
 import { t } from "./texts";
@@ -16,7 +17,8 @@ import { t } from "./texts";
 /** The bank's answer to a wrong code, which may be typed again. */
 export const WRONG_BEN_CODE = "OTP01";
 
-const keptKey = async (benId: string) => `${(await deviceTables.signedInUser())?.User ?? ""}|${beneficiaryCodeType(benId)}`;
+// Shared by screens without their context at hand: the same row as `ctx.customer`.
+const keptKey = async (benId: string) => `${session.customer.value.User}|${beneficiaryCodeType(benId)}`;
 
 /** The add has just sent the code of this beneficiary. */
 export const beneficiaryCodeSent = async (benId: string) => sentCodes.sent(await keptKey(benId));
@@ -26,7 +28,7 @@ export function createBeneficiaryCode(ctx: ScreenContext<any>, benId: () => stri
     "SendCode",
     async () => {
       ctx.feedback.close();
-      const status = frameStatus(await callEnvelope(GENERATE_OTP, await signedInCodeRequest(beneficiaryCodeType(benId()), "")));
+      const status = replyStatus(await callEnvelope(GENERATE_OTP, await signedInCodeMessage(beneficiaryCodeType(benId()))));
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-ben-Refused"));
       sentCodes.sent(await keptKey(benId()));
     },

@@ -4,12 +4,13 @@
 // passport number. Continue asks the bank for a one-time password tied to this
 // enrolment and opens the code step. Back closes an open date picker first.
 import { signal } from "@preact/signals";
-import { frameStatus, newMessageId } from "../../shell/otp/check";
+import { newMessageId } from "../../shell/otp/check";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { GENERATE_OTP } from "../../shell/otp/calls";
 import { GetTranslation, isEnglish } from "../../shell/translation";
 import { enrolment } from "../enrolment";
 import { AliasAccount, TORVA_ENROLL_RQ } from "../messages/ZEV_CORE_VESK";
@@ -57,8 +58,8 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
   const FutureDate = signal("");
   const StartFrom = signal("");
   const VarStartingFrom = signal("");
-  const user = signal<UserRow | null>(null);
-  const language = signal("en");
+  const user = ctx.customer;
+  const language = ctx.language;
 
   const translated = (key: string) =>
     key === "key-ips-account-registered" ? GetTranslation(key, "") : t(key as Parameters<typeof t>[0]);
@@ -83,7 +84,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
       });
       invalid.value = problem?.[0] ?? null;
       if (problem) refuse(translated(problem[1]));
-      const u = user.value ?? (await deviceTables.signedInUser());
+      const u = user.value;
       const id = newMessageId();
       const acc = SelectedAcc.value;
       const request = TORVA_ENROLL_RQ.make({
@@ -97,9 +98,9 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
         },
       });
       // GENERATE_OTP2, then CheckErrorCode3: the code is asked for this enrolment only, and the bank refuses what it can check first.
-      const GENERATE_OTP2 = frameStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id, request)));
+      const GENERATE_OTP2 = replyStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id, request)));
       if (!isSuccess(GENERATE_OTP2.Code)) refuse(GENERATE_OTP2.Desc || t("key-CustomerRegistration-CodeFailed"));
-      enrolment.start({ id, request });
+      enrolment.pending.set({ id, request });
       await ctx.navigate("CustomerRegApproval", {}, "SlideFromRight");
     },
     { flag: spinnerDisp },
@@ -132,9 +133,6 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
     },
 
     async OnReady() {
-      const [u, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      user.value = u;
-      language.value = lang;
       await LoadAccounts();
     },
 

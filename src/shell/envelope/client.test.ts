@@ -15,14 +15,15 @@ import { codecs } from "../../runtime/records";
 import { moduleServerAction, useTransport } from "../../runtime/server";
 import { session } from "../../runtime/session";
 import { database, ZEV_VESK } from "../entities";
-import { FinalStructure, RESPONSE_MESSAGE, ResponseHeader, Return, ZEV_MESSAGE } from "../../messages/common/ZEV_CORE_VESK";
+import { FinalStructure, RESPONSE_MESSAGE, ResponseHeader, Return, VALIDATE_OTP_RQ, ZEV_MESSAGE } from "../../messages/common/ZEV_CORE_VESK";
 import { ACC_FULL_DETAIL2 } from "../accountSummary";
 import { Decrypt_ValidateOTP_BL } from "./cipher";
-import { callEnvelope, GENERATE_OTP } from "./client";
+import { HostReply, replyStatus } from "../hostMessage";
+import { codeMessage, GENERATE_OTP, newCodeRequest, VALIDATE_OTP3 } from "../otp/calls";
+import { callEnvelope } from "./client";
 import { envelopeAction, envelopeActions, envelopeEntry } from "./registry";
 
 const CommonResponse2 = defineRecord("TEST", "CommonResponse2", { Code: f.text(), Description: f.text() });
-const Status = defineRecord("TEST", "OtpStatus", { Code: f.text(), Desc: f.text() });
 
 const seen: { plain: unknown; extra: unknown }[] = [];
 /** A summary request carrying `text` in a member the sandbox hands back. */
@@ -106,9 +107,7 @@ describe("the registry", () => {
 });
 
 describe("callEnvelope against the sandbox", () => {
-  const check = (pin: string) => ({
-    VALIDATE_OTP: { REQUEST_MESSAGE: { RequestHeader: {}, RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m1", Type: "FORGOT_PASSWORD", OneTimePin: pin } } } },
-  });
+  const check = (pin: string) => codeMessage(VALIDATE_OTP_RQ.make({ UniqueMsgId: "m1", Type: "FORGOT_PASSWORD", OneTimePin: pin }));
 
   it.each([
     ["the right one-time password", "654321", "00000"],
@@ -116,9 +115,8 @@ describe("callEnvelope against the sandbox", () => {
   ])("VALIDATE_OTP3 reads its encrypted reply for %s", async (_n, pin, code) => {
     useTransport(toSandbox);
     // A code is checked only once it has been issued for the same operation.
-    await callEnvelope(envelopeAction("GENERATE_OTP"), { Type: "FORGOT_PASSWORD" });
-    const reply: string = await callEnvelope(envelopeAction("VALIDATE_OTP3"), check(pin));
-    const status = Status.read(JSON.parse(reply).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return);
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("FORGOT_PASSWORD")));
+    const status = replyStatus(await callEnvelope(VALIDATE_OTP3, check(pin)));
     expect(status.Code).toBe(code);
 
     const wire = JSON.parse(requests[1].body).inputParameters;
@@ -127,10 +125,11 @@ describe("callEnvelope against the sandbox", () => {
     expect(log.path).toBe("screenservices/ZEV_VESK/ActionVALIDATE_OTP3");
     // The log shows the plain request, never the key or the password.
     expect(log.inputs.EncKey).toBe("[hidden]");
-    expect(log.inputs.Request.VALIDATE_OTP.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toEqual({
+    expect(log.inputs.Request.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toEqual({
       UniqueMsgId: "m1",
       Type: "FORGOT_PASSWORD",
       OneTimePin: "[hidden]",
+      isforgotpasswordflow: false,
     });
     expect(JSON.stringify(log)).not.toContain(wire.EncKey);
   });
@@ -168,8 +167,8 @@ describe("callEnvelope against the sandbox", () => {
 
   it("makes a fresh session key for every request", async () => {
     useTransport(toSandbox);
-    await callEnvelope(envelopeAction("GENERATE_OTP"), { a: 1 });
-    await callEnvelope(envelopeAction("GENERATE_OTP"), { a: 1 });
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("A")));
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("A")));
     const [a, b] = requests.map((r) => JSON.parse(r.body).inputParameters);
     expect(a.EncKey).not.toBe(b.EncKey);
     expect(a.Request).not.toBe(b.Request);
@@ -192,7 +191,7 @@ describe("callEnvelope against the sandbox", () => {
         return toSandbox.post({ ...req, body: JSON.stringify(body) });
       },
     });
-    await expect(callEnvelope(envelopeAction("GENERATE_OTP"), {})).rejects.toThrow(ServerException);
+    await expect(callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("X")))).rejects.toThrow(ServerException);
     const log = (await sandboxLog()).at(-1);
     expect(log.inputs).toEqual({ Request: "[unreadable]", EncKey: "[hidden]" });
   });
@@ -206,15 +205,14 @@ describe("replies the app cannot read", () => {
     ["sealed under another key", btoa("k".repeat(32))],
   ])("raise a malformed-reply exception for a reply %s", async (_n, Out1) => {
     useTransport(fakeTransport({ [path]: () => ({ Out1 }) }).transport);
-    const err: any = await callEnvelope(envelopeAction("GENERATE_OTP"), {}).catch((e) => e);
+    const err: any = await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("X"))).catch((e) => e);
     expect(err).toBeInstanceOf(CommunicationException);
     expect(err.reason).toBe("malformed");
   });
 
-  it("gives the empty text for a missing reply text", async () => {
+  it("gives the empty reply for a missing reply text", async () => {
     useTransport(fakeTransport({ [path]: () => ({}) }).transport);
-    expect(await callEnvelope(envelopeAction("GENERATE_OTP"), {})).toBe("");
-    expect(await callEnvelope(envelopeAction("GENERATE_OTP"), {}, { read: Status })).toEqual({ Code: "", Desc: "" });
+    expect(await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("X")))).toEqual(HostReply.empty());
   });
 });
 
@@ -232,7 +230,7 @@ describe("no leaks", () => {
     const plain = "PLAIN-REQUEST-TEXT-7731";
     await callEnvelope(ACC_FULL_DETAIL2, asked(plain));
     useTransport(fakeTransport({ "screenservices/ZEV_VESK/ActionGENERATE_OTP": () => ({ Out1: btoa("k".repeat(32)) }) }).transport);
-    await callEnvelope(envelopeAction("GENERATE_OTP"), { Marker: plain }).catch((e) => lines.push(String(e)));
+    await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(plain))).catch((e) => lines.push(String(e)));
 
     const keys = getRandom.mock.results.map((r) => Array.from(r.value as Uint8Array, (b) => b.toString(16).padStart(2, "0")).join(""));
     const wire = requests.map((r) => JSON.parse(r.body).inputParameters);

@@ -10,17 +10,22 @@ import {
   type EnvelopeEntry,
   type EnvelopeId,
   type EnvelopeReply,
-  envelopeAction,
   type ReplyOf,
   type RequestOf,
   type TypedEnvelopeAction,
 } from "./registry";
 
-/** Issues a one-time password; the pair carries the `GENERATE_OTP` operation record. */
-export const GENERATE_OTP = envelopeAction("GENERATE_OTP");
 
-/** Checks a one-time password; the pair carries the `VALIDATE_OTP` operation record. */
-export const VALIDATE_OTP3 = envelopeAction("VALIDATE_OTP3");
+
+// The cipher loads with the first envelope call, so the first screen stays small.
+// Once in, later calls take it at once: an import, even of a module already
+// loaded, settles only in a later task, which would hold every request until
+// the screen's first frame is painted.
+let cipher: typeof import("./cipher") | undefined;
+const loadCipher = async () => {
+  cipher = await import("./cipher");
+  return cipher;
+};
 
 /** A request that changes something gets a fresh message id, so the bank can tell a repeat. */
 function withMessageId(e: EnvelopeEntry, plain: string): string {
@@ -72,8 +77,7 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
   const e = action.envelope;
   const types = action.types;
   const read = types?.reply ?? opts.read;
-  // The cipher loads with the first envelope call, so the first screen stays small.
-  const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = await import("./cipher");
+  const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = cipher ?? (await loadCipher());
   const written = types ? stringifyJson(types.request.write(request)) : typeof request === "string" ? request : stringifyJson(request ?? {});
   const plain = withMessageId(e, written);
   const pair = Encrypt(plain, newSessionKey());

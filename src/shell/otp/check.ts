@@ -10,12 +10,10 @@
 // (`isforgotpasswordflow` true) and opens `frmForgotPassConfirm`; `frmKYCOtp` sends its code with `GetKYC` and
 // opens `frmKYCSuccess`. A wrong code empties the code on every screen.
 import { signal } from "@preact/signals";
-import { VALIDATE_OTP_RQ } from "../../messages/common/ZEV_CORE_VESK";
 import { Return } from "../../messages/common/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
-import { deviceTables } from "../entities/deviceTables";
 import { createCodeEntry } from "./entry";
 import { t } from "./texts";
 
@@ -37,16 +35,6 @@ export function frameStatus(reply: string): CodeStatus {
 import { newMessageId } from "../../runtime/bytes";
 
 export { newMessageId };
-
-/** A code request as the envelope carries it, with a fresh message id. */
-export const codeRequest = (Type: string, OneTimePin: string, more: Partial<VALIDATE_OTP_RQ> = {}) =>
-  VALIDATE_OTP_RQ.write(VALIDATE_OTP_RQ.make({ ...more, UniqueMsgId: newMessageId(), Type, OneTimePin })) as object;
-
-/** A code request of the signed-in customer: the request with their `User` and `EntId`. */
-export async function signedInCodeRequest(Type: string, OneTimePin: string) {
-  const user = await deviceTables.signedInUser();
-  return { ...codeRequest(Type, OneTimePin), User: user.User, EntId: user.EntId };
-}
 
 export interface CodeCheckSteps {
   /** Sends the code; resolves to the bank's status. */

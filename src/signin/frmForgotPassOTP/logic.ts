@@ -2,16 +2,18 @@
 // whole code is checked with VALIDATE_OTP3, then the new password is chosen.
 // Card number and PIN are never inputs here (handover.ts holds them).
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope, VALIDATE_OTP3 } from "../../shell/envelope/client";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { codeMessage, newCodeRequest, VALIDATE_OTP3 } from "../../shell/otp/calls";
 import { pendingRecovery } from "../handover";
 import { restartLostRecovery } from "../recovery/restart";
-import { codeEntryScreen, codeRequest, frameStatus } from "../../shell/otp/check";
+import { codeEntryScreen } from "../../shell/otp/check";
 
 export function createLogic(ctx: ScreenContextOf<"frmForgotPassOTP">) {
   const screen = codeEntryScreen(ctx, {
     async send() {
-      const rq = codeRequest("FORGOT_PASSWORD", screen.code.varOtpValues.value, { isforgotpasswordflow: true });
-      return frameStatus(await callEnvelope(VALIDATE_OTP3, { REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: rq } } }));
+      const rq = newCodeRequest("FORGOT_PASSWORD", screen.code.varOtpValues.value, { isforgotpasswordflow: true });
+      return replyStatus(await callEnvelope(VALIDATE_OTP3, codeMessage(rq)));
     },
     accepted: () => {
       // The code goes with the new password: the bank checks it once more there.

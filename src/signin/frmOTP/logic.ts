@@ -1,14 +1,14 @@
 // frmOTP: the code step of the password change. Six boxes move the focus on as
 // they fill; the whole code starts CHANGE_PASSWORD_Confirm by itself.
-import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { codeMessage, GENERATE_OTP, newCodeRequest, signedInCodeMessage } from "../../shell/otp/calls";
 import { bankLanguage } from "../geo";
 import { createCodeBoxes } from "../../shell/otp/boxes";
-import { createCodeCheck, frameStatus, signedInCodeRequest } from "../../shell/otp/check";
+import { createCodeCheck } from "../../shell/otp/check";
 import { CODE_LENGTH } from "../../shell/otp/code";
 import { t } from "../../shell/otp/texts";
 import { CHANGE_PASSWORD_Confirm } from "./server";
@@ -18,9 +18,8 @@ export function createLogic(ctx: ScreenContextOf<"frmOTP">) {
   const { spinnerDisp, check: OnClickValidateOtp } = createCodeCheck(ctx, "OnClickValidateOtp", code, {
     ready: () => code.varOtpValues.value.length === CODE_LENGTH,
     async send() {
-      const rq = await signedInCodeRequest("CHANGE_PASSWORD", code.varOtpValues.value);
-      const Language = bankLanguage(await deviceTables.language());
-      const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, { ...rq, Language }, { read: CommonResponse2 });
+      const rq = newCodeRequest("CHANGE_PASSWORD", code.varOtpValues.value);
+      const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, codeMessage(rq, ctx.customer.value, { Language: bankLanguage(ctx.language.value) }));
       return { Code: reply.Code, Desc: reply.Description };
     },
     async accepted() {
@@ -49,7 +48,7 @@ export function createLogic(ctx: ScreenContextOf<"frmOTP">) {
       "ResendOTPOnClick",
       async () => {
         ctx.feedback.close();
-        const status = frameStatus(await callEnvelope(GENERATE_OTP, await signedInCodeRequest("CHANGE_PASSWORD", "")));
+        const status = replyStatus(await callEnvelope(GENERATE_OTP, await signedInCodeMessage("CHANGE_PASSWORD")));
         if (!isSuccess(status.Code)) refuse(status.Desc || t("key-otp-ResendFailed"));
         code.clear();
         ctx.feedback.show(t("key-otp-Sent"), 1);

@@ -7,11 +7,11 @@
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
+import { callEnvelope } from "../../shell/envelope/client";
+import { replyStatus } from "../../shell/hostMessage";
+import { codeMessage, GENERATE_OTP, newCodeRequest } from "../../shell/otp/calls";
 import { isSuccess } from "../../messages/common/success";
 import { pendingContactChange } from "../handover";
-import { codeRequest, frameStatus } from "../../shell/otp/check";
 import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
 import { t } from "./texts";
 
@@ -33,7 +33,7 @@ export function createLogic(ctx: ScreenContextOf<"frmUpdateCustomerInformation">
   const askCode = ctx.call(
     "onClickChangePassword",
     async () => {
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const change = { customer: user.Customer, email: Email.value, mobile: Mobile.value };
       const kept = pendingContactChange.get();
       const sentAt = kept?.codeSentAt ?? null;
@@ -45,8 +45,7 @@ export function createLogic(ctx: ScreenContextOf<"frmUpdateCustomerInformation">
         kept.mobile === change.mobile &&
         now() - sentAt < CODE_REUSE_MS;
       if (!reuse) {
-        const rq = { ...codeRequest("KYC", ""), User: user.User, EntId: user.EntId };
-        const status = frameStatus(await callEnvelope(GENERATE_OTP, { REQUEST_MESSAGE: { RequestBody: { GENERATE_OTP_RQ: rq } } }));
+        const status = replyStatus(await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("KYC"), user)));
         if (!isSuccess(status.Code)) refuse(status.Desc || t("key-frmUpdateCustomerInformation-Refused"));
         pendingContactChange.set({ ...change, codeSentAt: now() });
       }
@@ -66,7 +65,7 @@ export function createLogic(ctx: ScreenContextOf<"frmUpdateCustomerInformation">
     async OnReady() {
       const kept = pendingContactChange.get();
       if (!kept || Email.value !== "" || Mobile.value !== "") return;
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       if (kept.customer !== user.Customer || Email.value !== "" || Mobile.value !== "") return;
       Email.value = kept.email;
       Mobile.value = kept.mobile;

@@ -5,11 +5,12 @@ import { BMS_TRANSFER_BENEF_SUMMARY_RS } from "../../messages/beneficiaries/ZEV_
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
+import { VALIDATION } from "../shared/messages";
 import * as Currencies from "../../shell/currencyCalls";
 import * as Calls from "../calls";
 import { TRANSFER_TOKENS } from "../calls";
 
-export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSInternational.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });
+export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSInternational.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2, ...VALIDATION });
 export const Get_CcyCodes2 = Currencies.Get_CcyCodes2.frmBMSInternational;
 export const GetChargesTypes = Calls.GetChargesTypes.frmBMSInternational;
 export const GetPurposes = Calls.GetPurposes.frmBMSInternational;

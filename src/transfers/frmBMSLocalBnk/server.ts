@@ -5,10 +5,11 @@ import { BMS_TRANSFER_BENEF_SUMMARY_RS } from "../../messages/beneficiaries/ZEV_
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
+import { VALIDATION } from "../shared/messages";
 import { GetPurposes as purposes, GetRepeatings as repeatings } from "../calls";
 import { TRANSFER_TOKENS } from "../calls";
 
-export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });
+export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2, ...VALIDATION });
 export const GetPurposes = purposes.frmBMSLocalBnk;
 export const GetRepeatings = repeatings.frmBMSLocalBnk;
 

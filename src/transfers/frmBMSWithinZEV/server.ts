@@ -4,9 +4,10 @@ import { BMS_TRANSFER_BENEF_SUMMARY_RS } from "../../messages/beneficiaries/ZEV_
 import { codecs } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
+import { VALIDATION } from "../shared/messages";
 import { repeatings, TRANSFER_TOKENS } from "../calls";
 
-export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2 });
+export const Fund_Transfer_Validation_TRIVEL2 = envelopeAction("frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2", { token: TRANSFER_TOKENS.Fund_Transfer_Validation_TRIVEL2, ...VALIDATION });
 export const GetRepeatings = repeatings("frmBMSWithinZEV");
 
 /** The customer's beneficiaries, to pick the one to pay (the within-bank ones are offered). */

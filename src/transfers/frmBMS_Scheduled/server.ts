@@ -1,9 +1,10 @@
 // Server actions of the scheduled transfers: the instruction list, the
 // statuses at start and the types on demand.
 import { envelopeAction } from "../../shell/envelope/registry";
+import { SEARCH } from "../shared/history";
 import * as Calls from "../calls";
 import { TRANSFER_TOKENS } from "../calls";
 
-export const RecurringTransferHistoryList = envelopeAction("frmBMS_Scheduled.RecurringTransferHistoryList", { token: TRANSFER_TOKENS.RecurringTransferHistoryList });
+export const RecurringTransferHistoryList = envelopeAction("frmBMS_Scheduled.RecurringTransferHistoryList", { token: TRANSFER_TOKENS.RecurringTransferHistoryList, ...SEARCH });
 export const GetHistoryStatuses = Calls.GetHistoryStatuses.frmBMS_Scheduled;
 export const GetTransferTypes = Calls.GetTransferTypes.frmBMS_Scheduled;

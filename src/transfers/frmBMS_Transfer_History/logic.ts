@@ -26,7 +26,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_Transfer_History">) {
   const period = ctx.inputs.FromDt || ctx.inputs.ToDt ? { FromDt: ctx.inputs.FromDt, ToDt: ctx.inputs.ToDt } : defaultPeriod();
   const list = createSearchedList(ctx, period, {
     account: "",
-    find: async (text) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, text))),
+    find: async (request) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, request))),
     statuses: async () => statusRows((await GetHistoryStatuses({})).List),
   });
 

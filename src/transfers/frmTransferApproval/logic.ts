@@ -8,10 +8,12 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { CommunicationException } from "../../runtime/errors";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope, GENERATE_OTP } from "../../shell/envelope";
+import { callEnvelope } from "../../shell/envelope";
+import { type HostReply, replyStatus } from "../../shell/hostMessage";
+import { codeMessage, GENERATE_OTP } from "../../shell/otp/calls";
 import { groupAmount, otpFilter } from "../../shell/fields/behaviours";
 import { transferDraft } from "../shared/draft";
-import { codeRequestText, executionResult, executionText, readFrame, validationResult } from "../shared/messages";
+import { executionMessage, executionResult, transferCodeRequest, validationResult } from "../shared/messages";
 import { t as shared } from "../shared/texts";
 import { addDecimal, readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { CREATE_TRANSFER_LOG, INTL_TXFR, LOCAL_TRANSFER_SERVICES, THIRD_PARTY_TRANSFER, TRANSFER_TO_MY_ACCOUNT } from "./server";
@@ -78,8 +80,8 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferApproval">) {
   const SendCode = ctx.call("SendCode", async () => {
     const d = draft.value;
     if (!d) return;
-    const frame = readFrame(await callEnvelope(GENERATE_OTP, codeRequestText(d.request.UniqueMsgId)));
-    if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
+    const status = replyStatus(await callEnvelope(GENERATE_OTP, codeMessage(transferCodeRequest(d.request.UniqueMsgId), ctx.customer.value)));
+    if (!isSuccess(status.Code)) refuse(status.Desc || shared("key-transfer-Refused"));
     codeSent.value = true;
   });
 
@@ -117,31 +119,31 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferApproval">) {
         if (!d) refuse(t("key-frmTransferApproval-Nothing"));
         if (code.value.length !== CODE_LENGTH) refuse(t("key-frmTransferApproval-BadCode"));
         const { outputReason } = reasonStep(reason.value);
-        const logged = readFrame(await callEnvelope(CREATE_TRANSFER_LOG, executionText(d.request, outputReason)));
-        if (!isSuccess(logged.status.Code)) refuse(logged.status.Desc || shared("key-transfer-Refused"));
+        const logged = replyStatus(await callEnvelope(CREATE_TRANSFER_LOG, executionMessage(d.request, outputReason)));
+        if (!isSuccess(logged.Code)) refuse(logged.Desc || shared("key-transfer-Refused"));
         const execute = EXECUTIONS[d.kind];
-        let reply: string;
+        let reply: HostReply;
         try {
-          reply = await callEnvelope(execute, executionText(d.request, outputReason, code.value));
+          reply = await callEnvelope(execute, executionMessage(d.request, outputReason, code.value));
         } catch (e) {
           // Sent, but no answer came: only the bank knows whether the money moved.
           if (e instanceof CommunicationException) unknownOutcome();
           throw e;
         }
-        const frame = readFrame(reply);
-        if (frame.status.Code === "") unknownOutcome();
+        const status = replyStatus(reply);
+        if (status.Code === "") unknownOutcome();
         outcomeUnknown.value = false;
-        if (frame.status.Code === WRONG_CODE) refuse(t("key-frmTransferApproval-WrongCode"));
-        if (frame.status.Code === CODE_LOCKED) {
+        if (status.Code === WRONG_CODE) refuse(t("key-frmTransferApproval-WrongCode"));
+        if (status.Code === CODE_LOCKED) {
           locked.value = true;
           refuse(t("key-frmTransferApproval-Locked"));
         }
-        if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || shared("key-transfer-Refused"));
-        const result = validationResult(frame);
+        if (!isSuccess(status.Code)) refuse(status.Desc || shared("key-transfer-Refused"));
+        const result = validationResult(reply);
         transferDraft.done.set({
           draft: d,
-          reference: executionResult(frame).HstRef,
-          message: frame.status.Desc,
+          reference: executionResult(reply).HstRef,
+          message: status.Desc,
           transferred: `${result.Cr.Amt || d.request.FrmAcc.Amt} ${result.Cr.CcyCode || d.request.FrmAcc.CcyCode}`,
           debited: `${totalDebit(result.Dr.Amt || d.request.FrmAcc.Amt, result.Dr.CrgAmt)} ${result.Dr.CcyCode || d.request.FrmAcc.CcyCode}`,
         });

@@ -6,10 +6,9 @@ import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { appText } from "../../shell/translation";
 import { notArabicFilter } from "../../shell/fields/behaviours";
-import { deleteText, readDeleted, selectedTransfer } from "../shared/history";
+import { deleteMessage, readDeleted, selectedTransfer } from "../shared/history";
 import { DELETE_REC_TRANSFER_HISTORY } from "./server";
 import { t } from "./texts";
 
@@ -28,7 +27,7 @@ export function showsForeignNote(transferDetailType: string, transferType: strin
 
 export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
   const selected = signal(selectedTransfer.get());
-  const language = signal("en");
+  const language = ctx.language;
   const Del_POP = signal(false);
   const selectedDeleteID = signal("");
   const isFutureDelete = signal(false);
@@ -47,10 +46,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
     deleted,
     showsForeignNote: () => showsForeignNote(ctx.inputs.transferDetailType, ctx.inputs.transferType),
     canDelete: () => selected.value?.kind === "instruction" && !deleted.value,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     DeleteOnClick(isfuture: boolean, DeleteId: string) {
       Del_POP.value = !Del_POP.value;
@@ -75,7 +70,7 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
       async () => {
         ctx.feedback.close();
         if (selectedDeleteID.value === "") refuse(t("key-frmTransferDetails-Nothing"));
-        readDeleted(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteText(selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value)));
+        readDeleted(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, deleteMessage(selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value)));
         Del_POP.value = false;
         deleted.value = true;
         selectedTransfer.clear();

@@ -15,7 +15,7 @@ const STATUS_OF_LABEL: Record<string, string> = { All: "", Successful: "SUCCESS"
 export function createLogic(ctx: ScreenContextOf<"frmTransferHistory">) {
   const list = createSearchedList(ctx, defaultPeriod(), {
     account: "",
-    find: async (text) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, text))),
+    find: async (request) => newestFirst(readHistory(await callEnvelope(TRANSFER_HISTORY, request))),
     statuses: async () => (await GetHistoryStatuses({})).List.filter((r) => r.Is_Active).map((r) => ({ ...r, Value: STATUS_OF_LABEL[r.Label] ?? "" })),
     types: () => GetTransferTypes({}),
   });

@@ -3,21 +3,27 @@
 // before the bank is asked, and the hand-over of the one draft to the approval.
 import { computed, signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
+import type { FUND_TXFR_VAL } from "../../messages/transfers/ZEV_CORE_VESK";
 import { FUND_TXFR_VAL_RQ, type FUND_TXFR_VAL_RS } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { Repeating } from "../../messages/transfers/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { ACC_FULL_DETAIL2, accountsOf, readSummary } from "../../shell/accountSummary";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { callEnvelope, type EnvelopeAction } from "../../shell/envelope";
+import { callEnvelope, type TypedEnvelopeAction } from "../../shell/envelope";
 import { amountExceedsBalance, enterArabicFilter, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
 import { readDecimal, writeDecimal } from "../../shell/utils/decimal";
 import { type TransferDraft, type TransferKind, transferDraft } from "./draft";
-import { newMessageId, readFrame, validationResult, validationText } from "./messages";
+import { newMessageId, validationMessage, validationResult } from "./messages";
+import { type HostReply, replyBody, replyStatus } from "../../shell/hostMessage";
+import { codecs } from "../../runtime/records";
 import { t } from "./texts";
+import { notArabicFilter } from "../../shell/fields/behaviours";
+
+/** A within-bank account number has this many digits. */
+export const ACCOUNT_DIGITS = 14;
 
 /** The amount as the bank reads it: "12." is 12 and ".5" is 0.5; anything else stays as typed. */
 export function plainAmountText(text: string): string {
@@ -33,11 +39,13 @@ export interface FormOptions {
   kind: TransferKind;
   screen: TransferDraft["from"];
   /** The screen's validation call; without one the approval's execution is the bank's only check. */
-  validation?: EnvelopeAction<
+  validation?: TypedEnvelopeAction<
     | "frmTransfertoMyAcc.Fund_Transfer_Validation_TRIVEL2"
     | "frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2"
     | "frmBMSLocalBnk.Fund_Transfer_Validation_TRIVEL2"
-    | "frmBMSInternational.Fund_Transfer_Validation_TRIVEL2"
+    | "frmBMSInternational.Fund_Transfer_Validation_TRIVEL2",
+    FUND_TXFR_VAL,
+    HostReply
   >;
   /** The kind the bank records, when it is not the execution's (an instant transfer is "IPS"). */
   txnType?: string;
@@ -94,7 +102,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
   const accountsLoad = ctx.load(
     "ACC_FULL_DETAIL2",
     async () => {
-      accounts.value = accountsOf(await readSummary(ACC_FULL_DETAIL2, await deviceTables.signedInUser()));
+      accounts.value = accountsOf(await readSummary(ACC_FULL_DETAIL2, ctx.customer.value));
     },
     { quiet: true, noSpinner: true },
   );
@@ -167,10 +175,11 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     let validation: FUND_TXFR_VAL_RS | null = null;
     let payeeName = "";
     if (o.validation) {
-      const frame = readFrame(await callEnvelope(o.validation, validationText(rq)));
-      if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || t("key-transfer-Refused"));
-      validation = validationResult(frame);
-      payeeName = typeof frame.body.BenName === "string" ? frame.body.BenName : "";
+      const reply = await callEnvelope(o.validation, validationMessage(rq));
+      const status = replyStatus(reply);
+      if (!isSuccess(status.Code)) refuse(status.Desc || t("key-transfer-Refused"));
+      validation = validationResult(reply);
+      payeeName = replyBody(reply, "BenName", codecs.text);
     }
     transferDraft.entry.set({ kind: o.kind, request: rq, validation, payeeName, from: o.screen });
     await ctx.navigate("frmTransferApproval", { TransferMenuSummary: menu }, "SlideFromRight");
@@ -266,6 +275,19 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     Input_EnterArabic(text: string) {
       varComments.value = enterArabicFilter(text);
       return varComments.value;
+    },
+    /** The comments of the forms that take no Arabic letters. */
+    Input_NotEnterArabic(text: string) {
+      varComments.value = notArabicFilter(text);
+      return varComments.value;
+    },
+    /** The beneficiary's account number: digits only, ACCOUNT_DIGITS at most. */
+    BeneficiaryOnInput(text: string) {
+      toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      return toNo.value;
+    },
+    popupOnClick() {
+      ctx.feedback.close();
     },
     OTPOnFocus: (text: string) => otpFilter(text),
 

@@ -15,11 +15,13 @@ import {
 import type { HistoryStatus2 } from "../../messages/transfers/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
+import { draft } from "../../runtime/draft";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { appText } from "../../shell/translation";
 import { datePart } from "../../shell/utils/dates";
-import { readFrame } from "./messages";
+import { requestHolderOf } from "../../messages/common/shapes";
+import type { Rec } from "../../runtime/records";
+import { HostReply, replyBody, replyStatus } from "../../shell/hostMessage";
 import { t } from "./texts";
 
 /** Results asked for at once; the list pages through them on the phone. */
@@ -52,31 +54,37 @@ export function kindLabel(kind: string): string {
   }
 }
 
-/** The search request text of the history and instruction lists. */
-export function searchText(criteria: { FDate: string; TDate: string; DrAcc: string; Type: string; Status: string }) {
+/** The search request of the history and instruction lists: the request part alone, under `REQUEST_MESSAGE`. */
+export const HistorySearch = requestHolderOf("transfers", "HistorySearch", REQUEST_MESSAGE_GET_TXFR_HST_RQ);
+export type HistorySearch = Rec<typeof HistorySearch>;
+/** The record types of `TRANSFER_HISTORY` and `RecurringTransferHistoryList`. */
+export const SEARCH = { request: HistorySearch, reply: HostReply };
+/** The record types of `DELETE_REC_TRANSFER_HISTORY`. */
+export const DELETION = { request: UPDATE_REC_TXFR_HST, reply: HostReply };
+
+/** The search request of the history and instruction lists. */
+export function searchMessage(criteria: { FDate: string; TDate: string; DrAcc: string; Type: string; Status: string }): HistorySearch {
   const rq = GET_TXFR_HST_RQ.make({ ...criteria, Status: criteria.Status === "ALL" ? "" : criteria.Status, MaxResult: MAX_RESULT });
-  return JSON.stringify({
-    REQUEST_MESSAGE: REQUEST_MESSAGE_GET_TXFR_HST_RQ.write(REQUEST_MESSAGE_GET_TXFR_HST_RQ.make({ RequestBody: { GET_TXFR_HST_RQ: rq } })),
-  });
+  return HistorySearch.make({ REQUEST_MESSAGE: REQUEST_MESSAGE_GET_TXFR_HST_RQ.make({ RequestBody: { GET_TXFR_HST_RQ: rq } }) });
 }
 
 /** The deletion request of one instruction: its id, its kind and the comment. */
-export function deleteText(recId: string, future: boolean, comment: string) {
+export function deleteMessage(recId: string, future: boolean, comment: string): UPDATE_REC_TXFR_HST {
   const item = Txn_rec.make({ RecId: recId, TxnType: future ? "SCHEDULED" : "RI", Status: "DELETE", Narr: comment });
-  return JSON.stringify(UPDATE_REC_TXFR_HST.write(UPDATE_REC_TXFR_HST.read({ REQUEST_MESSAGE: { RequestBody: { Txn_rec: Txn_rec.write(item) } } })));
+  return UPDATE_REC_TXFR_HST.read({ REQUEST_MESSAGE: { RequestBody: { Txn_rec: Txn_rec.write(item) } } });
 }
 
-/** Reads a reply; any code but "00000" is a refusal with the bank's message. */
-function okBody(text: string) {
-  const frame = readFrame(text);
-  if (!isSuccess(frame.status.Code)) refuse(frame.status.Desc || t("key-transfer-Refused"));
-  return frame.body;
+/** Any code but "00000" is a refusal with the bank's message. */
+function ok(reply: HostReply) {
+  const status = replyStatus(reply);
+  if (!isSuccess(status.Code)) refuse(status.Desc || t("key-transfer-Refused"));
+  return reply;
 }
 
 /** The history items, with the debit and the charges of a transfer to another bank. */
-export const readHistory = (text: string) => GET_TXFR_HST_RS3.read(okBody(text).GET_TXFR_HST_RS).Txn;
-export const readInstructions = (text: string) => GET_TXFR_HST_REC_SHE_RS.read(okBody(text).GET_TXFR_HST_REC_SHE_RS).Txn_rec;
-export const readDeleted = (text: string) => okBody(text);
+export const readHistory = (reply: HostReply) => replyBody(ok(reply), "GET_TXFR_HST_RS", GET_TXFR_HST_RS3).Txn;
+export const readInstructions = (reply: HostReply) => replyBody(ok(reply), "GET_TXFR_HST_REC_SHE_RS", GET_TXFR_HST_REC_SHE_RS).Txn_rec;
+export const readDeleted = (reply: HostReply) => void ok(reply);
 
 /** The BMS lists' status rows: active ones, each with the value a search sends. */
 export const statusRows = (rows: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string; Value?: string }[]): HistoryStatus2[] =>
@@ -87,16 +95,7 @@ export const isScheduled = (i: Txn_rec) => i.Frequency === "" || i.Frequency ===
 
 /** The one item the details screen shows, in memory only. */
 export type Selected = { kind: "history"; item: Txn4 } | { kind: "instruction"; item: Txn_rec };
-let selected: Selected | null = null;
-export const selectedTransfer = {
-  set(s: Selected) {
-    selected = s;
-  },
-  get: () => selected,
-  clear() {
-    selected = null;
-  },
-};
+export const selectedTransfer = draft<Selected>("transfer details");
 
 /** The filters, the paging and the date checks that the list screens share. */
 export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: string; ToDt?: string; varStatus?: string; varTransferType?: string }) {
@@ -171,7 +170,7 @@ export interface SearchedListOptions<T> {
   /** The debit account the search is narrowed to; "" for every account. */
   account: string;
   /** The rows the bank finds for a search request, in the order the list shows them. */
-  find: (request: string) => Promise<T[]>;
+  find: (request: HistorySearch) => Promise<T[]>;
   /** The status rows the filter offers. */
   statuses: () => Promise<HistoryStatus2[]>;
   /** The type rows, read at start where the list shows them open. */
@@ -189,8 +188,8 @@ export function createSearchedList<T>(
   o: SearchedListOptions<T>,
 ) {
   const f = createListFilters(ctx, initial);
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   const items = signal<T[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);
@@ -200,8 +199,8 @@ export function createSearchedList<T>(
     "Search",
     async () => {
       f.checkPeriod();
-      const text = searchText({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: o.account, Type: f.typeKind.value, Status: f.varStatus.value });
-      const list = await o.find(text);
+      const request = searchMessage({ FDate: f.FromDt.value, TDate: f.ToDt.value, DrAcc: o.account, Type: f.typeKind.value, Status: f.varStatus.value });
+      const list = await o.find(request);
       ctx.feedback.close();
       items.value = list;
       searched.value = true;
@@ -220,19 +219,13 @@ export function createSearchedList<T>(
     Search,
 
     async loadStart() {
+      // The first search needs the type rows (a chosen type's kind), not the statuses: it goes out beside them.
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
         ctx.quiet("GetHistoryStatuses", async () => {
           f.statuses.value = await o.statuses();
         }),
-        o.types && f.loadTypes(o.types),
+        (o.types ? f.loadTypes(o.types) : Promise.resolve()).then(() => Search()),
       ]);
-      await Search();
     },
 
     OnPrevious() {

@@ -4,10 +4,11 @@
 // owner can delete it.
 import type { Txn_rec } from "../../messages/transfers/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { createSearchedList, isScheduled, kindLabel, readInstructions, selectedTransfer, statusRows } from "./history";
+import type { HostReply } from "../../shell/hostMessage";
+import { createSearchedList, type HistorySearch, isScheduled, kindLabel, readInstructions, selectedTransfer, statusRows } from "./history";
 
 export interface InstructionCalls {
-  list: (request: string) => Promise<string>;
+  list: (request: HistorySearch) => Promise<HostReply>;
   statuses: () => Promise<{ List: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string; Value?: string }[] }>;
   types: () => Promise<{ List: readonly { Id: number; Label: string; Order: number; Is_Active: boolean; Arabic: string }[] }>;
 }
@@ -15,7 +16,7 @@ export interface InstructionCalls {
 export function createInstructionList(ctx: ScreenContextOf<"frmBMS_Scheduled" | "frmBMS_RecurringInstructions">, which: "SCHEDULED" | "RI", calls: InstructionCalls) {
   const list = createSearchedList(ctx, ctx.inputs, {
     account: ctx.inputs.AccNo ?? "",
-    find: async (text) => readInstructions(await calls.list(text)).filter((i) => (which === "SCHEDULED" ? isScheduled(i) : !isScheduled(i))),
+    find: async (request) => readInstructions(await calls.list(request)).filter((i) => (which === "SCHEDULED" ? isScheduled(i) : !isScheduled(i))),
     statuses: async () => statusRows((await calls.statuses()).List),
   });
 

@@ -1,0 +1,172 @@
+// @vitest-environment node
+// The envelope actions between the app and the sandbox bank: every declared
+// action names its request and reply record types; the request, as the app
+// builds and writes it, passes the sandbox's reader; the sandbox's reply is of
+// the declared reply type, which the app reads back. A side that drifts from
+// the declaration fails here.
+import { beforeAll, describe, expect, it } from "vitest";
+import { readReply, sealEnvelope } from "../../sandbox/envelope";
+import { inMemoryTransport, type Sandbox, signInAs, startSandbox } from "../../sandbox/testing";
+import { settings } from "../../src/config";
+import { UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { FUND_TXFR_VAL_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
+import { ServerException } from "../../src/runtime/errors";
+import { mismatchOf, parseJson } from "../../src/runtime/records";
+import { useTransport } from "../../src/runtime/server";
+import { summaryRequest } from "../../src/shell/accountSummary";
+import { callEnvelope } from "../../src/shell/envelope/client";
+import { declaredEnvelopeActions, type EnvelopeAction, type TypedEnvelopeAction } from "../../src/shell/envelope/registry";
+import { codeMessage, newCodeRequest } from "../../src/shell/otp/calls";
+import { deleteMessage, searchMessage } from "../../src/transfers/shared/history";
+import { executionMessage, validationMessage } from "../../src/transfers/shared/messages";
+import type { Transport, TransportReply, TransportRequest } from "../../src/platform/transport/port";
+
+// Every module that may declare an envelope action.
+const appModules = import.meta.glob(["/src/**/*.ts", "!/src/**/*.test.ts", "!/src/**/testing.ts", "!/src/platform/**", "!/src/shell/startup/screenCopy/boot.ts"]);
+
+/** Envelope actions whose callers still send a request of their own making, each with why it waits. */
+const WAITS = "its screens still write their own request and read their own reply; typed action by action";
+const UNTYPED: Record<string, string> = {
+  "frmEserviceRequestHistory.Get_requesthistory": WAITS,
+  "frmEserviceRequestHistory.Get_requesthistorydetails": WAITS,
+  "frmLoansFinanceStatement.FINANCE_STATEMENT": WAITS,
+  "frmLoansTransactionHistory.FINANCE_STATEMENT": WAITS,
+  "frmBMSConfirmationPayee.UPDATE_PAYEE": WAITS,
+  "frmBMSPaymentApproval.BILL_PAYMENT": WAITS,
+  "frmConfirmationPayee.ADD_PAYEE": WAITS,
+  "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
+  "CustomerRegistration.SecureAlias": WAITS,
+  "frmIPS.SecureAlias": WAITS,
+  "frmIPS_BMSConfirmationBeneficiary.SecureBenConfirm": WAITS,
+  "frmIPS_Transfer.TORVA_LOOKUP_BL": WAITS,
+  "frmIPS_Transfer.SecureAliasFundValidation": WAITS,
+  "frmIPS_BMSUpdateBeneficiary.TORVA_LOOKUP_BL": WAITS,
+  "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
+  "frmIPS_TransferHistory.Get_IPSTransferHistory": WAITS,
+  "frm_IPSTransferApproval.SecureAliasTorvaConfirm": WAITS,
+  "Menu.Reset_ExperienceCount": WAITS,
+  "Menu.Experience_rate": WAITS,
+  "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
+  "frmChangePassword.CHANGE_PASSWORD": WAITS,
+  "frmLoginOTP.loginSecureValidateOTP": WAITS,
+};
+
+const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
+const transfer = () =>
+  FUND_TXFR_VAL_RQ.make({
+    UniqueMsgId: `contract${Math.random().toString(16).slice(2, 14)}`,
+    TxnType: "WITHIN",
+    FrmAcc: { No: "00100010010001", Type: "CURRENT", CcyCode: "BHD", Amt: "1", Rate: "0", EntID: "" },
+    ToAcc: { No: "00100020010001", IBAN: "", Type: "", CcyCode: "BHD", BenId: "", BenName: "", BankName: "", BICCode: "", CtryCode: "" },
+  });
+const search = () => searchMessage({ FDate: "", TDate: "", DrAcc: "", Type: "", Status: "" });
+
+/** Each action's request as the app builds it, by the action's name. */
+const REQUESTS: Record<string, () => unknown> = {
+  ACC_FULL_DETAIL2: () => summaryRequest(omar),
+  GENERATE_OTP: () => codeMessage(newCodeRequest("KYC"), omar),
+  VALIDATE_OTP3: () => codeMessage(newCodeRequest("FORGOT_PASSWORD", "123456", { isforgotpasswordflow: true })),
+  CHANGE_PASSWORD_Confirm: () => codeMessage(newCodeRequest("CHANGE_PASSWORD", "123456"), omar, { Language: "US" }),
+  GetKYC: () =>
+    codeMessage(newCodeRequest("KYC", "123456"), omar, {
+      Language: "AR",
+      UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(UPDATE_CIF_EMOB_RQ.make({ CIF: "C1001", Email: "omar@example.org", Mobile: "+97333112233" })),
+    }),
+  Fund_Transfer_Validation_TRIVEL2: () => validationMessage(transfer()),
+  CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
+  THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
+  TRANSFER_TO_MY_ACCOUNT: () => executionMessage(transfer(), "rent", "123456"),
+  LOCAL_TRANSFER_SERVICES: () => executionMessage(transfer(), "rent", "123456"),
+  INTL_TXFR: () => executionMessage(transfer(), "rent", "123456"),
+  TRANSFER_HISTORY: search,
+  RecurringTransferHistoryList: search,
+  DELETE_REC_TRANSFER_HISTORY: () => deleteMessage("SI-C1001-1", true, ""),
+};
+
+let sb: Sandbox;
+const seen: { req: TransportRequest; res: TransportReply }[] = [];
+let actions: EnvelopeAction[] = [];
+
+beforeAll(async () => {
+  for (const load of Object.values(appModules)) await load();
+  actions = [...declaredEnvelopeActions().values()];
+  sb = (await startSandbox()).sandbox;
+  const inner = inMemoryTransport(sb);
+  const recording: Transport = {
+    async post(req) {
+      const res = await inner.post(req);
+      seen.push({ req, res });
+      return res;
+    },
+  };
+  useTransport(recording);
+}, 60_000);
+
+const typed = () => actions.filter((a): a is TypedEnvelopeAction => a.types !== undefined);
+
+/** The last call's plain reply as the sandbox wrote it. */
+function lastReply(a: EnvelopeAction): unknown {
+  const { req, res } = seen.at(-1)!;
+  const body = JSON.parse(res.body);
+  if (!body.data) return undefined;
+  const out = body.data[a.envelope.output];
+  if (a.envelope.reply !== "text") return out;
+  const key = JSON.parse(req.body).inputParameters[a.envelope.key];
+  return out ? parseJson(readReply(settings, out, key)) : undefined;
+}
+
+describe("the envelope contract", () => {
+  it("every declared envelope action names its request and reply record types", () => {
+    const untyped = actions.filter((a) => !a.types).map((a) => a.id);
+    expect(untyped.filter((id) => !(id in UNTYPED))).toEqual([]);
+    // A listed action that has been typed leaves the list.
+    const stale = Object.keys(UNTYPED).filter((id) => !untyped.includes(id as (typeof untyped)[number]));
+    expect(stale).toEqual([]);
+  });
+
+  it("the same action on several screens takes one request and one reply type", () => {
+    const byAction = new Map<string, Set<unknown>>();
+    for (const a of typed()) {
+      const key = `${a.envelope.flow}.${a.envelope.name}`;
+      const types = byAction.get(key) ?? new Set();
+      types.add(a.types.request).add(a.types.reply);
+      byAction.set(key, types);
+    }
+    for (const [key, types] of byAction) expect([key, types.size]).toEqual([key, 2]);
+  });
+
+  it("each request, as the app writes it, passes the sandbox's reader; each reply is of its declared type", async () => {
+    const unread: string[] = [];
+    const drifted: string[] = [];
+    for (const a of typed()) {
+      const build = REQUESTS[a.envelope.name];
+      expect([a.id, typeof build]).toEqual([a.id, "function"]);
+      signInAs(sb, "C1001");
+      let refusal: unknown;
+      await callEnvelope(a, build()).catch((e) => {
+        refusal = e;
+      });
+      // A business refusal is the bank's answer to a request it read; only a request of another type is refused unread.
+      if (refusal instanceof ServerException && /not of the form|does not belong/.test(refusal.message)) unread.push(`${a.id}: ${refusal.message}`);
+      else if (refusal && !(refusal instanceof ServerException)) throw refusal;
+      const reply = lastReply(a);
+      if (reply !== undefined && mismatchOf(a.types.reply, reply)) drifted.push(`${a.id} at ${mismatchOf(a.types.reply, reply)}`);
+    }
+    expect({ unread, drifted }).toEqual({ unread: [], drifted: [] });
+  }, 60_000);
+
+  it.each([
+    ["the account summary sent as { User, EntId }", "frmCheque.ACC_FULL_DETAIL2", { User: "omar.haddad", EntId: "ZEV" }],
+    ["a code request sent flat, beside the holder", "GENERATE_OTP", { UniqueMsgId: "m1", Type: "KYC", OneTimePin: "", User: "omar.haddad" }],
+    ["a code request whose pin is a number", "VALIDATE_OTP3", { REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m1", Type: "KYC", OneTimePin: 123456 } } } }],
+    ["a transfer whose amount is a list", "frmBMSWithinZEV.Fund_Transfer_Validation_TRIVEL2", { REQUEST_MESSAGE: { RequestBody: { FUND_TXFR_VAL_RQ: { FrmAcc: { Amt: ["1"] } } } } }],
+  ])("the sandbox refuses %s", async (_n, id, request) => {
+    const a = actions.find((x) => x.id === id)!;
+    signInAs(sb, "C1001");
+    // Sealed and sent past the app's writer, as another client could.
+    const pair = sealEnvelope(settings, JSON.stringify(request), "0123456789abcdef0123456789abcdef");
+    const err = await a({ [a.envelope.text]: pair.Ctext, [a.envelope.key]: pair.Ckey }).catch((e) => e);
+    expect(err).toBeInstanceOf(ServerException);
+    expect(err.message).toMatch(/not of the form this service takes/);
+  });
+});
