@@ -137,8 +137,8 @@ describe.each([
     const scrolled = await page.evaluate(() => window.scrollY);
     await page.click("#lnkHome");
     await at(page, "frmHomeScreen");
-    // At once: home's own Back, once it listens, asks to sign out.
-    await page.goBack();
+    // Home listens to the phone's Back from its first frame (its own Back asks to sign out): the app's own back step passes over it.
+    await page.evaluate(() => history.back());
     await at(page, "frmAccountStatement");
     await page.waitForSelector("#statementRows .txn-row");
     expect(await page.inputValue("#AccountDropdown")).toBe(OMAR_CURRENT);
