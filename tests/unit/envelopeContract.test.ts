@@ -8,7 +8,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { inMemoryTransport, type Sandbox, signInAs, startSandbox } from "../../sandbox/testing";
 import { settings } from "../../src/config";
-import { UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { Experience_rate, ResetExperienceCountRequest, UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { TorvaBeneficiary } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
+import { SecureAlias_Request, SecureBenConfirm_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { FUND_TXFR_VAL_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { ServerException } from "../../src/runtime/errors";
 import { mismatchOf, parseJson } from "../../src/runtime/records";
@@ -35,17 +37,12 @@ const UNTYPED: Record<string, string> = {
   "frmBMSPaymentApproval.BILL_PAYMENT": WAITS,
   "frmConfirmationPayee.ADD_PAYEE": WAITS,
   "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
-  "CustomerRegistration.SecureAlias": WAITS,
-  "frmIPS.SecureAlias": WAITS,
-  "frmIPS_BMSConfirmationBeneficiary.SecureBenConfirm": WAITS,
   "frmIPS_Transfer.TORVA_LOOKUP_BL": WAITS,
   "frmIPS_Transfer.SecureAliasFundValidation": WAITS,
   "frmIPS_BMSUpdateBeneficiary.TORVA_LOOKUP_BL": WAITS,
   "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
   "frmIPS_TransferHistory.Get_IPSTransferHistory": WAITS,
   "frm_IPSTransferApproval.SecureAliasTorvaConfirm": WAITS,
-  "Menu.Reset_ExperienceCount": WAITS,
-  "Menu.Experience_rate": WAITS,
   "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
   "frmChangePassword.CHANGE_PASSWORD": WAITS,
   "frmLoginOTP.loginSecureValidateOTP": WAITS,
@@ -73,6 +70,11 @@ const REQUESTS: Record<string, () => unknown> = {
       UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(UPDATE_CIF_EMOB_RQ.make({ CIF: "C1001", Email: "omar@example.org", Mobile: "+97333112233" })),
     }),
   Fund_Transfer_Validation_TRIVEL2: () => validationMessage(transfer()),
+  Reset_ExperienceCount: () => ResetExperienceCountRequest.make({ EntityID: "ZEV", UserName: "omar.haddad", CustNIN: "880112345" }),
+  Experience_rate: () => Experience_rate.make({ EntityID: "ZEV", UserName: "omar.haddad", CustNIN: "880112345", Rating: 5, Remark: "Quick" }),
+  SecureBenConfirm: () =>
+    SecureBenConfirm_Request.make({ Action: "ADD", Beneficiary: TorvaBeneficiary.make({ IBAN: "BH29ZEVB00100020010001", NickName: "Khalid" }), OneTimePin: "123456", Lang: "US" }),
+  SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
   TRANSFER_TO_MY_ACCOUNT: () => executionMessage(transfer(), "rent", "123456"),

@@ -4,7 +4,7 @@ import { LOAN_TXN_HISTORY, LOAN_TXN_HISTORY_RQ, LOAN_TXN_HISTORY_RS, type Loan, 
 import { codecs } from "../../runtime/records";
 import type { UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
-import type { EnvelopeAction } from "../../shell/envelope/registry";
+import type { UntypedEnvelopeAction } from "../../shell/envelope/registry";
 
 export const who = { User: codecs.text, EntId: codecs.text };
 export type LoanDetail = { Loan: Loan; LoanSchedule: LoanSchedule };
@@ -21,6 +21,6 @@ export function financeRequest(user: Pick<UserRow, "EntId" | "Customer" | "ChSys
   );
 }
 
-export function readFinanceStatement(action: EnvelopeAction, user: UserRow, rq: Partial<LOAN_TXN_HISTORY_RQ>) {
+export function readFinanceStatement(action: UntypedEnvelopeAction, user: UserRow, rq: Partial<LOAN_TXN_HISTORY_RQ>) {
   return callEnvelope(action, financeRequest(user, rq), { read: LOAN_TXN_HISTORY_RS });
 }

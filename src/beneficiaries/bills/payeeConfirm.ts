@@ -15,7 +15,7 @@ import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
 import { deviceTables } from "../../shell/entities/deviceTables";
-import type { EnvelopeAction } from "../../shell/envelope/registry";
+import type { UntypedEnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
 import { sentCodes } from "../shared/sentCodes";
 import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "../../shell/otp/billCodes";
@@ -28,7 +28,7 @@ const CODE_LENGTH = 6;
 
 export interface ConfirmationSteps {
   /** The add or update call of this screen. */
-  send: EnvelopeAction;
+  send: UntypedEnvelopeAction;
   success: Extract<ScreenName, "frmAddPayeeSuccess" | "frmBMSAddPayeeSuccess">;
 }
 

@@ -20,6 +20,9 @@ import { ACC_FULL_DETAIL2 } from "../accountSummary";
 import { Decrypt_ValidateOTP_BL } from "./cipher";
 import { HostReply, replyStatus } from "../hostMessage";
 import { codeMessage, GENERATE_OTP, newCodeRequest, VALIDATE_OTP3 } from "../otp/calls";
+import { SecureAlias } from "../../instant_payments/frmIPS/server";
+import { SecureAlias_Response } from "../../instant_payments/messages/ZEV_CORE_VESK";
+import { SecureAlias_Request } from "../../instant_payments/messages/ZEV_VESK";
 import { callEnvelope } from "./client";
 import { envelopeAction, envelopeActions, envelopeEntry } from "./registry";
 
@@ -35,9 +38,9 @@ const extra = [
     seen.push({ plain: req, extra: undefined });
     return { Code: "00000", Description: `changed for ${req.User}` };
   }),
-  handleEnvelope(envelopeAction("frmIPS.SecureAlias"), (req, _ctx, x) => {
+  handleEnvelope(SecureAlias, (req, _ctx, x) => {
     seen.push({ plain: req, extra: x });
-    return { Alias: req.Alias, Registered: x.IsCheckAlreadyRegister };
+    return SecureAlias_Response.make({ Alias: req.AliasRequest, IsRegistered: x.IsCheckAlreadyRegister === true });
   }),
   handleEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), () => [{ ZEV_MESSAGE: { n: 1 } }], { public: true }),
   handleEnvelope(ACC_FULL_DETAIL2, (req) => [
@@ -152,8 +155,8 @@ describe("callEnvelope against the sandbox", () => {
     // A request that changes something carries a fresh message id.
     expect(seen[0].plain).toEqual({ UniqueMsgId: expect.stringMatching(/^[0-9a-f]{32}$/), Code: "x", Description: "y" });
 
-    const alias = await callEnvelope(envelopeAction("frmIPS.SecureAlias"), { Alias: "omar@vesk" }, { extra: { IsCheckAlreadyRegister: true } });
-    expect(alias).toEqual({ Alias: "omar@vesk", Registered: true });
+    const alias = await callEnvelope(SecureAlias, SecureAlias_Request.make({ AliasRequest: "REGISTERED" }), { extra: { IsCheckAlreadyRegister: true } });
+    expect(alias).toMatchObject({ Alias: "REGISTERED", IsRegistered: true });
     const wire = JSON.parse(requests[1].body).inputParameters;
     expect(Object.keys(wire).sort()).toEqual(["Encrypt", "IsCheckAlreadyRegister", "Request"]);
   });

@@ -13,6 +13,7 @@ import {
   type ReplyOf,
   type RequestOf,
   type TypedEnvelopeAction,
+  type UntypedEnvelopeAction,
 } from "./registry";
 
 
@@ -54,12 +55,12 @@ export async function callEnvelope<A extends TypedEnvelopeAction>(
   opts?: { extra?: Record<string, boolean> },
 ): Promise<ReplyOf<A>>;
 export async function callEnvelope<Id extends EnvelopeId>(
-  action: EnvelopeAction<Id>,
+  action: UntypedEnvelopeAction<Id>,
   request: unknown,
   opts?: { extra?: Record<string, boolean> },
 ): Promise<PlainReply<Id>>;
 export async function callEnvelope<Id extends EnvelopeId, T>(
-  action: EnvelopeAction<Id>,
+  action: UntypedEnvelopeAction<Id>,
   request: unknown,
   opts: EnvelopeOptions<T> & { read: Codec<T> },
 ): Promise<T>;

@@ -161,6 +161,9 @@ export type TypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId, Q = any, R =
   readonly types: EnvelopeTypes<Q, R>;
 };
 
+/** An action not yet declared with its record types: its callers write and read its texts themselves. */
+export type UntypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId> = EnvelopeAction<Id> & { readonly types?: undefined };
+
 /** The plain request of a typed envelope action. */
 export type RequestOf<A> = A extends { readonly types: EnvelopeTypes<infer Q, any> } ? Q : never;
 /** The reply of a typed envelope action. */
@@ -188,7 +191,7 @@ export function envelopeAction<Id extends EnvelopeId, Q, R>(
   id: Id,
   options: { token?: string; request: Codec<Q>; reply: Codec<R> },
 ): TypedEnvelopeAction<Id, Q, R>;
-export function envelopeAction<Id extends EnvelopeId>(id: Id, options?: { token?: string }): EnvelopeAction<Id>;
+export function envelopeAction<Id extends EnvelopeId>(id: Id, options?: { token?: string }): UntypedEnvelopeAction<Id>;
 export function envelopeAction<Id extends EnvelopeId>(
   id: Id,
   options: { token?: string; request?: Codec<unknown>; reply?: Codec<unknown> } = {},
