@@ -6,7 +6,7 @@ import { createCipheriv, createDecipheriv } from "node:crypto";
 import type { Settings } from "../src/config";
 import { isBase64 } from "../src/runtime/bytes";
 import { type Codec, mismatchOf, parseJson, stringifyJson } from "../src/runtime/records";
-import { changesState, type EnvelopeAction, type EnvelopeEntry, type ReplyOf, type RequestOf, type TypedEnvelopeAction } from "../src/shell/envelope/registry";
+import { changesState, type EnvelopeAction, type EnvelopeEntry, type ReplyOf, type RequestOf, type TypedEnvelopeAction, type UntypedEnvelopeAction } from "../src/shell/envelope/registry";
 import { messageIdOf, once } from "./guard/replay";
 import { bankTexts, type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
 import { requestLang } from "./texts";
@@ -217,8 +217,8 @@ export function handleEnvelope<A extends TypedEnvelopeAction>(
   handler: TypedEnvelopeHandler<RequestOf<A>, ReplyOf<A>>,
   o?: DefOptions,
 ): SandboxDef[];
-export function handleEnvelope(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef;
-export function handleEnvelope(actions: readonly EnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions): SandboxDef[];
+export function handleEnvelope(action: UntypedEnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef;
+export function handleEnvelope(actions: readonly UntypedEnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions): SandboxDef[];
 export function handleEnvelope(a: EnvelopeAction | readonly EnvelopeAction[], handler: EnvelopeHandler | TypedEnvelopeHandler<any, any>, o?: DefOptions) {
   return Array.isArray(a) ? a.map((x) => define(x, handler, o)) : define(a as EnvelopeAction, handler, o);
 }

@@ -16,6 +16,8 @@ import { ServerException } from "../../src/runtime/errors";
 import { mismatchOf, parseJson } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { summaryRequest } from "../../src/shell/accountSummary";
+import type { UserRow } from "../../src/shell/entities/deviceTables";
+import { confirmationRequest, historyRequest, lookupRequest, validationRequest } from "../../src/instant_payments/requests";
 import { callEnvelope } from "../../src/shell/envelope/client";
 import { declaredEnvelopeActions, type EnvelopeAction, type TypedEnvelopeAction } from "../../src/shell/envelope/registry";
 import { codeMessage, newCodeRequest } from "../../src/shell/otp/calls";
@@ -37,18 +39,14 @@ const UNTYPED: Record<string, string> = {
   "frmBMSPaymentApproval.BILL_PAYMENT": WAITS,
   "frmConfirmationPayee.ADD_PAYEE": WAITS,
   "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
-  "frmIPS_Transfer.TORVA_LOOKUP_BL": WAITS,
-  "frmIPS_Transfer.SecureAliasFundValidation": WAITS,
-  "frmIPS_BMSUpdateBeneficiary.TORVA_LOOKUP_BL": WAITS,
   "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
-  "frmIPS_TransferHistory.Get_IPSTransferHistory": WAITS,
-  "frm_IPSTransferApproval.SecureAliasTorvaConfirm": WAITS,
   "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
   "frmChangePassword.CHANGE_PASSWORD": WAITS,
   "frmLoginOTP.loginSecureValidateOTP": WAITS,
 };
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
+const omarRow = { ...omar, Fullname: "Omar Haddad", FullnameAr: "عمر الحداد", Mobile: "" } as UserRow;
 const transfer = () =>
   FUND_TXFR_VAL_RQ.make({
     UniqueMsgId: `contract${Math.random().toString(16).slice(2, 14)}`,
@@ -74,6 +72,11 @@ const REQUESTS: Record<string, () => unknown> = {
   Experience_rate: () => Experience_rate.make({ EntityID: "ZEV", UserName: "omar.haddad", CustNIN: "880112345", Rating: 5, Remark: "Quick" }),
   SecureBenConfirm: () =>
     SecureBenConfirm_Request.make({ Action: "ADD", Beneficiary: TorvaBeneficiary.make({ IBAN: "BH29ZEVB00100020010001", NickName: "Khalid" }), OneTimePin: "123456", Lang: "US" }),
+  TORVA_LOOKUP_BL: () => lookupRequest(omarRow, "ALIAS", "33001003"),
+  SecureAliasFundValidation: () =>
+    validationRequest(omarRow, { uuid: "contract-u1", debitAccount: "00100010010001", debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
+  SecureAliasTorvaConfirm: () => confirmationRequest(omarRow, "IPS1", "2026-12-31T00:00:00Z", "contract-u1", "123456"),
+  Get_IPSTransferHistory: () => historyRequest(omarRow, { Status: "ALL" }),
   SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
