@@ -16,6 +16,7 @@ import { ServerException } from "../../src/runtime/errors";
 import { mismatchOf, parseJson } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { summaryRequest } from "../../src/shell/accountSummary";
+import { BillPaymentRequest, PayeeChangeRequest } from "../../src/beneficiaries/calls";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { confirmationRequest, historyRequest, lookupRequest, validationRequest } from "../../src/instant_payments/requests";
 import { callEnvelope } from "../../src/shell/envelope/client";
@@ -35,9 +36,6 @@ const UNTYPED: Record<string, string> = {
   "frmEserviceRequestHistory.Get_requesthistorydetails": WAITS,
   "frmLoansFinanceStatement.FINANCE_STATEMENT": WAITS,
   "frmLoansTransactionHistory.FINANCE_STATEMENT": WAITS,
-  "frmBMSConfirmationPayee.UPDATE_PAYEE": WAITS,
-  "frmBMSPaymentApproval.BILL_PAYMENT": WAITS,
-  "frmConfirmationPayee.ADD_PAYEE": WAITS,
   "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
   "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
   "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
@@ -77,6 +75,9 @@ const REQUESTS: Record<string, () => unknown> = {
     validationRequest(omarRow, { uuid: "contract-u1", debitAccount: "00100010010001", debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
   SecureAliasTorvaConfirm: () => confirmationRequest(omarRow, "IPS1", "2026-12-31T00:00:00Z", "contract-u1", "123456"),
   Get_IPSTransferHistory: () => historyRequest(omarRow, { Status: "ALL" }),
+  ADD_PAYEE: () => PayeeChangeRequest.make({ UniqueMsgId: "contract-p1", User: "omar.haddad", EntId: "ZEV", Type: "ADDPAYEE", OneTimePin: "123456" }),
+  UPDATE_PAYEE: () => PayeeChangeRequest.make({ UniqueMsgId: "contract-p2", User: "omar.haddad", EntId: "ZEV", Type: "UPDATEPAYEE", OneTimePin: "123456" }),
+  BILL_PAYMENT: () => BillPaymentRequest.make({ UniqueMsgId: "contract-b1", User: "omar.haddad", EntId: "ZEV", Type: "BILLPAYMENT", OneTimePin: "123456" }),
   SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),

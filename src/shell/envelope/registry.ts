@@ -149,20 +149,21 @@ export interface EnvelopeTypes<Q, R> {
   readonly reply: Codec<R>;
 }
 
-/** A client action that takes the envelope: the server action, its envelope entry and, once declared, its record types. */
-export type EnvelopeAction<Id extends EnvelopeId = EnvelopeId> = ServerAction<Params, Params> & {
+type EnvelopeActionBase<Id extends EnvelopeId> = ServerAction<Params, Params> & {
   readonly envelope: EnvelopeEntry;
   readonly id: Id;
-  readonly types?: EnvelopeTypes<unknown, unknown>;
-};
-
-/** An envelope action declared with its request and reply record types: both sides write and read through them. */
-export type TypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId, Q = any, R = any> = EnvelopeAction<Id> & {
-  readonly types: EnvelopeTypes<Q, R>;
 };
 
 /** An action not yet declared with its record types: its callers write and read its texts themselves. */
-export type UntypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId> = EnvelopeAction<Id> & { readonly types?: undefined };
+export type UntypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId> = EnvelopeActionBase<Id> & { readonly types?: undefined };
+
+/** An envelope action declared with its request and reply record types: both sides write and read through them. */
+export type TypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId, Q = any, R = any> = EnvelopeActionBase<Id> & {
+  readonly types: EnvelopeTypes<Q, R>;
+};
+
+/** A client action that takes the envelope: the server action, its envelope entry and, once declared, its record types. */
+export type EnvelopeAction<Id extends EnvelopeId = EnvelopeId> = UntypedEnvelopeAction<Id> | TypedEnvelopeAction<Id>;
 
 /** The plain request of a typed envelope action. */
 export type RequestOf<A> = A extends { readonly types: EnvelopeTypes<infer Q, any> } ? Q : never;
