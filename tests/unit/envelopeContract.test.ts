@@ -16,6 +16,9 @@ import { ServerException } from "../../src/runtime/errors";
 import { mismatchOf, parseJson } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { summaryRequest } from "../../src/shell/accountSummary";
+import { HistoryQuery } from "../../src/accounts/frmEserviceRequestHistory/server";
+import { financeRequest } from "../../src/accounts/products/loans";
+import { GetRequestDetail_BL } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { BillPaymentRequest, PayeeChangeRequest } from "../../src/beneficiaries/calls";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { confirmationRequest, historyRequest, lookupRequest, validationRequest } from "../../src/instant_payments/requests";
@@ -32,10 +35,6 @@ const appModules = import.meta.glob(["/src/**/*.ts", "!/src/**/*.test.ts", "!/sr
 /** Envelope actions whose callers still send a request of their own making, each with why it waits. */
 const WAITS = "its screens still write their own request and read their own reply; typed action by action";
 const UNTYPED: Record<string, string> = {
-  "frmEserviceRequestHistory.Get_requesthistory": WAITS,
-  "frmEserviceRequestHistory.Get_requesthistorydetails": WAITS,
-  "frmLoansFinanceStatement.FINANCE_STATEMENT": WAITS,
-  "frmLoansTransactionHistory.FINANCE_STATEMENT": WAITS,
   "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
   "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
   "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
@@ -78,6 +77,9 @@ const REQUESTS: Record<string, () => unknown> = {
   ADD_PAYEE: () => PayeeChangeRequest.make({ UniqueMsgId: "contract-p1", User: "omar.haddad", EntId: "ZEV", Type: "ADDPAYEE", OneTimePin: "123456" }),
   UPDATE_PAYEE: () => PayeeChangeRequest.make({ UniqueMsgId: "contract-p2", User: "omar.haddad", EntId: "ZEV", Type: "UPDATEPAYEE", OneTimePin: "123456" }),
   BILL_PAYMENT: () => BillPaymentRequest.make({ UniqueMsgId: "contract-b1", User: "omar.haddad", EntId: "ZEV", Type: "BILLPAYMENT", OneTimePin: "123456" }),
+  Get_requesthistory: () => HistoryQuery.make({ User: "omar.haddad", EntId: "ZEV", Lang: "en" }),
+  Get_requesthistorydetails: () => GetRequestDetail_BL.make({ RequestId: "R1", UserId: "omar.haddad", EntityCode: "ZEV" }),
+  FINANCE_STATEMENT: () => financeRequest(omar, { No: "0004100012345", TxnCriteria: { FDate: "2020-01-01", TDate: "", Desc: "" } }),
   SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
