@@ -8,7 +8,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { inMemoryTransport, type Sandbox, signInAs, startSandbox } from "../../sandbox/testing";
 import { settings } from "../../src/config";
-import { Experience_rate, ResetExperienceCountRequest, UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { Experience_rate, ResetExperienceCountRequest, RIB_AUTHENTICATION_REQ, UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import { TorvaBeneficiary } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { SecureAlias_Request, SecureBenConfirm_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { FUND_TXFR_VAL_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
@@ -16,6 +16,7 @@ import { ServerException } from "../../src/runtime/errors";
 import { mismatchOf, parseJson } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { summaryRequest } from "../../src/shell/accountSummary";
+import { checkRequest } from "../../src/signin/frmLoginOTP/reply";
 import { HistoryQuery } from "../../src/accounts/frmEserviceRequestHistory/server";
 import { financeRequest } from "../../src/accounts/products/loans";
 import { GetRequestDetail_BL } from "../../src/messages/accounts/ZEV_CORE_VESK";
@@ -37,9 +38,7 @@ const WAITS = "its screens still write their own request and read their own repl
 const UNTYPED: Record<string, string> = {
   "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
   "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
-  "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
   "frmChangePassword.CHANGE_PASSWORD": WAITS,
-  "frmLoginOTP.loginSecureValidateOTP": WAITS,
 };
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
@@ -80,6 +79,9 @@ const REQUESTS: Record<string, () => unknown> = {
   Get_requesthistory: () => HistoryQuery.make({ User: "omar.haddad", EntId: "ZEV", Lang: "en" }),
   Get_requesthistorydetails: () => GetRequestDetail_BL.make({ RequestId: "R1", UserId: "omar.haddad", EntityCode: "ZEV" }),
   FINANCE_STATEMENT: () => financeRequest(omar, { No: "0004100012345", TxnCriteria: { FDate: "2020-01-01", TDate: "", Desc: "" } }),
+  GetLoginService_Updated_VESK2: () => RIB_AUTHENTICATION_REQ.make({ UserName: "omar.haddad", Password: "wrong", SecureKey: "k1", Language: "US", UserAgent: "probe" }),
+  loginSecureValidateOTP: () =>
+    checkRequest({ secureKey: "k1", userName: "omar.haddad", entityId: "ZEV", code: "123456", uniqueMsgId: "contract-l1", userAgent: "probe" }),
   SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),

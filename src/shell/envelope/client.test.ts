@@ -23,6 +23,8 @@ import { codeMessage, GENERATE_OTP, newCodeRequest, VALIDATE_OTP3 } from "../otp
 import { SecureAlias } from "../../instant_payments/frmIPS/server";
 import { SecureAlias_Response } from "../../instant_payments/messages/ZEV_CORE_VESK";
 import { SecureAlias_Request } from "../../instant_payments/messages/ZEV_VESK";
+import { SecureValidateOTP } from "../../messages/common/ZEV_VESK";
+import { loginSecureValidateOTP } from "../../signin/frmLoginOTP/server";
 import { callEnvelope } from "./client";
 import { envelopeAction, envelopeActions, envelopeEntry } from "./registry";
 
@@ -42,7 +44,7 @@ const extra = [
     seen.push({ plain: req, extra: x });
     return SecureAlias_Response.make({ Alias: req.AliasRequest, IsRegistered: x.IsCheckAlreadyRegister === true });
   }),
-  handleEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), () => [{ ZEV_MESSAGE: { n: 1 } }], { public: true }),
+  handleEnvelope(loginSecureValidateOTP, (req) => [asked(req.UserAgent)], { public: true }),
   handleEnvelope(ACC_FULL_DETAIL2, (req) => [
     FinalStructure.make({
       ZEV_MESSAGE: ZEV_MESSAGE.make({
@@ -163,8 +165,8 @@ describe("callEnvelope against the sandbox", () => {
 
   it("uses the variant input names and reads a list reply", async () => {
     useTransport(toSandbox);
-    const out = await callEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), "{}");
-    expect(out).toEqual([{ ZEV_MESSAGE: { n: 1 } }]);
+    const out = await callEnvelope(loginSecureValidateOTP, SecureValidateOTP.make({ UserAgent: "probe" }));
+    expect(out.map((m) => m.ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Desc)).toEqual(["probe"]);
     expect(Object.keys(JSON.parse(requests[0].body).inputParameters)).toEqual(["EncText", "Key"]);
   });
 
