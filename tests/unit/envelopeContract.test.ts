@@ -17,6 +17,7 @@ import { mismatchOf, parseJson } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { summaryRequest } from "../../src/shell/accountSummary";
 import { checkRequest } from "../../src/signin/frmLoginOTP/reply";
+import { PasswordChangeRequest } from "../../src/signin/frmChangePassword/server";
 import { HistoryQuery } from "../../src/accounts/frmEserviceRequestHistory/server";
 import { financeRequest } from "../../src/accounts/products/loans";
 import { GetRequestDetail_BL } from "../../src/messages/accounts/ZEV_CORE_VESK";
@@ -38,7 +39,6 @@ const WAITS = "its screens still write their own request and read their own repl
 const UNTYPED: Record<string, string> = {
   "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
   "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
-  "frmChangePassword.CHANGE_PASSWORD": WAITS,
 };
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
@@ -82,6 +82,8 @@ const REQUESTS: Record<string, () => unknown> = {
   GetLoginService_Updated_VESK2: () => RIB_AUTHENTICATION_REQ.make({ UserName: "omar.haddad", Password: "wrong", SecureKey: "k1", Language: "US", UserAgent: "probe" }),
   loginSecureValidateOTP: () =>
     checkRequest({ secureKey: "k1", userName: "omar.haddad", entityId: "ZEV", code: "123456", uniqueMsgId: "contract-l1", userAgent: "probe" }),
+  CHANGE_PASSWORD: () =>
+    PasswordChangeRequest.make({ User: "omar.haddad", EntId: "ZEV", OldPassword: "Vesk@2026", NewPassword: "Fresh@2027", Reference: "a1b", Language: "US" }),
   SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),

@@ -27,8 +27,13 @@ function withMessageId(e: EnvelopeEntry, plain: string): string {
   } catch {
     return plain;
   }
-  if (typeof value !== "object" || value === null || Array.isArray(value) || "UniqueMsgId" in value) return plain;
-  return stringifyJson({ UniqueMsgId: randomHex(16), ...value });
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return plain;
+  // A record that declares the id and leaves it empty gets one too.
+  const id = (value as { UniqueMsgId?: unknown }).UniqueMsgId;
+  if (id !== undefined && id !== "") return plain;
+  const fresh = randomHex(16);
+  // An empty declared id is filled in its place; a missing one goes first.
+  return stringifyJson("UniqueMsgId" in value ? { ...value, UniqueMsgId: fresh } : { UniqueMsgId: fresh, ...value });
 }
 
 const unreadable = () => new CommunicationException("The server sent a reply that could not be read.", "malformed");
