@@ -22,7 +22,7 @@ import {
   GET_TXFR_IPS_HST_RS,
   Txn9,
 } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
-import { DELETE_REC_TRANSFER_HISTORY as IPS_DELETE } from "../../src/instant_payments/frmIPS_TransferDetails/server";
+import { DELETE_REC_TRANSFER_HISTORY as IPS_DELETE, IpsDeletion } from "../../src/instant_payments/frmIPS_TransferDetails/server";
 import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "../../src/instant_payments/frmIPS_TransferHistory/server";
 import { historyStatuses2, transferTypes } from "../fixtures/transfers";
 import { otpReply } from "./otp";
@@ -416,7 +416,7 @@ export const ipsDelete = handleEnvelope(
   IPS_DELETE,
   (request, ctx) => {
     const customer = signedIn(ctx, request);
-    const rq = (request as any)?.REQUEST_MESSAGE?.RequestBody?.DELETE_REC_TRANSFER_HISTORY_RQ ?? {};
+    const rq = readMember(IpsDeletion, (request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>).DELETE_REC_TRANSFER_HISTORY_RQ);
     const lines = historyLines(ctx.bank);
     const at = lines.findIndex((h) => h.customerId === customer.id && h.RecId === rq.RecId && (h.Type === "SCHEDULED" || h.Type === "RECURRING"));
     if (at < 0) return otpReply("TORVA21", ctx.say(MESSAGES.cannotDelete));

@@ -17,6 +17,7 @@ import { mismatchOf, parseJson } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { summaryRequest } from "../../src/shell/accountSummary";
 import { checkRequest } from "../../src/signin/frmLoginOTP/reply";
+import { deletionRequest } from "../../src/instant_payments/frmIPS_TransferDetails/server";
 import { PasswordChangeRequest } from "../../src/signin/frmChangePassword/server";
 import { HistoryQuery } from "../../src/accounts/frmEserviceRequestHistory/server";
 import { financeRequest } from "../../src/accounts/products/loans";
@@ -38,7 +39,6 @@ const appModules = import.meta.glob(["/src/**/*.ts", "!/src/**/*.test.ts", "!/sr
 const WAITS = "its screens still write their own request and read their own reply; typed action by action";
 const UNTYPED: Record<string, string> = {
   "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
-  "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
 };
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
@@ -52,7 +52,7 @@ const transfer = () =>
   });
 const search = () => searchMessage({ FDate: "", TDate: "", DrAcc: "", Type: "", Status: "" });
 
-/** Each action's request as the app builds it, by the action's name. */
+/** Each action's request as the app builds it, by the action's id or, for every screen alike, its name. */
 const REQUESTS: Record<string, () => unknown> = {
   ACC_FULL_DETAIL2: () => summaryRequest(omar),
   GENERATE_OTP: () => codeMessage(newCodeRequest("KYC"), omar),
@@ -84,6 +84,7 @@ const REQUESTS: Record<string, () => unknown> = {
     checkRequest({ secureKey: "k1", userName: "omar.haddad", entityId: "ZEV", code: "123456", uniqueMsgId: "contract-l1", userAgent: "probe" }),
   CHANGE_PASSWORD: () =>
     PasswordChangeRequest.make({ User: "omar.haddad", EntId: "ZEV", OldPassword: "Vesk@2026", NewPassword: "Fresh@2027", Reference: "a1b", Language: "US" }),
+  "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": () => deletionRequest(omarRow, "SCH0001", true, ""),
   SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
@@ -151,7 +152,7 @@ describe("the envelope contract", () => {
     const unread: string[] = [];
     const drifted: string[] = [];
     for (const a of typed()) {
-      const build = REQUESTS[a.envelope.name];
+      const build = REQUESTS[a.id] ?? REQUESTS[a.envelope.name];
       expect([a.id, typeof build]).toEqual([a.id, "function"]);
       signInAs(sb, "C1001");
       let refusal: unknown;
