@@ -24,9 +24,8 @@ import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { callEnvelope } from "../../src/shell/envelope/client";
-import { replyStatus } from "../../src/shell/hostMessage";
+import { HostReply, replyStatus } from "../../src/shell/hostMessage";
 import { GENERATE_OTP } from "../../src/shell/otp/calls";
-import { frameStatus } from "../../src/shell/otp/check";
 import { withBrowserBits } from "../unit/screen";
 import { useApp } from "./harness";
 
@@ -83,7 +82,7 @@ async function enrolWith(user: UserRow, id: string, pin: string, rq = omarEnrolm
     }),
   );
   const reply = await callEnvelope(TORVA_ENROLL_BL, text);
-  return TORVA_LOOKUP_RS.parse(reply).data.alias !== "" ? "ENROLLED" : frameStatus(reply).Code;
+  return TORVA_LOOKUP_RS.parse(reply).data.alias !== "" ? "ENROLLED" : replyStatus(HostReply.parse(reply)).Code;
 }
 
 const enrolled = (customerId: string) => torvaState(app.sandbox.bank).enrolments.filter((e) => e.customerId === customerId).length;
