@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { defineConfig, type Plugin } from "vite";
 
 // The start path: the runtime and the first screens (terms on a first run,
@@ -13,22 +13,36 @@ import { settingsFromEnv } from "./src/config";
 // The boot script: a classic script of its own, so it runs while the page is parsed.
 const BOOT_SOURCE = "src/shell/startup/screenCopy/boot.ts";
 const BOOT_TAG = `<!-- boot script: ${BOOT_SOURCE} -->`;
-const FIRST_RUN_COPY = "src/shell/startup/screenCopy/firstRun.html";
+// The start screens' copies, one file per screen and language setting: built/<screen>.<language>.html.
+const BUILT_COPIES = "src/shell/startup/screenCopy/built";
+// The page's lang and dir in each language setting, as the app sets them (a browser journey checks both).
+const PAGE_LANGUAGE: Record<string, { lang: string; dir: string }> = { en: { lang: "en", dir: "ltr" }, ar: { lang: "ar-BH", dir: "rtl" } };
 
-/** The page gets the first run's copy of the first screen, and the built boot script in place of its source. */
+/** The built copies as the page's templates; none when there are no files (a start then draws with the app alone). */
+function builtCopies(): string {
+  let files: string[] = [];
+  try {
+    files = readdirSync(BUILT_COPIES).filter((f) => /^[A-Za-z0-9_]+\.[a-z]+\.html$/.test(f));
+  } catch {
+    return "";
+  }
+  return files
+    .map((f) => {
+      const [screen, language] = f.split(".");
+      const page = PAGE_LANGUAGE[language];
+      if (!page) throw new Error(`${f}: no page language for "${language}"`);
+      const html = readFileSync(`${BUILT_COPIES}/${f}`, "utf8").trim();
+      return `<template data-screen="${screen}" data-language="${language}" data-lang="${page.lang}" data-dir="${page.dir}">${html}</template>`;
+    })
+    .join("");
+}
+
+/** The page gets the built copies of the start screens, and the built boot script in place of its source. */
 const screenCopy = (): Plugin => ({
   name: "vesk-screen-copy",
   transformIndexHtml: {
     order: "pre",
-    handler(html) {
-      let copy = "";
-      try {
-        copy = readFileSync(FIRST_RUN_COPY, "utf8").trim();
-      } catch {
-        // Without it a first run draws with the app alone.
-      }
-      return html.replace(/(<template id="vesk-first-run">)(<\/template>)/, `$1${copy}$2`);
-    },
+    handler: (html) => html.replace("<!-- built copies of the start screens -->", builtCopies),
   },
   generateBundle: {
     order: "post",

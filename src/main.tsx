@@ -6,7 +6,7 @@ import { App } from "./runtime/App";
 import { session } from "./runtime/session";
 import { moduleController, setCommonHandler } from "./runtime/controllers";
 import { CommunicationException } from "./runtime/errors";
-import { onScreenReady } from "./runtime/drawn";
+import { onScreenDrawn, onScreenReady } from "./runtime/drawn";
 import { showFeedback } from "./runtime/feedback";
 import { bindDocumentDirection } from "./runtime/locale";
 import {
@@ -70,10 +70,20 @@ if (runErrorPageScript()) {
   registerScreen("frmTermsCondition", () => import("./info/frmTermsCondition/screen"));
   registerScreen("frmLoginTest", () => import("./signin/frmLoginTest/screen"));
   if (__VESK_TEST_HOOKS__) {
+    // The screen that has its own data in (OnReady and OnRender ran), until the next is drawn.
+    let settled: string | null = null;
+    onScreenDrawn((screen, _element, live) => {
+      settled = live ? null : screen;
+    });
+    onScreenReady((screen) => {
+      settled = screen;
+    });
     (window as any).__vesk = {
       callProxy: moduleController.callProxy.bind(moduleController),
       logLines,
       navigate: (name: ScreenName, inputs?: Record<string, unknown>) => screens.navigate(name, inputs),
+      /** The screen now showing with its own data in, or null while one opens. */
+      settled: () => settled,
       /** Settles when `name` has opened with its own data in. */
       ready: (name: string) =>
         new Promise<void>((resolve) => {

@@ -8,6 +8,7 @@ import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK"
 import { sealEnvelope } from "../envelope";
 import { createSandbox } from "../server";
 import { callSandbox, requestLog } from "../testing";
+import { lockedMessage } from "../guard/lockout";
 import { attempts, MAX_ATTEMPTS_PER_CLIENT, message, SIGN_IN_TTL_MS } from "./signin";
 
 const sb = await createSandbox({ settings, otp: "654321", testControls: true });
@@ -159,5 +160,42 @@ describe("sandbox sign-in", () => {
     expect(attempts(sb.bank).size).toBe(MAX_ATTEMPTS_PER_CLIENT);
     expect((await login(first)).Code).toBe("LGN02");
     expect((await login(await secureKey())).Code).toBe("00000");
+  });
+
+  it("a sign-in that gets through starts the count of failed code steps afresh", async () => {
+    const failedCodeStep = async () => {
+      const key = await secureKey();
+      await login(key);
+      return (await check(key, "000000")).Return.Code;
+    };
+    expect([await failedCodeStep(), await failedCodeStep()]).toEqual(["OTP01", "OTP01"]);
+    const key = await secureKey();
+    await login(key);
+    expect((await check(key, "654321")).Return.Code).toBe("00000");
+    // Two more failures do not lock: the count began again at the sign-in; the third does.
+    expect([await failedCodeStep(), await failedCodeStep(), await failedCodeStep()]).toEqual(["OTP01", "OTP01", "LGN03"]);
+  });
+
+  it("the lock holds to the last millisecond of the lock-out setting and ends with it", async () => {
+    const t0 = Date.now();
+    const clock = vi.spyOn(Date, "now").mockReturnValue(t0);
+    try {
+      for (let i = 0; i < 5; i++) await login(await secureKey(), "sara.lind", "nope");
+      clock.mockReturnValue(t0 + settings.lockoutSeconds * 1000 - 1);
+      expect((await login(await secureKey())).Code).toBe("LGN03");
+      clock.mockReturnValue(t0 + settings.lockoutSeconds * 1000);
+      expect((await login(await secureKey())).Code).toBe("00000");
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it("an Arabic sign-in that locks says so in Arabic, naming the lock-out's minutes", async () => {
+    for (let i = 0; i < 4; i++) await login(await secureKey(), "sara.lind", "nope", "AR");
+    const fifth = await login(await secureKey(), "sara.lind", "nope", "AR");
+    expect(fifth).toMatchObject({ Code: "LGN03", Message: lockedMessage("AR", settings) });
+    expect(fifth.Message).toBe(
+      `تم إيقاف تسجيل الدخول مؤقتاً بسبب محاولات فاشلة متكررة. يرجى المحاولة مرة أخرى بعد ${settings.lockoutSeconds / 60} دقيقة أو الاتصال بالبنك.`,
+    );
   });
 });

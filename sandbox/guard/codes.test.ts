@@ -99,6 +99,19 @@ describe("issue limits", () => {
     expect(issueCode(bank, { customerId: "C-next", client: "device:b" }, operationKey("BILL"), T0)).toBe("issued");
   });
 
+  it.each([
+    ["a customer's", MAX_ISSUES_PER_CUSTOMER, (_i: number) => omar, { ...omar, client: "device:b" }],
+    ["a device's", MAX_ISSUES_PER_DEVICE, (i: number) => ({ customerId: `C${i}`, client: "device:a" }), { customerId: "C-next", client: "device:a" }],
+  ])("%s limit counts the last ten minutes: once met, it holds until its first code is ten minutes old", (_n, limit, asker, next) => {
+    const TEN_MINUTES = 10 * 60_000;
+    const bank = createBank();
+    for (let i = 0; i < limit; i++) expect(issueCode(bank, asker(i), operationKey("BILL", `w${i}`), T0 + i)).toBe("issued");
+    expect(issueCode(bank, next, operationKey("BILL", "late"), T0 + TEN_MINUTES - 1)).toBe("too-many");
+    expect(issueCode(bank, next, operationKey("BILL", "late"), T0 + TEN_MINUTES)).toBe("issued");
+    // The one freed place is taken again.
+    expect(issueCode(bank, next, operationKey("BILL", "later"), T0 + TEN_MINUTES)).toBe("too-many");
+  });
+
   it("customers sharing one address each get their codes (three, two, then three more)", () => {
     const bank = createBank();
     const khalid = { customerId: "C1003", client: "device:a" };

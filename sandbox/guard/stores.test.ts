@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { settings } from "../../src/config";
 import { createBank } from "../bank";
 import { ExpiringMap, RateWindow } from "./expiring";
-import { failedPassword, isLocked } from "./lockout";
+import { failedPassword, isLocked, lockedMessage } from "./lockout";
 
 describe("ExpiringMap", () => {
   it("holds at most perOwner per owner and maxEntries in all, and forgets after its time", () => {
@@ -46,5 +46,23 @@ describe("lock-out counters", () => {
     const bank = createBank();
     for (let i = 0; i < 5; i++) failedPassword(bank, "made.up", settings);
     expect(isLocked(bank, "made.up")).toBe(true);
+  });
+
+  it("made-up names are counted in a store of bounded size: a flood forgets the oldest of them", () => {
+    const bank = createBank();
+    for (let i = 0; i < 4; i++) failedPassword(bank, "made.up.first", settings);
+    for (let i = 0; i < 20_000; i++) failedPassword(bank, `nobody.${i}`, settings);
+    // Its four failures went with the flood, so a fifth starts a new count.
+    expect(failedPassword(bank, "made.up.first", settings)).toBe(false);
+    expect(isLocked(bank, "made.up.first")).toBe(false);
+  });
+
+  it.each([
+    [900, "US", "Please try again in 15 minutes or call the bank."],
+    [900, "AR", "يرجى المحاولة مرة أخرى بعد 15 دقيقة أو الاتصال بالبنك."],
+    [90, "US", "Please try again in 2 minutes or call the bank."],
+    [90, "AR", "يرجى المحاولة مرة أخرى بعد 2 دقيقة أو الاتصال بالبنك."],
+  ])("a lock-out of %i s is told in whole minutes, rounded up (%s)", (lockoutSeconds, lang, tail) => {
+    expect(lockedMessage(lang, { lockoutSeconds }).endsWith(tail)).toBe(true);
   });
 });

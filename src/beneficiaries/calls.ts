@@ -7,7 +7,7 @@ import { codecs, defineRecord, f, listOf, type Rec } from "../runtime/records";
 import { PelmaritBeneficiary } from "../messages/beneficiaries/ZEV_CORE_VESK";
 import { ADD_BILLER_BEN_RS, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { dataAction, screenDataSet, screenServerAction } from "../runtime/server";
-import { deviceTables } from "../shell/entities/deviceTables";
+import { session } from "../runtime/session";
 
 /** Account look-up: `In1` names the account, `Out1` is the bank's JSON text about it. */
 export const accFullDetail = (screen: "frmBMS_ManageBeneficiary" | "frmBMS_AddBeneficiary" | "frm_BMSManageBeneficiaryWithBank") =>
@@ -31,12 +31,9 @@ export const accountInfo = (
 
 /** The two identity fields of every beneficiary request: the user name and the entity of the signed-in row. */
 export async function identity(): Promise<{ User: string; EntId: string }> {
-  const u = await deviceTables.signedInUser();
-  return { User: u?.User ?? "", EntId: u?.EntId ?? "" };
+  const u = session.customer.value;
+  return { User: u.User, EntId: u.EntId };
 }
-
-/** The content service's language of the setting: "US" for English, "AR" otherwise. */
-export const contentLanguage = (setting: string) => (setting === "en" ? "US" : "AR");
 
 /** A payee's add or update sent with its code: the code's members, then the payee. */
 export const PayeeChangeRequest = defineRecord("beneficiaries", "PayeeChangeRequest", {

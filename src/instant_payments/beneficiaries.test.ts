@@ -9,7 +9,7 @@ import { session } from "../runtime/session";
 import { deviceTables } from "../shell/entities/deviceTables";
 import { applyLanguage } from "../shell/translation";
 import { screenContext, shownFeedback } from "../../tests/unit/screen";
-import { torvaBeneficiaries } from "./beneficiaries";
+import { torvaChange, torvaList } from "./beneficiaries";
 import successScreen from "./frmIPS_BMSBeneficiarySuccess/screen";
 import { successKey } from "./frmIPS_BMSBeneficiarySuccess/logic";
 import confirmScreen from "./frmIPS_BMSConfirmationBeneficiary/screen";
@@ -29,7 +29,6 @@ async function signedIn(customerId = "C1001") {
 async function save(inputs: { varBenNickName: string; varIBAN: string; varBenName: string; BenId: string }, code = "123456") {
   const u = screenContext(updateScreen, inputs);
   const form = updateScreen.logic(u.ctx);
-  await form.OnReady();
   await form.UpdateOnClick();
   if (u.visits.length === 0) return { u, c: null };
   const c = screenContext(confirmScreen, { TransferMenuSummary: "" });
@@ -44,7 +43,7 @@ async function save(inputs: { varBenNickName: string; varIBAN: string; varBenNam
 beforeEach(async () => {
   sb.sandbox.reset();
   session.clear();
-  torvaBeneficiaries.setPending(null);
+  torvaChange.clear();
   await deviceTables.setLanguage("en");
   await applyLanguage("en");
 });
@@ -57,7 +56,7 @@ describe("TORVA beneficiaries", () => {
     const [ben] = beneficiariesOf(sb.sandbox.bank, "C1001");
     // The bank's lookup names another customer by initials only.
     expect([ben.NickName, ben.Name, ben.Alias]).toEqual(["Sara", "S. L.", "33001003"]);
-    expect(torvaBeneficiaries.list()).toEqual([ben]);
+    expect(torvaList.get()).toEqual([ben]);
 
     const updated = await save({ varBenNickName: "Sister", varIBAN: ben.IBAN, varBenName: "Sara L", BenId: ben.Id });
     expect(updated.c!.visits[0].inputs).toEqual({ action: "Updated", msgAction: "" });
@@ -89,11 +88,10 @@ describe("TORVA beneficiaries", () => {
     await signedIn();
     const u = screenContext(updateScreen, { varBenNickName: "Sara", varIBAN: SARA_IBAN(), varBenName: "", BenId: "" });
     const form = updateScreen.logic(u.ctx);
-    await form.OnReady();
     await form.UpdateOnClick();
     // The pending change is swapped for another one before the code is typed.
-    const p = torvaBeneficiaries.pending()!;
-    torvaBeneficiaries.setPending({ ...p, beneficiary: { ...p.beneficiary, NickName: "Someone else" } });
+    const p = torvaChange.get()!;
+    torvaChange.set({ ...p, beneficiary: { ...p.beneficiary, NickName: "Someone else" } });
     const c = screenContext(confirmScreen, { TransferMenuSummary: "" });
     const confirm = confirmScreen.logic(c.ctx);
     await confirm.OnReady();

@@ -1,8 +1,10 @@
 // The TORVA beneficiaries as the bank last sent them (with the hub's check, or
-// after a change), and the change waiting for its code. Memory only.
+// after a change), and the change waiting for its code: drafts of the road
+// (src/runtime/draft.ts), memory only and dropped when the session ends.
 import { newMessageId } from "../shell/otp/check";
 import { isSuccess } from "../messages/common/success";
 import { refuse } from "../runtime/calls";
+import { draft } from "../runtime/draft";
 import type { UserRow } from "../shell/entities/deviceTables";
 import { callEnvelope } from "../shell/envelope/client";
 import { replyStatus } from "../shell/hostMessage";
@@ -18,29 +20,19 @@ export interface PendingChange {
   beneficiary: TorvaBeneficiary;
 }
 
-let list: TorvaBeneficiary[] = [];
-let pending: PendingChange | null = null;
+/** The TORVA beneficiaries as the bank last sent them. */
+export const torvaList = draft<TorvaBeneficiary[]>("TORVA beneficiaries");
+/** The change waiting for its code. */
+export const torvaChange = draft<PendingChange>("TORVA beneficiary change");
 /** The beneficiary chosen on the picker, for the payment entry to take once. */
-let chosen: TorvaBeneficiary | null = null;
+export const torvaChosen = draft<TorvaBeneficiary>("TORVA beneficiary chosen");
 
-export const torvaBeneficiaries = {
-  list: () => list,
-  setList(l: TorvaBeneficiary[]) {
-    list = l;
-  },
-  pending: () => pending,
-  setPending(p: PendingChange | null) {
-    pending = p;
-  },
-  choose(b: TorvaBeneficiary | null) {
-    chosen = b;
-  },
-  takeChosen() {
-    const b = chosen;
-    chosen = null;
-    return b;
-  },
-};
+/** The chosen beneficiary, once: taking it clears it. */
+export function takeChosen() {
+  const b = torvaChosen.get();
+  torvaChosen.clear();
+  return b;
+}
 
 /** Asks the bank for the code of this one beneficiary change (it travels with the request); a refusal shows its message. */
 export async function askBeneficiaryCode(user: UserRow, failedText: string, change: PendingChange) {

@@ -233,7 +233,7 @@ describe("CustomerRegistration", () => {
     const form = await openForm();
     await fillAndContinue(form);
     expect(form.visits).toEqual([{ screen: "CustomerRegApproval", inputs: {}, transition: "SlideFromRight" }]);
-    const p = enrolment.pending()!;
+    const p = enrolment.pending.get()!;
     expect(p.request.Account).toEqual({ Name: "Omar Haddad", Number: OMAR.account, Iban: expect.stringMatching(/^BH\d{2}ZEVB/) });
     const otp = (await sb.log()).find((e) => e.path.endsWith("ActionGENERATE_OTP"))!;
     expect((otp.inputs as any).Request.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toMatchObject({ UniqueMsgId: p.id, Type: "TORVA_ENROLL" });
@@ -246,7 +246,7 @@ describe("CustomerRegistration", () => {
     await fillAndContinue(form);
     expect(shownFeedback()?.[1]).toBe(3);
     expect(form.visits).toEqual([]);
-    expect(enrolment.pending()).toBeNull();
+    expect(enrolment.pending.get()).toBeNull();
   });
 
   it.each(["fromdatepopup", "todatepopup", "Popup"] as const)("Back with the %s picker open only closes the pickers", async (flag) => {
@@ -296,7 +296,7 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     await signedIn(customerId);
     const form = await openForm();
     await fillAndContinue(form, f);
-    expect(enrolment.pending()).not.toBeNull();
+    expect(enrolment.pending.get()).not.toBeNull();
   }
 
   it("the right code enrols the account, opens the success and the hub then shows the customer enrolled", async () => {
@@ -304,7 +304,7 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     const { visits } = await typeCode("123456");
     expect(visits).toEqual([{ screen: "CustomerRegSuccess", inputs: { TransferMenuSummary: "" }, transition: "SlideFromRight" }]);
     expect(enrolmentsOf("C1001")).toEqual([{ customerId: "C1001", alias: "33001001", accountNo: OMAR.account }]);
-    expect(enrolment.done()).toEqual({ alias: "33001001", accountNo: OMAR.account });
+    expect(enrolment.done.get()).toEqual({ alias: "33001001", accountNo: OMAR.account });
     const hub = await openHub();
     expect([hub.s.IsRegistered.value, hub.s.Alias.value]).toEqual([true, "33001001"]);
     // The form now marks the account, and choosing it warns.
@@ -354,7 +354,7 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     await fillAndContinue(form, f);
     expect(shownFeedback()).toEqual([text, 3]);
     expect(form.visits).toEqual([]);
-    expect(enrolment.pending()).toBeNull();
+    expect(enrolment.pending.get()).toBeNull();
     expect(enrolmentsOf("C1001")).toEqual([]);
   });
 
@@ -369,9 +369,9 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
 
   it("a code for one enrolment does not enrol another account", async () => {
     await startEnrolment();
-    const p = enrolment.pending()!;
+    const p = enrolment.pending.get()!;
     const savings = (await openForm()).s.AccountList.value.find((e) => e.Acc.No !== OMAR.account)!.Acc;
-    enrolment.start({ id: p.id, request: { ...p.request, Account: { ...p.request.Account, Number: savings.No } } });
+    enrolment.pending.set({ id: p.id, request: { ...p.request, Account: { ...p.request.Account, Number: savings.No } } });
     await typeCode("123456");
     expect(shownFeedback()).toEqual(["There is no code for this enrolment. Please start your enrolment again.", 3]);
     expect(enrolmentsOf("C1001")).toEqual([]);
@@ -391,7 +391,7 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
 
   it("a repeat of a made enrolment gets its first answer and enrols once", async () => {
     await startEnrolment();
-    const p = enrolment.pending()!;
+    const p = enrolment.pending.get()!;
     const { hostHeader } = await import("./requests");
     const { TORVA_ENROLL } = await import("./messages/ZEV_CORE_VESK");
     const user = await deviceTables.signedInUser();

@@ -1,7 +1,9 @@
 // What the enrolment form hands to its code step, and what the code step hands
 // to the success screen. Memory only: the national id and passport number never
 // enter the history state, and a reload drops them (the customer then starts
-// again at sign-in).
+// again at sign-in). They are the road's draft (src/runtime/draft.ts), which
+// the end of the session drops too.
+import { steps } from "../runtime/draft";
 import type { TORVA_ENROLL_RQ } from "./messages/ZEV_CORE_VESK";
 
 export interface PendingEnrolment {
@@ -15,22 +17,5 @@ export interface DoneEnrolment {
   accountNo: string;
 }
 
-let pending: PendingEnrolment | null = null;
-let done: DoneEnrolment | null = null;
-
-export const enrolment = {
-  pending: () => pending,
-  start(p: PendingEnrolment) {
-    pending = p;
-    done = null;
-  },
-  finish(d: DoneEnrolment) {
-    pending = null;
-    done = d;
-  },
-  done: () => done,
-  clear() {
-    pending = null;
-    done = null;
-  },
-};
+/** The road's steps: the enrolment waiting for its code, then the one done; setting one drops the other. */
+export const enrolment = steps<{ pending: PendingEnrolment; done: DoneEnrolment }>("enrolment", ["pending", "done"]);

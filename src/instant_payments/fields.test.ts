@@ -1,6 +1,7 @@
 // The instant payments' filters, display helpers and the QR text parser.
 import { describe, expect, it } from "vitest";
-import { aliasFilter, aliasInput, groupThousands, hasSixteenDigits, ibanFilter, ibanGroups, splitReference } from "./fields";
+import { filterThenCut } from "../shell/utils/digits";
+import { aliasFilter, groupThousands, hasSixteenDigits, ibanFilter, ibanGroups, splitReference } from "./fields";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "./qr";
 
 describe("filters", () => {
@@ -17,7 +18,7 @@ describe("filters", () => {
     ["٠٣٣٠٠١٠٠٣", "33001003"],
     ["۳۳۰۰۱۰۰۳", "33001003"],
     ["3300 ١٠٠٣", "3300 1003"],
-  ])("the alias field takes %j as %j", (typed, kept) => expect(aliasInput(typed)).toBe(kept));
+  ])("the alias field takes %j as %j", (typed, kept) => expect(filterThenCut(typed, aliasFilter)).toBe(kept));
 
   it("the IBAN filter removes blanks and hyphens and keeps lower-case letters", () => {
     expect(ibanFilter("bh12 zevb-0010")).toBe("bh12zevb0010");

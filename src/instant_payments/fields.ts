@@ -1,6 +1,5 @@
 // The instant payments' field filters and display helpers. Filters rewrite a
 // text in place and never refuse anything with a message.
-import { asciiDigits } from "../shell/utils/digits";
 import { amountMask } from "../shell/utils/money";
 
 /** IBAN: ASCII letters and digits only, case kept, no length limit. */
@@ -17,9 +16,6 @@ export function aliasFilter(text: string): string {
   if (s.startsWith(".")) s = s.slice(1);
   return s.replace(/[^A-Za-z0-9 \u0621-\u064A\u0660-\u0669]/g, "");
 }
-
-/** The alias field: its digits in ASCII (the bank writes aliases so), then the alias filter. */
-export const aliasInput = (text: string) => aliasFilter(asciiDigits(text));
 
 /** The amount field's most characters. */
 export const AMOUNT_MAXLENGTH = 13;

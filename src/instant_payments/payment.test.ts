@@ -4,6 +4,7 @@
 import { sandboxForFile } from "../../tests/unit/sandbox";
 import { signInAt } from "../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
+import { filterThenCut } from "../shell/utils/digits";
 import { payState } from "../../sandbox/actions/torvaPay";
 import { benState } from "../../sandbox/actions/torvaBeneficiaries";
 import pickerScreen from "./frmIPS_BeneficiaryList/screen";
@@ -55,7 +56,8 @@ async function fill(f: { account?: string; alias?: string; iban?: string; amount
     e.s.onInputchange(true);
     e.s.Input_IBANOnKeyup(f.iban);
   } else {
-    e.s.Input_EnterArabic(f.alias ?? "33001003");
+    // As the field runs it: Arabic-Indic digits turned into ASCII first.
+    filterThenCut(f.alias ?? "33001003", e.s.Input_EnterArabic);
   }
   e.s.Input_AmountOnKeyup(f.amount);
   await e.s.ContinueOnClick();
@@ -119,6 +121,23 @@ describe("paying", () => {
     expect(shownFeedback()).toBeNull();
     expect(entry.visits.at(-1)?.screen).toBe("frm_IPSTransferApproval");
     expect(payment.pending.get()!.validation.CreditorAlias).toBe("33001003");
+  });
+
+  it("a beneficiary chosen on the picker, and the list it was chosen from, end with the session", async () => {
+    const sister = TorvaBeneficiary.make({ Id: "TB1", NickName: "Sister", IBAN: "", Name: "S. L.", Alias: "33001003" });
+    benState(sb.sandbox.bank).byCustomer.set("C1001", [{ ...sister, IBAN: ibanOf("C1003", SARA_ACC) }]);
+    await signedIn();
+    const picker = pickerScreen.logic(screenContext(pickerScreen).ctx);
+    picker.OnReady();
+    picker.ChooseOnClick(picker.list.value[0]);
+    // Signed out before the entry took it: the next customer's entry gets no payee of the last one.
+    session.clear();
+    const next = pickerScreen.logic(screenContext(pickerScreen).ctx);
+    next.OnReady();
+    expect(next.list.value).toEqual([]);
+    const entry = transferScreen.logic(screenContext(transferScreen, { BenIBAN: "" }).ctx);
+    entry.OnRender();
+    expect([entry.chosenBen.value, entry.BenIBAN.value]).toEqual([null, ""]);
   });
 
   it("a saved beneficiary chosen on the picker is paid by its IBAN; dropping it lets the payee be typed", async () => {

@@ -2,7 +2,9 @@
 // carries the signed-in user's row as text, without the session token, the
 // session id or any other secret (the bank takes the customer from the session).
 import { isEnglish } from "../shell/translation";
-import { deviceTables, type UserRow } from "../shell/entities/deviceTables";
+import type { UserRow } from "../shell/entities/deviceTables";
+import { language } from "../runtime/locale";
+import { session } from "../runtime/session";
 import type { SecureAlias_Response } from "./messages/ZEV_CORE_VESK";
 import { SecureAlias_Request } from "./messages/ZEV_VESK";
 import { callEnvelope } from "../shell/envelope/client";
@@ -27,11 +29,10 @@ export async function checkEnrolment(
   IsCheckAlreadyRegister: boolean,
   refusedText: string,
 ): Promise<SecureAlias_Response> {
-  const [user, language] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
   const request = SecureAlias_Request.make({
     AliasRequest: IsCheckAlreadyRegister ? "REGISTERED" : "ACCOUNTS",
-    Userent: userentText(user),
-    Lang: languageCode(language),
+    Userent: userentText(session.customer.value),
+    Lang: languageCode(language.value),
     Token: "",
   });
   const reply = await callEnvelope(action, request, { extra: { IsCheckAlreadyRegister } });

@@ -84,11 +84,18 @@ function ErrorScreen() {
 export function App() {
   const open = current.value;
   const drawn = useRef<HTMLDivElement>(null);
+  const firstReady = useRef(false);
   useLayoutEffect(() => {
     if (open && drawn.current) screenDrawn(open.name, drawn.current, !!open.View);
+    // A screen opened after the first is ready once its page is in place: its
+    // calls go out before the frame is painted, not a frame later.
+    if (open && firstReady.current) void readyScreen(open);
   }, [open?.key]);
   useEffect(() => {
-    if (open) void readyScreen(open);
+    // The first screen is painted first: the start shows it before its calls.
+    if (!open || firstReady.current) return;
+    firstReady.current = true;
+    void readyScreen(open);
   }, [open?.key]);
   return (
     <>

@@ -18,6 +18,16 @@ describe("a road's draft", () => {
     session.clear();
   });
 
+  it("an update changes members of the value held, and nothing while none is held", () => {
+    const d = draft<{ a: number; b: string }>("road e");
+    d.update({ a: 2 });
+    expect(d.get()).toBeNull();
+    d.set({ a: 1, b: "x" });
+    d.update({ a: 2 });
+    expect(d.get()).toEqual({ a: 2, b: "x" });
+    d.clear();
+  });
+
   it("every screen naming the road shares the one draft", () => {
     draft<{ n: number }>("road c").set({ n: 1 });
     expect(draft<{ n: number }>("road c").get()).toEqual({ n: 1 });

@@ -7,6 +7,8 @@ import { session } from "./session";
 export interface Draft<T> {
   get(): T | null;
   set(value: T): void;
+  /** Changes some members of the value held; nothing while none is held. */
+  update(part: Partial<T>): void;
   clear(): void;
 }
 
@@ -21,6 +23,9 @@ export function draft<T>(road: string): Draft<T> {
       get: () => value,
       set(v) {
         value = v;
+      },
+      update(part) {
+        if (value !== null) value = { ...(value as object), ...part };
       },
       clear() {
         value = null;
@@ -53,6 +58,7 @@ export function steps<T extends Record<string, unknown>>(road: string, names: re
         for (const [other, o] of parts) if (other !== name) o.clear();
         d.set(value);
       },
+      update: d.update,
       clear: d.clear,
     };
   }

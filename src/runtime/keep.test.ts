@@ -2,7 +2,8 @@
 // through the real navigation queue and the browser's history.
 import { signal } from "@preact/signals";
 import { describe, expect, it } from "vitest";
-import { dropAllKept, keptCount, notKept, notKeptByName } from "./keep";
+import { dropAllKept, keptCount, keptSignals, notKept, notKeptByName } from "./keep";
+import { locale } from "./locale";
 import { current, navigator as typedNavigator, readyScreen, registerScreen, startNavigation } from "./navigation";
 import { realNavigation } from "../../tests/unit/screen";
 import type { ScreenDefinition } from "./screens";
@@ -56,7 +57,17 @@ const other = (name: string): ScreenDefinition<any, any> => ({
   logic: () => ({}),
   view: async () => ({ default: () => null }),
 });
+// A screen that shows the app's language and the customer's name.
+const greeting = (): ScreenDefinition<any, any> => ({
+  name: "keepGreeting",
+  flow: "Common",
+  public: true,
+  inputs: {},
+  logic: (ctx) => ({ language: ctx.language, user: ctx.customer, nickname: signal("") }),
+  view: async () => ({ default: () => null }),
+});
 registerScreen("keepForm", async () => ({ default: form() }));
+registerScreen("keepGreeting", async () => ({ default: greeting() }));
 registerScreen("keepNext", async () => ({ default: other("keepNext") }));
 registerScreen("keepOther", async () => ({ default: other("keepOther") }));
 
@@ -159,6 +170,31 @@ describe("Back keeps what the customer had", () => {
     expect(nav.names.slice(-3)).toEqual(["keepForm", "keepNext", "keepForm"]);
     expect(nav.screen<FormLogic>().varAmount.value).toBe("7.250");
     nav.stop();
+  });
+
+  it("never keeps the app's language or the customer's row: Back shows them as they are now", async () => {
+    const row = (User: string) => ({ User, Fullname: User }) as never;
+    session.setCustomer(row("omar.haddad"));
+    try {
+      void startNavigation("keepOther");
+      await flush();
+      await navigator.navigate("keepGreeting");
+      const first = current.value?.logic as { nickname: { value: string } };
+      first.nickname.value = "Omar";
+      expect([...keptSignals(first).keys()]).toEqual(["nickname"]);
+      await navigator.navigate("keepNext");
+      locale.value = "ar-BH";
+      session.setCustomer(row("khalid.mansouri"));
+      navigator.back();
+      await flush();
+      await readyScreen(current.value!);
+      const back = current.value?.logic as { language: { value: string }; user: { value: { User: string } }; nickname: { value: string } };
+      expect(current.value?.restored).toBeTruthy();
+      expect([back.language.value, back.user.value.User, back.nickname.value]).toEqual(["ar", "khalid.mansouri", "Omar"]);
+    } finally {
+      locale.value = "en";
+      session.setCustomer(null);
+    }
   });
 
   it("keeps nothing in history state", async () => {

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { current, navigator as typedNavigator, registerScreen, setSignInScreen } from "./navigation";
+import { describe, expect, it, vi } from "vitest";
+import { setCommonHandler } from "./controllers";
+import { UserException } from "./errors";
+import { logLines } from "./log";
+import { current, readyScreen, navigator as typedNavigator, registerScreen, setSignInScreen } from "./navigation";
 import type { ScreenDefinition } from "./screens";
 import { session } from "./session";
 
@@ -133,5 +136,86 @@ describe("runtime error screen", () => {
     });
     await navigator.navigate("navBroken");
     expect(current.value?.failed).toBe(true);
+  });
+});
+
+describe("which entry a redirect takes", () => {
+  it("Back onto a screen behind sign-in after the session ended puts sign-in in its entry, so Back passes it", async () => {
+    const { startNavigation } = await import("./navigation");
+    void startNavigation();
+    await flush();
+    session.open("t");
+    await navigator.navigate("navPublic", { id: "before" });
+    await navigator.navigate("navPrivate", { id: "P" });
+    await navigator.navigate("navPublic", { id: "after" });
+    session.clear();
+    navigator.back();
+    await flush();
+    // Sign-in stands where the protected screen was.
+    expect(current.value?.name).toBe("navPublic");
+    expect(history.state.screen).toBe("navPublic");
+    expect(current.value?.ctx?.inputs.id).toBe("");
+    navigator.back();
+    await flush();
+    expect(current.value?.ctx?.inputs.id).toBe("before");
+    expect(history.state.screen).toBe("navPublic");
+  });
+
+  it("a screen that sends the customer on while it opens leaves no entry behind Back", async () => {
+    registerScreen("navOnward", async () => ({
+      default: defineScreen({
+        name: "navOnward",
+        flow: "Common",
+        public: true,
+        inputs: {},
+        logic: (ctx) => ({ OnInitialize: () => ctx.navigate("navPublic" as never, { id: "onward" } as never) }),
+        view: async () => ({ default: () => null }),
+      }),
+    }));
+    await navigator.navigate("navPublic", { id: "start" });
+    const entries = history.length;
+    await navigator.navigate("navOnward");
+    await flush();
+    expect(current.value?.ctx?.inputs.id).toBe("onward");
+    expect(history.length).toBe(entries + 1);
+    navigator.back();
+    await flush();
+    expect(current.value?.ctx?.inputs.id).toBe("start");
+  });
+});
+
+describe("a lifecycle event's exception", () => {
+  const failing = (name: string, hook: string, err: Error) =>
+    defineScreen({
+      name,
+      flow: "TORVA",
+      public: true,
+      inputs: {},
+      logic: () => ({
+        [hook]: () => {
+          throw err;
+        },
+      }),
+      view: async () => ({ default: () => null }),
+    });
+
+  it.each(["OnInitialize", "OnReady", "OnRender", "OnDestroy"])("in %s goes to the screen's flow controller, then to Common", async (hook) => {
+    const common = vi.fn();
+    setCommonHandler(common);
+    const err = new UserException(`${hook} failed`);
+    const name = `navThrows${hook}`;
+    registerScreen(name, async () => ({ default: failing(name, hook, err) }));
+    try {
+      await navigator.navigate(name);
+      if (current.value) await readyScreen(current.value);
+      await navigator.navigate("navPublic", { id: "away" });
+      expect(common).toHaveBeenCalledOnce();
+      expect(common).toHaveBeenCalledWith(err, { screen: name, action: hook });
+      expect(logLines().map((l) => l.text)).toContain(`TORVA | ${hook} failed | UserException`);
+      // The screen still opened, and the customer could leave it.
+      expect(current.value?.ctx?.inputs.id).toBe("away");
+    } finally {
+      setCommonHandler(() => {});
+    }
   });
 });

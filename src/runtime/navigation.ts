@@ -272,10 +272,10 @@ export async function readyScreen(open: OpenScreen) {
 
 const fetched = new Set<string>();
 
-/** Loads a screen's code (its logic and view) without opening it. */
+/** Loads a screen's code (its logic, its view and what the view loads as it opens) without opening it. */
 async function loadCode(name: string): Promise<unknown> {
   const load = await loaderOf(name);
-  return load ? load().then((m) => m.default.view()) : undefined;
+  return load ? load().then((m) => Promise.all([m.default.view(), m.default.prefetch?.()])) : undefined;
 }
 
 /**

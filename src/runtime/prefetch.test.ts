@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { screenLinks } from "virtual:vesk-screen-links";
-import { current, navigator, readyScreen, registerScreen } from "./navigation";
+import { current, navigator, preloadInitialScreen, readyScreen, registerScreen } from "./navigation";
 import type { ScreenDefinition } from "./screens";
 
 // frmFAQ stands for any screen: its links are those its code names; the test's
@@ -63,5 +63,24 @@ describe("the code of the screens a screen can open", () => {
     await ready;
     await vi.waitFor(() => expect(loaded).toEqual(links.flatMap((n) => [n, `${n}:view`])), { timeout: 5000 });
   });
+});
 
+describe("a screen's code fetched ahead", () => {
+  it("includes what its view loads as it opens (a map library), beside the view", async () => {
+    const got: string[] = [];
+    registerScreen("frmPrefetchMap", async () => ({
+      default: {
+        ...screen("frmPrefetchMap"),
+        view: async () => {
+          got.push("view");
+          return { default: () => null };
+        },
+        prefetch: async () => {
+          got.push("map library");
+        },
+      },
+    }));
+    preloadInitialScreen("frmPrefetchMap");
+    await vi.waitFor(() => expect(got.sort()).toEqual(["map library", "view"]));
+  });
 });

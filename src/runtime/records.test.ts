@@ -25,6 +25,7 @@ describe("record codec", () => {
     ["lossless conversions", { Inner: { Code: 12, Count: "7" }, Flag: "true" }, Outer.make({ Inner: { Code: "12", Count: 7 }, Flag: true })],
     ["lossy values default", { Inner: { Count: 1.5 }, Rate: "abc", Items: "x" }, Outer.make()],
     ["null is a default", { Inner: null, Names: [1, "b"] }, Outer.make({ Names: ["1", "b"] })],
+    ["null takes the member's declared default, not its kind's", { "@xmlns:xsi": null, Rate: null, Flag: null }, Outer.make()],
   ])("reader: %s", (_n, json, want) => {
     expect(Outer.read(json)).toEqual(want);
   });
@@ -58,6 +59,9 @@ describe("long integers", () => {
     ["the smallest as a number", '{"Id":-9223372036854775808}', -9223372036854775808n],
     ["a safe id stays a number", '{"Id":42}', 42],
     ["beyond 64 bits is not an id", '{"Id":"9223372036854775808"}', 0],
+    ["the smallest as a text", '{"Id":"-9223372036854775808"}', -9223372036854775808n],
+    ["below 64 bits as a number is not an id", '{"Id":-9223372036854775809}', 0],
+    ["below 64 bits as a text is not an id", '{"Id":"-9223372036854775809"}', 0],
   ])("reads %s exactly", (_n, text, want) => {
     expect(Row.parse(text).Id).toBe(want);
   });
@@ -101,6 +105,26 @@ describe("integer readers", () => {
   ])("read %j as %j", (v, want) => {
     expect(Row.read({ Count: v }).Count).toBe(want);
     expect(Row.read({ Id: v }).Id).toBe(want);
+  });
+});
+
+describe("32-bit integers", () => {
+  it.each([
+    ["2^31 - 1", 2147483647, 2147483647],
+    ["2^31 - 1 as a text", "2147483647", 2147483647],
+    ["2^31", 2147483648, 0],
+    ["2^31 as a text", "2147483648", 0],
+    ["-2^31", -2147483648, -2147483648],
+    ["-2^31 as a text", "-2147483648", -2147483648],
+    ["-2^31 - 1", -2147483649, 0],
+  ])("an Integer member reads %s as %j, and writes what it read", (_n, v, want) => {
+    const read = Row.read({ Count: v });
+    expect(read.Count).toBe(want);
+    expect(JSON.parse(Row.stringify(read)).Count).toBe(want);
+  });
+
+  it("a Long Integer member takes what an Integer member cannot", () => {
+    expect([Row.read({ Id: 2147483648 }).Id, Row.read({ Id: -2147483649 }).Id]).toEqual([2147483648, -2147483649]);
   });
 });
 

@@ -1,10 +1,13 @@
 // Screens: a definition ties a screen's inputs, logic and lazily loaded view.
+import type { ReadonlySignal } from "@preact/signals";
 import type { ComponentType } from "preact";
 import { type CallOptions, guardedCall, quiet } from "./calls";
 import { type FlowName, type HandlerResult, runAction } from "./controllers";
 import { closeFeedback, type FeedbackType, showFeedback, withBusy } from "./feedback";
 import { createLoad, type Load, type LoadOptions } from "./load";
+import { language } from "./locale";
 import type { Route, RouteInputs, Routes, ScreenName } from "./routes";
+import { type SignedInCustomer, session } from "./session";
 
 export type Transition = "SlideFromRight" | "SlideFromLeft" | "Default";
 export type ScreenInputs = Record<string, unknown>;
@@ -42,6 +45,16 @@ export interface ScreenContext<In extends ScreenInputs = ScreenInputs> extends N
    * set before OnInitialize): a load in OnReady may skip what is already there.
    */
   readonly restored: boolean;
+  /**
+   * The app's language, "en" or "ar" (one for the whole app: the language
+   * switch changes it and every screen redraws). Read-only; Back never keeps it.
+   */
+  readonly language: ReadonlySignal<"en" | "ar">;
+  /**
+   * The signed-in customer's row, set by the sign-in as the session opens and
+   * emptied when it ends. Read-only; Back never keeps it.
+   */
+  readonly customer: ReadonlySignal<SignedInCustomer>;
   /**
    * Wraps a client action of this screen in the error chain. With `onException`
    * (an all-exceptions handler) non-system exceptions end the action normally.
@@ -85,6 +98,8 @@ export interface ScreenDefinition<In extends ScreenInputs = ScreenInputs, L exte
   inputs: In;
   logic(ctx: ScreenContext<In>): L;
   view(): Promise<ScreenView<L>>;
+  /** Code the view loads as it opens (a map library): fetched with the view while a screen that links here is read. */
+  prefetch?(): Promise<unknown>;
   /** A short title for the document (already translated by the view when needed). */
   title?: string;
 }
@@ -116,6 +131,8 @@ export function createContext<In extends ScreenInputs>(
     inputs,
     isNavigationBackHistory: isBack,
     restored,
+    language,
+    customer: session.customer,
     navigate: nav.navigate,
     go: nav.go,
     back: nav.back,

@@ -1,5 +1,7 @@
 // The calls that several sign-in screens share, each made at the path of the
 // screen that makes it (or, for the password check, at the sign-in screen's).
+import { ForgotPassword_SignupResponse } from "../messages/common/ZEV_CORE_VESK";
+import { ForgotPasswordValidationRequest } from "../messages/signin/ZEV_VESK";
 import { codecs } from "../runtime/records";
 import { screenServerAction } from "../runtime/server";
 import { envelopeAction } from "../shell/envelope/registry";
@@ -25,3 +27,10 @@ export const GetLoginService_Updated_VESK2 = envelopeAction("frmLoginTest.GetLog
   request: RIB_AUTHENTICATION_REQ,
   reply: ResponseStructure,
 });
+
+/** The identity check of a forgotten password, at each form's own path. */
+export const recoveryCheck = (screen: "frmForgotPassword" | "frmForgotPassword_new") =>
+  screenServerAction("Common", screen, "forgotpasswordvalidation", {
+    inputs: { formationRequest: ForgotPasswordValidationRequest },
+    outputs: { Response: ForgotPassword_SignupResponse },
+  });

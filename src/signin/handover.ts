@@ -1,7 +1,9 @@
 // What the sign-up and password-recovery screens hand to the next one. Memory
 // only: PINs, card numbers, codes and the bank's references never enter an
 // address, the history state or the device tables; a reload drops them and the
-// customer starts the road again.
+// customer starts the road again. Each is its road's draft (src/runtime/draft.ts),
+// so the end of a session drops it too.
+import { draft } from "../runtime/draft";
 
 export interface PendingRecovery {
   /** The bank's reference of the accepted identity check. */
@@ -32,22 +34,6 @@ export interface PendingContactChange {
   codeSentAt: number | null;
 }
 
-function slot<T>() {
-  let value: T | null = null;
-  return {
-    get: (): T | null => value,
-    set(v: T) {
-      value = v;
-    },
-    update(part: Partial<T>) {
-      if (value) value = { ...value, ...part };
-    },
-    clear() {
-      value = null;
-    },
-  };
-}
-
-export const pendingRecovery = slot<PendingRecovery>();
-export const pendingSignup = slot<PendingSignup>();
-export const pendingContactChange = slot<PendingContactChange>();
+export const pendingRecovery = draft<PendingRecovery>("password recovery");
+export const pendingSignup = draft<PendingSignup>("sign-up");
+export const pendingContactChange = draft<PendingContactChange>("contact change");

@@ -1,6 +1,8 @@
 // What the sign-in hands to its one-time-password step. Memory only: it never
 // enters the history state or the device tables, and a reload drops it (the
-// customer then starts again at sign-in).
+// customer then starts again at sign-in). It is the sign-in road's draft
+// (src/runtime/draft.ts).
+import { draft } from "../runtime/draft";
 
 export interface PendingSignIn {
   /** The server's secure key of this sign-in (from SessionToken_Store). */
@@ -17,14 +19,4 @@ export interface PendingSignIn {
   viaBiometric: boolean;
 }
 
-let pending: PendingSignIn | null = null;
-
-export const pendingSignIn = {
-  get: (): PendingSignIn | null => pending,
-  set(p: PendingSignIn) {
-    pending = p;
-  },
-  clear() {
-    pending = null;
-  },
-};
+export const pendingSignIn = draft<PendingSignIn>("sign-in");

@@ -1,11 +1,12 @@
 // Screens of sign-in, registration and recovery and their inputs.
 import type { RouteTable, RoutesOf } from "../runtime/routes";
+import { startRoutes } from "./startRoutes";
 
 export const routes = {
+  ...startRoutes,
   frmSplash: {},
   frmNewFeatureSplash: {},
   frmSettings_Sprint4: {},
-  frmLoginTest: { isautoLogOut: false, lang: "", IsDeviceHasTouchId: false },
   frmLoginOTP: { UsernameValInput: "", UsernameValSentInput: "", RemembermeInput: false },
   frmForgotPassOTP: { varUsername: "", varNationalID: "", varTelePhonePin: "", varATMCardNo: "", custNIN: "" },
   frmOTP: {},

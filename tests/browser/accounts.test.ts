@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
-import { at, firstStart, openFirstLoan, signIn } from "./journeys";
+import { at, firstStart, openFirstLoan, signIn, viewStatement } from "./journeys";
 
 const app = useApp();
 
@@ -197,12 +197,7 @@ describe("statements and history", () => {
     const page = await openSignedIn("omar.haddad", arabic);
     await page.click(`.service-link:has-text("${arabic ? "كشف الحساب" : "Account statement"}")`);
     await at(page, "frmAccountStatement");
-    await page.waitForSelector('#AccountDropdown option[value="00100010010001"]', { state: "attached" });
-    await page.waitForSelector('#PurposeDropdown2 option[value="Q4 2026"]', { state: "attached" });
-    await page.selectOption("#AccountDropdown", "00100010010001");
-    await page.selectOption("#PurposeDropdown2", "Q4 2026");
-    await page.click("#btnView");
-    await page.waitForSelector("#statementRows .txn-row");
+    await viewStatement(page, "00100010010001");
     expect(await page.locator("#statementRows .txn-row").count()).toBeGreaterThan(5);
     await page.selectOption("#PurposeDropdown", "2026-11");
     expect(await page.inputValue("#PurposeDropdown2")).toBe("");

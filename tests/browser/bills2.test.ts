@@ -4,31 +4,20 @@
 // customer: five bills and a payee activation in a row, each with its own code.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
-import { products } from "../../sandbox/actions/accounts";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { bills } from "../../sandbox/actions/bills";
+import { balanceOf, continueToApproval, openBill, paymentList, signInAgainToPaymentList } from "./bills-steps";
 import { useApp } from "./harness";
-import { at, confirmBillWithCode, DEMO_OTP, firstStart, signIn } from "./journeys";
+import { at, confirmBillWithCode, DEMO_OTP } from "./journeys";
 
 const app = useApp();
 const KHALID = "C1002";
 const OMAR = "C1001";
 
-const balance = (customer: string, no: string) => products(app.sandbox.bank)[customer].accounts.find((a) => a.No === no)?.AvailBal;
+const balance = (customer: string, no: string) => balanceOf(app, customer, no);
 const codesAsked = async () => (await app.requestLog()).filter((e) => e.path.endsWith("/ActionGENERATE_OTP")).length;
 
 beforeEach(() => app.reset());
-
-/** Signed in, on the payment list, reached by tapping home's link. */
-async function paymentList(user: string, arabic: boolean) {
-  const page = await app.open("/");
-  await firstStart(page, arabic);
-  await signIn(page, user, undefined, ".bottom-bar");
-  await page.click(`.service-link:has-text("${arabic ? "دفع الفواتير" : "Bill payments"}")`);
-  await at(page, "frmBMSPaymentList");
-  await page.waitForSelector("#PayeeRows li");
-  return page;
-}
 
 async function payeeCode(page: Page, screen: "frmConfirmationPayee" | "frmBMSConfirmationPayee", code = DEMO_OTP) {
   await at(page, screen);
@@ -43,9 +32,7 @@ async function payeeCode(page: Page, screen: "frmConfirmationPayee" | "frmBMSCon
 
 /** Pay from the payment list's row, with the amount typed; ends on the success screen. */
 async function pay(page: Page, payeeId: string, amount: string) {
-  await page.click(`[data-payee="${payeeId}"] button`);
-  await at(page, "frmBMSBillpayment");
-  await page.waitForSelector("#OsBal");
+  await openBill(page, payeeId);
   await page.fill("#Input_varAmount", amount);
   await confirmBillWithCode(page);
   await page.click("#btnDone");
@@ -55,7 +42,7 @@ async function pay(page: Page, payeeId: string, amount: string) {
 
 describe("Khalid in Arabic", () => {
   it("adds a payee and a beneficiary with Arabic nicknames, keeps them through Back, edits them, and pays a bill in its own currency", async () => {
-    const page = await paymentList("khalid.mansouri", true);
+    const page = await paymentList(app, "khalid.mansouri", true);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
     // The amount due shows with its currency.
     expect(await page.textContent('[data-payee="PB-1002-01"] .bills-due')).toContain("61.125 BHD");
@@ -117,15 +104,10 @@ describe("Khalid in Arabic", () => {
     await page.click(".layout-header .icon-btn");
     await at(page, "frmBMSPaymentList");
     await page.reload();
-    await at(page, "frmLoginTest");
-    await signIn(page, "khalid.mansouri", undefined, ".bottom-bar");
-    await page.click('.service-link:has-text("دفع الفواتير")');
-    await at(page, "frmBMSPaymentList");
+    await signInAgainToPaymentList(page, "khalid.mansouri", true);
     await page.waitForSelector('[data-payee="PB-1002-01"] button');
     expect(await page.textContent('[data-payee="PB-1002-01"]')).toContain("كهرباء البيت الجديد");
-    await page.click('[data-payee="PB-1002-01"] button');
-    await at(page, "frmBMSBillpayment");
-    await page.waitForSelector("#OsBal");
+    await openBill(page, "PB-1002-01");
     // Only the bill's currency is offered, so its fils stay whole.
     expect(await page.$$eval("#Dropdown4 option", (os) => os.map((o) => (o as HTMLOptionElement).value))).toEqual(["BHD"]);
     expect(await page.inputValue("#Input_varAmount")).toBe("61.125");
@@ -190,7 +172,7 @@ describe("Khalid in Arabic", () => {
 
 describe("a busy customer", () => {
   it("pays five bills and activates a payee in a row, each with its own code, and a code for one bill does not serve another", async () => {
-    const page = await paymentList("omar.haddad", false);
+    const page = await paymentList(app, "omar.haddad");
     const before = balance(OMAR, "00100010010001");
     const start = await codesAsked();
     for (const [payee, amount] of [
@@ -207,11 +189,7 @@ describe("a busy customer", () => {
 
     // A reload ends the session: sign in again and tap back to the list.
     await page.reload();
-    await at(page, "frmLoginTest");
-    await signIn(page, "omar.haddad", undefined, ".bottom-bar");
-    await page.click('.service-link:has-text("Bill payments")');
-    await at(page, "frmBMSPaymentList");
-    await page.waitForSelector("#PayeeRows li");
+    await signInAgainToPaymentList(page, "omar.haddad");
 
     // The inactive donation payee is activated with a code of its own.
     await page.click("#btnManagePayee");
@@ -226,30 +204,19 @@ describe("a busy customer", () => {
     // A code sent for one payment: the same payment takes it again, another asks its own.
     await page.click(".layout-header .icon-btn");
     await at(page, "frmBMSPaymentList");
-    await page.waitForSelector('[data-payee="PB-1001-01"] button');
-    await page.click('[data-payee="PB-1001-01"] button');
-    await at(page, "frmBMSBillpayment");
-    await page.waitForSelector("#OsBal");
-    await page.fill("#Input_varAmount", "5");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
+    await openBill(page, "PB-1001-01");
+    await continueToApproval(page, "5");
     expect(await codesAsked()).toBe(start + 7);
     await page.goBack();
     await at(page, "frmBMSBillpayment");
     await page.waitForSelector("#OsBal");
     expect(await page.inputValue("#Input_varAmount")).toBe("5");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
+    await continueToApproval(page);
     expect(await codesAsked()).toBe(start + 7);
     await page.goBack();
     await at(page, "frmBMSBillpayment");
     await page.waitForSelector("#OsBal");
-    await page.fill("#Input_varAmount", "6");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
+    await continueToApproval(page, "6");
     expect(await codesAsked()).toBe(start + 8);
     await page.fill("#Input_OTP", DEMO_OTP);
     await page.click("#btnConfirm");
@@ -258,7 +225,7 @@ describe("a busy customer", () => {
   });
 
   it("the payee list's back link works while the list loads", async () => {
-    const page = await paymentList("omar.haddad", false);
+    const page = await paymentList(app, "omar.haddad");
     await app.control("BMS_GET_PELMARIT_BENEFICIARY", { delayMs: 4000 });
     await page.click("#btnManagePayee");
     await at(page, "frmBMSManagePayee");
@@ -269,7 +236,7 @@ describe("a busy customer", () => {
   });
 
   it("Sara's bill of nothing says no bill is due, not paid", async () => {
-    const page = await paymentList("sara.lind", false);
+    const page = await paymentList(app, "sara.lind");
     expect(await page.textContent('[data-payee="PB-1003-01"] .bills-row-side')).toBe("No bill due");
   });
 });

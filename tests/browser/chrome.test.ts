@@ -4,7 +4,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { DEMO_PASSWORD, DEMO_USER, pressBack, signIn as signInToHome, storeLanguage } from "./journeys";
+import { DEMO_PASSWORD, DEMO_USER, openMenu, pressBack, signIn as signInToHome, storeLanguage } from "./journeys";
 
 const app = useApp();
 
@@ -17,12 +17,6 @@ async function signIn(page: Page, user = DEMO_USER) {
 }
 
 const path = (page: Page) => new URL(page.url()).pathname;
-const openMenu = async (page: Page) => {
-  await page.click(".menu-icon");
-  await page.waitForSelector("#side-menu");
-  // Let it finish sliding in.
-  await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-};
 
 describe("side menu and bottom bar", () => {
   it("the menu opens and closes, and each entry goes to its screen's address", async () => {

@@ -1,27 +1,13 @@
 // The sign-in road and home as a customer meets them: reloads, Back and
 // Forward on every screen, the code step's focus, the remembered user, the
-// missing page, signing out from the menu, and the idle logout while typing.
+// missing page and signing out from the menu. The idle logout while typing is
+// in idle-logout.test.ts; the screens around sign-in in customer-screens.test.ts.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, DEMO_USER, firstStart, path, pressBack, signIn, typeCode, typePassword } from "./journeys";
+import { at, DEMO_PASSWORD, DEMO_USER, firstStart, openMenu, path, pressBack, settled, signIn, typeCode, typePassword } from "./journeys";
 
 const app = useApp();
-const IDLE_S = 3;
-const idleApp = useApp({ VESK_IDLE_SECONDS: String(IDLE_S) });
-
-/** The screen settles: something drawn, no spinner left. Never a blank page or an endless spinner. */
-async function settled(page: Page, timeout = 10_000) {
-  await page.waitForFunction(
-    () => {
-      const screen = document.querySelector(".active-screen .screen");
-      const drawn = !!screen && (screen.textContent ?? "").trim().length > 0;
-      return drawn && !document.querySelector(".busy-overlay, .zev-spinner");
-    },
-    undefined,
-    { timeout },
-  );
-}
 
 async function toCodeStep(page: Page, remember = false) {
   await typePassword(page);
@@ -32,12 +18,6 @@ async function toCodeStep(page: Page, remember = false) {
 }
 
 const REMEMBER = ".switch-row:first-of-type";
-
-const openMenu = async (page: Page) => {
-  await page.click(".menu-icon");
-  await page.waitForSelector("#side-menu");
-  await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-};
 
 describe("reload, Back and Forward across the sign-in road and home", () => {
   it("every screen reloads and steps back and forth without a blank page or an endless spinner", async () => {
@@ -191,159 +171,5 @@ describe("signed in", () => {
     expect(await toggle.isDisabled()).toBe(true);
     await page.click("#side-menu .side-menu-switch", { force: true });
     expect(await toggle.isChecked()).toBe(false);
-  });
-});
-
-describe("idle logout", () => {
-  it("covers a screen behind sign-in that places nothing of its own (Generate_QR_Code)", async () => {
-    const page = await idleApp.open("/ZEV_VESK/frmLoginTest");
-    await signIn(page, DEMO_USER, DEMO_PASSWORD, ".bottom-bar");
-    await page.evaluate(() => (window as any).__vesk.navigate("Generate_QR_Code", { QRText: "VESK" }));
-    await at(page, "Generate_QR_Code");
-    // Taps on this screen are activity too.
-    for (let i = 0; i < IDLE_S * 3; i++) {
-      await page.mouse.click(20, 400);
-      await page.waitForTimeout(700);
-    }
-    expect(path(page)).toBe("/ZEV_VESK/Generate_QR_Code");
-    await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (IDLE_S + 5) * 1000 });
-    await page.waitForSelector("text=inactive");
-  });
-
-  it("typing counts as activity: keys alone keep the customer signed in", async () => {
-    const page = await idleApp.open("/ZEV_VESK/frmLoginTest");
-    await signIn(page, DEMO_USER, DEMO_PASSWORD, ".bottom-bar");
-    for (let i = 0; i < IDLE_S * 3; i++) {
-      await page.keyboard.press("Shift");
-      await page.waitForTimeout(700);
-    }
-    expect(path(page)).toBe("/ZEV_VESK/frmHomeScreen");
-    await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (IDLE_S + 5) * 1000 });
-  });
-});
-
-describe("information screens opened by their address", () => {
-  it.each(["frmPrivacyPolicy", "frmContactUs2", "frmTermsAccounts"])("Back on %s with no history goes to sign-in", async (screen) => {
-    const page = await app.open("/");
-    await firstStart(page);
-    await page.goto(`${app.url}/ZEV_VESK/${screen}`);
-    await page.waitForSelector(`[data-screen="${screen}"] .layout-header .icon-btn`);
-    await page.click(`[data-screen="${screen}"] .layout-header .icon-btn`);
-    await at(page, "frmLoginTest");
-    await settled(page);
-  });
-});
-
-describe("screens placed in the app's navigation", () => {
-  it("the more-options page leads to the account terms, shown with the account-opening bar", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
-    await page.evaluate(() => (window as any).__vesk.navigate("frmContactUs2", { varDestn: "moreOptions", Login: true, VarTitle: "" }));
-    await page.click('#MoreOptionsPage button.info-row:has-text("Terms of accounts opened in the app")');
-    await at(page, "frmTermsAccounts");
-    await page.waitForSelector('[data-screen="frmTermsAccounts"] .bottom-bar');
-    await page.click('[data-screen="frmTermsAccounts"] .layout-header .icon-btn');
-    await at(page, "frmContactUs2");
-  });
-
-  it("the side menu opens the settings screen; its back returns home", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
-    await signIn(page);
-    await openMenu(page);
-    await page.click("#menu-settings");
-    await at(page, "frmSettings_Sprint4");
-    await settled(page);
-    await page.click('[data-screen="frmSettings_Sprint4"] .layout-header .icon-btn');
-    await at(page, "frmHomeScreen");
-  });
-});
-
-describe("looks and texts", () => {
-  it("home's service rows: the chevron stays small and “TORVA instant payments” keeps to one line", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
-    await signIn(page);
-    await page.waitForSelector('.service-link:has-text("TORVA instant payments")');
-    const rows = await page.$$eval(".service-link", (els) =>
-      els.map((el) => {
-        const label = el.querySelector(".service-label") as HTMLElement;
-        const chev = el.querySelector(".chev") as HTMLElement;
-        const lineHeight = Number.parseFloat(getComputedStyle(label).lineHeight) || 24;
-        return { text: label.textContent, chev: chev.getBoundingClientRect().width, lines: Math.round(label.getBoundingClientRect().height / lineHeight) };
-      }),
-    );
-    for (const r of rows) {
-      expect(r.chev, r.text ?? "").toBeLessThan(30);
-      expect(r.lines, r.text ?? "").toBe(1);
-    }
-  });
-
-  it("the sign-in banners' texts fit their pictures in both languages", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
-    const overflow = await page.evaluate(async () => {
-      const out: string[] = [];
-      for (const name of ["cards", "cards-ar", "branches", "branches-ar"]) {
-        const svg = await (await fetch(`/ZEV_VESK/img/offers/${name}.svg`)).text();
-        const box = document.createElement("div");
-        box.style.cssText = "position:fixed;inset-inline-start:0;top:0;width:360px;height:158px;visibility:hidden";
-        box.innerHTML = svg;
-        document.body.append(box);
-        for (const text of Array.from(box.querySelectorAll("text"))) {
-          const b = (text as SVGTextElement).getBBox();
-          if (b.x < 0 || b.x + b.width > 360) out.push(`${name}: ${text.textContent} (${Math.round(b.x)}..${Math.round(b.x + b.width)})`);
-        }
-        box.remove();
-      }
-      return out;
-    });
-    expect(overflow).toEqual([]);
-  });
-
-  it("in Arabic: the card balance lines up with its label at the right", async () => {
-    const page = await app.open("/");
-    await firstStart(page, true);
-    await signIn(page, "khalid.mansouri");
-    const [label, balance] = await Promise.all([
-      page.locator(".credit-card .card-balance-label").first().boundingBox(),
-      page.locator(".credit-card .card-balance bdi").first().boundingBox(),
-    ]);
-    expect(Math.abs(label!.x + label!.width - (balance!.x + balance!.width))).toBeLessThan(40);
-    expect(balance!.x).toBeGreaterThan(label!.x + label!.width / 2);
-  });
-
-  it("in Arabic: contact rows show Arabic values, and the more-options title follows a language switch", async () => {
-    const page = await app.open("/");
-    await firstStart(page, true);
-    await page.evaluate(() => (window as any).__vesk.navigate("frmContactUs2", { varDestn: "contactus", Login: true, VarTitle: "اتصل بنا" }));
-    await page.waitForSelector('[data-icon-id="3"] .info-row-value');
-    expect(await page.textContent('[data-icon-id="3"] .info-row-value')).toMatch(/الأحد/);
-
-    await page.evaluate(() => (window as any).__vesk.navigate("frmContactUs2", { varDestn: "moreOptions", Login: true, VarTitle: "المزيد" }));
-    await page.waitForSelector("#MoreOptionsPage [data-more-id]");
-    await page.evaluate(() => (window as any).__vesk.navigate("frmTermsCondition", {}));
-    await page.waitForSelector("#btnEnglish");
-    await page.click("#btnEnglish");
-    await page.waitForFunction(() => document.documentElement.dir === "ltr");
-    await page.goBack();
-    await page.waitForSelector("#MoreOptionsPage [data-more-id]");
-    expect((await page.textContent(".layout-header h1"))?.trim()).toBe("More");
-  });
-
-  it("in Arabic: the slides have Arabic alt texts and “Skip” is a 44 px target", async () => {
-    const page = await app.open("/");
-    await at(page, "frmTermsCondition");
-    await page.click("#btnArabic");
-    await page.waitForFunction(() => document.documentElement.dir === "rtl");
-    await page.click("#btnAgree");
-    await at(page, "frmNewFeatureSplash");
-    // The Arabic slides are drawn.
-    await page.waitForSelector('.feature-slide[aria-hidden=false] img[src*="-ar.svg"]');
-    const alts = await page.$$eval(".feature-slide img", (els) => els.map((e) => e.getAttribute("alt") ?? ""));
-    for (const alt of alts) expect(alt).toMatch(/^[^A-Za-z]*[\u0621-\u064A][^A-Za-z]*$/);
-    const skip = await page.locator(".features-top button").boundingBox();
-    expect(Math.round(skip!.width)).toBeGreaterThanOrEqual(44);
-    expect(Math.round(skip!.height)).toBeGreaterThanOrEqual(44);
   });
 });

@@ -1,8 +1,9 @@
-// The idle logout in a build with a 3-second limit.
+// The idle logout in a build with a 3-second limit: no activity signs out, and
+// taps or keys on any screen behind sign-in count as activity.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { DEMO_PASSWORD, DEMO_USER, signIn as signInToHome } from "./journeys";
+import { at, DEMO_PASSWORD, DEMO_USER, path, signIn as signInToHome } from "./journeys";
 
 const LIMIT_S = 3;
 const app = useApp({ VESK_IDLE_SECONDS: String(LIMIT_S) });
@@ -35,6 +36,34 @@ describe("idle logout", () => {
       await page.waitForTimeout(1000);
     }
     expect(new URL(page.url()).pathname).toBe("/ZEV_VESK/frmHomeScreen");
+    await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (LIMIT_S + 5) * 1000 });
+  });
+});
+
+describe("idle logout, whatever the screen and the activity", () => {
+  it("covers a screen behind sign-in that places nothing of its own (Generate_QR_Code)", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await signIn(page);
+    await page.evaluate(() => (window as any).__vesk.navigate("Generate_QR_Code", { QRText: "VESK" }));
+    await at(page, "Generate_QR_Code");
+    // Taps on this screen are activity too.
+    for (let i = 0; i < LIMIT_S * 3; i++) {
+      await page.mouse.click(20, 400);
+      await page.waitForTimeout(700);
+    }
+    expect(path(page)).toBe("/ZEV_VESK/Generate_QR_Code");
+    await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (LIMIT_S + 5) * 1000 });
+    await page.waitForSelector("text=inactive");
+  });
+
+  it("typing counts as activity: keys alone keep the customer signed in", async () => {
+    const page = await app.open("/ZEV_VESK/frmLoginTest");
+    await signIn(page);
+    for (let i = 0; i < LIMIT_S * 3; i++) {
+      await page.keyboard.press("Shift");
+      await page.waitForTimeout(700);
+    }
+    expect(path(page)).toBe("/ZEV_VESK/frmHomeScreen");
     await page.waitForURL(/\/ZEV_VESK\/frmLoginTest$/, { timeout: (LIMIT_S + 5) * 1000 });
   });
 });

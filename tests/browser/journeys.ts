@@ -12,10 +12,38 @@ export const path = (page: Page) => new URL(page.url()).pathname;
 export const at = (page: Page, screen: string, timeout = 10_000) =>
   page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
 
-/** The phone's back, pressed once the screen listens to it (if it does). */
+/**
+ * The phone's back, pressed once the screen has opened with its own data in
+ * (its OnReady ran) and listens to it (if it does). A press while a load's
+ * spinner is up does nothing, and some screens start their first loads only
+ * after a quiet read, so the press waits for OnReady to end, not for the
+ * spinner alone. A spinner of the customer's own action does not hold it: a
+ * journey may press Back during one on purpose.
+ */
 export async function pressBack(page: Page) {
+  await page.waitForFunction(() => (window as any).__vesk?.settled() === location.pathname.split("/").pop());
   await page.waitForFunction(() => (history.state as { veskArmed?: boolean } | null)?.veskArmed === true, null, { timeout: 2000 }).catch(() => {});
   await page.goBack();
+}
+
+/** The screen settles: something drawn, no spinner left. Never a blank page or an endless spinner. */
+export async function settled(page: Page, timeout = 10_000) {
+  await page.waitForFunction(
+    () => {
+      const screen = document.querySelector(".active-screen .screen");
+      const drawn = !!screen && (screen.textContent ?? "").trim().length > 0;
+      return drawn && !document.querySelector(".busy-overlay, .zev-spinner");
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+/** Opens the side menu and lets it finish sliding in. */
+export async function openMenu(page: Page) {
+  await page.click(".menu-icon");
+  await page.waitForSelector("#side-menu");
+  await page.locator("#side-menu").evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
 }
 
 export const feedbackText = async (page: Page) => {
@@ -32,8 +60,8 @@ export async function biometricContext(a: AppHandle): Promise<BrowserContext> {
   return context;
 }
 
-/** First start: splash, terms (agree), carousel (skip), sign-in. */
-export async function firstStart(page: Page, arabic = false) {
+/** First start up to the new-features slides: the terms (in Arabic when asked), agreed. */
+export async function toSlides(page: Page, arabic = false) {
   await at(page, "frmTermsCondition");
   if (arabic) {
     await page.click("#btnArabic");
@@ -41,6 +69,11 @@ export async function firstStart(page: Page, arabic = false) {
   }
   await page.click("#btnAgree");
   await at(page, "frmNewFeatureSplash");
+}
+
+/** First start: splash, terms (agree), carousel (skip), sign-in. */
+export async function firstStart(page: Page, arabic = false) {
+  await toSlides(page, arabic);
   await page.waitForSelector(".feature-slide img");
   await page.click(".features-top button");
   await at(page, "frmLoginTest");
@@ -93,6 +126,16 @@ export async function balances(a: AppHandle, customer: string): Promise<Record<s
   return Object.fromEntries(rows.map((r) => [r.No, r.AvailBal]));
 }
 
+/** The bottom bar's item at `index` (0 is the first). */
+export const barItem = (page: Page, index: number) => page.locator(".bottom-bar-item").nth(index);
+
+/** Sign-in → more options (the bar's second item) → the item of that id. */
+export async function fromMoreOptions(page: Page, id: number) {
+  await barItem(page, 1).click();
+  await at(page, "frmContactUs2");
+  await page.locator(`#MoreOptionsPage [data-more-id='${id}'] button`).click();
+}
+
 /** From home by the hub: an own-account transfer of `amount` typed in and continued to its approval. */
 export async function ownTransferToApproval(page: Page, from: string, to: string, amount: string) {
   await openTransferHub(page);
@@ -114,6 +157,16 @@ export async function confirmBillWithCode(page: Page) {
   await page.fill("#Input_OTP", DEMO_OTP);
   await page.click("#btnConfirm");
   await at(page, "frmPaymentsSuccess");
+}
+
+/** On the statement screen: `account` and `period` chosen, then View; ends once its rows show. */
+export async function viewStatement(page: Page, account: string, period = "Q4 2026") {
+  await page.waitForSelector(`#AccountDropdown option[value="${account}"]`, { state: "attached" });
+  await page.waitForSelector(`#PurposeDropdown2 option[value="${period}"]`, { state: "attached" });
+  await page.selectOption("#AccountDropdown", account);
+  await page.selectOption("#PurposeDropdown2", period);
+  await page.click("#btnView");
+  await page.waitForSelector("#statementRows .txn-row");
 }
 
 /** From home through all accounts, More and the finances to the first loan's tabs. */

@@ -8,7 +8,7 @@ import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, firstStart, pressBack, signIn } from "./journeys";
+import { at, firstStart, pressBack, signIn, viewStatement } from "./journeys";
 import { LAYLA_CARD } from "./registrationJourneys";
 
 const app = useApp();
@@ -131,17 +131,13 @@ describe.each([
 
     await page.click(`.service-link:has-text("${arabic ? "كشف الحساب" : "Account statement"}")`);
     await at(page, "frmAccountStatement");
-    await page.waitForSelector(`#AccountDropdown option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-    await page.waitForSelector('#PurposeDropdown2 option[value="Q4 2026"]', { state: "attached" });
-    await page.selectOption("#AccountDropdown", OMAR_CURRENT);
-    await page.selectOption("#PurposeDropdown2", "Q4 2026");
-    await page.click("#btnView");
-    await page.waitForSelector("#statementRows .txn-row");
+    await viewStatement(page, OMAR_CURRENT);
     const rows = await page.locator("#statementRows .txn-row").count();
     await page.evaluate(() => window.scrollTo(0, 400));
     const scrolled = await page.evaluate(() => window.scrollY);
     await page.click("#lnkHome");
     await at(page, "frmHomeScreen");
+    // At once: home's own Back, once it listens, asks to sign out.
     await page.goBack();
     await at(page, "frmAccountStatement");
     await page.waitForSelector("#statementRows .txn-row");
@@ -175,7 +171,7 @@ describe.each([
     await page.waitForSelector("#Input_OTP");
     await paste(page, "#Input_OTP", indic("12 34 56"));
     expect(await page.inputValue("#Input_OTP")).toBe("123456");
-    await page.goBack();
+    await pressBack(page);
     await at(page, "frmTransfertoMyAcc");
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "12.5");
     expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
@@ -198,7 +194,7 @@ describe.each([
     await page.waitForSelector("#Input_OTP:not([disabled])");
     await paste(page, "#Input_OTP", ` ${indic("123 456")} `);
     expect(await page.inputValue("#Input_OTP")).toBe("123456");
-    await page.goBack();
+    await pressBack(page);
     await at(page, "frmBMSBillpayment");
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "40.25");
     expect(await page.inputValue("#TextArea_varNotes")).toBe("March");
@@ -223,7 +219,7 @@ describe.each([
     expect(await page.inputValue("#Input_varAmount")).toBe("1.23");
     await page.click("#btnContinue");
     await at(page, "frm_IPSTransferApproval");
-    await page.goBack();
+    await pressBack(page);
     await at(page, "frmIPS_Transfer");
     await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "1.23");
     expect(await page.inputValue("#Input_AlisaName")).toBe("33001003");

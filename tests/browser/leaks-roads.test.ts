@@ -11,7 +11,8 @@ import { describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, ownTransferToApproval, signIn } from "./journeys";
+import { continueToApproval, openBill, tapToPaymentList } from "./bills-steps";
+import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, openFirstLoan, ownTransferToApproval, signIn, viewStatement } from "./journeys";
 
 const app = useApp();
 
@@ -109,6 +110,18 @@ async function pick(page: Page, sel: string, index = 1) {
   await page.selectOption(sel, { index });
 }
 
+/** A fresh bank, a page recorded from its first script and its replies watched, signed in on home. */
+async function recordedSignIn() {
+  await app.reset();
+  const page = await app.open("/");
+  await page.addInitScript(recordPage);
+  await page.reload();
+  const wire = watchWire(page);
+  await firstStart(page);
+  await signIn(page);
+  return { page, wire };
+}
+
 /** Back, as often as it takes, to home. */
 async function home(page: Page) {
   for (let i = 0; i < 10 && new URL(page.url()).pathname !== "/ZEV_VESK/frmHomeScreen"; i++) {
@@ -121,13 +134,7 @@ async function home(page: Page) {
 
 describe("secrets over every road", () => {
   it("accounts, cards, statement, finances, block card, request history, a bill and a transfer leave no card number, password or code behind", async () => {
-    await app.reset();
-    const page = await app.open("/");
-    await page.addInitScript(recordPage);
-    await page.reload();
-    const wire = watchWire(page);
-    await firstStart(page);
-    await signIn(page);
+    const { page, wire } = await recordedSignIn();
 
     // Accounts and an account's details.
     await page.click('.group-tile[data-group="all"]');
@@ -154,18 +161,9 @@ describe("secrets over every road", () => {
     // A statement and a loan.
     await page.click('.service-link:has-text("Account statement")');
     await at(page, "frmAccountStatement");
-    await page.waitForSelector('#PurposeDropdown2 option[value="Q4 2026"]', { state: "attached" });
-    await page.selectOption("#AccountDropdown", "00100010010001");
-    await page.selectOption("#PurposeDropdown2", "Q4 2026");
-    await page.click("#btnView");
-    await page.waitForSelector("#statementRows .txn-row");
+    await viewStatement(page, "00100010010001");
     await home(page);
-    await page.click('.group-tile[data-group="all"]');
-    await page.click("#lnkMore");
-    await page.click("#lnkFinances");
-    await at(page, "frmFinances");
-    await page.click("#loanList .open-loan");
-    await at(page, "frmFinancesTabs");
+    await openFirstLoan(page);
     await page.waitForSelector("#panelDetails");
     await home(page);
 
@@ -190,14 +188,9 @@ describe("secrets over every road", () => {
     await home(page);
 
     // A bill paid with its code.
-    await page.click('.service-link:has-text("Bill payments")');
-    await at(page, "frmBMSPaymentList");
-    await page.click('[data-payee="PB-1001-01"] button');
-    await at(page, "frmBMSBillpayment");
-    await page.waitForSelector("#OsBal");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
+    await tapToPaymentList(page);
+    await openBill(page, "PB-1001-01");
+    await continueToApproval(page);
     await page.locator("#Input_OTP").pressSequentially(DEMO_OTP);
     await page.click("#btnConfirm");
     await at(page, "frmPaymentsSuccess");
@@ -237,34 +230,21 @@ describe("secrets over every road", () => {
 
 describe("the bill road's draft", () => {
   it("keeps the bill through Back in memory only, and Back after paying finds nothing to pay again", async () => {
-    await app.reset();
-    const page = await app.open("/");
-    await page.addInitScript(recordPage);
-    await page.reload();
-    const wire = watchWire(page);
-    await firstStart(page);
-    await signIn(page);
+    const { page, wire } = await recordedSignIn();
     const account = productsByCustomer.C1001.accounts[0].No;
 
-    await page.click('.service-link:has-text("Bill payments")');
-    await at(page, "frmBMSPaymentList");
-    await page.click('[data-payee="PB-1001-01"] button');
-    await at(page, "frmBMSBillpayment");
-    await page.waitForSelector("#OsBal");
+    await tapToPaymentList(page);
+    await openBill(page, "PB-1001-01");
     await page.locator("#Input_varAmount").fill("");
     await page.locator("#Input_varAmount").pressSequentially("10", { delay: 10 });
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
+    await continueToApproval(page);
 
     // Back to the form keeps what was typed; on again, the approval has its bill.
     await page.goBack();
     await at(page, "frmBMSBillpayment");
     await page.waitForSelector("#OsBal");
     expect(await page.inputValue("#Input_varAmount")).toBe("10");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
+    await continueToApproval(page);
     expect(await page.textContent("#ApprovalAmount")).toContain("10");
     expect(await page.textContent("main, body")).toContain(account);
 

@@ -3,40 +3,15 @@
 // list that waits for a scroll before its next page, balloons and details
 // that read in the page's direction, 44 px map targets, and the converter of
 // the account-terms page's bar.
-import type { BrowserContext, Page } from "playwright-core";
-import { afterEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, feedbackText, firstStart } from "./journeys";
+import { at, feedbackText, fromMoreOptions } from "./journeys";
+import { useProfiles } from "./locator-steps";
 
 const app = useApp();
 
-type Lang = "en" | "ar";
-const HOME = { lat: 26.2235, lng: 50.5876 };
-
-const ownContexts: BrowserContext[] = [];
-afterEach(async () => {
-  for (const c of ownContexts.splice(0)) await c.close().catch(() => {});
-});
-
-async function toSignIn(lang: Lang) {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "en-US",
-    permissions: ["geolocation"],
-    geolocation: { latitude: HOME.lat, longitude: HOME.lng },
-  });
-  ownContexts.push(context);
-  const page = await app.open("/", { context });
-  await firstStart(page, lang === "ar");
-  return page;
-}
-
-/** Sign-in → the bar's "More" → the more-options item of that id. */
-async function fromMoreOptions(page: Page, id: number) {
-  await page.locator(".bottom-bar-item").nth(1).click();
-  await at(page, "frmContactUs2");
-  await page.locator(`#MoreOptionsPage [data-more-id='${id}'] button`).click();
-}
+const { toSignIn } = useProfiles(app);
 
 /** The contrast ratio of an element's text colour on the header's background. */
 async function headerContrast(page: Page, selector: string) {

@@ -39,14 +39,41 @@ describe("the copy of the first screen", () => {
     await context.close();
   });
 
-  it("the built-in copy is what the app draws on a first run", async () => {
-    const page = await app.open("/");
-    await page.waitForSelector("#root #btnAgree");
-    await page.waitForFunction(() => localStorage.getItem("VESK.startView"));
+  // Rewritten with `vitest run --config vitest.browser.config.ts -u` when a start screen changes; the next build carries them.
+  it.each([
+    ["frmTermsCondition", "en"],
+    ["frmTermsCondition", "ar"],
+    ["frmLoginTest", "en"],
+    ["frmLoginTest", "ar"],
+  ])("the build's copy of %s in %s is what the app draws there", async (screen, language) => {
+    const context = await newContext();
+    const page = await app.open("/", { context });
+    if (screen === "frmTermsCondition" && language === "ar") {
+      await at(page, "frmTermsCondition");
+      await page.click("#btnArabic");
+      await page.waitForFunction(() => document.documentElement.dir === "rtl");
+    } else if (screen === "frmLoginTest") await firstStart(page, language === "ar");
+    // A start that opens on the screen keeps its first drawing (of the first run: this one).
+    if (screen !== "frmTermsCondition" || language !== "en") await page.goto(`${app.url}/`);
+    await page.waitForFunction(
+      ([s, l]) => {
+        const c = JSON.parse(localStorage.getItem("VESK.startView") ?? "{}");
+        return c.screen === s && c.language === l;
+      },
+      [screen, language],
+    );
     const copy = await storedCopy(page);
-    expect(copy.screen).toBe("frmTermsCondition");
-    // Rewritten with `vitest run --config vitest.browser.config.ts -u` when the terms screen changes.
-    await expect(`${copy.html}\n`).toMatchFileSnapshot("../../src/shell/startup/screenCopy/firstRun.html");
+    await expect(`${copy.html}\n`).toMatchFileSnapshot(`../../src/shell/startup/screenCopy/built/${screen}.${language}.html`);
+    // The page's language as the app sets it there.
+    const built = await page.evaluate(
+      ([s, l]) => {
+        const t = document.querySelector<HTMLTemplateElement>(`template[data-screen="${s}"][data-language="${l}"]`);
+        return t && { lang: t.dataset.lang, dir: t.dataset.dir };
+      },
+      [screen, language],
+    );
+    expect(built).toEqual({ lang: copy.lang, dir: copy.dir });
+    await context.close();
   });
 
   it.each([
@@ -105,19 +132,34 @@ describe("the copy of the first screen", () => {
     await fresh.close();
   });
 
-  it("a start at another address draws no copy", async () => {
+  it("a start at sign-in's own address draws the build's copy and the app takes its taps; a reload there, with the entry's own inputs, draws none", async () => {
     const context = await newContext();
     const page = await app.open("/", { context });
     await firstStart(page);
     await page.goto(`${app.url}/`);
     await page.waitForFunction(() => localStorage.getItem("VESK.startView")?.includes("frmLoginTest"));
+    // A new build: the kept drawing is another build's.
+    await page.evaluate(() => {
+      const c = JSON.parse(localStorage.getItem("VESK.startView") ?? "{}");
+      localStorage.setItem("VESK.startView", JSON.stringify({ ...c, build: "/assets/boot-old.js?build=index-old.js" }));
+    });
+    await page.close();
+    // A link followed in a new tab.
     const release = await holdAppCode(context);
-    await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`, { waitUntil: "commit" });
-    // The boot script stands before it in the page: it has run.
-    await page.waitForSelector("noscript", { state: "attached" });
-    expect(await page.locator("#start-copy").count()).toBe(0);
+    const linked = await app.open("/ZEV_VESK/frmLoginTest", { context, waitUntil: "commit" });
+    await linked.waitForSelector("#start-copy #Input_UsernameVal");
+    await linked.fill("#start-copy #Input_UsernameVal", DEMO_USER);
     release();
-    await page.waitForSelector("#root #btnLogin");
+    await linked.waitForSelector("#start-copy", { state: "detached" });
+    expect(await linked.inputValue("#root #Input_UsernameVal")).toBe(DEMO_USER);
+
+    const held = await holdAppCode(context);
+    await linked.reload({ waitUntil: "commit" });
+    // The boot script stands before it in the page: it has run.
+    await linked.waitForSelector("noscript", { state: "attached" });
+    expect(await linked.locator("#start-copy").count()).toBe(0);
+    held();
+    await linked.waitForSelector("#root #btnLogin");
     await context.close();
   });
 });

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, biometricContext, feedbackText, firstStart, path, signIn, typeCode, typePassword } from "./journeys";
+import { at, biometricContext, feedbackText, firstStart, path, signIn, typeCode, toSlides, typePassword } from "./journeys";
 
 const app = useApp();
 // A variant with a short idle limit, for the idle logout from home.
@@ -46,11 +46,7 @@ describe("first start", () => {
 
   it("in Arabic: the carousel and sign-in read right to left", async () => {
     const page = await app.open("/");
-    await at(page, "frmTermsCondition");
-    await page.click("#btnArabic");
-    await page.waitForFunction(() => document.documentElement.dir === "rtl");
-    await page.click("#btnAgree");
-    await at(page, "frmNewFeatureSplash");
+    await toSlides(page, true);
     await page.waitForSelector(".feature-slide img");
     // The Arabic pictures, and the first slide read from the right.
     const current = await page.getAttribute(".feature-slide[aria-hidden=false] img", "src");

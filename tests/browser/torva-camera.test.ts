@@ -2,18 +2,14 @@
 // camera shows leaves no live video track and no overlay; the overlay is named
 // and says what to do; codes that name no valid payee (another format, a bad
 // IBAN check digit, markup) fill nothing and the app says why.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
 import QRCode from "qrcode";
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
+import { useCamera } from "./camera";
 import { useApp } from "./harness";
 import { at, feedbackText, pressBack } from "./journeys";
-import { accountOf, hubToPayment, liveTracks, recordStreams, SARA_ACC, toHub, y4m } from "./torva-steps";
+import { accountOf, hubToPayment, liveTracks, recordStreams, SARA_ACC, toHub } from "./torva-steps";
 
 const app = useApp();
-const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
 
 /** The code of `text` as luma pixels, `size`×`size`, with a white quiet zone. */
 function codeLuma(text: string, size: number): Buffer {
@@ -30,57 +26,11 @@ function codeLuma(text: string, size: number): Buffer {
   return out;
 }
 
-let camera: Browser | undefined;
-let dir: string | undefined;
-let errors: string[] = [];
-
-async function cameraPage(video?: string): Promise<Page> {
-  await camera?.close();
-  camera = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--use-fake-device-for-media-stream",
-      "--use-fake-ui-for-media-stream",
-      ...(video ? [`--use-file-for-fake-video-capture=${video}`] : []),
-    ],
-  });
-  const context = await camera.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: "en-US" });
-  await context.grantPermissions(["camera"], { origin: app.url });
-  await context.addInitScript(recordStreams);
-  const page = await context.newPage();
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console.error: ${m.text()}`);
-  });
-  page.on("dialog", (d) => {
-    errors.push(`dialog: ${d.message()}`);
-    void d.dismiss();
-  });
-  await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
-  return page;
-}
-
-function videoOf(text: string) {
-  dir ??= mkdtempSync(join(tmpdir(), "vesk-qr2-"));
-  const file = join(dir, `${Math.random().toString(36).slice(2)}.y4m`);
-  writeFileSync(file, y4m(codeLuma(text, 400), 400, 640, 480, 10));
-  return file;
-}
+const camera = useCamera(app);
+const cameraPage = (video?: string) => camera.open("/ZEV_VESK/frmLoginTest", { video, init: recordStreams });
+const videoOf = (text: string) => camera.video(codeLuma(text, 400), 400);
 
 beforeEach(() => app.reset());
-afterEach(async () => {
-  await camera?.close();
-  camera = undefined;
-  const seen = errors;
-  errors = [];
-  if (seen.length) throw new Error(`page errors:\n${seen.join("\n")}`);
-});
-afterAll(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
-});
 
 describe("the TORVA scanner and the camera", () => {
   it("the phone's Back while the camera shows stops it and removes the overlay", async () => {

@@ -2,18 +2,15 @@
 // becomes the video of Chromium's fake camera; Omar's scan (the camera and the
 // barcode-detector decoder, no scanner fake) fills the payee and the payment
 // goes through, both balances checked at the sandbox before and after.
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
+import { useCamera } from "./camera";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, feedbackText, signIn, typeCode } from "./journeys";
-import { y4m } from "./torva-steps";
+import { at, feedbackText, typeCode } from "./journeys";
+import { hubToPayment, toHub } from "./torva-steps";
 
 const app = useApp();
-const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
 
 const OMAR_ACC = "00100010010001";
 const SARA_ACC = "00100030010001";
@@ -45,40 +42,15 @@ async function drawnCodeLuma(page: Page, size: number): Promise<Buffer> {
   return Buffer.from(base64, "base64");
 }
 
-let camera: Browser | undefined;
-let dir: string | undefined;
-let errors: string[] = [];
-
-/** A page of the camera's browser fails the test on any page or console error, as the harness's pages do. */
-function watch(page: Page): Page {
-  page.on("pageerror", (e) => errors.push(`pageerror: ${e.message}`));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(`console.error: ${m.text()}`);
-  });
-  return page;
-}
+const camera = useCamera(app);
 
 beforeEach(() => app.reset());
-afterEach(async () => {
-  await camera?.close();
-  camera = undefined;
-  const seen = errors;
-  errors = [];
-  if (seen.length) throw new Error(`page errors:\n${seen.join("\n")}`);
-});
-afterAll(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
-});
 
 describe("TORVA by QR code through the camera", () => {
   it("Sara's drawn code, seen by Omar's camera, fills the payee; the payment moves both balances", async () => {
     // Sara opens the receive-money pop-up and shows her code.
     const sara = await app.open("/ZEV_VESK/frmLoginTest");
-    await sara.waitForSelector("#Input_UsernameVal");
-    await signIn(sara, "sara.lind", DEMO_PASSWORD, ".bottom-bar");
-    await sara.getByRole("button", { name: "TORVA instant payments" }).click();
-    await at(sara, "frmIPS");
-    await sara.waitForSelector(".ips-state");
+    await toHub(sara, "sara.lind");
     await sara.click("#btnIpsPay");
     await at(sara, "frmIPS_Transfer");
     await sara.click("#btnReceive");
@@ -88,40 +60,11 @@ describe("TORVA by QR code through the camera", () => {
 
     // Her code, as drawn, becomes the fake camera's video.
     const size = 400;
-    dir = mkdtempSync(join(tmpdir(), "vesk-qr-"));
-    const video = join(dir, "code.y4m");
-    writeFileSync(video, y4m(await drawnCodeLuma(sara, size), size, 640, 480, 10));
-
-    camera = await chromium.launch({
-      executablePath: CHROMIUM,
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--use-fake-device-for-media-stream",
-        "--use-fake-ui-for-media-stream",
-        `--use-file-for-fake-video-capture=${video}`,
-      ],
-    });
-    const context = await camera.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, locale: "en-US" });
-    await context.grantPermissions(["camera"], { origin: app.url });
-    const page = watch(await context.newPage());
-    const requested: string[] = [];
-    page.on("request", (r) => requested.push(r.url()));
-    await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
+    const page = await camera.open("/ZEV_VESK/frmLoginTest", { video: camera.video(await drawnCodeLuma(sara, size), size) });
 
     const before = [await available("C1001", OMAR_ACC), await available("C1003", SARA_ACC)];
-    await page.waitForSelector("#Input_UsernameVal");
-    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
-    await page.getByRole("button", { name: "TORVA instant payments" }).click();
-    await at(page, "frmIPS");
-    await page.waitForSelector(".ips-state");
-    await page.click("#btnIpsPay");
-    await at(page, "frmIPS_Transfer");
-    await page.waitForSelector(`#Dropdown1 option[value]:not([value=""])`, { state: "attached" });
+    await toHub(page, "omar.haddad");
+    await hubToPayment(page);
 
     // The scan shows the camera, reads Sara's code and fills her IBAN and name.
     await page.click("#btnScan");
@@ -130,8 +73,8 @@ describe("TORVA by QR code through the camera", () => {
     expect(await page.inputValue("#Input_IBAN")).toBe(saraIban());
     expect(await page.textContent("#scannedPayee")).toContain("Sara Lind");
     // The decoder's wasm came from the app's own origin, and nothing from anywhere else.
-    expect(requested.some((u) => u.startsWith(`${app.url}/`) && u.endsWith(".wasm"))).toBe(true);
-    expect(requested.filter((u) => !u.startsWith(`${app.url}/`) && !u.startsWith("data:") && !u.startsWith("blob:"))).toEqual([]);
+    expect(camera.requested.some((u) => u.startsWith(`${app.url}/`) && u.endsWith(".wasm"))).toBe(true);
+    expect(camera.requested.filter((u) => !u.startsWith(`${app.url}/`) && !u.startsWith("data:") && !u.startsWith("blob:"))).toEqual([]);
 
     await page.selectOption("#Dropdown1", OMAR_ACC);
     await page.fill("#Input_varAmount", "12.5");
@@ -149,15 +92,8 @@ describe("TORVA by QR code through the camera", () => {
     ["a camera the customer does not allow", true, "The camera is not allowed. Please allow it in your settings, or type the payee's alias or IBAN instead."],
   ])("with %s the scan says so and the payee can still be typed", async (_, withCamera, message) => {
     // The shared browser has no camera; a fake one without a granted permission is refused.
-    if (withCamera) camera = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu", "--use-fake-device-for-media-stream"] });
-    const context = camera ? await camera.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" }) : undefined;
-    const page = context ? watch(await context.newPage()) : await app.open("/ZEV_VESK/frmLoginTest");
-    if (context) await page.goto(`${app.url}/ZEV_VESK/frmLoginTest`);
-    await page.waitForSelector("#Input_UsernameVal");
-    await signIn(page, "omar.haddad", DEMO_PASSWORD, ".bottom-bar");
-    await page.getByRole("button", { name: "TORVA instant payments" }).click();
-    await at(page, "frmIPS");
-    await page.waitForSelector(".ips-state");
+    const page = withCamera ? await camera.open("/ZEV_VESK/frmLoginTest", { allowed: false }) : await app.open("/ZEV_VESK/frmLoginTest");
+    await toHub(page, "omar.haddad");
     await page.click("#btnIpsPay");
     await at(page, "frmIPS_Transfer");
     await page.click("#btnScan");

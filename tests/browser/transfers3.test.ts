@@ -1,53 +1,22 @@
 // Transfers as a customer and as the bank's auditor: an execution edited on
 // its way after the confirmation is refused; the approval names the payee and
 // shows the bank's own figures; a lost reply and the third wrong code say what
-// is known and offer the way on, in English and Arabic; Back keeps the form;
-// later and repeating transfers of every kind show in their lists and are
-// cancelled there. Balances are read at the bank before and after.
+// is known and offer the way on, in English and Arabic; Back keeps the form.
+// Balances are read at the bank before and after. Later and repeating
+// transfers are in transfer-instructions.test.ts.
 import { createDecipheriv } from "node:crypto";
-import type { Page, Route } from "playwright-core";
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { flags } from "../../sandbox/actions/transfers";
 import { sealEnvelope } from "../../sandbox/envelope";
 import { settingsFromEnv } from "../../src/config";
 import { useApp } from "./harness";
-import { DEMO_OTP, at, balances, feedbackText, openTransferHub, path, pressBack, signIn, startSignedIn } from "./journeys";
+import { DEMO_OTP, at, balances, feedbackText, path, pressBack, signIn } from "./journeys";
 import { TEST_ENV } from "./serve";
+import { allBalances, fillInternational, fillWithin, GB_IBAN, KHALID_CURRENT, OMAR_CURRENT, OMAR_USD, start, toApproval, type } from "./transfer-steps";
 
 const app = useApp();
 const settings = settingsFromEnv({ ...process.env, ...TEST_ENV });
-
-const OMAR_CURRENT = "00100010010001";
-const OMAR_SAVINGS = "00100010020001";
-const OMAR_USD = "00100010010002";
-const KHALID_CURRENT = "00100020010001";
-const BH_IBAN = "BH50NBOB00001299123456";
-const GB_IBAN = "GB15MIDL40051512345678";
-
-const allBalances = async () => ({ ...(await balances(app, "C1001")), ...(await balances(app, "C1002")) });
-
-async function start(arabic = false) {
-  const page = await startSignedIn(app, arabic);
-  await openTransferHub(page);
-  return page;
-}
-
-const type = (page: Page, selector: string, text: string) => page.locator(selector).pressSequentially(text, { delay: 5 });
-
-async function fillWithin(page: Page, amount: string) {
-  await page.click("#btnWithinBank");
-  await at(page, "frmBMSWithinZEV");
-  await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-  await page.selectOption("#Dropdown1", OMAR_CURRENT);
-  await type(page, "#InputTextVar2", KHALID_CURRENT);
-  await type(page, "#Input_varAmount", amount);
-}
-
-async function toApproval(page: Page) {
-  await page.click("#btnContinue");
-  await at(page, "frmTransferApproval");
-  await page.waitForSelector("#Input_OTP");
-}
 
 /** The plain text of an envelope the app sent, and a way to send another text under the same session key. */
 function envelopeOf(postData: string) {
@@ -71,12 +40,12 @@ function envelopeOf(postData: string) {
 
 describe("transfers, third round", () => {
   it("an execution edited after the confirmation (amount, account, currency) is refused and nothing moves; the confirmed one then goes", async () => {
-    const page = await start();
+    const page = await start(app);
     await fillWithin(page, "1");
     await toApproval(page);
     // The bank's name for the payee, not only the account's last digits.
     expect(await page.textContent("#reviewBeneficiary")).toBe("Khalid Al Mansouri");
-    const before = await allBalances();
+    const before = await allBalances(app);
     const edits: ((rq: any) => void)[] = [
       (rq) => {
         rq.FrmAcc.Amt = "500";
@@ -105,33 +74,22 @@ describe("transfers, third round", () => {
       await page.click(".feedback-close");
       expect(path(page)).toBe("/ZEV_VESK/frmTransferApproval");
     }
-    expect(await allBalances()).toEqual(before);
+    expect(await allBalances(app)).toEqual(before);
     await type(page, "#Input_OTP", DEMO_OTP);
     await page.click("#btnConfirm");
     await at(page, "frmTransferSuccess");
     expect(await page.textContent("#successTo")).toContain("Khalid Al Mansouri");
     expect(await page.textContent("#successMessage")).toBe("Your transfer is complete.");
-    const after = await allBalances();
+    const after = await allBalances(app);
     expect([after[OMAR_CURRENT], after[KHALID_CURRENT]]).toEqual(["12344.678", "3561.250"]);
   });
 
   it("the classic international approval shows what the bank will send and debit, the IBAN stays inside its card, and Back keeps the form", async () => {
-    const page = await start();
+    const page = await start(app);
     flags(app.sandbox.bank).bms = false;
     await page.click("#btnInternational");
     await at(page, "frmInternationalTransfer");
-    await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-    await page.waitForSelector('#Dropdown2 option[value="USD"]', { state: "attached" });
-    await page.waitForSelector('#Dropdown4 option[value="OUR"]', { state: "attached" });
-    await page.waitForSelector("#PurposeDropdown option:nth-child(3)", { state: "attached" });
-    await page.selectOption("#Dropdown1", OMAR_CURRENT);
-    await page.selectOption("#Dropdown2", "USD");
-    await type(page, "#Input_BenName", "John Smith");
-    await type(page, "#Input_IBAN", GB_IBAN);
-    await type(page, "#Input_BIC", "MIDLGB22");
-    await page.selectOption("#PurposeDropdown", { index: 2 });
-    await page.selectOption("#Dropdown4", "OUR");
-    await type(page, "#Input_varAmount", "100.55");
+    await fillInternational(page, { currency: "#Dropdown2", charges: "#Dropdown4", amount: "100.55" });
     const before = await balances(app, "C1001");
     await toApproval(page);
     expect((await page.textContent("#reviewAmount"))?.trim()).toBe("100.55 USD");
@@ -176,7 +134,7 @@ describe("transfers, third round", () => {
 
   for (const arabic of [false, true]) {
     it(`${arabic ? "in Arabic, right to left: " : ""}after a lost reply it says the transfer may have gone through, points to the history, and a retry moves the money once; the third wrong code offers Start again`, async () => {
-      const page = await start(arabic);
+      const page = await start(app, arabic);
       const texts = arabic
         ? { unknown: /^لم يصلنا رد البنك/, popup: /قد يكون البنك قد أجرى/, locked: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد.", wrong: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." }
         : { unknown: /^We did not get the bank's answer/, popup: /may already have made this transfer/, locked: "The verification code was wrong three times. Please start the transfer again.", wrong: "The verification code is not correct. Please try again." };
@@ -227,7 +185,7 @@ describe("transfers, third round", () => {
   }
 
   it("clearing a date clears it: the later transfer asks for its day, and the history period opens", async () => {
-    const page = await start();
+    const page = await start(app);
     await fillWithin(page, "4");
     await page.click("#btnFutureDate");
     await page.fill("#FutureDate", "2031-03-04");
@@ -261,169 +219,4 @@ describe("transfers, third round", () => {
     await page.waitForSelector("#historyList .transfer-entry");
     expect(await page.inputValue("#FromDt")).toBe("");
   });
-});
-
-/** Days from today, as a date field takes them. */
-const day = (n: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + n);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
-};
-
-/** Fills the form of each kind up to its timing choice. */
-const FORMS: Record<string, { open: string; screen: string; fill: (page: Page) => Promise<void> }> = {
-  own: {
-    open: "#btnOwnAccount",
-    screen: "frmTransfertoMyAcc",
-    async fill(page) {
-      await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-      await page.selectOption("#Dropdown1", OMAR_CURRENT);
-      await page.selectOption("#Dropdown2", OMAR_SAVINGS);
-      await type(page, "#Input_varAmount", "5");
-    },
-  },
-  within: {
-    open: "#btnWithinBank",
-    screen: "frmBMSWithinZEV",
-    async fill(page) {
-      await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-      await page.selectOption("#Dropdown1", OMAR_CURRENT);
-      await type(page, "#InputTextVar2", KHALID_CURRENT);
-      await type(page, "#Input_varAmount", "5");
-    },
-  },
-  local: {
-    open: "#btnLocalBank",
-    screen: "frmBMSLocalBnk",
-    async fill(page) {
-      await page.waitForSelector(`#AccNoDropdown option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-      await page.waitForSelector("#PurposeDropdown option:nth-child(2)", { state: "attached" });
-      await page.selectOption("#AccNoDropdown", OMAR_CURRENT);
-      await type(page, "#Input_BenName", "Sara Ahmed");
-      await type(page, "#Input_IBAN", BH_IBAN);
-      await type(page, "#Input_BIC", "NBOBBHBM");
-      await page.selectOption("#PurposeDropdown", { index: 1 });
-      await type(page, "#Input_varAmount", "5");
-    },
-  },
-  international: {
-    open: "#btnInternational",
-    screen: "frmBMSInternational",
-    async fill(page) {
-      await page.waitForSelector("#btnSwiftOk");
-      await page.click("#btnSwiftOk");
-      await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-      await page.waitForSelector('#CurrencyDropdown option[value="USD"]', { state: "attached" });
-      await page.waitForSelector("#ChargesDropdown option:nth-child(2)", { state: "attached" });
-      await page.selectOption("#Dropdown1", OMAR_CURRENT);
-      await page.selectOption("#CurrencyDropdown", "USD");
-      await type(page, "#Input_BenName", "John Smith");
-      await type(page, "#Input_IBAN", GB_IBAN);
-      await type(page, "#Input_BIC", "MIDLGB22");
-      await page.selectOption("#PurposeDropdown", { index: 2 });
-      await page.selectOption("#ChargesDropdown", "OUR");
-      await type(page, "#Input_varAmount", "5");
-    },
-  },
-};
-
-/** The instant form keeps its own timing fields: one day, a frequency and a number of payments. */
-async function makeInstant(page: Page, repeating: boolean) {
-  await page.click("#btnInstant");
-  await at(page, "frmInstantTransfer");
-  await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-  await page.waitForSelector("#Dropdown_Purposelist option:nth-child(2)", { state: "attached" });
-  await page.selectOption("#Dropdown1", OMAR_CURRENT);
-  await type(page, "#InputTextVar2", KHALID_CURRENT);
-  await page.selectOption("#Dropdown_Purposelist", { index: 1 });
-  await type(page, "#Input_varAmount", "5");
-  await page.click(repeating ? "#btnRepeating" : "#btnFutureDate");
-  await page.fill("#StartingFrom", day(repeating ? 6 : 9));
-  if (repeating) {
-    await page.selectOption("#Dropdown_RepeatingList", "Monthly");
-    await type(page, "#Input_NumberofPayment", "3");
-  }
-}
-
-async function makeInstruction(page: Page, kind: string, repeating: boolean) {
-  if (kind === "instant") return confirmInstruction(page, () => makeInstant(page, repeating));
-  const f = FORMS[kind];
-  await page.click(f.open);
-  await at(page, f.screen);
-  await f.fill(page);
-  if (repeating) {
-    await page.click("#btnRepeating");
-    await page.waitForSelector('#Frequency option[value="Monthly"]', { state: "attached" });
-    await page.fill("#VarStartingFrom", day(6));
-    await page.selectOption("#Frequency", "Monthly");
-    await page.fill("#StartFrom", day(200));
-  } else {
-    await page.click("#btnFutureDate");
-    await page.fill("#FutureDate", day(9));
-  }
-  await confirmInstruction(page, async () => {});
-}
-
-async function confirmInstruction(page: Page, fill: () => Promise<void>) {
-  await fill();
-  await toApproval(page);
-  await type(page, "#Input_OTP", DEMO_OTP);
-  await page.click("#btnConfirm");
-  await at(page, "frmTransferSuccess");
-  await page.waitForSelector("#successMessage");
-  expect(await page.textContent(".layout-header")).toContain("Transfer scheduled");
-  expect(await page.textContent("#successMessage")).toBe("Your transfer is scheduled. No money has moved yet.");
-  await page.click("#btnTransferHub");
-  await at(page, "frmTransfer");
-}
-
-/** Opens the list, deletes every instruction made in this run (its id starts "TRF"), and sees the list without them. */
-async function cancelAll(page: Page, list: "#btnScheduled" | "#btnRecurring", screen: string, kinds: number) {
-  await page.click("#btnHistory");
-  await at(page, "frmBMS_Transfer_History");
-  await page.click(list);
-  await at(page, screen);
-  await page.waitForSelector("#instructionList .transfer-entry", { timeout: 10_000 }).catch(async (e) => {
-    await page.screenshot({ path: "/tmp/transfers3-list.png" });
-    throw e;
-  });
-  expect(await page.locator('[data-rec^="TRF"]').count()).toBe(kinds);
-  for (let i = 0; i < kinds; i++) {
-    await page.click('[data-rec^="TRF"] >> nth=0');
-    await at(page, "frmTransferDetails");
-    await page.click("#btnDelete");
-    await page.click("#btnConfirmDelete");
-    await page.waitForFunction(() => document.querySelector(".feedback-text")?.textContent?.includes("deleted"));
-    await page.click(".feedback-close");
-    await page.click(".layout-header .icon-btn");
-    await at(page, screen);
-    await page.click("#btnSearch");
-    await page.waitForFunction((n) => document.querySelectorAll('[data-rec^="TRF"]').length === n, kinds - i - 1);
-  }
-}
-
-describe("later and repeating transfers of every kind", () => {
-  for (const repeating of [false, true]) {
-    it(`${repeating ? "repeating" : "later"}: each kind shows in its list, its owner cancels it, it is gone, and no balance moves`, async () => {
-      const page = await start();
-      const before = await allBalances();
-      for (const kind of [...Object.keys(FORMS), "instant"]) await makeInstruction(page, kind, repeating);
-      expect(await allBalances()).toEqual(before);
-      if (repeating) await cancelAll(page, "#btnRecurring", "frmBMS_RecurringInstructions", 5);
-      else await cancelAll(page, "#btnScheduled", "frmBMS_Scheduled", 5);
-      // A reload ends the session kept in memory; signed in again, the list still holds none of them.
-      await page.reload();
-      await at(page, "frmLoginTest");
-      await signIn(page, undefined, undefined, ".bottom-bar");
-      await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-      await at(page, "frmTransfer");
-      await page.click("#btnHistory");
-      await at(page, "frmBMS_Transfer_History");
-      await page.click(repeating ? "#btnRecurring" : "#btnScheduled");
-      await at(page, repeating ? "frmBMS_RecurringInstructions" : "frmBMS_Scheduled");
-      await page.waitForSelector("#instructionList .transfer-entry");
-      expect(await page.locator('[data-rec^="TRF"]').count()).toBe(0);
-      expect(await allBalances()).toEqual(before);
-    });
-  }
 });

@@ -7,7 +7,6 @@ import { openAddress } from "../../platform/browser";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
-import { languageSetting } from "../../shell/utils/staticPage";
 import { currentOf, DEFAULT_MAP_ID, directionsUrl, distanceKm, type Place, placesOf } from "../frmATMLocator/locations";
 import * as server from "./server";
 import { t } from "./texts";
@@ -15,7 +14,7 @@ import { t } from "./texts";
 export type Server = Pick<typeof server, "Get_ATMLocation" | "GetAtms">;
 
 export function createLogic(ctx: ScreenContextOf<"frmATMLocationDetails">, api: Server = server) {
-  const language = signal("en");
+  const language = ctx.language;
   const place = signal<Place | null>(null);
   const spinnerDisp = signal(false);
   const varDirectionUrl = signal("");
@@ -56,7 +55,6 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocationDetails">, api: 
     varDirectionUrl,
 
     async OnReady() {
-      language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? "en";
       await load();
     },
 

@@ -151,6 +151,34 @@ describe("the locator's rules", () => {
 });
 
 describe("frmATMLocator", () => {
+  it("asks for the locations beside the ATM kinds, and makes the places once both are in", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const asked: string[] = [];
+    const kinds = { List: [{ Id: 1, English: "ATM", Order: 1, Is_Active: true, Arabic: "صراف آلي" }], Count: 1 };
+    fakeServer({
+      ActionGet_ATMLocation: () => {
+        asked.push("locations");
+        return { Get_ATMLocationResult: [{ Key: "ZEV", Value: { locationList: { id: "ZEV", location: { Location: SITES } } } }] };
+      },
+      ScreenDataSetGetAtms: async () => {
+        asked.push("kinds");
+        await held;
+        return kinds;
+      },
+    });
+    const geo = fakeGeolocation(granted);
+    const s = createLogic(screenContext(screen, { Login: true }).ctx, undefined, () => geo);
+    const ready = s.OnReady();
+    await vi.waitUntil(() => asked.length === 2);
+    expect([asked.sort(), s.loaded.value]).toEqual([["kinds", "locations"], false]);
+    release();
+    await ready;
+    expect([s.loaded.value, s.shown.value.length]).toEqual([true, SITES.length]);
+  });
+
   it("counts the locations the radius keeps on the map", async () => {
     const { s } = await openMap({ ZoomKM: 10 });
     expect(s.shown.value).toHaveLength(4);

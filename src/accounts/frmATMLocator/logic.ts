@@ -10,7 +10,6 @@ import { errorMessage } from "../../runtime/errors";
 import { trace } from "../../runtime/log";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
-import { languageSetting } from "../../shell/utils/staticPage";
 import { GoogleMap_SetZoomCustom } from "../../shell/utils/zoom";
 import {
   balloonMarkup,
@@ -68,7 +67,7 @@ export function searchKeyHandler(owner: string, search: () => void) {
 
 export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server = server, geolocation = geolocationPort) {
   const mapId = ctx.inputs.MapId || DEFAULT_MAP_ID;
-  const language = signal(ctx.inputs.Language || "en");
+  const language = ctx.language;
   const kinds = signal<ATM[]>([]);
   const places = signal<Place[]>([]);
   const spinnerDisp = signal(false);
@@ -136,8 +135,9 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
 
   const load = ctx.call(
     "Get_ATMLocation",
-    async () => {
-      const out = await api.Get_ATMLocation({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
+    // The kinds name the places' markers: asked beside the locations, waited for before the places are made.
+    async (kindsIn: Promise<unknown> = Promise.resolve()) => {
+      const [out] = await Promise.all([api.Get_ATMLocation({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) }), kindsIn]);
       places.value = placesOf(out.Get_ATMLocationResult, kinds.value, language.value === "en");
       loaded.value = true;
       drawMarkers();
@@ -184,9 +184,10 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
     },
 
     async OnReady() {
-      language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? language.value;
-      kinds.value = (await ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List)) ?? [];
-      await Promise.all([load(), locate()]);
+      const kindsIn = ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List).then((list) => {
+        kinds.value = list ?? [];
+      });
+      await Promise.all([load(kindsIn), locate(), kindsIn]);
     },
 
     /** The map view is ready: markers go on, and the zoom follows 100 ms later. */

@@ -8,4 +8,5 @@ export default defineScreen(routes, {
   public: true,
   logic: (ctx) => createLogic(ctx),
   view: () => import("./view"),
+  prefetch: () => import("../../platform/map").then((m) => m.preloadMap()),
 });

@@ -7,7 +7,6 @@ import { openAddress } from "../../platform/browser";
 import { geolocationPort, type Position, type PositionFailure } from "../../platform/geolocation";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
-import { languageSetting } from "../../shell/utils/staticPage";
 import {
   currentOf,
   DEFAULT_MAP_ID,
@@ -31,7 +30,7 @@ export interface Row {
 }
 
 export function createLogic(ctx: ScreenContextOf<"frmATMLocatorList">, api: Server = server, geolocation = geolocationPort) {
-  const language = signal("en");
+  const language = ctx.language;
   const kinds = signal<ATM[]>([]);
   const places = signal<Place[]>([]);
   const locators = signal<ATMLocator[]>([]);
@@ -109,7 +108,6 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocatorList">, api: Serv
     },
 
     async OnReady() {
-      language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? "en";
       SearchOnClick();
       kinds.value = (await ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List)) ?? [];
       await Promise.all([fetchLocators(), fetchLocations(), locate()]);

@@ -5,7 +5,6 @@ import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { Quarter_List, RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { accountsOf, readSummary } from "../products/summary";
 import { ACC_FULL_DETAIL2, GetQuarterLists, GetStatement } from "./server";
 import { t } from "./texts";
@@ -53,7 +52,7 @@ export function createLogic(ctx: ScreenContextOf<"frmAccountStatement">, today =
     OnReady: ctx.call(
       "Load",
       async () => {
-        const [u] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+        const u = ctx.customer.value;
         // Back brought the lists and the choices back.
         if (ctx.restored && accounts.value.length > 0 && quarterRows.value.length > 0) return;
         // Each list stays when the other fails; the failure then shows and offers to try again.

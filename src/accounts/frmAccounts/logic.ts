@@ -4,7 +4,6 @@
 import { computed, signal } from "@preact/signals";
 import type { ZEV_MESSAGE } from "../../messages/common/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { createDormantPopup } from "../products/dormant";
 import { accountsOf, readSummary } from "../products/summary";
 import { ACC_FULL_DETAIL2, ACTIVATE_DRMT_ACC } from "./server";
@@ -20,7 +19,7 @@ export function createLogic(ctx: ScreenContextOf<"frmAccounts">) {
   const load = ctx.call(
     "GetSummary",
     async () => {
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       Summary.value = await readSummary(ACC_FULL_DETAIL2, user);
       failed.value = false;
       loaded.value = true;

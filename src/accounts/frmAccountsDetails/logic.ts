@@ -5,7 +5,6 @@
 import { computed, signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { createDormantPopup } from "../products/dormant";
 import { amountText } from "../products/format";
 import { shareAccount } from "../products/shareText";
@@ -16,8 +15,7 @@ import { ACC_FULL_DETAIL2, ACTIVATE_DRMT_ACC, GetRecentTransactions } from "./se
 export function createLogic(ctx: ScreenContextOf<"frmAccountsDetails">) {
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
-  const user = signal<UserRow | null>(null);
-  const language = signal("en");
+  const user = ctx.customer;
   const account = signal<Acc | null>(null);
   const loaded = signal(false);
   const In_varAmount = computed(() => account.value?.AvailBal ?? "");
@@ -38,11 +36,8 @@ export function createLogic(ctx: ScreenContextOf<"frmAccountsDetails">) {
   const load = ctx.call(
     "Load",
     async () => {
-      const [u, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      user.value = u;
-      language.value = lang;
       const rows = loadRows();
-      const summary = await readSummary(ACC_FULL_DETAIL2, u);
+      const summary = await readSummary(ACC_FULL_DETAIL2, user.value);
       account.value = accountsOf(summary).find((a) => a.No === ctx.inputs.AccNo) ?? null;
       loaded.value = true;
       await rows;

@@ -6,7 +6,6 @@ import { GetBlockAtms } from "./server";
 import type { BlockAtm } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { BlockAtmDamaged } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { freeTextFilter } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
 import { kind } from "../serviceRequests/kinds";
@@ -56,12 +55,11 @@ export function createLogic(ctx: ScreenContextOf<"frmBlockATMCard">) {
     async OnReady() {
       // Everything at once; each reply fills only its own value.
       await Promise.all([
-        base.readLanguage(),
         base.list("GetBlockAtms", () => GetBlockAtms({}, ALL_ROWS)).then((rows) => {
           reasons.value = rows;
         }),
         ctx
-          .call("GetDC", async () => debitCards(await deviceTables.signedInUser()))()
+          .call("GetDC", async () => debitCards(ctx.customer.value))()
           .then((cards) => {
             Var1.value = (cards ?? []).map((c) => ({ No: c.No, Status: c.Status }));
             cardsLoaded.value = cards !== undefined;

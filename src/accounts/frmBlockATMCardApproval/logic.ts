@@ -3,7 +3,6 @@
 import { signal } from "@preact/signals";
 import { GetBlockAtmsByLabel } from "./server";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { createDoneLogic } from "../serviceRequests/done";
 import { ALL_ROWS, choices } from "../serviceRequests/options";
 
@@ -13,11 +12,8 @@ export function createLogic(ctx: ScreenContextOf<"frmBlockATMCardApproval">) {
     ...createDoneLogic(ctx),
     reason,
     async OnReady() {
-      const [language, page] = await Promise.all([
-        deviceTables.language(),
-        ctx.quiet("GetBlockAtmsByLabel", () => GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS)),
-      ]);
-      const label = page ? choices(page.List, language, "Label", "Arabic")[0]?.label : undefined;
+      const page = await ctx.quiet("GetBlockAtmsByLabel", () => GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS));
+      const label = page ? choices(page.List, ctx.language.value, "Label", "Arabic")[0]?.label : undefined;
       if (label) reason.value = label;
     },
   };

@@ -17,7 +17,6 @@ export function createLogic(ctx: ScreenContextOf<"frmBlockATMCardReview">) {
     reason,
     reasonNotes,
     async OnReady() {
-      await review.OnReady();
       const page = await ctx.quiet("GetBlockAtmsByLabel", () =>
         GetBlockAtmsByLabel({ Label: ctx.inputs.Choice }, ALL_ROWS),
       );

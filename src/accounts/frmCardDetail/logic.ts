@@ -5,7 +5,6 @@ import { computed, signal } from "@preact/signals";
 import type { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { createDateRange } from "../products/dateRange";
 import { createTabs } from "../products/tabs";
 import { createRecentTransactions } from "../products/transactions";
@@ -47,7 +46,6 @@ export function createLogic(ctx: ScreenContextOf<"frmCardDetail">) {
     OnReady: ctx.call(
       "Load",
       async () => {
-        await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
         // Back brought the rows, the range and the search back.
         if (ctx.restored && recent.fetched.value) return;
         await recent.start(ctx.inputs.CardNo);
@@ -98,11 +96,7 @@ export function createLogic(ctx: ScreenContextOf<"frmCardDetail">) {
     /** Closes an open picker first; never while busy. */
     LayoutOnAndroidBackButton() {
       if (spinnerDisp.value) return;
-      if (range.fromdatepopup.value || range.todatepopup.value) {
-        range.fromdatepopup.value = false;
-        range.todatepopup.value = false;
-        return;
-      }
+      if (range.closePickers()) return;
       ctx.back();
     },
   };

@@ -5,7 +5,6 @@ import { signal } from "@preact/signals";
 import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { User } from "../../messages/accounts/ZEV_MCS";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { CC_SUMMARY, DC_SUMMARY, GetUserById as GetUserByIdSet } from "./server";
 
 export type CardKind = "credit" | "debit";
@@ -26,8 +25,7 @@ export function createLogic(ctx: ScreenContextOf<"frmCards">) {
     async OnReady() {
       spinnerDisp.value = true;
       try {
-        const u = await deviceTables.signedInUser();
-        await deviceTables.language();
+        const u = ctx.customer.value;
         const who = { User: u.User, EntId: u.EntId };
         // A list that cannot be read says so; the other still shows.
         const [cc, dc] = await Promise.all([ctx.quiet("CC_SUMMARY", () => CC_SUMMARY(who)), ctx.quiet("DC_SUMMARY", () => DC_SUMMARY(who))]);
@@ -42,7 +40,7 @@ export function createLogic(ctx: ScreenContextOf<"frmCards">) {
     GetUserById: ctx.call(
       "GetUserById",
       async () => {
-        const u = await deviceTables.signedInUser();
+        const u = ctx.customer.value;
         const out = await GetUserByIdSet({ Username: u.User }, { maxRecords: 50, startIndex: 0 });
         userRow.value = out.List[0] ?? null;
       },

@@ -5,7 +5,6 @@ import { GetChequeLeaves } from "./server";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ChequeLeaves } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { readAccounts } from "../serviceRequests/accounts";
 import { isWholeNumber, wholeNumberFilter, wholeNumberHint } from "../../shell/fields/serviceRequestFilters";
 import { formBase } from "../serviceRequests/form";
@@ -37,12 +36,11 @@ export function createLogic(ctx: ScreenContextOf<"frmCheque">) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base.list("GetChequeLeaves", () => GetChequeLeaves({}, ALL_ROWS)).then((rows) => {
           leafRows.value = rows;
         }),
         ctx
-          .call("ACC_FULL_DETAIL2", async () => readAccounts(ACC_FULL_DETAIL2, await deviceTables.signedInUser()))()
+          .call("ACC_FULL_DETAIL2", async () => readAccounts(ACC_FULL_DETAIL2, ctx.customer.value))()
           .then((list) => {
             // Cheque books belong to current accounts.
             accounts.value = (list ?? []).filter((a) => a.Type === "CURRENT");

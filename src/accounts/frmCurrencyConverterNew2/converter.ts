@@ -4,7 +4,6 @@ import { computed, signal } from "@preact/signals";
 import type { EXC_RATE_INQUIRY_RS } from "../../messages/accounts/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
-import { languageSetting } from "../../shell/utils/staticPage";
 import { convert, type Decimal, formatDecimal, readDecimal } from "../../shell/utils/decimal";
 import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { t } from "./texts";
@@ -44,7 +43,7 @@ export function currenciesOf(reply: EXC_RATE_INQUIRY_RS): Currency[] {
 }
 
 export function createConverter(ctx: ScreenContext<any>, inquiry: RateInquiry, leave: (language: string) => Promise<void>) {
-  const language = signal("en");
+  const language = ctx.language;
   const currencies = signal<Currency[]>([]);
   const state = signal<RatesState>("loading");
   const spinnerDisp = signal(false);
@@ -106,7 +105,6 @@ export function createConverter(ctx: ScreenContext<any>, inquiry: RateInquiry, l
     rateLine,
 
     async OnReady() {
-      language.value = (await ctx.quiet("GetSettingLocals", languageSetting)) ?? "en";
       await LoadRates();
     },
 

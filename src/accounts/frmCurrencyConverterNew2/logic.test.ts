@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { closeFeedback, showFeedback } from "../../runtime/feedback";
 import { ZEV_MCS } from "../../shell/entities";
-import { applyLanguage } from "../../shell/translation";
+import { applyLanguage, setLanguage } from "../../shell/translation";
 import { fakeServer, screenContext, shownFeedback } from "../../../tests/unit/screen";
 import registered from "../frmCurrencyConverterNewRegistered/screen";
 import { AMOUNT_LIMIT, currenciesOf } from "./converter";
@@ -109,7 +109,7 @@ describe("frmCurrencyConverterNew2", () => {
     [true, "frmLoginTest", { lang: "ar", isautoLogOut: false }],
     [false, "frmHomeScreen", {}],
   ])("Login %s: back opens %s", async (Login, target, inputs) => {
-    await ZEV_MCS.SettingLocal.create({ Name: "ar", Value: "ar" } as never);
+    await setLanguage("ar");
     const { s, lastVisit } = await open(screen, { Login });
     await s.OnClickBack();
     expect(lastVisit()).toEqual({ screen: target, inputs, transition: "SlideFromLeft" });

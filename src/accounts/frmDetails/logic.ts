@@ -1,8 +1,7 @@
 // frmDetails: shortcuts to the other product screens, shown when the feature
-// flag read after the language setting says so. Back goes back in the history.
+// flag says so. Back goes back in the history.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { DisplaySprintFeatures } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmDetails">) {
@@ -12,7 +11,6 @@ export function createLogic(ctx: ScreenContextOf<"frmDetails">) {
     IsDisplayedForSprint,
     loaded,
     async OnReady() {
-      await deviceTables.language();
       const on = await ctx.quiet("DisplaySprintFeatures", async () => (await DisplaySprintFeatures({})).IsEnabled);
       IsDisplayedForSprint.value = on ?? false;
       loaded.value = true;

@@ -3,7 +3,6 @@
 import { signal } from "@preact/signals";
 import { EServicedetail2 } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { groupThousands } from "../frmHomeScreen/format";
 
 export type DetailLayout = "newCard" | "sms" | "reissue" | "amounts" | "general";
@@ -50,7 +49,6 @@ export function createLogic(ctx: ScreenContextOf<"frmEServiceRequestHistoryDetai
     },
 
     async OnReady() {
-      await deviceTables.language();
       const d = FilteredList.value;
       if (!d) return;
       // The reason shows as it came: no unescaping, and as text, never markup.

@@ -7,7 +7,6 @@ import { EServicedetail2 } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { EServiceType, Period } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { minusOneMonth, today } from "../serviceRequests/dates";
 import { datePart } from "../../shell/utils/dates";
 import { ALL_ROWS } from "../serviceRequests/options";
@@ -28,11 +27,11 @@ export function createLogic(ctx: ScreenContextOf<"frmEserviceRequestHistory">) {
   const periods = signal<Period[]>([]);
   const requests = signal<EServicedetail2[]>([]);
   const loaded = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
 
-  /** GetUserents, then GetServiceTypes after it; GetPeriod beside them. */
+  /** GetServiceTypes of the customer's entity, and GetPeriod beside it. */
   async function loadFilters() {
-    const user = await deviceTables.signedInUser();
+    const user = ctx.customer.value;
     const [types, list] = await Promise.all([
       ctx.quiet("GetServiceTypes", () => GetServiceTypes({ EntityId: user.EntId }, ALL_ROWS)),
       ctx.quiet("GetPeriod", () => GetPeriod({}, ALL_ROWS)),
@@ -47,7 +46,7 @@ export function createLogic(ctx: ScreenContextOf<"frmEserviceRequestHistory">) {
       // A chosen period stands for the dates; otherwise they must be in order.
       const byDates = (Number(periodId.value) || 0) === 0;
       if (byDates && FromDt.value && ToDt.value && FromDt.value > ToDt.value) refuse(t("key-frmEserviceRequestHistory-BadRange"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const reply = await requestHistory({
         User: user.User,
         EntId: user.EntId,
@@ -81,7 +80,6 @@ export function createLogic(ctx: ScreenContextOf<"frmEserviceRequestHistory">) {
     Search,
 
     async OnInitialize() {
-      language.value = await deviceTables.language();
       const flag = await ctx.quiet("Get_Eservice_RequestHistory", async () => (await Get_Eservice_RequestHistory({})).RequestHistory_ENABLE);
       RequestHistory_ENABLE.value = flag ?? false;
     },
@@ -125,7 +123,7 @@ export function createLogic(ctx: ScreenContextOf<"frmEserviceRequestHistory">) {
       "Get_requesthistorydetails",
       async (item: EServicedetail2) => {
         ctx.feedback.close();
-        const user = await deviceTables.signedInUser();
+        const user = ctx.customer.value;
         const detail = await requestDetails({ RequestId: item.RequestId, UserId: user.User, EntityCode: user.EntId });
         if (detail.RequestId === "") refuse(t("key-frmEserviceRequestHistory-NoDetails"));
         await ctx.navigate("frmEServiceRequestHistoryDetails", { ResultList_Text: EServicedetail2.stringify(detail) }, "SlideFromRight");

@@ -3,7 +3,6 @@
 import { signal } from "@preact/signals";
 import type { Loan } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { LOAN_SUMMARY } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmFinances">) {
@@ -26,7 +25,7 @@ export function createLogic(ctx: ScreenContextOf<"frmFinances">) {
       "Load",
       async () => {
         failed.value = false;
-        const u = await deviceTables.signedInUser();
+        const u = ctx.customer.value;
         const { Response } = await LOAN_SUMMARY({ User: u.User, EntId: u.EntId });
         varFinanceList.value = Response.Loan.map((Loan) => ({ Loan }));
         loaded.value = true;

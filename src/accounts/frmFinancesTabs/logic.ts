@@ -2,10 +2,9 @@
 // the history) and its instalments in order. Reached again by going back it
 // keeps what it shows and only clears the busy flag.
 import { signal } from "@preact/signals";
-import type { LoanDetail } from "../products/loans";
+import { loanLoad } from "../products/loans";
 import type { LoanPayment } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { LOAN_DETAIL } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
@@ -13,18 +12,8 @@ export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
   const isBackNavigation = signal(false);
   const isVisibleBtnAll = signal(!ctx.inputs.isVisibleBtnAll2);
   const isVisibleBtnAll2 = signal(ctx.inputs.isVisibleBtnAll2);
-  const detail = signal<LoanDetail | null>(null);
+  const { detail, failed, load: loadLoan } = loanLoad(ctx, "LoadLoan", LOAN_DETAIL, spinnerDisp);
   let languageReads = 0;
-
-  const failed = signal(false);
-  const loadLoan = ctx.call(
-    "LoadLoan",
-    async () => {
-      failed.value = false;
-      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
-    },
-    { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
-  );
 
   return {
     failed,
@@ -40,7 +29,6 @@ export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
       spinnerDisp.value = false;
     },
     async OnReady() {
-      await deviceTables.signedInUser();
       await this.GetUserentsOnAfterFetch2();
     },
     /** Entry loading once the signed-in user is read. */
@@ -51,7 +39,6 @@ export function createLogic(ctx: ScreenContextOf<"frmFinancesTabs">) {
         return;
       }
       languageReads++;
-      await deviceTables.language();
       await loadLoan();
     },
     ButtonGroupItem1OnClick() {

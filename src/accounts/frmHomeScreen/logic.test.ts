@@ -4,6 +4,7 @@ import { signInAt } from "../../../tests/unit/screen";
 import { beforeEach, describe, expect, it } from "vitest";
 import { session } from "../../runtime/session";
 import { deviceTables } from "../../shell/entities/deviceTables";
+import { setLanguage } from "../../shell/translation";
 import { screenContext } from "../../../tests/unit/screen";
 import { groupThousands, isOn, maskedCardNumber } from "./format";
 import { accountGroups } from "./logic";
@@ -33,7 +34,7 @@ async function open() {
 beforeEach(async () => {
   sb.sandbox.reset();
   session.clear();
-  await deviceTables.setLanguage("en");
+  await setLanguage("en");
 });
 
 describe("frmHomeScreen", () => {
@@ -55,7 +56,7 @@ describe("frmHomeScreen", () => {
 
   it("an Arabic phone shows the Arabic name", async () => {
     await signedIn("C1002");
-    await deviceTables.setLanguage("ar");
+    await setLanguage("ar");
     const { s, ready } = await open();
     await ready;
     expect(s.customerName.value).toBe("خالد عبدالله المنصوري");

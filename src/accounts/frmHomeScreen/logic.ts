@@ -17,7 +17,7 @@ import type { Card } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { Logout } from "../../shell/blocks/Logout";
 import { isEnglish } from "../../shell/translation";
-import { deviceTables, type HomepageInfoRow, type UserRow } from "../../shell/entities/deviceTables";
+import { deviceTables, type HomepageInfoRow } from "../../shell/entities/deviceTables";
 import { isOn } from "./format";
 import { type Route, route } from "../../runtime/routes";
 import { AccountStatement, CC_SUMMARY, Get_BMS_ENABLE, torvasetting } from "./server";
@@ -44,8 +44,8 @@ export function createLogic(ctx: ScreenContextOf<"frmHomeScreen">) {
   const signOutAsked = signal(false);
   const CreditCardList = signal<{ Card: Card }[]>([]);
   const cardIndex = signal(0);
-  const user = signal<UserRow | null>(null);
-  const language = signal("en");
+  const user = ctx.customer;
+  const language = ctx.language;
   const info = signal<HomepageInfoRow | null>(null);
   const enabletorva = signal("");
   const isAccountStatement = signal(false);
@@ -66,8 +66,8 @@ export function createLogic(ctx: ScreenContextOf<"frmHomeScreen">) {
   const cardsLoad = ctx.load(
     "CC_SUMMARY",
     async () => {
-      const u = user.value ?? (await deviceTables.signedInUser());
-      const out = await CC_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" });
+      const u = user.value;
+      const out = await CC_SUMMARY({ User: u.User, EntId: u.EntId });
       CreditCardList.value = out.Response.Card.map((c) => ({ Card: c }));
     },
     { quiet: true, noSpinner: true },
@@ -92,11 +92,7 @@ export function createLogic(ctx: ScreenContextOf<"frmHomeScreen">) {
     async OnReady() {
       spinnerDisp.value = true;
       try {
-        // The three local reads, side by side.
-        const [u, lang, row] = await Promise.all([deviceTables.signedInUser(), deviceTables.language(), deviceTables.homepageInfo()]);
-        user.value = u;
-        language.value = lang;
-        info.value = row;
+        info.value = await deviceTables.homepageInfo();
         // A flag that cannot be read stays off; the rest of the screen works.
         const [torva, statement, bms] = await Promise.all([
           ctx.quiet("torvasetting", async () => (await torvasetting({})).enabletorva),

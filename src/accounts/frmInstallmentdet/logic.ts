@@ -2,30 +2,21 @@
 // read, its outstanding balance shows with thousands separators.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { amountText } from "../products/format";
-import type { LoanDetail } from "../products/loans";
+import { loanLoad } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmInstallmentdet">) {
   const spinnerDisp = signal(false);
-  const detail = signal<LoanDetail | null>(null);
+  const { detail, load } = loanLoad(ctx, "Load", LOAN_DETAIL, spinnerDisp);
   const payment = computed(() => detail.value?.LoanSchedule.LoanPayment.find((p) => p.InstNo === ctx.inputs.InstNo) ?? null);
   const outstanding = signal<string | null>(null);
-  const load = ctx.call(
-    "Load",
-    async () => {
-      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
-    },
-    { flag: spinnerDisp },
-  );
   return {
     spinnerDisp,
     detail,
     payment,
     outstanding,
     async OnReady() {
-      await deviceTables.signedInUser();
       await load();
       outstanding.value = amountText(payment.value?.OutstandingBal);
     },

@@ -1,9 +1,4 @@
 // Screen server action of frmInstallmentdet: one loan with its instalment schedule.
-import { Loan, LoanSchedule } from "../../messages/accounts/ZEV_CORE_VESK";
-import { codecs } from "../../runtime/records";
-import { screenServerAction } from "../../runtime/server";
+import { loanDetail } from "../calls";
 
-export const LOAN_DETAIL = screenServerAction("MainFlow", "frmInstallmentdet", "LOAN_DETAIL", {
-  inputs: { LoanNo: codecs.text },
-  outputs: { Loan, LoanSchedule },
-});
+export const LOAN_DETAIL = loanDetail("frmInstallmentdet");

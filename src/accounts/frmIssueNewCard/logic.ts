@@ -24,7 +24,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIssueNewCard">) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base.list("GetTypesofCards", () => GetTypesofCards({}, ALL_ROWS)).then((rows) => {
           cardTypes.value = rows;
         }),

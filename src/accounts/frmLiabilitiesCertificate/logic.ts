@@ -14,10 +14,6 @@ export function createLogic(ctx: ScreenContextOf<"frmLiabilitiesCertificate">) {
     ...base,
     Notes,
 
-    async OnReady() {
-      await base.readLanguage();
-    },
-
     Input_ReasonEnglishAndArabic: (typed: string) => freeTextFilter(typed, base.language.value),
 
     ResetOnClick() {

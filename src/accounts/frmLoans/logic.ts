@@ -4,7 +4,6 @@
 import { signal } from "@preact/signals";
 import type { Loan } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { LOAN_SUMMARY, LoanDetailType } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmLoans">) {
@@ -23,7 +22,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoans">) {
       "Load",
       async () => {
         failed.value = false;
-        const u = await deviceTables.signedInUser();
+        const u = ctx.customer.value;
         const [flag, summary] = await Promise.all([
           ctx.quiet("LoanDetailType", async () => (await LoanDetailType({})).LoanDetailType),
           LOAN_SUMMARY({ User: u.User, EntId: u.EntId }),

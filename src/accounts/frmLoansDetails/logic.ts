@@ -2,25 +2,15 @@
 // without leading zeros. The back button opens frmLoans, never while busy.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { stripLeadingZeros } from "../products/format";
-import type { LoanDetail } from "../products/loans";
+import { loanLoad } from "../products/loans";
 import { LOAN_DETAIL } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmLoansDetails">) {
   const spinnerDisp = signal(false);
-  const detail = signal<LoanDetail | null>(null);
+  const { detail, failed, load } = loanLoad(ctx, "Load", LOAN_DETAIL, spinnerDisp);
   const shownNo = computed(() => stripLeadingZeros(detail.value?.Loan.No ?? ""));
   const shownTenor = computed(() => stripLeadingZeros(detail.value?.Loan.Tenor ?? ""));
-  const failed = signal(false);
-  const load = ctx.call(
-    "Load",
-    async () => {
-      failed.value = false;
-      detail.value = await LOAN_DETAIL({ LoanNo: ctx.inputs.LoanNo });
-    },
-    { flag: spinnerDisp, onFailure: () => { failed.value = true; } },
-  );
   return {
     failed,
     Retry: () => load(),
@@ -29,7 +19,6 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansDetails">) {
     shownNo,
     shownTenor,
     async OnReady() {
-      await deviceTables.signedInUser();
       await load();
     },
     LayoutOnAndroidBackButton() {

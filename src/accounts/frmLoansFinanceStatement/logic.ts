@@ -8,7 +8,6 @@ import type { Quarter_List } from "../../messages/accounts/ZEV_VESK";
 import { filesPort } from "../../platform/files";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { lastMonths, type MonthItem } from "../frmAccountStatement/logic";
 import { readFinanceStatement } from "../products/loans";
 import { amountWithCurrency, dateText } from "../../shell/utils/display";
@@ -45,7 +44,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansFinanceStatement">, to
     "DownloadPdf",
     async () => {
       const chosen = period();
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const [st, pdf] = await Promise.all([
         readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, StmtCriteria: chosen }),
         import("./pdf"),
@@ -96,7 +95,6 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansFinanceStatement">, to
     Dropdown5,
     statement,
     async OnReady() {
-      await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       await this.LoadQuarters();
     },
     /** The quarter list; a failure says so and offers to try again. */
@@ -123,7 +121,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansFinanceStatement">, to
     View: ctx.call(
       "View",
       async () => {
-        const user = await deviceTables.signedInUser();
+        const user = ctx.customer.value;
         statement.value = await readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, StmtCriteria: period() });
       },
       { flag: spinnerDisp },

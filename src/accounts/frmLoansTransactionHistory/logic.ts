@@ -7,7 +7,6 @@ import { GetLoanServicesPeriodTwoYears } from "./server";
 import type { LoanServicesPeriodTwoYear } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { createDateRange } from "../products/dateRange";
 import { displayDate } from "../products/format";
 import { datePart } from "../../shell/utils/dates";
@@ -35,7 +34,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansTransactionHistory">, 
       if (!from || !to) refuse(t("key-frmLoansTransactionHistory-NeedDates"));
       if (to < from) refuse(t("key-frmLoansTransactionHistory-BadRange"));
       if (from < datePart(monthsBefore(today(), 24))) refuse(t("key-frmLoansTransactionHistory-TwoYears"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       history.value = await readFinanceStatement(FINANCE_STATEMENT, user, { No: ctx.inputs.LoanNo, TxnCriteria: { FDate: from, TDate: to, Desc: "" } });
     },
     { flag: spinnerDisp },
@@ -50,7 +49,6 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansTransactionHistory">, 
     rangeText,
     history,
     async OnReady() {
-      await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       await this.LoadPeriods();
     },
     /** The period list; a failure says so and offers to try again. */
@@ -82,11 +80,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoansTransactionHistory">, 
     },
     LayoutOnAndroidBackButton() {
       if (spinnerDisp.value) return;
-      if (range.fromdatepopup.value || range.todatepopup.value) {
-        range.fromdatepopup.value = false;
-        range.todatepopup.value = false;
-        return;
-      }
+      if (range.closePickers()) return;
       ctx.back();
     },
   };

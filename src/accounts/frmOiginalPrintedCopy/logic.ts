@@ -3,7 +3,6 @@
 import { signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { readAccounts } from "../serviceRequests/accounts";
 import { minusOneMonth, today } from "../serviceRequests/dates";
 import { datePart } from "../../shell/utils/dates";
@@ -38,9 +37,8 @@ export function createLogic(ctx: ScreenContextOf<"frmOiginalPrintedCopy">) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         ctx
-          .call("ACC_FULL_DETAIL2", async () => readAccounts(ACC_FULL_DETAIL2, await deviceTables.signedInUser()))()
+          .call("ACC_FULL_DETAIL2", async () => readAccounts(ACC_FULL_DETAIL2, ctx.customer.value))()
           .then((list) => {
             accounts.value = list ?? [];
             accountsLoaded.value = list !== undefined;

@@ -24,7 +24,6 @@ export function createLogic(ctx: ScreenContextOf<"frmProduct_ServiceInquiry">) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base.list("GetProductServiceInquiries", () => GetProductServiceInquiries({}, ALL_ROWS)).then((rows) => {
           products.value = rows;
         }),

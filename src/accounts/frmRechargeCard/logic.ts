@@ -27,7 +27,6 @@ export function createLogic(ctx: ScreenContextOf<"frmRechargeCard">) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base.list("GET_RECHARGE_CARDS", () => GET_RECHARGE_CARDS({}, ALL_ROWS)).then((rows) => {
           cards.value = rows;
         }),

@@ -29,7 +29,6 @@ export function createLogic(ctx: ScreenContextOf<"frmReissueCard">) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base.list("GetTypesofCards", () => GetTypesofCards({}, ALL_ROWS)).then((rows) => {
           cardTypes.value = rows;
         }),

@@ -24,7 +24,6 @@ export function createLogic(ctx: ScreenContextOf<"frmRequesttoBlockMerdalLocal">
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base
           .list("GetRequesttoBlockMerdalLocals", () => GetRequesttoBlockMerdalLocals({}, ALL_ROWS))
           .then((rows) => {

@@ -28,7 +28,6 @@ export function createLogic(ctx: ScreenContextOf<"frmSMSServices">) {
 
     async OnReady() {
       await Promise.all([
-        base.readLanguage(),
         base.list("GetSMSServices", () => GetSMSServices({}, ALL_ROWS)).then((rows) => {
           services.value = rows;
         }),

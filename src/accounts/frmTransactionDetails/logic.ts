@@ -1,8 +1,7 @@
-// frmTransactionDetails: one account transaction; once the language setting is
-// read, its amount and the balance after it show with thousands separators.
+// frmTransactionDetails: one account transaction; once ready, its amount and
+// the balance after it show with thousands separators.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { amountText } from "../products/format";
 
 export function createLogic(ctx: ScreenContextOf<"frmTransactionDetails">) {
@@ -16,7 +15,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransactionDetails">) {
     Out_varBalAmount,
     ready,
     async OnReady() {
-      await deviceTables.language();
       Out_varAmount.value = amountText(ctx.inputs.In_varAmount);
       Out_varBalAmount.value = amountText(ctx.inputs.In_varBalAmount);
       ready.value = true;

@@ -6,7 +6,6 @@ import { computed, signal } from "@preact/signals";
 import type { RecentTransaction } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { datePart } from "../../shell/utils/dates";
 import { hasMore } from "../products/paging";
 import { shareAccount } from "../products/shareText";
@@ -22,7 +21,7 @@ export const KNOWN_DESTINATIONS = ["current", "savings", "deposit"];
 
 export function createLogic(ctx: ScreenContextOf<"frmTransactionHistory">, today = () => new Date()) {
   const spinnerDisp = signal(false);
-  const user = signal<UserRow | null>(null);
+  const user = ctx.customer;
   const FromDt = signal("");
   const ToDt = signal("");
   const now = today();
@@ -85,8 +84,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransactionHistory">, today
     /** The next page of the search, when the list's end comes into view. */
     More,
     async OnReady() {
-      const [u] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      user.value = u;
       // Back brought the dates and the rows back: nothing to search again.
       if (ctx.restored && found.value) return;
       await Search();

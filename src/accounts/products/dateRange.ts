@@ -38,6 +38,13 @@ export function createDateRange(ctx: ScreenContext<any>) {
       todatepopup.value = false;
       ctx.feedback.close();
     },
+    /** The phone's back closes an open picker first: true when one was open. */
+    closePickers() {
+      if (!fromdatepopup.value && !todatepopup.value) return false;
+      fromdatepopup.value = false;
+      todatepopup.value = false;
+      return true;
+    },
     /** The first click-outside block guards the to-date picker. */
     HandleClickClickedOutside() {
       todatepopup.value = !todatepopup.value;

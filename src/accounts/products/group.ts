@@ -4,7 +4,6 @@
 import { signal } from "@preact/signals";
 import type { Acc } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { shareAccount } from "./shareText";
 import { accountsOf, ofType, readSummary, type SummaryAction } from "./summary";
 import { createRecentTransactions, type RecentTransactionsSet } from "./transactions";
@@ -25,7 +24,7 @@ export function createGroupLogic(
   const spinnerDisp = signal(false);
   const isBackNavigation = signal(false);
   const list = signal<Acc[]>([]);
-  const user = signal<UserRow | null>(null);
+  const user = ctx.customer;
   const loaded = signal(false);
   const failed = signal(false);
   const panel = createRecentTransactions(recent, PANEL_ROWS, 0);
@@ -33,8 +32,7 @@ export function createGroupLogic(
   const load = ctx.call(
     "GetAccounts",
     async () => {
-      const u = await deviceTables.signedInUser();
-      user.value = u;
+      const u = user.value;
       list.value = pick(ofType(accountsOf(await readSummary(summary, u)), TYPE[kind]));
       loaded.value = true;
     },

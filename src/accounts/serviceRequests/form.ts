@@ -1,24 +1,19 @@
-// What every request form shares: the language setting, the "fill in every
+// What every request form shares: the app's language, the "fill in every
 // field" note, the road on to its review and back to the hub.
 import { signal } from "@preact/signals";
 import { route } from "../../runtime/routes";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { type ReviewInputs, reviewDefaults } from "./inputs";
 import type { Kind } from "./kinds";
 
 export function formBase(ctx: ScreenContext<ScreenInputs>) {
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   const missing = signal(false);
   return {
     spinnerDisp,
     language,
     missing,
-
-    async readLanguage() {
-      language.value = await deviceTables.language();
-    },
 
     /** Reads one option list when the form opens; a failure shows its message and leaves the list empty. */
     async list<T>(name: string, read: () => Promise<{ List: T[] }>): Promise<T[]> {

@@ -6,7 +6,6 @@ import { newMessageId } from "../../runtime/bytes";
 import { refuse } from "../../runtime/calls";
 import { route } from "../../runtime/routes";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { formationRequest, type ReviewInputs } from "./inputs";
 import type { Kind } from "./kinds";
 import { t } from "./texts";
@@ -18,7 +17,7 @@ export type CreateServiceCall = (inputs: { formationRequest: EServiceRequest }) 
 
 export function createReviewLogic(kind: Kind, ctx: ScreenContext<ReviewInputs>, CreateService: CreateServiceCall) {
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   // One id for this review: a retry after a lost answer is the same filing.
   const messageId = newMessageId();
 
@@ -27,15 +26,10 @@ export function createReviewLogic(kind: Kind, ctx: ScreenContext<ReviewInputs>, 
     language,
     inputs: () => ctx.inputs,
 
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
-
     SubmitOnClick: ctx.call(
       "CreateService",
       async () => {
-        const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-        const { Response } = await CreateService({ formationRequest: formationRequest(kind.code, ctx.inputs, user, lang, messageId) });
+        const { Response } = await CreateService({ formationRequest: formationRequest(kind.code, ctx.inputs, ctx.customer.value, language.value, messageId) });
         const status = Response.CommonResponse_Eservice;
         // Anything but the success status is a refusal: its message shows and the review stays.
         if (status.Status !== FILED) refuse(status.Description || t("key-ServiceRequests-Refused"));

@@ -13,7 +13,6 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import type { ScreenName } from "../../runtime/routes";
 import { PayeeChangeRequest } from "../calls";
 import type { ADD_PAYEE } from "../frmConfirmationPayee/server";
@@ -23,7 +22,7 @@ import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "../../shell/otp/bil
 import { readFields } from "./payeeFields";
 import { type PayeeHandover, readHandover } from "./payeeHandover";
 import { t } from "./payeeTexts";
-import { otpDigits } from "../../shell/fields/billRules";
+import { digitsOnly } from "../../shell/utils/digits";
 
 const CODE_LENGTH = 6;
 
@@ -44,7 +43,7 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
   let UniqueMsgId = "";
   /** This change's operation, as the bank keys its code. */
   const operation = async (h: PayeeHandover) => payeeChangeKey(PAYEE_OPERATION[h.Operation], h.Payee);
-  const kept = async (h: PayeeHandover) => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation(h)}`;
+  const kept = async (h: PayeeHandover) => `${ctx.customer.value.User}|${await operation(h)}`;
 
   const SendCode = ctx.call(
     "SendCode",
@@ -65,7 +64,7 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
       const h = handover.value;
       if (!h) refuse(t("key-payee-Unreadable"));
       if (code.value.length !== CODE_LENGTH) refuse(t("key-payee-CodeNeeded"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const reply = await callEnvelope(
         steps.send,
         PayeeChangeRequest.make({
@@ -118,7 +117,7 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
 
     /** The code field keeps digits only. */
     OTP(text: string) {
-      code.value = otpDigits(text);
+      code.value = digitsOnly(text);
       return code.value;
     },
 

@@ -1,10 +1,11 @@
 // The payee forms' fields: one input per biller field, its kind's filter, and
 // the texts the forms hand on (the field list as JSON, Base64 of UTF-8 bytes).
 import type * as V from "../../messages/beneficiaries/ZEV_CORE_VESK";
+import { digitsOnly } from "../../shell/utils/digits";
 import { Field } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { listOf } from "../../runtime/records";
 import { parseBase64, toBase64 } from "../../runtime/bytes";
-import { cprDigits, isCardField, leadingMax, lettersAndDigits, numericField, symbolField } from "../../shell/fields/billRules";
+import { isCardField, leadingMax, lettersAndDigits, numericField, symbolField } from "../../shell/fields/billRules";
 
 export const FieldList = listOf(Field);
 
@@ -41,7 +42,7 @@ export function filterField(f: Pick<V.Field, "Type" | "Max">, typed: string): st
     case "Input_AlphaNumericSymbol":
       return symbolField(typed, f.Max);
     case "Input_AlphaNumericCPR":
-      return cut(cprDigits(typed), f.Max);
+      return cut(digitsOnly(typed), f.Max);
     default:
       return cut(typed, f.Max);
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { digitsOnly } from "../../shell/utils/digits";
 import {
   cardFirstDigitOk,
   debitAccountCheck,
@@ -8,7 +9,6 @@ import {
   nameRule,
   notesRule,
   numericField,
-  otpDigits,
   symbolField,
 } from "../../shell/fields/billRules";
 
@@ -43,7 +43,7 @@ describe("the code filter", () => {
     ["12 34-56", "123456"],
     ["١٢٣456", "456"],
   ])("the code field keeps %j as %j", (typed, kept) => {
-    expect(otpDigits(typed)).toBe(kept);
+    expect(digitsOnly(typed)).toBe(kept);
   });
 
 });

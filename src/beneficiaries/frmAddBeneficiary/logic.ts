@@ -7,10 +7,10 @@ import type { KeyValueOfstringZEV_ENTITY_ROOTgu0Hp00l, option } from "../../mess
 import { Ben } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
-import { contentLanguage, identity } from "../calls";
+import { identity } from "../calls";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { codeOf } from "../shared/classic";
 import { createBenFields } from "../shared/form";
 import { accountNoFilter, bicFilter, ibanFilter, INTERNATIONAL, internationalFreeText, KEPT_ADDRESS_LINE, KEPT_BANK_NAME, KEPT_NAME, LOCAL_BANK, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
@@ -33,7 +33,7 @@ export function codeOfCurrency(items: readonly CurrencyItem[], description: stri
 export function createLogic(ctx: ScreenContextOf<"frmAddBeneficiary">) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   const Banklist = signal<Bank[]>([]);
   const benBankname = signal("");
   const Swiftcode = signal("");
@@ -65,11 +65,10 @@ export function createLogic(ctx: ScreenContextOf<"frmAddBeneficiary">) {
     countries,
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([
         loadCountry("BH"),
         ctx.quiet("Get_CountryDetails", async () => {
-          const r = await Get_CountryDetails({ countryCode: "LI", language: contentLanguage(language.value) });
+          const r = await Get_CountryDetails({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
           countries.value = r.Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
         }),
       ]);
@@ -81,7 +80,7 @@ export function createLogic(ctx: ScreenContextOf<"frmAddBeneficiary">) {
 
     async CountryOnChange(country: string) {
       fields.country.value = country;
-      await loadCountry(country || "LI");
+      await loadCountry(country || CONTENT_COUNTRY);
     },
 
     OnChangeBankName(name: string) {

@@ -4,7 +4,6 @@
 // back returns in the history whatever FromHome holds.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { createPayeeConfirmation } from "../bills/payeeConfirm";
 import { locationText } from "../bills/show";
 import { UPDATE_PAYEE } from "./server";
@@ -12,7 +11,7 @@ import { UPDATE_PAYEE } from "./server";
 export function createLogic(ctx: ScreenContextOf<"frmBMSConfirmationPayee">) {
   const base = createPayeeConfirmation(ctx, { send: UPDATE_PAYEE, success: "frmBMSAddPayeeSuccess" });
   const Location = signal("");
-  const UserEnt = signal<UserRow | null>(null);
+  const UserEnt = ctx.customer;
   const FromHome = signal(false);
   return {
     ...base,
@@ -26,7 +25,6 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSConfirmationPayee">) {
     },
 
     async OnReady() {
-      UserEnt.value = await deviceTables.signedInUser();
       await base.OnReady();
     },
   };

@@ -5,7 +5,7 @@ import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { notArabicFilter } from "../../shell/fields/behaviours";
-import { contentLanguage } from "../calls";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { createEdit } from "../shared/edit";
 import { bicFilter, internationalFreeText, internationalIbanFilter, KEPT_ADDRESS_LINE, KEPT_NAME, nicknameFilter, upTo } from "../../shell/fields/beneficiaryRules";
 import { DataAction1, Get_CcyCodes2, Get_CountryDetails } from "./server";
@@ -29,10 +29,10 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSManageBeneficiaryInttran
       const language = contentLanguage(edit.language.value);
       await Promise.all([
         ctx.quiet("Get_CountryDetails", async () => {
-          countries.value = (await Get_CountryDetails({ countryCode: "LI", language })).Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
+          countries.value = (await Get_CountryDetails({ countryCode: CONTENT_COUNTRY, language })).Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
         }),
         ctx.quiet("Get_CcyCodes2", async () => {
-          const list = JSON.parse((await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language } })).JsonOutput || "[]");
+          const list = JSON.parse((await Get_CcyCodes2({ Get_CcyCodes: { countryCode: CONTENT_COUNTRY, language } })).JsonOutput || "[]");
           currencies.value = Array.isArray(list) ? list : [];
         }),
       ]);

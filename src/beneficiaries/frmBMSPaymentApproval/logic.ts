@@ -15,11 +15,10 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { newMessageId } from "../../shell/otp/check";
 import { billDraft, heldBill } from "../bills/draft";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../../shell/otp/billCodes";
-import { otpDigits } from "../../shell/fields/billRules";
+import { digitsOnly } from "../../shell/utils/digits";
 import { BillPaymentRequest } from "../calls";
 import { sentCodes } from "../shared/sentCodes";
 import { locationText } from "../bills/show";
@@ -44,7 +43,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
   const bill = billOf(ctx.inputs.InputBill);
   /** This payment's operation, and the customer's, as the sent codes are kept. */
   const operation = billPaymentKey(bill);
-  const kept = async () => `${(await deviceTables.signedInUser())?.User ?? ""}|${await operation}`;
+  const kept = async () => `${ctx.customer.value.User}|${await operation}`;
 
   const SendCode = ctx.call(
     "SendCode",
@@ -61,7 +60,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
     async () => {
       ctx.feedback.close();
       if (code.value.length !== CODE_LENGTH) refuse(t("key-bills-CodeNeeded"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const reply = await callEnvelope(
         BILL_PAYMENT,
         BillPaymentRequest.make({
@@ -133,7 +132,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
 
     /** The code field keeps digits only. */
     OTP(text: string) {
-      const next = otpDigits(text);
+      const next = digitsOnly(text);
       code.value = next;
       return next;
     },

@@ -6,10 +6,10 @@ import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import type { Ccycode, Local, option } from "../../messages/common/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { beneficiaryCodeSent } from "../shared/benCode";
-import { contentLanguage, identity } from "../calls";
+import { identity } from "../calls";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { createBenFields } from "../shared/form";
 import {
   accountNoFilter,
@@ -40,7 +40,7 @@ export function readAccountDetail(text: string): { ok: boolean; name: string; me
 export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   const AccountInfo = signal<TextRecord[]>([]);
   const locals = signal<Local[]>([]);
   const countries = signal<option[]>([]);
@@ -51,7 +51,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
   const currenciesLoad = ctx.load(
     "Get_CcyCodes2",
     async () => {
-      const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: "LI", language: contentLanguage(language.value) } });
+      const r = await Get_CcyCodes2({ Get_CcyCodes: { countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) } });
       const list = JSON.parse(r.JsonOutput || "[]");
       currencies.value = Array.isArray(list) ? list.filter((c) => typeof c?.CcyCode === "string") : [];
     },
@@ -68,7 +68,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
         locals.value = (await GetLocals({}, { maxRecords: 50, startIndex: 0 })).List;
       }),
       ctx.quiet("Get_CountryDetails", async () => {
-        const r = await Get_CountryDetails({ countryCode: "LI", language: contentLanguage(language.value) });
+        const r = await Get_CountryDetails({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
         countries.value = r.Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
       }),
       currenciesLoad.run(),
@@ -87,17 +87,9 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_AddBeneficiary">) {
     holder,
 
     async OnReady() {
-      const [, user] = await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser(),
-      ]);
-      // The account information only once the signed-in row is read.
-      if (user !== undefined)
-        await ctx.quiet("DataAction1", async () => {
-          DataActionOnFetch((await DataAction1({})).Out1);
-        });
+      await ctx.quiet("DataAction1", async () => {
+        DataActionOnFetch((await DataAction1({})).Out1);
+      });
       await loadLookups();
     },
 

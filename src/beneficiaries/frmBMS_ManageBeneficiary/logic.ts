@@ -5,7 +5,6 @@ import { signal } from "@preact/signals";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import type { Local } from "../../messages/common/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { BEN_TYPES, INTERNATIONAL, LOCAL_BANK } from "../../shell/fields/beneficiaryRules";
 import { BMS_TRANSFER_BENEF_SUMMARY, GetLocals } from "./server";
 
@@ -14,8 +13,8 @@ export const LOCALS_PAGE = { maxRecords: 50, startIndex: 0 };
 
 export function createLogic(ctx: ScreenContextOf<"frmBMS_ManageBeneficiary">) {
   const spinnerDisp = signal(false);
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   const beneficiaries = signal<TransferBeneficiary[]>([]);
   const locals = signal<Local[]>([]);
   const loaded = signal(false);
@@ -31,8 +30,8 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_ManageBeneficiary">) {
   const listLoad = ctx.load("Load", async () => {
     spinnerDisp.value = true;
     try {
-      const u = await deviceTables.signedInUser();
-      const reply = await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" });
+      const u = user.value;
+      const reply = await BMS_TRANSFER_BENEF_SUMMARY({ User: u.User, EntId: u.EntId });
       beneficiaries.value = reply.Response.TransferBeneficiary;
       loaded.value = true;
     } finally {
@@ -70,12 +69,6 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_ManageBeneficiary">) {
 
     async OnReady() {
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
       ]);
       await Promise.all([Load(), refreshLocals()]);
     },

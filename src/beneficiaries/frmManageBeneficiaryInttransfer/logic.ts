@@ -4,9 +4,8 @@
 import { signal } from "@preact/signals";
 import type { Ccycode, option } from "../../messages/common/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { enterArabicFilter } from "../../shell/fields/behaviours";
-import { contentLanguage } from "../calls";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { createClassicEdit } from "../shared/classicEdit";
 import { bicFilter, internationalIbanFilter, internationalNameFilter } from "../../shell/fields/beneficiaryRules";
 import { EDIT_BENEFICIARY, Get_CcyCodes, Get_CountryDetails } from "./server";
@@ -23,13 +22,13 @@ export function createLogic(ctx: ScreenContextOf<"frmManageBeneficiaryInttransfe
     currencies,
 
     async OnReady() {
-      const language = contentLanguage(await deviceTables.language());
+      const language = contentLanguage(ctx.language.value);
       await Promise.all([
         ctx.quiet("Get_CountryDetails", async () => {
-          countries.value = (await Get_CountryDetails({ countryCode: "LI", language })).Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
+          countries.value = (await Get_CountryDetails({ countryCode: CONTENT_COUNTRY, language })).Get_CountryDetailsResult.flatMap((e) => e.Value.option.option);
         }),
         ctx.quiet("Get_CcyCodes", async () => {
-          currencies.value = (await Get_CcyCodes({ countryCode: country || "LI" })).Get_CcyCodesResult.flatMap((e) => e.Value.ZEV_ENTITY.CcyCodes.Ccycode);
+          currencies.value = (await Get_CcyCodes({ countryCode: country || CONTENT_COUNTRY })).Get_CcyCodesResult.flatMap((e) => e.Value.ZEV_ENTITY.CcyCodes.Ccycode);
         }),
       ]);
     },

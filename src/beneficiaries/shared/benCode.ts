@@ -9,7 +9,7 @@ import type { ScreenContext } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
-import { deviceTables } from "../../shell/entities/deviceTables";
+import { session } from "../../runtime/session";
 import { beneficiaryCodeType } from "../../shell/fields/beneficiaryRules";
 import { sentCodes } from "./sentCodes";
 import { t } from "./texts";
@@ -17,7 +17,8 @@ import { t } from "./texts";
 /** The bank's answer to a wrong code, which may be typed again. */
 export const WRONG_BEN_CODE = "OTP01";
 
-const keptKey = async (benId: string) => `${(await deviceTables.signedInUser())?.User ?? ""}|${beneficiaryCodeType(benId)}`;
+// Shared by screens without their context at hand: the same row as `ctx.customer`.
+const keptKey = async (benId: string) => `${session.customer.value.User}|${beneficiaryCodeType(benId)}`;
 
 /** The add has just sent the code of this beneficiary. */
 export const beneficiaryCodeSent = async (benId: string) => sentCodes.sent(await keptKey(benId));

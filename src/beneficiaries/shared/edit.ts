@@ -1,13 +1,12 @@
 // What the three edit forms of the beneficiary-management screens share: the
 // fields read from the list's beneficiary, the account information fetched
-// once the signed-in row is read, and the hand-over to the confirmation. The
+// when the form opens, and the hand-over to the confirmation. The
 // account itself (number, IBAN, BIC, bank) is shown, not changed: a new
 // account is a new beneficiary, which goes through the code.
 import { signal } from "@preact/signals";
 import type { TextRecord } from "../../messages/beneficiaries/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { createBenFields, firstOf } from "./form";
 import { t } from "./texts";
 
@@ -17,7 +16,7 @@ type EditScreen = "frmBMSManageBeneficiaryLocalBank" | "frmBMSManageBeneficiaryI
 export function createEdit(ctx: ScreenContextOf<EditScreen>, dataAction1: (i: Record<string, never>) => Promise<{ Out1: TextRecord[] }>) {
   const fields = createBenFields();
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   const AccountInfo = signal<TextRecord[]>([]);
   const stored = firstOf(ctx.inputs.In1);
   if (stored) fields.load(stored);
@@ -29,18 +28,11 @@ export function createEdit(ctx: ScreenContextOf<EditScreen>, dataAction1: (i: Re
     AccountInfo,
     stored,
 
-    /** GetUserents and GetSettingLocals side by side; DataAction1 only after the user row. */
+    /** The account information; the signed-in row and the language come with the screen. */
     async open() {
-      await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then(() =>
-          ctx.quiet("DataAction1", async () => {
-            AccountInfo.value = (await dataAction1({})).Out1;
-          }),
-        ),
-      ]);
+      await ctx.quiet("DataAction1", async () => {
+        AccountInfo.value = (await dataAction1({})).Out1;
+      });
     },
 
     UpdateOnClick: ctx.call(

@@ -5,7 +5,7 @@ import { settings } from "../../config";
 import { fakeBrowser, useBrowserPort } from "../../platform/browser";
 import { closeFeedback, feedback, showFeedback } from "../../runtime/feedback";
 import { ZEV_MCS } from "../../shell/entities";
-import { AddTranslations, applyLanguage } from "../../shell/translation";
+import { AddTranslations, applyLanguage, setLanguage } from "../../shell/translation";
 import { fakeServer, screenContext } from "../../../tests/unit/screen";
 import screen from "./screen";
 
@@ -61,7 +61,7 @@ describe("frmContactUs2", () => {
   });
 
   it("reads the contact details in the stored language, and divides the telephone text", async () => {
-    await ZEV_MCS.SettingLocal.createOrUpdate({ Id: 1, Name: "lang", Value: "ar" });
+    await setLanguage("ar");
     const { s, sv } = await open({ varDestn: "contactus", Login: true });
     expect(sv.sent.find((x) => x.path.endsWith("ActionGet_ContactUs"))?.inputs).toEqual({ countryCode: "LI", language: "AR" });
     expect(s.contact.value?.Telephone.Key).toBe("خدمة العملاء");

@@ -1,5 +1,5 @@
 // frmContactUs2: the contact page ("contactus") or the more-options page (any
-// other destination). Both read the language setting; the contact page shows
+// other destination), in the app's language; the contact page shows
 // the bank's contact details, its icon rows and the video call, website and
 // Twitter items; the more-options page lists the Moreicons rows.
 //
@@ -22,7 +22,6 @@ import { backOrParent } from "../back";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { GetTranslation } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
-import { languageSetting } from "../../shell/utils/staticPage";
 import type { ContactUsicons } from "../../messages/common/ZEV_VESK";
 import * as server from "./server";
 
@@ -69,7 +68,7 @@ export function moreOptionTarget(label: string, login: boolean): Route | null {
 export function createLogic(ctx: ScreenContextOf<"frmContactUs2">, api: Server = server) {
   const destination = signal(ctx.inputs.varDestn);
   const isContactPage = computed(() => destination.value === "contactus");
-  const language = signal("en");
+  const language = ctx.language;
   const VideoBankingURL = signal("");
   const contact = signal<ContactUs | null>(null);
   /** The telephone text divided into its numbers. */
@@ -111,20 +110,15 @@ export function createLogic(ctx: ScreenContextOf<"frmContactUs2">, api: Server =
     moreIcons.value = byOrder((await api.GetMoreicons({})).List);
     return true;
   });
-  const fetchLanguage = ctx.action("GetSettingLocals", async () => {
-    language.value = await languageSetting();
-    return true;
-  });
 
   // Each source shows its own failure; the page says in place that a part is missing and tries again.
   const pageLoad = ctx.load(
     "Load",
     async () => {
-      // The four sources start together; the contact page's calls follow the language.
-      const lang = fetchLanguage();
-      const sources = [lang, fetchIcons(), fetchIcons2(), fetchMore()];
+      // The sources start together; the contact page's calls are in the app's language.
+      const sources = [fetchIcons(), fetchIcons2(), fetchMore()];
       if (isContactPage.value) {
-        sources.push(lang.then(() => loadContact()), loadVideoUrl());
+        sources.push(loadContact(), loadVideoUrl());
       }
       const done = await Promise.all(sources);
       if (done.some((ok) => ok !== true)) throw new Error("a part of the page did not load");

@@ -5,7 +5,7 @@ import { setCommonHandler } from "../../runtime/controllers";
 import { closeFeedback, feedback, showFeedback } from "../../runtime/feedback";
 import { failureMessage } from "../../runtime/texts";
 import { ZEV_MCS } from "../../shell/entities";
-import { applyLanguage } from "../../shell/translation";
+import { applyLanguage, setLanguage } from "../../shell/translation";
 import { fakeServer, screenContext } from "../../../tests/unit/screen";
 import screen from "./screen";
 
@@ -34,7 +34,8 @@ describe("frmFAQ", () => {
     ["EN", "AR"],
     [null, "US"],
   ])("the language setting %j sends %j with the country LI", async (value, language) => {
-    if (value !== null) await ZEV_MCS.SettingLocal.createOrUpdate({ Id: 1, Name: "lang", Value: value });
+    // Set as the app sets it: stored, then applied.
+    if (value !== null) await setLanguage(value);
     const { server } = await open();
     expect(server.sent).toEqual([
       { path: "screenservices/ZEV_VESK/Common/frmFAQ/ActionGet_StaticContent", inputs: { countryCode: "LI", language } },

@@ -4,7 +4,7 @@ import { fakeApp, useAppPort } from "../../platform/app";
 import { browserDevice, device, fakeDevice, type PlatformName } from "../../platform/device";
 import { ZEV_MCS, ZEV_VESK } from "../../shell/entities";
 import { languageMirror } from "../../shell/entities/read";
-import { applyLanguage, GetLocale } from "../../shell/translation";
+import { applyLanguage, GetLocale, setLanguage } from "../../shell/translation";
 import { fakeServer, screenContext, shownFeedback } from "../../../tests/unit/screen";
 import { t } from "./texts";
 import screen from "./screen";
@@ -38,8 +38,8 @@ async function open() {
 }
 
 describe("frmTermsCondition", () => {
-  it("loads the terms in the stored language once the setting is read", async () => {
-    await ZEV_MCS.SettingLocal.createOrUpdate({ Id: 1, Name: "lang", Value: "ar" });
+  it("loads the terms in the stored language, the app's", async () => {
+    await setLanguage("ar");
     const { s, server } = await open();
     expect(server.sent.map((x) => x.inputs)).toEqual([{ countryCode: "LI", language: "AR" }]);
     expect(s.markup.value).toBe(TERMS.AR);

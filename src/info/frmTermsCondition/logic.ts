@@ -22,7 +22,7 @@ const Get_StaticContent: StaticContentCall = async (inputs) => (await import("./
 const tables = () => import("../../shell/entities");
 
 export function createLogic(ctx: ScreenContextOf<"frmTermsCondition">) {
-  const page = staticPage(Get_StaticContent, (c) => c.TermsAndConditions);
+  const page = staticPage(ctx, Get_StaticContent, (c) => c.TermsAndConditions);
   /** The query's current language row, held in memory. */
   const languageRow = signal<SettingLocal>({ Id: 0, Name: "en", Value: "en" });
   const isFirstCheck = signal(false);
@@ -30,7 +30,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTermsCondition">) {
 
   const setRow = (Value: string) => {
     languageRow.value = { ...languageRow.value, Value };
-    page.language.value = Value;
   };
 
   // Read without the tables module: it loads with the first write.
@@ -38,7 +37,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTermsCondition">) {
   const readRows = () => {
     reading ??= Promise.all([readLanguageRow(), readTermsAccepted()]).then(([row, accepted]) => {
       languageRow.value = row;
-      page.language.value = row.Value;
       isFirstCheck.value = accepted;
       ready.value = true;
     });

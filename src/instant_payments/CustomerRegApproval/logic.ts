@@ -5,7 +5,6 @@
 // Any other reply is a refusal with its message, and the code is emptied.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { HostReply, replyStatus } from "../../shell/hostMessage";
 import { createCodeCheck } from "../../shell/otp/check";
@@ -35,11 +34,11 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegApproval">) {
   const codeOver = signal(false);
   const code = createCodeEntry(() => check());
   const { spinnerDisp, check } = createCodeCheck(ctx, "TORVA_ENROLL_BL", code, {
-    ready: () => enrolment.pending() !== null && !codeOver.value,
+    ready: () => enrolment.pending.get() !== null && !codeOver.value,
     async send() {
-      const p = enrolment.pending();
+      const p = enrolment.pending.get();
       if (!p) return { Code: "", Desc: t("key-CustomerRegApproval-Expired") };
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const request = TORVA_ENROLL.make({
         REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_ENROLL_RQ.make({
           RequestHeader: hostHeader(user, { UniqueMsgId: p.id, OneTimePin: code.varOtpValues.value }),
@@ -51,7 +50,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegApproval">) {
         if (CODE_OVER.has(reply.code)) codeOver.value = true;
         return { Code: "", Desc: reply.message || t("key-CustomerRegApproval-Refused") };
       }
-      enrolment.finish({ alias: reply.alias, accountNo: p.request.Account.Number });
+      enrolment.done.set({ alias: reply.alias, accountNo: p.request.Account.Number });
       return { Code: SUCCESS_CODE, Desc: "" };
     },
     accepted: () => ctx.navigate("CustomerRegSuccess", { TransferMenuSummary: "" }, "SlideFromRight"),
@@ -62,7 +61,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegApproval">) {
     codeOver,
     spinnerDisp,
     check,
-    pending: () => enrolment.pending(),
+    pending: () => enrolment.pending.get(),
 
     /** After the code is over: back to the form, which sends a new enrolment with a new code. */
     StartAgainOnClick() {
@@ -76,7 +75,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegApproval">) {
 
     OnReady() {
       // Without a form to send (the enrolment is done or was never started), the form opens again.
-      if (!enrolment.pending()) return ctx.navigate("CustomerRegistration", {}, "Default");
+      if (!enrolment.pending.get()) return ctx.navigate("CustomerRegistration", {}, "Default");
       code.focusFirst.value++;
     },
 

@@ -11,7 +11,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegSuccess">) {
     done,
 
     OnInitialize() {
-      done.value = enrolment.done();
+      done.value = enrolment.done.get();
     },
 
     OnClickViewReceipt() {

@@ -8,7 +8,6 @@ import { newMessageId } from "../../shell/otp/check";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { GENERATE_OTP } from "../../shell/otp/calls";
@@ -59,8 +58,8 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
   const FutureDate = signal("");
   const StartFrom = signal("");
   const VarStartingFrom = signal("");
-  const user = signal<UserRow | null>(null);
-  const language = signal("en");
+  const user = ctx.customer;
+  const language = ctx.language;
 
   const translated = (key: string) =>
     key === "key-ips-account-registered" ? GetTranslation(key, "") : t(key as Parameters<typeof t>[0]);
@@ -85,7 +84,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
       });
       invalid.value = problem?.[0] ?? null;
       if (problem) refuse(translated(problem[1]));
-      const u = user.value ?? (await deviceTables.signedInUser());
+      const u = user.value;
       const id = newMessageId();
       const acc = SelectedAcc.value;
       const request = TORVA_ENROLL_RQ.make({
@@ -101,7 +100,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
       // GENERATE_OTP2, then CheckErrorCode3: the code is asked for this enrolment only, and the bank refuses what it can check first.
       const GENERATE_OTP2 = replyStatus(await callEnvelope(GENERATE_OTP, enrolmentCodeRequest(u, id, request)));
       if (!isSuccess(GENERATE_OTP2.Code)) refuse(GENERATE_OTP2.Desc || t("key-CustomerRegistration-CodeFailed"));
-      enrolment.start({ id, request });
+      enrolment.pending.set({ id, request });
       await ctx.navigate("CustomerRegApproval", {}, "SlideFromRight");
     },
     { flag: spinnerDisp },
@@ -134,9 +133,6 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegistration">) {
     },
 
     async OnReady() {
-      const [u, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
-      user.value = u;
-      language.value = lang;
       await LoadAccounts();
     },
 

@@ -7,7 +7,7 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import type { AliasAccount } from "../messages/ZEV_CORE_VESK";
 import { checkEnrolment } from "../secureAlias";
 import { hubAccounts } from "../payment";
-import { torvaBeneficiaries } from "../beneficiaries";
+import { torvaList } from "../beneficiaries";
 import type { CardTypes } from "../../messages/transfers/ZEV_VESK";
 import { GetCardTypes, SecureAlias } from "./server";
 import { t } from "./texts";
@@ -39,7 +39,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS">) {
       enrolledAccounts.value = state.Accounts.filter((a) => a.IsChecked);
       // The accounts a payment may come from.
       hubAccounts.set(state.Accounts);
-      torvaBeneficiaries.setList(state.Beneficiaries);
+      torvaList.set(state.Beneficiaries);
       checked.value = true;
     } finally {
       isLDR.value = false;

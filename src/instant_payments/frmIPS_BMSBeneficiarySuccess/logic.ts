@@ -4,7 +4,6 @@
 // forced-home flag.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 
 export function successKey(action: string, msgAction: string): string {
   if (action === "Updated") return "key-Updated";
@@ -19,7 +18,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSBeneficiarySuccess">
     msgAction,
 
     async OnReady() {
-      await deviceTables.language();
       // GetSettingLocalsOnAfterFetch
       msgAction.value = successKey(ctx.inputs.action ?? "", ctx.inputs.msgAction ?? "");
     },

@@ -5,11 +5,10 @@
 import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
-import { torvaBeneficiaries } from "../beneficiaries";
+import { torvaChange, torvaList } from "../beneficiaries";
 import { SecureBenConfirm_Request } from "../messages/ZEV_VESK";
 import { languageCode } from "../secureAlias";
 import { SecureBenConfirm } from "./server";
@@ -21,24 +20,24 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSConfirmationBenefici
   const Popup = signal(false);
   const code = createCodeEntry(() => check());
   const { spinnerDisp, check } = createCodeCheck(ctx, "SecureBenConfirm", code, {
-    ready: () => torvaBeneficiaries.pending() !== null,
+    ready: () => torvaChange.get() !== null,
     async send() {
-      const p = torvaBeneficiaries.pending();
+      const p = torvaChange.get();
       if (!p) return { Code: "", Desc: t("key-frmIPS_BMSConfirmationBeneficiary-Expired") };
       const request = SecureBenConfirm_Request.make({
         Action: p.action,
         Beneficiary: p.beneficiary,
         OneTimePin: code.varOtpValues.value,
-        Lang: languageCode(await deviceTables.language()),
+        Lang: languageCode(ctx.language.value),
       });
       const reply = await callEnvelope(SecureBenConfirm, request);
       if (!isSuccess(reply.Code)) return { Code: reply.Code || "-", Desc: reply.Message || t("key-frmIPS_BMSConfirmationBeneficiary-Refused") };
-      torvaBeneficiaries.setList(reply.Beneficiaries);
+      torvaList.set(reply.Beneficiaries);
       return { Code: reply.Code, Desc: "" };
     },
     accepted: () => {
-      const action = OUTCOME[torvaBeneficiaries.pending()?.action ?? "UPDATE"];
-      torvaBeneficiaries.setPending(null);
+      const action = OUTCOME[torvaChange.get()?.action ?? "UPDATE"];
+      torvaChange.clear();
       return ctx.navigate("frmIPS_BMSBeneficiarySuccess", { action, msgAction: "" }, "SlideFromRight");
     },
   });
@@ -48,14 +47,14 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSConfirmationBenefici
     code,
     spinnerDisp,
     check,
-    pending: () => torvaBeneficiaries.pending(),
+    pending: () => torvaChange.get(),
 
     OnInitialize() {
       ctx.feedback.close();
     },
 
     OnReady() {
-      if (!torvaBeneficiaries.pending()) return ctx.navigate("frmIPS_BMSManageBeneficiary", { IsForceNavigatationHomePage: true, TransferMenuSummary: ctx.inputs.TransferMenuSummary }, "Default");
+      if (!torvaChange.get()) return ctx.navigate("frmIPS_BMSManageBeneficiary", { IsForceNavigatationHomePage: true, TransferMenuSummary: ctx.inputs.TransferMenuSummary }, "Default");
       code.focusFirst.value++;
     },
 
@@ -74,7 +73,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSConfirmationBenefici
 
     /** The link to the list: the change is dropped. */
     LeaveOnClick() {
-      torvaBeneficiaries.setPending(null);
+      torvaChange.clear();
       return ctx.navigate("frmIPS_BMSManageBeneficiary", { IsForceNavigatationHomePage: true, TransferMenuSummary: ctx.inputs.TransferMenuSummary }, "SlideFromLeft");
     },
 

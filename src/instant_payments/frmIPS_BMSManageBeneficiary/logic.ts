@@ -5,8 +5,7 @@
 // leads to the hub with the transfer-menu context; otherwise back in history.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
+import { askBeneficiaryCode, torvaChange, torvaList } from "../beneficiaries";
 import type { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { t } from "./texts";
 
@@ -23,9 +22,9 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSManageBeneficiary">)
       if (!b) return;
       ctx.feedback.close();
       const change = { action: "DELETE" as const, beneficiary: b };
-      await askBeneficiaryCode(await deviceTables.signedInUser(), t("key-frmIPS_BMSManageBeneficiary-CodeFailed"), change);
+      await askBeneficiaryCode(ctx.customer.value, t("key-frmIPS_BMSManageBeneficiary-CodeFailed"), change);
       toDelete.value = null;
-      torvaBeneficiaries.setPending(change);
+      torvaChange.set(change);
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: ctx.inputs.TransferMenuSummary ?? "" }, "SlideFromRight");
     },
     { flag: spinnerDisp },
@@ -53,11 +52,11 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSManageBeneficiary">)
     },
 
     OnReady() {
-      list.value = torvaBeneficiaries.list();
+      list.value = torvaList.get() ?? [];
     },
 
     AddOnClick() {
-      torvaBeneficiaries.setPending(null);
+      torvaChange.clear();
       return ctx.navigate("frmIPS_BMSUpdateBeneficiary", { varBenNickName: "", varIBAN: "", varBenName: "", BenId: "" }, "SlideFromRight");
     },
 

@@ -5,10 +5,9 @@
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
-import { GetLocale, isEnglish } from "../../shell/translation";
-import { askBeneficiaryCode, torvaBeneficiaries } from "../beneficiaries";
+import { isEnglish } from "../../shell/translation";
+import { askBeneficiaryCode, torvaChange } from "../beneficiaries";
 import { hasSixteenDigits, ibanFilter } from "../fields";
 import { readLookup } from "../frmIPS_Transfer/logic";
 import { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
@@ -25,8 +24,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSUpdateBeneficiary">)
   const varIBAN = signal(ctx.inputs.varIBAN ?? "");
   const varBenName = signal(ctx.inputs.varBenName ?? "");
   const spinnerDisp = signal(false);
-  // The current locale until the stored setting is read, so a field typed at once filters right.
-  const language = signal(GetLocale().startsWith("en") || GetLocale() === "" ? "en" : "ar");
+  const language = ctx.language;
 
   const UpdateOnClick = ctx.call(
     "UpdateOnClick",
@@ -37,7 +35,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSUpdateBeneficiary">)
       if (isCheck) refuse(t("key-frmIPS_BMSUpdateBeneficiary-NoCard"));
       if (varBenNickName.value.trim() === "") refuse(t("key-frmIPS_BMSUpdateBeneficiary-NoNick"));
       if (varIBAN.value.length < 15) refuse(t("key-frmIPS_BMSUpdateBeneficiary-NoIban"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(user, "IBAN", varIBAN.value)));
       if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_BMSUpdateBeneficiary-LookupFailed"));
       const account = lookup.reply.data.account;
@@ -52,7 +50,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSUpdateBeneficiary">)
         }),
       };
       await askBeneficiaryCode(user, t("key-frmIPS_BMSUpdateBeneficiary-CodeFailed"), change);
-      torvaBeneficiaries.setPending(change);
+      torvaChange.set(change);
       await ctx.navigate("frmIPS_BMSConfirmationBeneficiary", { TransferMenuSummary: "" }, "SlideFromRight");
     },
     { flag: spinnerDisp },
@@ -65,10 +63,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSUpdateBeneficiary">)
     spinnerDisp,
     language,
     UpdateOnClick,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     NickNameOnInput(text: string) {
       varBenNickName.value = nameFilter(text, isEnglish(language.value));

@@ -3,7 +3,7 @@
 // and goes back to it.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { torvaBeneficiaries } from "../beneficiaries";
+import { torvaChosen, torvaList } from "../beneficiaries";
 import type { TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 
 export function createLogic(ctx: ScreenContextOf<"frmIPS_BeneficiaryList">) {
@@ -11,10 +11,10 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BeneficiaryList">) {
   return {
     list,
     OnReady() {
-      list.value = torvaBeneficiaries.list();
+      list.value = torvaList.get() ?? [];
     },
     ChooseOnClick(b: TorvaBeneficiary) {
-      torvaBeneficiaries.choose(b);
+      torvaChosen.set(b);
       ctx.back();
     },
     LayoutOnAndroidBackButton() {

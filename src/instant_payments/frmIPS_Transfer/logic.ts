@@ -9,16 +9,15 @@ import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
 import { scannerPort, stopScanner } from "../../platform/scanner";
 import { qrImage } from "../../shell/utils/qr";
 import { isCountryIban } from "../../shell/utils/iban";
-import { aliasFilter, aliasInput, amountFilter, ibanFilter, isPayableAmount } from "../fields";
+import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
 import { AliasAccount, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { hubAccounts, payment } from "../payment";
-import { torvaBeneficiaries } from "../beneficiaries";
+import { takeChosen } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
 import { lookupRequest, validationRequest } from "../requests";
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "./server";
@@ -62,15 +61,9 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
   const chosenBen = signal<TorvaBeneficiary | null>(null);
   const invalid = signal<Field | null>(null);
   const spinnerDisp = signal(false);
-  const language = signal("en");
-  let user: UserRow | null = null;
+  const language = ctx.language;
   /** The screen has closed: a scan still answering is dropped. */
   let closed = false;
-
-  const signedInUser = async () => {
-    user ??= await deviceTables.signedInUser();
-    return user;
-  };
 
   const OnClickReset = () => ctx.feedback.close();
   const receiveAccounts = () => AccountList.value.filter((a) => a.IsChecked && a.IBAN !== "");
@@ -96,7 +89,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
       const problem = formProblem();
       invalid.value = problem?.[0] ?? null;
       if (problem) refuse(problem[1]);
-      const u = await signedInUser();
+      const u = ctx.customer.value;
       const by = IsIBAN.value ? "IBAN" : "ALIAS";
       const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(u, by, payeeId())));
       if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_Transfer-LookupFailed"));
@@ -128,7 +121,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
     "ReceiveLookup",
     async () => {
       ctx.feedback.close();
-      const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(await signedInUser(), "IBAN", varReceiveIBAN.value)));
+      const lookup = readLookup(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(ctx.customer.value, "IBAN", varReceiveIBAN.value)));
       if (!lookup.ok) refuse(lookup.message || t("key-frmIPS_Transfer-LookupFailed"));
       LookUp_RS.value = lookup.reply;
       ShowLookUpDetails.value = true;
@@ -185,7 +178,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
     OnClickReset2,
 
     async OnReady() {
-      language.value = await deviceTables.language();
       // The accounts come from the hub's enrolment check; without them the hub opens again.
       AccountList.value = hubAccounts.get() ?? [];
       if (AccountList.value.length === 0) {
@@ -207,7 +199,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
 
     /** Back from the picker, after what the screen showed is back: the chosen beneficiary is the payee, by its IBAN. */
     OnRender() {
-      const b = torvaBeneficiaries.takeChosen();
+      const b = takeChosen();
       if (b) {
         onInputchange(true);
         BenIBAN.value = b.IBAN;
@@ -252,8 +244,8 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
       return BenIBAN.value;
     },
     Input_EnterArabic(text: string) {
-      // An alias is a number the bank writes in ASCII digits; Arabic-Indic ones are taken as those.
-      AliasName.value = aliasInput(text);
+      // The field has turned Arabic-Indic digits into the ASCII ones the bank writes aliases in.
+      AliasName.value = aliasFilter(text);
       return AliasName.value;
     },
     CommentOnInput(text: string) {

@@ -1,5 +1,5 @@
-// frmIPS_TransferDetails: one instant payment of the history. Once the
-// language setting has been read it shows the debit amount grouped by
+// frmIPS_TransferDetails: one instant payment of the history. Once ready it
+// shows the debit amount grouped by
 // thousands, the reference split into the transfer and the system reference,
 // and the IBAN in groups of four. A scheduled or recurring payment can be
 // deleted with a comment; after a deletion the transfer screens' history tab
@@ -8,9 +8,8 @@ import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
-import { GetLocale, isEnglish } from "../../shell/translation";
+import { isEnglish } from "../../shell/translation";
 import { replyStatus } from "../../shell/hostMessage";
 import { groupThousands, ibanGroups, splitReference } from "../fields";
 import { HISTORY_TAB_KEY } from "../frmIPS/logic";
@@ -44,8 +43,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
   const shown = signal<ReturnType<typeof displaySteps> | null>(null);
   const deleted = signal(false);
   const spinnerDisp = signal(false);
-  // The current locale until the stored setting is read, so a field typed at once filters right.
-  const language = signal(GetLocale().startsWith("en") || GetLocale() === "" ? "en" : "ar");
+  const language = ctx.language;
 
   const deletable = () => !deleted.value && (ctx.inputs.Type === "SCHEDULED" || ctx.inputs.Type === "RECURRING");
 
@@ -53,7 +51,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
     "DeleteOnClick2",
     async () => {
       ctx.feedback.close();
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const request = deletionRequest(user, selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value);
       const status = replyStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, request));
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-frmIPS_TransferDetails-DeleteFailed"));
@@ -79,7 +77,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
     inputs: () => ctx.inputs,
 
     async OnReady() {
-      language.value = await deviceTables.language();
       // GetSettingLocalsOnAfterFetch
       const i = ctx.inputs;
       shown.value = displaySteps(i.Reason, i.Amount, i.TxnRef, i.IBAN);

@@ -7,7 +7,6 @@
 import { signal } from "@preact/signals";
 import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { datePart } from "../../shell/utils/dates";
 import { callEnvelope } from "../../shell/envelope/client";
 import type { Txn9 } from "../messages/ZEV_CORE_VESK";
@@ -52,14 +51,14 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferHistory">) {
   const entries = signal<Txn9[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
 
   const Search = ctx.call(
     "Get_IPSTransferHistory",
     async () => {
       ctx.feedback.close();
       if (!isNull(FromDt.value) && !isNull(ToDt.value) && FromDt.value > ToDt.value) refuse(t("key-frmIPS_TransferHistory-BadDates"));
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const request = historyRequest(user, {
         FDate: isNull(FromDt.value) ? "" : FromDt.value,
         TDate: isNull(ToDt.value) ? "" : ToDt.value,
@@ -98,11 +97,8 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferHistory">) {
     },
 
     async OnReady() {
-      // The four sources, each by itself.
+      // The sources, each by itself.
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
         ctx.quiet("GetTransferTypes", async () => {
           types.value = (await GetTransferTypes({})).List;
         }),

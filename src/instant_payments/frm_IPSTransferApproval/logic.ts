@@ -5,7 +5,6 @@
 // shows its message and empties the code. Cancel goes one screen back.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
@@ -35,7 +34,7 @@ export function createLogic(ctx: ScreenContextOf<"frm_IPSTransferApproval">) {
     async send() {
       const p = payment.pending.get();
       if (!p) return { Code: "", Desc: t("key-frm_IPSTransferApproval-Expired") };
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const v = p.validation;
       const reply = await callEnvelope(
         SecureAliasTorvaConfirm,

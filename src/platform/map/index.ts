@@ -14,6 +14,9 @@ const lazyLeaflet: MapPort = {
   },
 };
 
+/** Fetches the Leaflet adapter ahead of the first map, so a map screen opened next draws at once. */
+export const preloadMap = () => import("./leaflet").then(() => {});
+
 let chosen: MapPort = lazyLeaflet;
 const views = new Map<string, MapView>();
 

@@ -1,27 +1,12 @@
 // An upgrade driven by the test: `report` sends one progress report.
-import { isDone, type UpgradePort, type UpgradeProgress } from "./port";
+import { type UpgradePort, type UpgradeProgress, upgradeProgress } from "./port";
 
 export function fakeUpgrade(first?: UpgradeProgress): UpgradePort & { report(completed: number, total: number): void } {
-  let last = first;
-  const handlers = new Set<(p: UpgradeProgress) => void>();
-  let resolveDone: () => void = () => {};
-  const done = new Promise<void>((r) => {
-    resolveDone = r;
-  });
-  if (!last || isDone(last)) resolveDone();
+  const progress = upgradeProgress("fake", first);
   return {
-    kind: "fake",
-    upgrading: () => !!last && !isDone(last),
-    latest: () => last,
-    onProgress(h) {
-      handlers.add(h);
-      return () => handlers.delete(h);
-    },
-    finished: () => done,
+    ...progress.port,
     report(completed, total) {
-      last = { completed, total };
-      for (const h of [...handlers]) h(last);
-      if (isDone(last)) resolveDone();
+      progress.report({ completed, total });
     },
   };
 }

@@ -2,7 +2,7 @@
 // `window.__VESK_SHELL_UPGRADE__` ({ completed, total }) before the page's
 // scripts run, and sends each later report as a "vesk:upgrade-progress" event
 // on the window with the same detail.
-import { isDone, type UpgradePort, type UpgradeProgress } from "./port";
+import { isDone, type UpgradePort, type UpgradeProgress, upgradeProgress } from "./port";
 
 export const SHELL_STATE = "__VESK_SHELL_UPGRADE__";
 export const PROGRESS_EVENT = "vesk:upgrade-progress";
@@ -14,34 +14,16 @@ const read = (v: unknown): UpgradeProgress | undefined => {
 };
 
 export function shellUpgrade(win: Window & typeof globalThis = window): UpgradePort {
-  let last = read((win as unknown as Record<string, unknown>)[SHELL_STATE]);
-  const handlers = new Set<(p: UpgradeProgress) => void>();
-  let resolveDone: () => void = () => {};
-  const done = new Promise<void>((r) => {
-    resolveDone = r;
-  });
-  if (!last || isDone(last)) resolveDone();
-  else {
+  const first = read((win as unknown as Record<string, unknown>)[SHELL_STATE]);
+  const progress = upgradeProgress("shell", first);
+  if (first && !isDone(first)) {
     const onEvent = (ev: Event) => {
       const p = read((ev as CustomEvent).detail);
       if (!p) return;
-      last = p;
-      for (const h of [...handlers]) h(p);
-      if (isDone(p)) {
-        win.removeEventListener(PROGRESS_EVENT, onEvent);
-        resolveDone();
-      }
+      progress.report(p);
+      if (isDone(p)) win.removeEventListener(PROGRESS_EVENT, onEvent);
     };
     win.addEventListener(PROGRESS_EVENT, onEvent);
   }
-  return {
-    kind: "shell",
-    upgrading: () => !!last && !isDone(last),
-    latest: () => last,
-    onProgress(h) {
-      handlers.add(h);
-      return () => handlers.delete(h);
-    },
-    finished: () => done,
-  };
+  return progress.port;
 }

@@ -3,6 +3,7 @@
 // module (with Dexie) and the biometric port load on first write, so the first
 // screen stays small.
 import type { Long } from "../../runtime/records";
+import { session } from "../../runtime/session";
 import { readFeaturesSeen, readLanguage, readRemembered, readSignedInUser, readTermsAccepted } from "./read";
 import type {
   LocalHomepage_Info as HomepageInfoRow,
@@ -52,10 +53,14 @@ export const deviceTables = {
     await e.replaceRemembered(row && e.rememberme.read({ ...row, Id: 1 }));
   },
 
-  /** The current signed-in user (`GetUserents`), or a row of defaults. */
+  /**
+   * The current signed-in user (`GetUserents`), or a row of defaults. Screens
+   * read `ctx.customer`, which the sign-in sets with the session.
+   */
   signedInUser: readSignedInUser,
-  /** One signed-in user in both Userent tables. */
+  /** One signed-in user in both Userent tables, and on the screen context (`ctx.customer`). */
   async saveSignedInUser(row: Omit<UserRow, "id">) {
+    session.setCustomer({ ...row, id: 0 });
     const e = await tables();
     await e.ZEV_VESK.Userent.deleteAll();
     await e.ZEV_MCS.Userent.deleteAll();

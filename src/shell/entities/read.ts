@@ -2,6 +2,7 @@
 // Dexie layer: start-up and the sign-in screen read the language, the first-run
 // flags and the remembered user before anything else loads.
 import type { RecordType } from "../../runtime/records";
+import { describeCustomer } from "../../runtime/session";
 import * as R from "./records";
 
 export const DB_NAME = "VESK.LocalStorage";
@@ -103,6 +104,12 @@ export const readTermsAccepted = async () =>
   (await readCurrent<R.termsCheck>(R.termsCheck, STORE.termsCheck)).isFirstCheck;
 export const readFeaturesSeen = async () => (await readCurrent<R.CheckAdds>(R.CheckAdds, STORE.CheckAdds)).isCheckFirst;
 export const readSignedInUser = () => readCurrent<R.Userent>(R.Userent, STORE.Userent);
+
+// The signed-in customer on the screen context (`ctx.customer`) is this table's row.
+declare module "../../runtime/session" {
+  interface SignedInCustomer extends R.Userent {}
+}
+describeCustomer(() => R.Userent.make());
 
 // A copy of the language setting in web storage lets the first screen start in
 // the right language without waiting for the database; the table stays the

@@ -18,6 +18,16 @@ import {
 
 
 
+// The cipher loads with the first envelope call, so the first screen stays small.
+// Once in, later calls take it at once: an import, even of a module already
+// loaded, settles only in a later task, which would hold every request until
+// the screen's first frame is painted.
+let cipher: typeof import("./cipher") | undefined;
+const loadCipher = async () => {
+  cipher = await import("./cipher");
+  return cipher;
+};
+
 /** A request that changes something gets a fresh message id, so the bank can tell a repeat. */
 function withMessageId(e: EnvelopeEntry, plain: string): string {
   if (!changesState(e)) return plain;
@@ -73,8 +83,7 @@ export async function callEnvelope(action: EnvelopeAction, request: unknown, opt
   const e = action.envelope;
   const types = action.types;
   const read = types?.reply ?? opts.read;
-  // The cipher loads with the first envelope call, so the first screen stays small.
-  const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = await import("./cipher");
+  const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = cipher ?? (await loadCipher());
   const written = types ? stringifyJson(types.request.write(request)) : typeof request === "string" ? request : stringifyJson(request ?? {});
   const plain = withMessageId(e, written);
   const pair = Encrypt(plain, newSessionKey());

@@ -22,8 +22,6 @@ export function debitAccountCheck(Type: string, Status: string): "True" | "False
 
 export const excludedProductTypes = (): readonly string[] => [...excluded];
 
-/** The one-time-password field keeps the digits 0 to 9 only. */
-export const otpDigits = (text: string) => text.replace(/[^0-9]/g, "");
 
 /** An amount shown with its currency's decimals. */
 export function showAmount(text: string, ccy: string): string {
@@ -64,8 +62,6 @@ export function symbolField(text: string, max: string): string {
   return n === undefined ? kept : kept.slice(0, n);
 }
 
-/** The CPR rule: digits only. */
-export const cprDigits = (text: string) => text.replace(/[^0-9]/g, "");
 /** Letters and digits. */
 export const lettersAndDigits = (text: string) => text.replace(/[^A-Za-z0-9]/g, "");
 

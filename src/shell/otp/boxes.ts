@@ -1,7 +1,8 @@
 // Six one-digit boxes whose focus moves along as they fill (frmOTP). The whole
 // code is the boxes joined; reaching six digits starts the check once.
 import { batch, computed, signal } from "@preact/signals";
-import { CODE_LENGTH, completesCode, digitsOnly } from "./code";
+import { digitsOnly } from "../utils/digits";
+import { CODE_LENGTH, completesCode } from "./code";
 
 export function createCodeBoxes(onComplete: () => void | Promise<void>) {
   /** varOtp, varOtp1 … varOtp5. */

@@ -7,7 +7,8 @@ import { GENERATE_OTP as CodeHolder, VALIDATE_OTP, VALIDATE_OTP_RQ } from "../..
 import { REQUEST_MESSAGE_OWN_THIRD_PARTY_TXFR_RQ } from "../../messages/transfers/ZEV_CORE_VESK";
 import { newMessageId } from "../../runtime/bytes";
 import type { Rec } from "../../runtime/records";
-import { deviceTables, type UserRow } from "../entities/deviceTables";
+import { session } from "../../runtime/session";
+import type { UserRow } from "../entities/deviceTables";
 import { envelopeAction } from "../envelope/registry";
 import { customerHeader, HostReply } from "../hostMessage";
 
@@ -34,5 +35,5 @@ export const codeMessage = (rq: VALIDATE_OTP_RQ, user?: Pick<UserRow, "EntId" | 
 export const newCodeRequest = (Type: string, OneTimePin = "", more: Partial<VALIDATE_OTP_RQ> = {}): VALIDATE_OTP_RQ =>
   VALIDATE_OTP_RQ.make({ ...more, UniqueMsgId: newMessageId(), Type, OneTimePin });
 
-/** The signed-in customer's request for a new code of `Type`. */
-export const signedInCodeMessage = async (Type: string) => codeMessage(newCodeRequest(Type), await deviceTables.signedInUser());
+/** The signed-in customer's request for a new code of `Type` (the row of `ctx.customer`). */
+export const signedInCodeMessage = async (Type: string) => codeMessage(newCodeRequest(Type), session.customer.value);

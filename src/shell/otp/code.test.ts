@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { codeFieldValue, completesCode, digitsOnly, spreadOverBoxes } from "./code";
+import { digitsOnly } from "../utils/digits";
+import { codeFieldValue, completesCode, spreadOverBoxes } from "./code";
 
 describe("one-time password entry", () => {
   it.each([

@@ -2,10 +2,9 @@
 // screens share: digits only, a whole code of six starts the check by itself,
 // and six boxes that show one digit each.
 
-export const CODE_LENGTH = 6;
+import { digitsOnly } from "../utils/digits";
 
-/** Drops every character that is not 0-9, keeping the digits' order. */
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, "");
+export const CODE_LENGTH = 6;
 
 /** The whole-code field: digits first, then the cut to six. */
 export const codeFieldValue = (text: string): string => digitsOnly(text).slice(0, CODE_LENGTH);

@@ -12,6 +12,19 @@ describe("reading an amount", () => {
     [".5", false, "0.5"],
     ["12.", true, "12"],
     [".5", true, "0.5"],
+    // zero, with or without a sign, is never written negative
+    ["0", false, "0"],
+    ["-0", false, "0"],
+    ["-0.000", false, "0.000"],
+    ["0", true, "0"],
+    ["0.00", true, "0.00"],
+    // small negatives keep their leading zero and every fraction digit
+    ["-0.05", false, "-0.05"],
+    ["-.5", false, "-0.5"],
+    ["-0.001", false, "-0.001"],
+    // grouped in threes, however many groups
+    ["1,234,567.891", false, "1234567.891"],
+    ["-12,345,678", false, "-12345678"],
   ])("%j (strict: %s) reads as %s", (text, strict, want) => {
     expect(writeDecimal(readDecimal(text, { strict })!)).toBe(want);
   });
@@ -24,6 +37,11 @@ describe("reading an amount", () => {
     ["--1", {}],
     [".", {}],
     ["1,23", {}],
+    ["1,2345", {}],
+    ["12,34,567", {}],
+    [",123", {}],
+    ["1,234,", {}],
+    ["-", {}],
     ["12.", {}],
     ["", STRICT],
     [".", STRICT],
@@ -53,6 +71,32 @@ describe("exact arithmetic", () => {
     ["0.1", 0, false],
   ])("%s fits %s places: %s", (text, places, want) => {
     expect(fitsPlaces(readDecimal(text)!, places)).toBe(want);
+  });
+
+  it.each([
+    ["-0.05", "-0.5", 1],
+    ["-0.05", "0", -1],
+    ["-0", "0.000", 0],
+    ["-1,000.5", "-1000.50", 0],
+  ])("compares %s with %s: %i", (a, b, want) => {
+    expect(compareDecimal(readDecimal(a)!, readDecimal(b)!)).toBe(want);
+  });
+
+  it.each([
+    ["-0.05", "0.05", 2, "0.00"],
+    ["-0.001", "0", 3, "-0.001"],
+    ["1,234,567.5", "-0.5", 1, "1234567.0"],
+  ])("%s + %s, at %i places: %s", (a, b, places, want) => {
+    expect(writeDecimal(addDecimal(readDecimal(a)!, readDecimal(b)!), places)).toBe(want);
+  });
+
+  it.each([
+    ["0", "0"],
+    ["-0.05", "-0.05"],
+    ["-1234567.891", "-1,234,567.891"],
+    ["1,234,567", "1,234,567"],
+  ])("shows %s grouped as %s", (text, shown) => {
+    expect(formatDecimal(readDecimal(text)!)).toBe(shown);
   });
 
   it("compares beyond a double's digits", () => {

@@ -3,6 +3,9 @@
 // decimal point "٫" as ".".
 const INDIC = /[\u0660-\u0669\u06F0-\u06F9\u066B]/g;
 
+/** Drops every character that is not 0-9, keeping the digits' order. */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, "");
+
 export const asciiDigits = (text: string) =>
   text.replace(INDIC, (c) => (c === "\u066B" ? "." : String.fromCharCode(48 + ((c.charCodeAt(0) - 0x0660) % 0x90))));
 

@@ -1,8 +1,8 @@
-// The content screens' shared step: read the language setting, call
-// Get_StaticContent with "LI" and "US"/"AR", and keep the page's text as
-// sanitised markup. A failed call leaves the text as it was.
+// The content screens' shared step: call Get_StaticContent with "LI" and
+// "US"/"AR" (the app's language), and keep the page's text as sanitised
+// markup. A failed call leaves the text as it was.
 //
-// Static content screens: FAQ and privacy load after the language setting is read, when the screen is ready.
+// Static content screens: FAQ and privacy load in the app's language when the screen is ready.
 // The terms text is `Content.TermsAndConditions`. The language buttons store the language they name in
 // `SettingLocal` (row 1 when none is stored), switch the app's language and reload the terms. Agreeing sets
 // `termsCheck` row 1 and goes on with the start-up order; once the flag is set the screen shows the terms with
@@ -13,16 +13,13 @@
 import { signal } from "@preact/signals";
 import type { Content } from "../../messages/common/ZEV_VESK";
 import type { ScreenContext } from "../../runtime/screens";
-import { readLanguage } from "../entities/read";
 import { CONTENT_COUNTRY, contentLanguage, firstValue } from "./contentCall";
 
 export type StaticContentCall = (inputs: { countryCode: string; language: string }) => Promise<{ Get_StaticContentResult: Content }>;
 
-/** `Value` of the current language setting. */
-export const languageSetting = readLanguage;
-
-export function staticPage(call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
-  const language = signal("en");
+/** The page's text in the app's language (`ctx.language`). */
+export function staticPage(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
+  const language = ctx.language;
   const markup = signal("");
   const loaded = signal(false);
 
@@ -39,11 +36,11 @@ export function staticPage(call: StaticContentCall, pick: (c: Content) => Conten
 
 /**
  * A screen that only shows one page of the content service (frmFAQ,
- * frmPrivacyPolicy): the page in the stored language once ready, the load as
+ * frmPrivacyPolicy): the page in the app's language once ready, the load as
  * the action `StaticContent`, and the message area closed on leaving.
  */
 export function contentScreen(ctx: ScreenContext<any>, call: StaticContentCall, pick: (c: Content) => Content["FaqContent"]) {
-  const page = staticPage(call, pick);
+  const page = staticPage(ctx, call, pick);
   // A failed page says so in place and can be tried again; the text it had stays.
   const pageLoad = ctx.load("StaticContent", page.load);
   return {
@@ -52,7 +49,6 @@ export function contentScreen(ctx: ScreenContext<any>, call: StaticContentCall, 
     pageLoad,
 
     async OnReady() {
-      page.language.value = await languageSetting();
       await pageLoad.run();
     },
 

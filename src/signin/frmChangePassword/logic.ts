@@ -8,7 +8,6 @@ import { randomText } from "../../runtime/bytes";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { newMessageId } from "../../shell/otp/check";
 import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter } from "../../shell/fields/signin";
@@ -43,7 +42,7 @@ export function createLogic(ctx: ScreenContextOf<"frmChangePassword">) {
   const send = ctx.call(
     "onClickChangePassword",
     async () => {
-      const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+      const user = ctx.customer.value;
       // The request reference: one random character, the menu's text, five more.
       const firstOne = randomText(1);
       const lastFive = randomText(5);
@@ -54,7 +53,7 @@ export function createLogic(ctx: ScreenContextOf<"frmChangePassword">) {
         OldPassword: fields.OldPassword.value,
         NewPassword: fields.NewPassword.value,
         Reference: `${firstOne}${ctx.inputs.varPGPNum}${lastFive}`,
-        Language: bankLanguage(lang),
+        Language: bankLanguage(ctx.language.value),
       });
       const reply = await callEnvelope(CHANGE_PASSWORD, request);
       if (left) return;

@@ -19,7 +19,7 @@ import { Character_restriction, EncryptPass, forgotpasswordfinalcall } from "./s
 
 export function createLogic(ctx: ScreenContextOf<"frmForgotPassConfirm">) {
   const IsSpl_Character = signal(true);
-  const language = signal("en");
+  const language = ctx.language;
   const Password = signal("");
   const ConfirmPassword = signal("");
   const spinnerDisp = signal(false);
@@ -68,7 +68,6 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassConfirm">) {
 
     async OnReady() {
       if (await restartLostRecovery(ctx, { userName: ctx.inputs.varUsername, nationalId: "" }, true)) return;
-      language.value = await deviceTables.language();
       const out = await ctx.quiet("Character_restriction", () => Character_restriction({}));
       if (out) IsSpl_Character.value = out.IsCharacter_restriction;
     },

@@ -4,14 +4,12 @@
 // button always leave for sign-in.
 import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
-import { isSuccess } from "../../messages/common/success";
-import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { pendingRecovery } from "../handover";
-import { CARD_MAX, digitsOnly, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
-import { t } from "../recovery/texts";
+import { checkIdentity, sendWhenFilled } from "../recovery/identity";
+import { CARD_MAX, NATIONAL_ID_MAX, normaliseCardNumber, PIN_MAX } from "../recovery/fields";
+import { digitsOnly } from "../../shell/utils/digits";
 import { forgotUserNameFilter } from "../../shell/fields/signin";
 import { forgotpasswordvalidation } from "./server";
 
@@ -19,7 +17,7 @@ export type OlderField = "user" | "nationalId" | "card" | "pin";
 
 export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
   const kept = pendingRecovery.get();
-  const language = signal("en");
+  const language = ctx.language;
   const Username = signal(ctx.inputs.varUsername);
   const NationalID = signal(digitsOnly(ctx.inputs.varNationalID));
   // Card number and PIN never travel as inputs; the card number typed before is in memory.
@@ -39,23 +37,9 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
         TelePin: varTelePhonePin.value,
         Language: bankLanguage(language.value),
       });
-      const { Response } = await forgotpasswordvalidation({ formationRequest: rq });
-      if (!isSuccess(Response.Code)) refuse(Response.Desc || t("key-recovery-Refused"));
-      pendingRecovery.set({
-        secureKey: Response.Message,
-        userName: rq.UserName,
-        nationalId: rq.NationalID,
-        custNin: rq.NationalID,
-        cardNumber: rq.CardNumber,
-        telePin: rq.TelePin,
-        code: "",
+      await checkIdentity(ctx, forgotpasswordvalidation, rq, () => {
+        varTelePhonePin.value = "";
       });
-      varTelePhonePin.value = "";
-      await ctx.navigate(
-        "frmForgotPassOTP",
-        { varUsername: rq.UserName, varNationalID: rq.NationalID, custNIN: rq.NationalID, varTelePhonePin: "", varATMCardNo: "" },
-        "SlideFromRight",
-      );
     },
     { flag: spinnerDisp, onFailure: () => { varTelePhonePin.value = ""; } },
   );
@@ -69,10 +53,6 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
     spinnerDisp,
     missing,
 
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
-
     Input_UsernameVal2Oninput(text: string) {
       Username.value = forgotUserNameFilter(text).slice(0, 30);
     },
@@ -85,21 +65,13 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword">) {
     },
 
     OnClickSubmit() {
-      ctx.feedback.close();
       const values: Record<OlderField, string> = {
         user: Username.value,
         nationalId: NationalID.value,
         card: varATMCardNo.value,
         pin: varTelePhonePin.value,
       };
-      const empty = (Object.keys(values) as OlderField[]).find((f) => values[f] === "");
-      if (empty) {
-        missing.value = empty;
-        ctx.feedback.show(t("key-recovery-Required"), 3);
-        return Promise.resolve(undefined);
-      }
-      missing.value = null;
-      return validate();
+      return sendWhenFilled(ctx, missing, Object.keys(values) as OlderField[], (f) => values[f], validate);
     },
 
     /** The on-screen back link: sign-in, without a language. */

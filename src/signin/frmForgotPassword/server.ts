@@ -1,9 +1,4 @@
 // Screen server actions of frmForgotPassword.
-import { ForgotPassword_SignupResponse } from "../../messages/common/ZEV_CORE_VESK";
-import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
-import { screenServerAction } from "../../runtime/server";
+import { recoveryCheck } from "../calls";
 
-export const forgotpasswordvalidation = screenServerAction("Common", "frmForgotPassword", "forgotpasswordvalidation", {
-  inputs: { formationRequest: ForgotPasswordValidationRequest },
-  outputs: { Response: ForgotPassword_SignupResponse },
-});
+export const forgotpasswordvalidation = recoveryCheck("frmForgotPassword");

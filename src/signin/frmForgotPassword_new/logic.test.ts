@@ -212,7 +212,6 @@ describe("forgotten password", () => {
   it("the older form: card and PIN are checked the same way; its back link passes no language", async () => {
     const c = screenContext(olderScreen, { varUsername: "omar.haddad", varNationalID: "880112345" });
     const s = olderScreen.logic(c.ctx);
-    await s.OnReady();
     expect(s.NationalID.value).toBe("880112345");
     s.Input_Number(`00${OMAR_CARD}`);
     s.Input_NotEnterArabic("pin", "1٣357");

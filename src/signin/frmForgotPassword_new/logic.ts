@@ -4,16 +4,13 @@
 // frmForgotPassOTP takes it. Card number and PIN stay in memory (handover.ts).
 import { signal } from "@preact/signals";
 import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
-import { isSuccess } from "../../messages/common/success";
-import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingRecovery } from "../handover";
+import { checkIdentity, sendWhenFilled } from "../recovery/identity";
 import {
   ACCOUNT_MAX,
   CARD_MAX,
-  digitsOnly,
   FIELDS_OF,
   NATIONAL_ID_MAX,
   normaliseCardNumber,
@@ -22,14 +19,14 @@ import {
   type VerificationType,
   verificationTypeText,
 } from "../recovery/fields";
-import { t } from "../recovery/texts";
+import { digitsOnly } from "../../shell/utils/digits";
 import { forgotUserNameFilter, mobileFilter } from "../../shell/fields/signin";
 import * as server from "./server";
 
 export type IdentityField = "user" | "nationalId" | "card" | "pin" | "account" | "mobile";
 
 export function createLogic(ctx: ScreenContextOf<"frmForgotPassword_new">) {
-  const language = signal("en");
+  const language = ctx.language;
   const types = signal<string[]>([...VERIFICATION_TYPES]);
   const Dropdown_RegType = signal<VerificationType>("ATM PIN");
   const Username = signal(ctx.inputs.varUsername);
@@ -66,23 +63,9 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword_new">) {
         Location: place.Location,
         Language: bankLanguage(language.value),
       });
-      const { Response } = await server.forgotpasswordvalidation({ formationRequest: rq });
-      if (!isSuccess(Response.Code)) refuse(Response.Desc || t("key-recovery-Refused"));
-      pendingRecovery.set({
-        secureKey: Response.Message,
-        userName: rq.UserName,
-        nationalId: rq.NationalID,
-        custNin: rq.NationalID,
-        cardNumber: rq.CardNumber,
-        telePin: rq.TelePin,
-        code: "",
+      await checkIdentity(ctx, server.forgotpasswordvalidation, rq, () => {
+        TPin.value = "";
       });
-      TPin.value = "";
-      await ctx.navigate(
-        "frmForgotPassOTP",
-        { varUsername: rq.UserName, varNationalID: rq.NationalID, custNIN: rq.NationalID, varTelePhonePin: "", varATMCardNo: "" },
-        "SlideFromRight",
-      );
     },
     { flag: spinnerDisp, onFailure: () => { TPin.value = ""; } },
   );
@@ -113,7 +96,6 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword_new">) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await this.GetSettingLocalsOnAfterFetch();
     },
 
@@ -149,17 +131,7 @@ export function createLogic(ctx: ScreenContextOf<"frmForgotPassword_new">) {
       MobilePopUp.value = !MobilePopUp.value;
     },
 
-    OnClickSubmit() {
-      ctx.feedback.close();
-      const empty = required().find((f) => typed(f) === "");
-      if (empty) {
-        missing.value = empty;
-        ctx.feedback.show(t("key-recovery-Required"), 3);
-        return Promise.resolve(undefined);
-      }
-      missing.value = null;
-      return validate();
-    },
+    OnClickSubmit: () => sendWhenFilled(ctx, missing, required(), typed, validate),
 
     /** The way back to sign-in; nothing happens while the check runs. */
     async LayoutOnAndroidBackButton() {

@@ -1,16 +1,11 @@
 // Screen server actions of frmForgotPassword_new.
-import { ForgotPassword_SignupResponse } from "../../messages/common/ZEV_CORE_VESK";
-import { ForgotPasswordValidationRequest } from "../../messages/signin/ZEV_VESK";
 import { codecs, listOf } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
-import { geoActions } from "../calls";
+import { geoActions, recoveryCheck } from "../calls";
 
 const S = ["Common", "frmForgotPassword_new"] as const;
 
-export const forgotpasswordvalidation = screenServerAction(...S, "forgotpasswordvalidation", {
-  inputs: { formationRequest: ForgotPasswordValidationRequest },
-  outputs: { Response: ForgotPassword_SignupResponse },
-});
+export const forgotpasswordvalidation = recoveryCheck("frmForgotPassword_new");
 
 export const MappingListValues = screenServerAction(...S, "MappingListValues", {
   inputs: { varStringValues: codecs.text, varDelimiters: codecs.text },

@@ -5,7 +5,6 @@
 import { signal } from "@preact/signals";
 import type { SecurityQuestions } from "../../messages/common/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { pendingSignup } from "../handover";
 import { answerFilter, carriedDescription, descriptionLongEnough } from "../../shell/fields/signin";
 import { t } from "../signup/texts";
@@ -14,7 +13,7 @@ import { GetSecurityQuestions } from "./server";
 export const DESCRIPTION_MAX = 100;
 
 export function createLogic(ctx: ScreenContextOf<"frmImageSelections">) {
-  const language = signal("en");
+  const language = ctx.language;
   const questions = signal<SecurityQuestions[]>([]);
   const chosen = [signal(""), signal(""), signal("")];
   const answers = [signal(""), signal(""), signal("")];
@@ -59,7 +58,6 @@ export function createLogic(ctx: ScreenContextOf<"frmImageSelections">) {
         await ctx.navigate("frmSignUp2", { ATMCardNumberOne: "", AccountNumber: "" }, "Default");
         return;
       }
-      language.value = await deviceTables.language();
       const out = await ctx.quiet("GetSecurityQuestions", () => GetSecurityQuestions({}));
       questions.value = (out?.List ?? []).filter((q) => q.Is_Active).sort((a, b) => a.Order - b.Order);
       this.GetSecurityQuestionsOnAfterFetch();

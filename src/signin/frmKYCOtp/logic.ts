@@ -4,7 +4,6 @@ import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { UPDATE_CIF_EMOB_RQ } from "../../messages/common/ZEV_CORE_VESK";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { bankLanguage } from "../geo";
 import { pendingContactChange } from "../handover";
@@ -18,10 +17,10 @@ export function createLogic(ctx: ScreenContextOf<"frmKYCOtp">) {
   const Infoemailmsg = signal(false);
   const screen = codeEntryScreen(ctx, {
     async send() {
-      const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
+      const user = ctx.customer.value;
       const update = UPDATE_CIF_EMOB_RQ.make({ Email: ctx.inputs.Email, CIF: user.Customer, Mobile: ctx.inputs.Mobile });
       const rq = newCodeRequest("KYC", screen.code.varOtpValues.value);
-      const beside = { Language: bankLanguage(lang), UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(update) };
+      const beside = { Language: bankLanguage(ctx.language.value), UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(update) };
       const status = replyStatus(await callEnvelope(GetKYC, codeMessage(rq, user, beside)));
       // A refused code is not offered again: the next Continue asks for a new one.
       if (!isSuccess(status.Code)) pendingContactChange.update({ codeSentAt: null });

@@ -18,6 +18,7 @@ import { t } from "../frmLoginTest/texts";
 import { safeImageUrl } from "../images";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, olderMaskedUserName, olderUserNameFilter, passwordFilter } from "../../shell/fields/signin";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { GetIP, Get_CarouselImages, SessionToken_Store } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
@@ -26,7 +27,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
   const Rememberme = signal(false);
   const IsUserNameOnChange = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
-  const language = signal("en");
+  const language = ctx.language;
   const spinnerDisp = signal(false);
   const carouselImages = signal<string[]>([]);
   const Height = signal(0);
@@ -108,10 +109,8 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
     Login,
 
     async OnInitialize() {
-      // The three local reads start together; none waits for another.
-      const [row, , lang] = await Promise.all([deviceTables.remembered(), deviceTables.signedInUser(), deviceTables.language()]);
+      const row = await deviceTables.remembered();
       remembered.value = row;
-      language.value = lang;
       if (row.RememberMeClick && row.username) {
         batch(() => {
           UsernameVal.value = row.maskusername;
@@ -125,7 +124,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
       Height.value = document.documentElement.scrollHeight;
       const [ip, images] = await Promise.all([
         ctx.quiet("GetIP", () => GetIP({})),
-        ctx.quiet("Get_CarouselImages", () => Get_CarouselImages({ countryCode: "LI", language: language.value === "en" ? "US" : "AR" })),
+        ctx.quiet("Get_CarouselImages", () => Get_CarouselImages({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) })),
       ]);
       userIP.value = ip?.UserIP ?? "";
       if (images) {

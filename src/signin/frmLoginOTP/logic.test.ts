@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { effect } from "@preact/signals";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeBiometric, useBiometric } from "../../platform/biometric";
 import { closeFeedback } from "../../runtime/feedback";
@@ -7,7 +8,9 @@ import { session } from "../../runtime/session";
 import { Logout } from "../../shell/blocks/Logout";
 import { clearSessionIds, sessionIds } from "../../shell/moduleActions";
 import { deviceTables } from "../../shell/entities/deviceTables";
+import { setLanguage } from "../../shell/translation";
 import loginScreen from "../frmLoginTest/screen";
+import settingsScreen from "../frmSettings_Sprint4/screen";
 import { pendingSignIn } from "../pending";
 import { sandboxTransport } from "../../../tests/unit/sandbox";
 import { screenContext, shownFeedback, withBrowserBits } from "../../../tests/unit/screen";
@@ -147,14 +150,14 @@ describe("frmLoginOTP", () => {
   });
 
   it("the Arabic customer gets Arabic messages and an Arabic name", async () => {
-    await deviceTables.setLanguage("ar");
+    await setLanguage("ar");
     const { s } = await passwordStep("khalid.mansouri");
     await typeCode(s, "000000");
     expect(shownFeedback()).toEqual(["الرمز غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى.", 3]);
     closeFeedback();
     await typeCode(s, "123456");
     expect((await deviceTables.signedInUser()).FullnameAr).toBe("خالد عبدالله المنصوري");
-    await deviceTables.setLanguage("en");
+    await setLanguage("en");
   });
 
   it.each([
@@ -218,5 +221,50 @@ describe("frmLoginOTP", () => {
     const s = screen.logic(c.ctx);
     await s.OnInitialize?.();
     expect(c.lastVisit()?.screen).toBe("frmLoginTest");
+  });
+});
+
+describe("the signed-in customer and the language on every screen's context", () => {
+  it("the customer's row is there from the accepted code to the sign-out, for each customer in turn", async () => {
+    // A screen open before the sign-in sees the row too: the context gives the app's one row.
+    const before = screenContext(settingsScreen).ctx;
+    expect(before.customer.value.User).toBe("");
+    const opened = vi.spyOn(appNavigator, "navigate").mockResolvedValue();
+    try {
+      for (const [user, Customer, FullnameAr] of [
+        ["omar.haddad", "C1001", "عمر حداد"],
+        ["khalid.mansouri", "C1002", "خالد عبدالله المنصوري"],
+      ]) {
+        const { s } = await passwordStep(user);
+        expect(before.customer.value.User).toBe("");
+        await typeCode(s, "123456");
+        const after = screenContext(settingsScreen).ctx;
+        for (const ctx of [before, after]) expect(ctx.customer.value).toMatchObject({ User: user, Customer, FullnameAr, EntId: "ZEV" });
+        await Logout("customer");
+        expect(before.customer.value).toMatchObject({ User: "", Customer: "", Fullname: "", FullnameAr: "", EntId: "" });
+      }
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
+  it("the language follows the switch, and what reads it runs again", async () => {
+    const settings = screenContext(settingsScreen);
+    const s = settingsScreen.logic(settings.ctx);
+    const other = screenContext(screen).ctx;
+    const seen: string[] = [];
+    const stop = effect(() => {
+      seen.push(other.language.value);
+    });
+    try {
+      await s.ChooseLanguage("ar");
+      expect([s.language.value, other.language.value, await deviceTables.language()]).toEqual(["ar", "ar", "ar"]);
+      await s.ChooseLanguage("en");
+      expect([s.language.value, other.language.value, await deviceTables.language()]).toEqual(["en", "en", "en"]);
+      expect(seen).toEqual(["en", "ar", "en"]);
+    } finally {
+      stop();
+      await setLanguage("en");
+    }
   });
 });

@@ -48,7 +48,6 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginOTP">) {
   const RemembermeInput = signal(ctx.inputs.RemembermeInput);
   const maskedMobile = signal(pendingSignIn.get()?.maskedMobile ?? "");
   const code = createCodeEntry(() => OnClickValidateOtp());
-  let language = "en";
 
   function GetRemembermesOnAfterFetch(row: RememberRow) {
     batch(() => {
@@ -64,7 +63,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginOTP">) {
 
   async function startAgain(message: string) {
     pendingSignIn.clear();
-    await ctx.navigate("frmLoginTest", signInInputs(language), "SlideFromLeft");
+    await ctx.navigate("frmLoginTest", signInInputs(ctx.language.value), "SlideFromLeft");
     ctx.feedback.show(message, 3);
   }
 
@@ -150,15 +149,12 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginOTP">) {
     async OnInitialize() {
       // A reload drops the sign-in in progress: start again.
       if (!pendingSignIn.get()) {
-        language = await deviceTables.language();
-        await ctx.navigate("frmLoginTest", signInInputs(language), "Default");
+        await ctx.navigate("frmLoginTest", signInInputs(ctx.language.value), "Default");
       }
     },
 
     async OnReady() {
-      const [row, , lang] = await Promise.all([deviceTables.remembered(), deviceTables.signedInUser(), deviceTables.language()]);
-      language = lang;
-      GetRemembermesOnAfterFetch(row);
+      GetRemembermesOnAfterFetch(await deviceTables.remembered());
       code.focusFirst.value++;
     },
 
@@ -170,7 +166,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginOTP">) {
 
     Cancel() {
       pendingSignIn.clear();
-      return ctx.navigate("frmLoginTest", signInInputs(language), "SlideFromLeft");
+      return ctx.navigate("frmLoginTest", signInInputs(ctx.language.value), "SlideFromLeft");
     },
 
     OnDestroy() {

@@ -3,6 +3,7 @@
 import { KeyValueOfstringImagesgu0Hp00l } from "../../messages/common/ZEV_VESK";
 import { codecs, listOf } from "../../runtime/records";
 import { screenServerAction } from "../../runtime/server";
+import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { safeImageUrl } from "../images";
 
 export const Get_CarouselImages = screenServerAction("Common", "frmLoginTest", "Get_CarouselImages", {
@@ -12,7 +13,7 @@ export const Get_CarouselImages = screenServerAction("Common", "frmLoginTest", "
 
 /** Every image address of every entry, in the order sent; unsafe ones left out. */
 export async function bannerImages(languageValue: string): Promise<string[]> {
-  const out = await Get_CarouselImages({ countryCode: "LI", language: languageValue === "en" ? "US" : "AR" });
+  const out = await Get_CarouselImages({ countryCode: CONTENT_COUNTRY, language: contentLanguage(languageValue) });
   return out.Get_CarouselImagesResult.flatMap((e) => e.Value.ImageUrls.string)
     .map(safeImageUrl)
     .filter(Boolean);

@@ -27,7 +27,7 @@
 // Sign-in screen inputs and filters: The password filter is the special set while `Character_restriction` says
 // true and the plain set otherwise, and the special set until the flag arrives. The user-name field drops
 // whitespace. The idle-logout notice (or `isautoLogOut`) shows "You were signed out because you were
-// inactive…"; `lang` and `IsDeviceHasTouchId` are not read (the stored language and the biometric port
+// inactive…"; `lang` and `IsDeviceHasTouchId` are not read (the app's language and the biometric port
 // decide). The forced-update notice opens when the screen's first call is refused as out of date; OK opens the
 // App Store page on iOS, the Play Store page otherwise. `Get_CarouselImages` ("LI", "US"/"AR") runs when the
 // screen opens; its images show as a strip under the form, only from https or the app's origin.
@@ -41,7 +41,8 @@ import { errorKind, errorMessage, ServerException } from "../../runtime/errors";
 import { afterFirstPaint } from "../../runtime/idle";
 import { trace } from "../../runtime/log";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout";
+// The notice alone: the logout itself (and the idle watch it stops) stays out of the start chunk.
+import { clearLogoutNotice, logoutNotice } from "../../shell/blocks/Logout/logic";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
 import { pendingSignIn } from "../pending";
 import { endsWithSeparator, maskUserName, passwordFilter } from "../../shell/fields/signin";
@@ -67,8 +68,8 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginTest">) {
   const biometricSwitch = signal(false);
   const biometricAvailable = signal(false);
   const remembered = signal<RememberRow>(emptyRemember());
-  const language = signal("en");
-  /** The page's inner height once the language setting is read: the screen fills it. */
+  const language = ctx.language;
+  /** The page's inner height once the screen is ready: the screen fills it. */
   const Height = signal(0);
   /** The banners of the content service, in the order sent. */
   const carouselImages = signal<string[]>([]);
@@ -269,10 +270,8 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginTest">) {
       }
       // The rest is not needed to draw the screen: the button answers first.
       await afterFirstPaint();
-      // The three local reads start together.
       // Going back clears what was typed, never what is remembered.
-      const [lang] = await Promise.all([deviceTables.language(), deviceTables.signedInUser(), loadRemembered()]);
-      language.value = lang;
+      await loadRemembered();
       // Phones report 100vh taller than what is visible; the page's own height is right.
       Height.value = typeof window !== "undefined" && window.innerHeight ? window.innerHeight : 0;
       if (ctx.isNavigationBackHistory) remembered.value = await deviceTables.remembered();

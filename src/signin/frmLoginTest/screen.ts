@@ -1,8 +1,8 @@
 import { defineScreen } from "../../runtime/screens";
 import { createLogic } from "./logic";
-import { routes } from "../routes";
+import { startRoutes } from "../startRoutes";
 
-export default defineScreen(routes, {
+export default defineScreen(startRoutes, {
   name: "frmLoginTest",
   flow: "Common",
   public: true,

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Splashlist } from "../../messages/common/ZEV_VESK";
 import { ZEV_VESK } from "../../shell/entities";
 import { deviceTables } from "../../shell/entities/deviceTables";
+import { setLanguage } from "../../shell/translation";
 import { sandboxTransport } from "../../../tests/unit/sandbox";
 import { screenContext, withBrowserBits } from "../../../tests/unit/screen";
 import { firstSlide, slidesFor } from "./logic";
@@ -17,7 +18,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await ZEV_VESK.CheckAdds.deleteAll();
-  await deviceTables.setLanguage("en");
+  await setLanguage("en");
 });
 
 async function open() {
@@ -67,7 +68,7 @@ describe("new-features carousel", () => {
   });
 
   it("Arabic: opens on slide 2, the first one read from the right", async () => {
-    await deviceTables.setLanguage("ar");
+    await setLanguage("ar");
     const { s } = await open();
     expect(s.CurrentPosition.value).toBe(2);
     expect(s.slides.value[2].id).toBe(1);

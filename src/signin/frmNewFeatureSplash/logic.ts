@@ -42,7 +42,7 @@ export function slidesFor(rows: readonly Splashlist[], languageValue: string): S
 export function createLogic(ctx: ScreenContextOf<"frmNewFeatureSplash">) {
   const CurrentPosition = signal(0);
   const rows = signal<Splashlist[]>([]);
-  const language = signal("en");
+  const language = ctx.language;
   const loaded = signal(false);
   const slides = computed(() => slidesFor(rows.value, language.value));
   const english = computed(() => isEnglish(language.value));
@@ -71,20 +71,17 @@ export function createLogic(ctx: ScreenContextOf<"frmNewFeatureSplash">) {
     language,
 
     OnInitialize() {
-      // The stored language is not read yet: the default row says English.
       setFirstSlide();
     },
 
     async OnReady() {
-      const [page, seen, lang] = await Promise.all([
+      const [page, seen] = await Promise.all([
         ctx.quiet("GetSplashlists", () => GetSplashlists({}, { maxRecords: 50, startIndex: 0 })),
         deviceTables.featuresSeen(),
-        deviceTables.language(),
       ]);
       if (seen) return finish();
       rows.value = page?.List ?? [];
-      language.value = lang;
-      // GetSettingLocalsOnAfterFetch: the first slide follows the stored language.
+      // GetSettingLocalsOnAfterFetch: the first slide follows the app's language.
       setFirstSlide();
       CurrentPosition.value = clamp(CurrentPosition.value);
       loaded.value = true;

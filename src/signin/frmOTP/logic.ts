@@ -6,7 +6,6 @@ import { refuse } from "../../runtime/calls";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { codeMessage, GENERATE_OTP, newCodeRequest, signedInCodeMessage } from "../../shell/otp/calls";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage } from "../geo";
 import { createCodeBoxes } from "../../shell/otp/boxes";
 import { createCodeCheck } from "../../shell/otp/check";
@@ -19,9 +18,8 @@ export function createLogic(ctx: ScreenContextOf<"frmOTP">) {
   const { spinnerDisp, check: OnClickValidateOtp } = createCodeCheck(ctx, "OnClickValidateOtp", code, {
     ready: () => code.varOtpValues.value.length === CODE_LENGTH,
     async send() {
-      const [user, lang] = await Promise.all([deviceTables.signedInUser(), deviceTables.language()]);
       const rq = newCodeRequest("CHANGE_PASSWORD", code.varOtpValues.value);
-      const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, codeMessage(rq, user, { Language: bankLanguage(lang) }));
+      const reply = await callEnvelope(CHANGE_PASSWORD_Confirm, codeMessage(rq, ctx.customer.value, { Language: bankLanguage(ctx.language.value) }));
       return { Code: reply.Code, Desc: reply.Description };
     },
     async accepted() {

@@ -34,7 +34,6 @@ const LAYLA_CARD = unregistered.products.debitCards[0].No;
 async function identity(cpr: string, cardNo: string, pin: string) {
   const c = screenContext(screen, { ATMCardNumberOne: "", AccountNumber: "" });
   const s = screen.logic(c.ctx);
-  await s.OnReady();
   s.CustomerAccountNumberChange("cpr", cpr);
   for (let k = 0; k < 4; k++) s.ATMNumberChange(k, cardNo.slice(k * 4, k * 4 + 4));
   s.TPinChange(pin);
@@ -168,7 +167,6 @@ describe("leaving the identity step", () => {
   it("the phone's back leaves at once while the check runs, and the late answer opens nothing", async () => {
     const c = screenContext(screen, { ATMCardNumberOne: "", AccountNumber: "" });
     const s = screen.logic(c.ctx);
-    await s.OnReady();
     s.CustomerAccountNumberChange("cpr", unregistered.customer.custNin);
     s.ATMNumberChange(0, LAYLA_CARD);
     s.TPinChange("7154");

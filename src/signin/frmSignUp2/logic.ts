@@ -8,10 +8,10 @@ import { SignupValidationRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { bankLanguage, callerPlace } from "../geo";
 import { pendingSignup } from "../handover";
-import { ACCOUNT_MAX, digitsOnly, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
+import { ACCOUNT_MAX, NATIONAL_ID_MAX, PIN_MAX } from "../recovery/fields";
+import { digitsOnly } from "../../shell/utils/digits";
 import { CARD_GROUP_LENGTH, cardKeyFocus, spreadCardDigits } from "../../shell/fields/signin";
 import * as server from "./server";
 import { t } from "./texts";
@@ -19,7 +19,7 @@ import { t } from "./texts";
 const group = (v: string) => digitsOnly(v).slice(0, CARD_GROUP_LENGTH);
 
 export function createLogic(ctx: ScreenContextOf<"frmSignUp2">) {
-  const language = signal("en");
+  const language = ctx.language;
   const CPR = signal("");
   const CR = signal("");
   const card = [ctx.inputs.ATMCardNumberOne, ctx.inputs.ATMCardNumberTwo, ctx.inputs.ATMCardNumberThree, ctx.inputs.ATMCardNumberFour].map(
@@ -70,10 +70,6 @@ export function createLogic(ctx: ScreenContextOf<"frmSignUp2">) {
     Checkbox3,
     spinnerDisp,
     invalid,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     CustomerAccountNumberChange(field: "cpr" | "cr" | "account", text: string) {
       if (field === "account") Account.value = digitsOnly(text).slice(0, ACCOUNT_MAX);

@@ -10,7 +10,6 @@ import { SignupFinalRequest } from "../../messages/signin/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { t as appText } from "../../shell/translation";
 import { bankLanguage } from "../geo";
 import { pendingSignup } from "../handover";
@@ -21,7 +20,7 @@ import { Character_restriction, EncryptPass, SignUpFee_SiteProperty, Sign_Up_Fee
 export const USER_NAME_MAX = 30;
 
 export function createLogic(ctx: ScreenContextOf<"frmSignupConfirm">) {
-  const language = signal("en");
+  const language = ctx.language;
   const IsSplCharacter_restriction = signal(true);
   const UsernameVal = signal("");
   const Password = signal("");
@@ -78,7 +77,6 @@ export function createLogic(ctx: ScreenContextOf<"frmSignupConfirm">) {
         await ctx.navigate("frmSignUp2", { ATMCardNumberOne: "", AccountNumber: "" }, "Default");
         return;
       }
-      language.value = await deviceTables.language();
       const [rule, fee] = await Promise.all([
         ctx.quiet("Character_restriction", () => Character_restriction({})),
         ctx.quiet("SignUpFee_SiteProperty", () => SignUpFee_SiteProperty({})),

@@ -10,7 +10,6 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { codeMessage, GENERATE_OTP, newCodeRequest } from "../../shell/otp/calls";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { isSuccess } from "../../messages/common/success";
 import { pendingContactChange } from "../handover";
 import { emailFilter, isValidEmail, mobileFilter } from "../../shell/fields/signin";
@@ -34,7 +33,7 @@ export function createLogic(ctx: ScreenContextOf<"frmUpdateCustomerInformation">
   const askCode = ctx.call(
     "onClickChangePassword",
     async () => {
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       const change = { customer: user.Customer, email: Email.value, mobile: Mobile.value };
       const kept = pendingContactChange.get();
       const sentAt = kept?.codeSentAt ?? null;
@@ -66,7 +65,7 @@ export function createLogic(ctx: ScreenContextOf<"frmUpdateCustomerInformation">
     async OnReady() {
       const kept = pendingContactChange.get();
       if (!kept || Email.value !== "" || Mobile.value !== "") return;
-      const user = await deviceTables.signedInUser();
+      const user = ctx.customer.value;
       if (kept.customer !== user.Customer || Email.value !== "" || Mobile.value !== "") return;
       Email.value = kept.email;
       Mobile.value = kept.mobile;

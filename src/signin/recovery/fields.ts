@@ -1,7 +1,7 @@
 // Field rules of the identity forms. The card number stays a text: leading
 // zeros come off as characters, so a 16-digit number never goes through a
 // floating-point number and loses digits.
-export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, "");
+import { digitsOnly } from "../../shell/utils/digits";
 
 /** The card-number normalisation: digits, without leading zeros; an emptied field stays empty. */
 export const normaliseCardNumber = (text: string) => digitsOnly(text).replace(/^0+/, "");

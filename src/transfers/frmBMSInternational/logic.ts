@@ -5,18 +5,15 @@
 // follows. A first visit shows how SWIFT transfers work.
 import { computed, signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { amountExceedsBalance, backStep, debugTrace, notArabicFilter, otpFilter } from "../../shell/fields/behaviours";
+import { amountExceedsBalance, backStep, debugTrace, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, currencyPlaces } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { INTERNATIONAL } from "../../shell/fields/beneficiaryRules";
-import { createOutsideBankFields, offeredBeneficiaries } from "../shared/outsideBank";
-import { t } from "../shared/texts";
+import { createOutsideBankFields, offeredBeneficiaries, proceedAbroad } from "../shared/outsideBank";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, Get_CcyCodes2, GetChargesTypes, GetPurposes, GetRepeatings } from "./server";
 
 export interface CurrencyRow {
@@ -60,9 +57,10 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
     crossCurrency: true,
   });
   const outside = createOutsideBankFields();
-  const language = signal("en");
-  const languageLoading = signal(true);
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  // The language comes with the screen: nothing waits for it.
+  const languageLoading = signal(false);
+  const user = ctx.customer;
   const currencycodes = signal<CurrencyRow[]>([]);
   const chargesTypes = signal<ChargesTypes[]>([]);
   const chargeType = signal("");
@@ -122,12 +120,10 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
     async OnReady() {
       // The start sources side by side; the currencies follow the language.
       await Promise.all([
-        deviceTables.signedInUser().then(async (u) => {
-          user.value = u;
-          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
-            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
-            beneficiaries.value = offeredBeneficiaries(list, INTERNATIONAL);
-          });
+        ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+          const u = user.value;
+          const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u.User, EntId: u.EntId })).Response.TransferBeneficiary;
+          beneficiaries.value = offeredBeneficiaries(list, INTERNATIONAL);
         }),
         ctx.quiet("GetChargesTypes", async () => {
           chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
@@ -135,11 +131,7 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
         ctx.quiet("GetPurposes", async () => {
           outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
         }),
-        deviceTables.language().then(async (l) => {
-          language.value = l;
-          languageLoading.value = false;
-          await LoadCurrencies();
-        }),
+        LoadCurrencies(),
         form.loadAccounts(),
       ]);
     },
@@ -179,11 +171,6 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
       return form.varAmount.value;
     },
 
-    Input_NotEnterArabic(text: string) {
-      form.varComments.value = notArabicFilter(text);
-      return form.varComments.value;
-    },
-
     OTPOnFocus: (text: string) => otpFilter(text),
 
     SWIFTPopUpOnClick() {
@@ -191,19 +178,11 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
       IsFirstFlow.value = false;
     },
 
-    popupOnClick() {
-      ctx.feedback.close();
-      balanceCheck();
-    },
-
     ContinueOnClick: ctx.call(
       "ContinueOnClick",
       async () => {
         ctx.feedback.close();
-        if (varCurrencyCode.value === "") refuse(t("key-transfer-NoCurrency"));
-        const to = outside.checkOutside();
-        if (chargeType.value === "") refuse(t("key-transfer-NoChargeType"));
-        await form.proceed({ No: "", CcyCode: varCurrencyCode.value, ChargeType: chargeType.value, ...to }, ctx.inputs.TransferMenuSummary);
+        await proceedAbroad(form, outside, varCurrencyCode.value, chargeType.value, ctx.inputs.TransferMenuSummary);
       },
       { flag: form.spinnerDisp },
     ),

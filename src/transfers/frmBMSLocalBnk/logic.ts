@@ -5,9 +5,8 @@
 // before the approval.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
-import { amountExceedsBalance, backStep, notArabicFilter } from "../../shell/fields/behaviours";
+import { amountExceedsBalance, backStep, } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
 import { createTransferForm } from "../shared/form";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
@@ -23,8 +22,8 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSLocalBnk">) {
     repeatings: GetRepeatings,
   });
   const outside = createOutsideBankFields();
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   const loading = signal(false);
   /** The screen is loading or asking the bank; Back waits meanwhile. */
   const isLDR = computed(() => loading.value || form.spinnerDisp.value);
@@ -50,15 +49,10 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSLocalBnk">) {
       loading.value = true;
       // The start sources side by side; none waits for another.
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then(async (u) => {
-          user.value = u;
-          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
-            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
-            beneficiaries.value = offeredBeneficiaries(list, LOCAL_BANK);
-          });
+        ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+          const u = user.value;
+          const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u.User, EntId: u.EntId })).Response.TransferBeneficiary;
+          beneficiaries.value = offeredBeneficiaries(list, LOCAL_BANK);
         }),
         ctx.quiet("GetPurposes", async () => {
           outside.purposes.value = (await GetPurposes({})).List.filter((p) => p.Is_Active);
@@ -84,16 +78,6 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSLocalBnk">) {
     FromAccountOnChange(no: string) {
       form.FromAccountOnChange(no);
       form.varAmount.value = amountMask(form.varAmount.value, 3);
-      balanceCheck();
-    },
-
-    Input_NotEnterArabic(text: string) {
-      form.varComments.value = notArabicFilter(text);
-      return form.varComments.value;
-    },
-
-    popupOnClick() {
-      ctx.feedback.close();
       balanceCheck();
     },
 

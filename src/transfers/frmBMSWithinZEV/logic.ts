@@ -5,16 +5,12 @@
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { isEnglish } from "../../shell/translation";
-import { notArabicFilter } from "../../shell/fields/behaviours";
-import { createTransferForm } from "../shared/form";
+import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
 import { BMS_TRANSFER_BENEF_SUMMARY, Fund_Transfer_Validation_TRIVEL2, GetRepeatings } from "./server";
 
-/** A VESK Bank account number: 14 digits. */
-export const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
   const form = createTransferForm(ctx, {
@@ -23,8 +19,8 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
     validation: Fund_Transfer_Validation_TRIVEL2,
     repeatings: GetRepeatings,
   });
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   /** The customer's active beneficiaries within the bank, to pick from. */
   const beneficiaries = signal<TransferBeneficiary[]>([]);
 
@@ -36,34 +32,18 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSWithinZEV">) {
 
     async OnReady() {
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then(async (u) => {
-          user.value = u;
-          await ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
-            const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u?.User ?? "", EntId: u?.EntId ?? "" })).Response.TransferBeneficiary;
-            beneficiaries.value = list.filter((b) => b.BenType === "Within Bank Transfer" && b.BenStatus === "A" && b.AccNo);
-          });
+        ctx.quiet("BMS_TRANSFER_BENEF_SUMMARY", async () => {
+          const u = user.value;
+          const list = (await BMS_TRANSFER_BENEF_SUMMARY({ User: u.User, EntId: u.EntId })).Response.TransferBeneficiary;
+          beneficiaries.value = list.filter((b) => b.BenType === "Within Bank Transfer" && b.BenStatus === "A" && b.AccNo);
         }),
         ctx.busy(form.loadAccounts),
       ]);
     },
 
-    /** Fields without Arabic letters; the variant follows the language setting ("en" exactly). */
-    Input_NotEnterArabic(text: string) {
-      return notArabicFilter(text);
-    },
-
     /** A picked beneficiary fills the account number; it stays editable. */
     BeneficiaryOnChange(accNo: string) {
       form.toNo.value = accNo;
-    },
-
-    /** The beneficiary's account: no Arabic letters, digits only, 14 at most. */
-    BeneficiaryOnInput(text: string) {
-      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
-      return form.toNo.value;
     },
 
     ContinueOnClick: ctx.call(

@@ -4,21 +4,20 @@
 // the content service; the bank checks the transfer when the approval
 // executes it.
 import { signal } from "@preact/signals";
-import { Purpose } from "../../messages/transfers/ZEV_VESK";
+import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { enterArabicFilter } from "../../shell/fields/behaviours";
+import { CONTENT_COUNTRY, } from "../../shell/utils/contentCall";
+import { purposeOthersFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
 import { datePart } from "../../shell/utils/dates";
-import { createTransferForm } from "../shared/form";
+import { contentCurrencies, loadContentPurposes } from "../shared/content";
+import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { isOtherPurpose } from "../shared/outsideBank";
 import { t as shared } from "../shared/texts";
 import { Get_CcyCodes, Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 import { t } from "./texts";
 
-export const ACCOUNT_DIGITS = 14;
 /** The repeat options of this form, sent as their English label. */
 export const REPEATS = ["Daily", "Weekly", "Monthly"] as const;
 
@@ -34,7 +33,7 @@ export function lastPaymentDay(start: Date, frequency: string, count: number): s
 
 export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmInstantTransfer", txnType: "IPS", validation: Fund_Transfer_Validation_TRIVEL2 });
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
   const isImmediate = signal(true);
   const isFutureDated = signal(false);
@@ -77,18 +76,12 @@ export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([
         ctx.quiet("Get_CcyCodes", async () => {
           const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
-          currencies.value = (out.Get_CcyCodesResult[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? []).map((c) => c.CcyCode).filter((c) => c !== "");
+          currencies.value = contentCurrencies(out.Get_CcyCodesResult);
         }),
-        ctx.quiet("Get_PurposeContent", async () => {
-          const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-          purposes.value = out.Get_PurposeContentResult.map((e, i) =>
-            Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
-          );
-        }),
+        loadContentPurposes(ctx, Get_PurposeContent, language.value, purposes),
         ctx.busy(form.loadAccounts),
       ]);
     },
@@ -120,11 +113,6 @@ export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
       return form.varAmount.value;
     },
 
-    BeneficiaryOnInput(text: string) {
-      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
-      return form.toNo.value;
-    },
-
     /** Digits and one point with three decimals at most, as the number-of-payments mask is. */
     NumberofPaymentoninput(text: string) {
       payments.value = amountMask(text, 3);
@@ -132,17 +120,8 @@ export function createLogic(ctx: ScreenContextOf<"frmInstantTransfer">) {
     },
 
     Input_varPurposeOthers(text: string) {
-      otherPurpose.value = text.replace(/[^A-Za-z0-9 ]/g, "").slice(0, 35);
+      otherPurpose.value = purposeOthersFilter(text).slice(0, 35);
       return otherPurpose.value;
-    },
-
-    Input_EnterArabic(text: string) {
-      form.varComments.value = enterArabicFilter(text);
-      return form.varComments.value;
-    },
-
-    popupOnClick() {
-      ctx.feedback.close();
     },
 
     ContinueOnClick: ctx.call(

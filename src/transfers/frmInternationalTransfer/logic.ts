@@ -4,22 +4,18 @@
 // the transfer, with its charges, when the approval executes it.
 import { signal } from "@preact/signals";
 import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
-import { Purpose } from "../../messages/transfers/ZEV_VESK";
-import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
-import { enterArabicFilter } from "../../shell/fields/behaviours";
+import { CONTENT_COUNTRY, } from "../../shell/utils/contentCall";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
+import { contentCurrencies, loadContentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
-import { createOutsideBankFields } from "../shared/outsideBank";
-import { t } from "../shared/texts";
+import { createOutsideBankFields, proceedAbroad } from "../shared/outsideBank";
 import { Get_CcyCodes, Get_PurposeContent, GetChargesTypes, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
 export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
   const form = createTransferForm(ctx, { kind: "INTL", screen: "frmInternationalTransfer", validation: Fund_Transfer_Validation_TRIVEL2, crossCurrency: true });
   const outside = createOutsideBankFields();
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
   const currencies = signal<string[]>([]);
   const chargesTypes = signal<ChargesTypes[]>([]);
@@ -31,14 +27,9 @@ export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
     Promise.all([
       ctx.quiet("Get_CcyCodes", async () => {
         const out = await Get_CcyCodes({ countryCode: CONTENT_COUNTRY });
-        currencies.value = (out.Get_CcyCodesResult[0]?.Value.ZEV_ENTITY.CcyCodes.Ccycode ?? []).map((c) => c.CcyCode).filter((c) => c !== "");
+        currencies.value = contentCurrencies(out.Get_CcyCodesResult);
       }),
-      ctx.quiet("Get_PurposeContent", async () => {
-        const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-        outside.purposes.value = out.Get_PurposeContentResult.map((e, i) =>
-          Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
-        );
-      }),
+      loadContentPurposes(ctx, Get_PurposeContent, language.value, outside.purposes),
     ]);
 
   return {
@@ -61,10 +52,7 @@ export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
         ctx.quiet("GetChargesTypes", async () => {
           chargesTypes.value = (await GetChargesTypes({})).List.filter((r) => r.Is_Active);
         }),
-        deviceTables.language().then(async (l) => {
-          language.value = l;
-          await loadContent();
-        }),
+        loadContent(),
         ctx.busy(form.loadAccounts),
       ]);
     },
@@ -87,23 +75,11 @@ export function createLogic(ctx: ScreenContextOf<"frmInternationalTransfer">) {
       return form.varAmount.value;
     },
 
-    Input_EnterArabic(text: string) {
-      form.varComments.value = enterArabicFilter(text);
-      return form.varComments.value;
-    },
-
-    popupOnClick() {
-      ctx.feedback.close();
-    },
-
     ContinueOnClick: ctx.call(
       "ContinueOnClick",
       async () => {
         ctx.feedback.close();
-        if (varCurrencyCode.value === "") refuse(t("key-transfer-NoCurrency"));
-        const to = outside.checkOutside();
-        if (chargeType.value === "") refuse(t("key-transfer-NoChargeType"));
-        await form.proceed({ No: "", CcyCode: varCurrencyCode.value, ChargeType: chargeType.value, ...to }, ctx.inputs.TransferMenuSummary ?? "");
+        await proceedAbroad(form, outside, varCurrencyCode.value, chargeType.value, ctx.inputs.TransferMenuSummary ?? "");
       },
       { flag: form.spinnerDisp },
     ),

@@ -7,7 +7,7 @@ import type { CardTypes } from "../../messages/transfers/ZEV_VESK";
 import { hasScreen } from "../../runtime/navigation";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
+import { deviceTables } from "../../shell/entities/deviceTables";
 import { UTC_Time } from "../../shell/moduleActions";
 import { writeHistoryTab } from "../shared/historyTab";
 import { GetCardTypes, Get_BMS_ENABLE, Transfer_Maintance } from "./server";
@@ -17,8 +17,8 @@ export function createLogic(ctx: ScreenContextOf<"frmTransfer">) {
   const isBackNavigation = signal(false);
   const isLDR = signal(false);
   const cardTypes = signal<CardTypes[]>([]);
-  const user = signal<UserRow | null>(null);
-  const language = signal("en");
+  const user = ctx.customer;
+  const language = ctx.language;
   const ownMaintenance = signal(false);
   const withinMaintenance = signal(false);
   const menu = () => ctx.inputs.transfer_Menu;
@@ -69,16 +69,10 @@ export function createLogic(ctx: ScreenContextOf<"frmTransfer">) {
     },
 
     async OnReady() {
-      // The three start sources side by side; none waits for another.
+      // The start sources side by side; none waits for another.
       await Promise.all([
         ctx.quiet("GetCardTypes", async () => {
           cardTypes.value = (await GetCardTypes({})).List;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
-        deviceTables.language().then((l) => {
-          language.value = l;
         }),
         ctx.quiet("Transfer_Maintance", async () => {
           const m = await Transfer_Maintance({});

@@ -8,7 +8,6 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { CommunicationException } from "../../runtime/errors";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope";
 import { type HostReply, replyStatus } from "../../shell/hostMessage";
 import { codeMessage, GENERATE_OTP } from "../../shell/otp/calls";
@@ -81,7 +80,7 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferApproval">) {
   const SendCode = ctx.call("SendCode", async () => {
     const d = draft.value;
     if (!d) return;
-    const status = replyStatus(await callEnvelope(GENERATE_OTP, codeMessage(transferCodeRequest(d.request.UniqueMsgId), await deviceTables.signedInUser())));
+    const status = replyStatus(await callEnvelope(GENERATE_OTP, codeMessage(transferCodeRequest(d.request.UniqueMsgId), ctx.customer.value)));
     if (!isSuccess(status.Code)) refuse(status.Desc || shared("key-transfer-Refused"));
     codeSent.value = true;
   });

@@ -6,7 +6,6 @@ import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { appText } from "../../shell/translation";
 import { notArabicFilter } from "../../shell/fields/behaviours";
 import { deleteMessage, readDeleted, selectedTransfer } from "../shared/history";
@@ -28,7 +27,7 @@ export function showsForeignNote(transferDetailType: string, transferType: strin
 
 export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
   const selected = signal(selectedTransfer.get());
-  const language = signal("en");
+  const language = ctx.language;
   const Del_POP = signal(false);
   const selectedDeleteID = signal("");
   const isFutureDelete = signal(false);
@@ -47,10 +46,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
     deleted,
     showsForeignNote: () => showsForeignNote(ctx.inputs.transferDetailType, ctx.inputs.transferType),
     canDelete: () => selected.value?.kind === "instruction" && !deleted.value,
-
-    async OnReady() {
-      language.value = await deviceTables.language();
-    },
 
     DeleteOnClick(isfuture: boolean, DeleteId: string) {
       Del_POP.value = !Del_POP.value;

@@ -4,12 +4,10 @@
 // The bank checks the transfer, with its charges, when the approval executes
 // it.
 import { signal } from "@preact/signals";
-import { Purpose } from "../../messages/transfers/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
-import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/contentCall";
 import { backStep } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
+import { loadContentPurposes } from "../shared/content";
 import { createTransferForm } from "../shared/form";
 import { createOutsideBankFields } from "../shared/outsideBank";
 import { Get_PurposeContent, Fund_Transfer_Validation_TRIVEL2 } from "./server";
@@ -20,16 +18,11 @@ export const classicAmountMask = (text: string, decimalCount: number) => amountM
 export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
   const form = createTransferForm(ctx, { kind: "LOCAL", screen: "frmTransferLocalBank", validation: Fund_Transfer_Validation_TRIVEL2 });
   const outside = createOutsideBankFields();
-  const language = signal("en");
+  const language = ctx.language;
   const isBackNavigation = signal(false);
 
   const loadPurposes = () =>
-    ctx.quiet("Get_PurposeContent", async () => {
-      const out = await Get_PurposeContent({ countryCode: CONTENT_COUNTRY, language: contentLanguage(language.value) });
-      outside.purposes.value = out.Get_PurposeContentResult.map((e, i) =>
-        Purpose.make({ Id: i + 1, Order: i + 1, Is_Active: true, Label: e.Value.PurposeDesc || e.Key, AR_Value: e.Value.PurposeDesc || e.Key }),
-      );
-    });
+    loadContentPurposes(ctx, Get_PurposeContent, language.value, outside.purposes);
 
   return {
     ...form,
@@ -42,7 +35,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
     },
 
     async OnReady() {
-      language.value = await deviceTables.language();
       await Promise.all([loadPurposes(), ctx.busy(form.loadAccounts)]);
     },
 
@@ -59,10 +51,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferLocalBank">) {
     },
 
     AmountOnChange() {
-      ctx.feedback.close();
-    },
-
-    popupOnClick() {
       ctx.feedback.close();
     },
 

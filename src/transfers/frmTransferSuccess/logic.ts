@@ -3,7 +3,6 @@
 // hub, which then goes home on Back.
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { debugTrace, groupAmount } from "../../shell/fields/behaviours";
 import { type TransferDone, transferDraft } from "../shared/draft";
 import { maskedAccount } from "../shared/messages";
@@ -38,7 +37,7 @@ export function outcomeText(d: TransferDone) {
 
 export function createLogic(ctx: ScreenContextOf<"frmTransferSuccess">) {
   const done = transferDraft.done.get();
-  const language = signal("en");
+  const language = ctx.language;
   const transferred = signal("");
   const debited = signal("");
 
@@ -57,7 +56,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferSuccess">) {
     GetSettingLocalsOnAfterFetch,
 
     async OnReady() {
-      language.value = await deviceTables.language();
       GetSettingLocalsOnAfterFetch();
     },
 

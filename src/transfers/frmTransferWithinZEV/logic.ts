@@ -4,21 +4,19 @@
 // transfer when it executes it on the approval.
 import { computed, signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { refuse } from "../../runtime/calls";
 import { lengthCut } from "../../shell/fields/behaviours";
 import { amountMask } from "../../shell/utils/money";
-import { createTransferForm } from "../shared/form";
+import { ACCOUNT_DIGITS, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import { Transfer_Maintance, Fund_Transfer_Validation_TRIVEL2 } from "./server";
 
-const ACCOUNT_DIGITS = 14;
 
 export function createLogic(ctx: ScreenContextOf<"frmTransferWithinZEV">) {
   const form = createTransferForm(ctx, { kind: "WITHIN", screen: "frmTransferWithinZEV", validation: Fund_Transfer_Validation_TRIVEL2 });
   const isBackNavigation = signal(false);
   const withinMaintenance = signal(false);
-  const language = signal("en");
+  const language = ctx.language;
   /** Digits before the point, the point and the currency's decimals. */
   const maxLength = computed(() => 10 + (form.DecimalCount.value > 0 ? 1 + form.DecimalCount.value : 0));
   /** The cap armed by the latest AmountDec3OnChange; none before its first run. */
@@ -50,9 +48,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferWithinZEV">) {
           withinMaintenance.value = (await Transfer_Maintance({})).ISWithIN_Maintance;
         }),
         ctx.busy(form.loadAccounts),
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
       ]);
     },
 
@@ -78,11 +73,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransferWithinZEV">) {
       const masked = amountMask(text, form.DecimalCount.value === 3 ? 3 : 2);
       form.varAmount.value = cap.value === null ? masked : lengthCut(masked, cap.value);
       return form.varAmount.value;
-    },
-
-    BeneficiaryOnInput(text: string) {
-      form.toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
-      return form.toNo.value;
     },
 
     ContinueOnClick: ctx.call(

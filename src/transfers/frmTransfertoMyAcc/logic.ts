@@ -6,7 +6,6 @@ import { computed, signal } from "@preact/signals";
 import type { statementFrequency } from "../../messages/accounts/ZEV_VESK";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { refuse } from "../../runtime/calls";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { canCredit, createTransferForm } from "../shared/form";
 import { t } from "../shared/texts";
 import { Fund_Transfer_Validation_TRIVEL2, GetRepeatings, GetStatementFrequencies, Transfer_Maintance } from "./server";
@@ -19,8 +18,8 @@ export function createLogic(ctx: ScreenContextOf<"frmTransfertoMyAcc">) {
     repeatings: GetRepeatings,
   });
   const isBackNavigation = signal(false);
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   const frequencies = signal<statementFrequency[]>([]);
   const maintenance = signal({ own: false, crossCurrency: false });
 
@@ -50,12 +49,6 @@ export function createLogic(ctx: ScreenContextOf<"frmTransfertoMyAcc">) {
 
     async OnReady() {
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
         ctx.quiet("GetStatementFrequencies", async () => {
           frequencies.value = (await GetStatementFrequencies({})).List;
         }),

@@ -10,7 +10,6 @@ import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext } from "../../runtime/screens";
 import { ACC_FULL_DETAIL2, accountsOf, readSummary } from "../../shell/accountSummary";
-import { deviceTables } from "../../shell/entities/deviceTables";
 import { callEnvelope, type TypedEnvelopeAction } from "../../shell/envelope";
 import { amountExceedsBalance, enterArabicFilter, otpFilter } from "../../shell/fields/behaviours";
 import { amountMask, CcyFilter4 } from "../../shell/utils/money";
@@ -21,6 +20,10 @@ import { newMessageId, validationMessage, validationResult } from "./messages";
 import { type HostReply, replyBody, replyStatus } from "../../shell/hostMessage";
 import { codecs } from "../../runtime/records";
 import { t } from "./texts";
+import { notArabicFilter } from "../../shell/fields/behaviours";
+
+/** A within-bank account number has this many digits. */
+export const ACCOUNT_DIGITS = 14;
 
 /** The amount as the bank reads it: "12." is 12 and ".5" is 0.5; anything else stays as typed. */
 export function plainAmountText(text: string): string {
@@ -99,7 +102,7 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
   const accountsLoad = ctx.load(
     "ACC_FULL_DETAIL2",
     async () => {
-      accounts.value = accountsOf(await readSummary(ACC_FULL_DETAIL2, await deviceTables.signedInUser()));
+      accounts.value = accountsOf(await readSummary(ACC_FULL_DETAIL2, ctx.customer.value));
     },
     { quiet: true, noSpinner: true },
   );
@@ -272,6 +275,19 @@ export function createTransferForm(ctx: ScreenContext<any>, o: FormOptions) {
     Input_EnterArabic(text: string) {
       varComments.value = enterArabicFilter(text);
       return varComments.value;
+    },
+    /** The comments of the forms that take no Arabic letters. */
+    Input_NotEnterArabic(text: string) {
+      varComments.value = notArabicFilter(text);
+      return varComments.value;
+    },
+    /** The beneficiary's account number: digits only, ACCOUNT_DIGITS at most. */
+    BeneficiaryOnInput(text: string) {
+      toNo.value = text.replace(/\D/g, "").slice(0, ACCOUNT_DIGITS);
+      return toNo.value;
+    },
+    popupOnClick() {
+      ctx.feedback.close();
     },
     OTPOnFocus: (text: string) => otpFilter(text),
 

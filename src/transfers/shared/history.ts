@@ -15,8 +15,8 @@ import {
 import type { HistoryStatus2 } from "../../messages/transfers/ZEV_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
+import { draft } from "../../runtime/draft";
 import type { ScreenContext } from "../../runtime/screens";
-import { deviceTables, type UserRow } from "../../shell/entities/deviceTables";
 import { appText } from "../../shell/translation";
 import { datePart } from "../../shell/utils/dates";
 import { requestHolderOf } from "../../messages/common/shapes";
@@ -95,16 +95,7 @@ export const isScheduled = (i: Txn_rec) => i.Frequency === "" || i.Frequency ===
 
 /** The one item the details screen shows, in memory only. */
 export type Selected = { kind: "history"; item: Txn4 } | { kind: "instruction"; item: Txn_rec };
-let selected: Selected | null = null;
-export const selectedTransfer = {
-  set(s: Selected) {
-    selected = s;
-  },
-  get: () => selected,
-  clear() {
-    selected = null;
-  },
-};
+export const selectedTransfer = draft<Selected>("transfer details");
 
 /** The filters, the paging and the date checks that the list screens share. */
 export function createListFilters(ctx: ScreenContext<any>, initial: { FromDt?: string; ToDt?: string; varStatus?: string; varTransferType?: string }) {
@@ -197,8 +188,8 @@ export function createSearchedList<T>(
   o: SearchedListOptions<T>,
 ) {
   const f = createListFilters(ctx, initial);
-  const language = signal("en");
-  const user = signal<UserRow | null>(null);
+  const language = ctx.language;
+  const user = ctx.customer;
   const items = signal<T[]>([]);
   const searched = signal(false);
   const spinnerDisp = signal(false);
@@ -228,19 +219,13 @@ export function createSearchedList<T>(
     Search,
 
     async loadStart() {
+      // The first search needs the type rows (a chosen type's kind), not the statuses: it goes out beside them.
       await Promise.all([
-        deviceTables.language().then((l) => {
-          language.value = l;
-        }),
-        deviceTables.signedInUser().then((u) => {
-          user.value = u;
-        }),
         ctx.quiet("GetHistoryStatuses", async () => {
           f.statuses.value = await o.statuses();
         }),
-        o.types && f.loadTypes(o.types),
+        (o.types ? f.loadTypes(o.types) : Promise.resolve()).then(() => Search()),
       ]);
-      await Search();
     },
 
     OnPrevious() {

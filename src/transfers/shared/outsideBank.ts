@@ -9,6 +9,7 @@ import { refuse } from "../../runtime/calls";
 import { notArabicFilter, purposeOthersFilter } from "../../shell/fields/behaviours";
 import { bicFilter, ibanFilter } from "../../shell/fields/beneficiaryRules";
 import { asciiDigits } from "../../shell/utils/digits";
+import type { TransferForm } from "./form";
 import { t } from "./texts";
 
 export const IBAN_MAX = 34;
@@ -105,3 +106,11 @@ export function createOutsideBankFields() {
 }
 
 export type OutsideBankFields = ReturnType<typeof createOutsideBankFields>;
+
+/** An international transfer goes on once it names its currency, a payee abroad and who pays the charges. */
+export function proceedAbroad(form: TransferForm, outside: OutsideBankFields, currency: string, chargeType: string, menu: string) {
+  if (currency === "") refuse(t("key-transfer-NoCurrency"));
+  const to = outside.checkOutside();
+  if (chargeType === "") refuse(t("key-transfer-NoChargeType"));
+  return form.proceed({ No: "", CcyCode: currency, ChargeType: chargeType, ...to }, menu);
+}

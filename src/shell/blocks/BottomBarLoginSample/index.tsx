@@ -9,7 +9,7 @@ import { BarFrame, BarItem } from "../BottomBar/parts";
 import { createBottomBarLoginSample } from "./logic";
 import { Get_VideoCall_URL, isFootrFeature } from "./server";
 import { t } from "./texts";
-import { readLanguage } from "../../entities/read";
+import { language } from "../../../runtime/locale";
 
 export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number }) {
   const s = useBlock(
@@ -19,7 +19,7 @@ export function BottomBarLoginSample({ ActiveItem = -1 }: { ActiveItem?: number 
         {
           navigate: navigator.navigate,
           openUrl,
-          languageValue: readLanguage,
+          languageValue: async () => language.value,
           getVideoCallUrl: () => Get_VideoCall_URL({}),
           getFooterFlag: () => isFootrFeature({}),
         },

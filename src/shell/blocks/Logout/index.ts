@@ -5,7 +5,7 @@ import { session } from "../../../runtime/session";
 import { Clear_session_IQ } from "../../calls";
 import { clearSessionIds, sessionIds } from "../../moduleActions";
 import { cancelIdleTimer } from "../AutomaticLogout/logic";
-import { readLanguage } from "../../entities/read";
+import { language } from "../../../runtime/locale";
 import { createLogout } from "./logic";
 
 export { clearLogoutNotice, type LogoutReason, logoutNotice } from "./logic";
@@ -24,6 +24,6 @@ export const Logout = createLogout({
   },
   cancelIdleTimer,
   closeFeedback,
-  languageValue: readLanguage,
+  languageValue: async () => language.value,
   navigate: (screen, inputs, transition) => navigator.navigate(screen, inputs, transition),
 });

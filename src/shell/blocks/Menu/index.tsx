@@ -2,7 +2,9 @@
 //   <MenuIcon />  …  <Menu />
 import { device } from "../../../platform/device";
 import { closeFeedback, showFeedback, withBusy } from "../../../runtime/feedback";
+import { language } from "../../../runtime/locale";
 import { navigator } from "../../../runtime/navigation";
+import { session } from "../../../runtime/session";
 import { sessionIds } from "../../moduleActions";
 import { openUrl } from "../BottomBar/openUrl";
 import { useBlock } from "../../ui/useBlock";
@@ -13,7 +15,6 @@ import { Experience_rate_call, RateAppURLs, Reset_ExperienceCount } from "./serv
 import { t } from "./texts";
 import { MenuView } from "./view";
 import { deviceTables, type RememberRow } from "../../entities/deviceTables";
-import { readLanguage } from "../../entities/read";
 
 export { sideMenu } from "./logic";
 
@@ -25,10 +26,10 @@ export function Menu() {
     ...createMenu({
         navigate: navigator.navigate,
         logout: () => Logout("customer"),
-        readUser: async () => (await (await tables()).GetUserents()).List[0],
+        customer: session.customer,
         readRemembered: async () => (await (await tables()).GetRemembermes({ maxRecords: 50 })).List,
         saveRemembered: (row) => deviceTables.saveRemembered(row as RememberRow),
-        languageValue: readLanguage,
+        language,
         custNin: () => sessionIds.custNin,
         platformName: () => device.get().platformName(),
         rateAppUrls: () => RateAppURLs({}),

@@ -1,3 +1,4 @@
+import { signal } from "@preact/signals";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../../config";
 import { createMenu, type MenuDeps, notEnterArabic, type RememberedRow, sideMenu } from "./logic";
@@ -9,10 +10,10 @@ function menu(over: Partial<MenuDeps> = {}, rows: RememberedRow[] = [{ Id: 1, Bi
   const deps: MenuDeps = {
     navigate: vi.fn(async () => {}),
     logout: vi.fn(async () => {}),
-    readUser: async () => ({ User: "omar.haddad", EntId: "ZEV", Fullname: "Omar Haddad", FullnameAr: "عمر حداد" }),
+    customer: signal({ User: "omar.haddad", EntId: "ZEV", Fullname: "Omar Haddad", FullnameAr: "عمر حداد" }),
     readRemembered: async () => rows,
     saveRemembered: vi.fn(async () => {}),
-    languageValue: async () => lang,
+    language: signal(lang),
     custNin: () => "880112345",
     platformName: () => "Android",
     rateAppUrls: async () => ({

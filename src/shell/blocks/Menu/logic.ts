@@ -17,7 +17,7 @@
 // `Out1` replies are a `Rate_Response`; "00000" is success. After a rating of 4 or 5 on a phone the store
 // question (`pop`) offers the store page of the phone's platform in the system browser; "No, thanks" is
 // `NoOnClick`. In a web browser no store page is offered.
-import { signal } from "@preact/signals";
+import { type ReadonlySignal, signal } from "@preact/signals";
 import { settings } from "../../../config";
 import { isSuccess } from "../../../messages/common/success";
 import { type OpenUrl, openAddress } from "../../../platform/browser";
@@ -57,11 +57,13 @@ export interface MenuDeps {
   navigate: Navigator["navigate"];
   /** The shell's logout by the customer. */
   logout(): Promise<void>;
-  readUser(): Promise<MenuUser | undefined>;
+  /** The signed-in customer's row (the runtime's `session.customer`). */
+  customer: ReadonlySignal<MenuUser | undefined>;
   /** The remembered-user rows, at most 50 from the first. */
   readRemembered(): Promise<RememberedRow[]>;
   saveRemembered(row: RememberedRow): Promise<void>;
-  languageValue(): Promise<string>;
+  /** The app's language (the runtime's `language`). */
+  language: ReadonlySignal<string>;
   /** The signed-in customer's id number. */
   custNin(): string;
   platformName(): string;
@@ -102,8 +104,8 @@ export function createMenu(deps: MenuDeps) {
   const storeQuestion = signal(false);
   const varBiometric = signal(false);
   const Remark = signal("");
-  const user = signal<MenuUser | undefined>(undefined);
-  const language = signal("en");
+  const user = deps.customer;
+  const language = deps.language;
   const remembered = signal<RememberedRow | undefined>(undefined);
   const act = <A extends unknown[], T>(action: string, body: (...a: A) => Promise<T> | T) =>
     (...a: A) => runAction("Common", NAME, action, () => body(...a));
@@ -146,17 +148,8 @@ export function createMenu(deps: MenuDeps) {
     canSwitchBiometric: () => sealed(remembered.value),
     GetRemembermesOnAfterFetch,
 
-    /** The three device-table reads, side by side. */
     OnInitialize: act("OnInitialize", async () => {
-      await Promise.all([
-        deps.readUser().then((u) => {
-          user.value = u;
-        }),
-        deps.readRemembered().then(GetRemembermesOnAfterFetch),
-        deps.languageValue().then((v) => {
-          language.value = v;
-        }),
-      ]);
+      GetRemembermesOnAfterFetch(await deps.readRemembered());
     }),
 
     OnReady: act("OnReady", async () => {

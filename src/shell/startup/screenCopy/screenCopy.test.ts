@@ -6,10 +6,16 @@ import { bootScreenCopy, COPY_KEY, chooseCopy, harmless, LANGUAGE_KEY, type Scre
 const BUILD = "/assets/boot-1.js?build=index-abc.js";
 const SIGN_IN = `<div class="active-screen" data-screen="frmLoginTest"><div class="screen"><form><input id="user" type="text"><label><input id="keep" type="checkbox"> Remember</label><button type="button" id="go">Sign in</button></form></div></div>`;
 
-/** A page as the boot script finds it: the root and the first run's copy. */
+/** A built copy as the page holds it. */
+const built = (screen: string, language: string, html: string) =>
+  `<template data-screen="${screen}" data-language="${language}" data-lang="${language === "en" ? "en" : "ar-BH"}" data-dir="${language === "en" ? "ltr" : "rtl"}">${html}</template>`;
+const BUILT_TERMS = `<div class="active-screen" data-screen="frmTermsCondition"><button id="btnAgree">I agree</button></div>`;
+const BUILT_SIGN_IN = `<div class="active-screen" data-screen="frmLoginTest" data-built><div class="screen"><button type="button" id="go">Sign in</button></div></div>`;
+
+/** A page as the boot script finds it: the root and the build's copies of the start screens. */
 function page(pathname = "/", extra: Record<string, unknown> = {}) {
-  document.body.innerHTML = `<div id="root"></div><template id="vesk-first-run"><div class="active-screen" data-screen="frmTermsCondition"><button id="btnAgree">I agree</button></div></template>`;
-  return { document, localStorage, location: { pathname }, setTimeout: (f: () => void) => f(), ...extra } as unknown as Window;
+  document.body.innerHTML = `<div id="root"></div>${built("frmTermsCondition", "en", BUILT_TERMS)}${built("frmLoginTest", "en", BUILT_SIGN_IN)}${built("frmLoginTest", "ar", BUILT_SIGN_IN.replace("Sign in", "تسجيل الدخول"))}`;
+  return { document, localStorage, location: { pathname }, history: { state: null }, setTimeout: (f: () => void) => f(), ...extra } as unknown as Window;
 }
 
 const stored = (over: Partial<StoredCopy> = {}): StoredCopy => ({
@@ -37,21 +43,37 @@ afterEach(() => {
 });
 
 describe("which copy a start draws", () => {
+  // Which screen, and whose drawing: the last start's ("kept") or the build's ("built").
   it.each<[string, () => void, string, Record<string, unknown>, string | null]>([
-    ["a new profile: the built-in first run", () => {}, "/", {}, "frmTermsCondition"],
-    ["a later start: the last start's copy", () => laterStart(), "/", {}, "frmLoginTest"],
-    ["an address of its own", () => laterStart(), "/ZEV_VESK/frmLoginTest", {}, null],
+    ["a new profile: the built first run", () => {}, "/", {}, "frmTermsCondition built en"],
+    ["a later start: the last start's copy", () => laterStart(), "/", {}, "frmLoginTest kept en"],
+    ["a later start at its screen's own address, opened afresh", () => laterStart(), "/ZEV_VESK/frmLoginTest", {}, "frmLoginTest kept en"],
+    ["a later start at its screen's address with an entry of its own", () => laterStart(), "/ZEV_VESK/frmLoginTest", { history: { state: { vesk: true } } }, null],
+    ["a later start at another screen's address", () => laterStart(), "/ZEV_VESK/frmTermsCondition", {}, null],
+    ["a new profile at the terms' own address", () => {}, "/ZEV_VESK/frmTermsCondition", {}, "frmTermsCondition built en"],
     ["a new profile at another address", () => {}, "/ZEV_VESK/frmFAQ", {}, null],
+    ["an address that names no screen", () => laterStart(), "/ZEV_VESK/frmLoginTest/x", {}, null],
     ["the native shell upgrading", () => {}, "/", { __VESK_SHELL_UPGRADE__: { completed: 0, total: 2 } }, null],
-    ["a copy of another build", () => laterStart(stored({ build: "/assets/boot-1.js?build=index-old.js" })), "/", {}, null],
-    ["a copy of another screen than the order's", () => laterStart(stored(), "frmNewFeatureSplash"), "/", {}, null],
-    ["a copy in another language", () => laterStart(stored(), "frmLoginTest", "ar"), "/", {}, null],
-    ["no copy kept", () => laterStart(null), "/", {}, null],
-    ["an unreadable copy", () => laterStart("{not json"), "/", {}, null],
-    ["a copy of another shape", () => laterStart({ ...stored(), html: 42 }), "/", {}, null],
+    ["a copy of another build: the build's own", () => laterStart(stored({ build: "/assets/boot-1.js?build=index-old.js" })), "/", {}, "frmLoginTest built en"],
+    ["a copy of another screen than the order's, which has no built copy", () => laterStart(stored(), "frmNewFeatureSplash"), "/", {}, null],
+    ["a copy in another language: the build's in the stored one", () => laterStart(stored(), "frmLoginTest", "ar"), "/", {}, "frmLoginTest built ar"],
+    ["no copy kept: the build's", () => laterStart(null), "/", {}, "frmLoginTest built en"],
+    ["an unreadable copy: the build's", () => laterStart("{not json"), "/", {}, "frmLoginTest built en"],
+    ["a copy of another shape: the build's", () => laterStart({ ...stored(), html: 42 }), "/", {}, "frmLoginTest built en"],
+    ["a language but no copy of the order: the screen is not known", () => localStorage.setItem(LANGUAGE_KEY, "en"), "/", {}, null],
   ])("%s", (_name, arrange, pathname, extra, want) => {
     arrange();
-    expect(chooseCopy(page(pathname, extra), BUILD)?.screen ?? null).toBe(want);
+    const chosen = chooseCopy(page(pathname, extra), BUILD);
+    expect(chosen ? `${chosen.screen} ${"built" in chosen ? "built" : "kept"} ${chosen.language}` : null).toBe(want);
+  });
+
+  it("draws a built copy with its page language, and hands it over as it does a kept one", () => {
+    laterStart(null, "frmLoginTest", "ar");
+    const copy = bootScreenCopy(page(), BUILD);
+    expect(document.querySelector("#start-copy [data-built] #go")?.textContent).toBe("تسجيل الدخول");
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual(["ar-BH", "rtl"]);
+    expect(document.getElementById("root")?.hidden).toBe(true);
+    expect(copy.screen).toBe("frmLoginTest");
   });
 
   it("reads the keys the app writes", () => {

@@ -12,9 +12,13 @@ export const COPY_KEY = "VESK.startView";
 export const START_KEY = "VESK.start";
 export const LANGUAGE_KEY = "VESK.language";
 export const HOLDER_ID = "start-copy";
-/** The first run's copy, built into the page: the terms screen in English. */
-export const FIRST_RUN_ID = "vesk-first-run";
+/** A new profile's first screen: the terms, in English. */
 export const FIRST_RUN_SCREEN = "frmTermsCondition";
+/**
+ * The copies built into the page (vite.config.ts, from built/<screen>.<language>.html):
+ * `<template data-screen data-language data-lang data-dir>`, one per start screen and language.
+ */
+export const BUILT_COPY = "template[data-screen][data-language]";
 
 declare global {
   interface Window {
@@ -76,28 +80,45 @@ function parse(text: string | null): StoredCopy | null {
   }
 }
 
-/** A kept copy's markup, or the page's own template of the first run. */
+/** A kept copy's markup, or one of the page's own built copies. */
 type Chosen = Omit<StoredCopy, "v" | "build" | "html"> & ({ html: string } | { built: HTMLTemplateElement });
 
+/** The page's built copy of a screen in a language setting, if the build made one. */
+function builtCopy(doc: Document, screen: string, language: string): Chosen | null {
+  for (const t of doc.querySelectorAll<HTMLTemplateElement>(BUILT_COPY)) {
+    const d = t.dataset;
+    if (d.screen !== screen || d.language !== language || !t.content.firstElementChild) continue;
+    return { screen, language, lang: d.lang ?? language, dir: d.dir === "rtl" ? "rtl" : "ltr", built: t };
+  }
+  return null;
+}
+
+/** The screen the address names (as the app reads it), "" for another address, null at the start address. */
+function addressed(pathname: string): string | null {
+  if (pathname === "/") return null;
+  return /^\/ZEV_VESK\/([A-Za-z0-9_]+)\/?$/.exec(pathname)?.[1] ?? "";
+}
+
 /**
- * The copy to show at this start, if any: only at the start address, never while
- * the native shell upgrades the app, and only when it was drawn by this build for
- * the screen and language the app is about to open. A profile with no copy of the
- * start-up order or the language is new: the built-in first-run copy.
+ * The copy to show at this start, if any: never while the native shell upgrades
+ * the app, and only of the screen the start-up order's copy names (a profile
+ * with no copy of the order or the language is new: the terms) in the stored
+ * language. That is the last start's own drawing when this build drew it, else
+ * the build's copy. At that screen's own address too, when it is opened afresh:
+ * an entry of its own has inputs that the app would draw.
  */
 export function chooseCopy(win: Window, build: string): Chosen | null {
-  if (win.location.pathname !== "/") return null;
   if ((win as unknown as Record<string, unknown>).__VESK_SHELL_UPGRADE__ !== undefined) return null;
+  const named = addressed(win.location.pathname);
   const storage = storageOf(win);
   const start = read(storage, START_KEY);
   const language = read(storage, LANGUAGE_KEY);
-  if (start === null && language === null) {
-    const built = win.document.getElementById(FIRST_RUN_ID) as HTMLTemplateElement | null;
-    return built?.content.firstElementChild ? { screen: FIRST_RUN_SCREEN, language: "en", lang: "en", dir: "ltr", built } : null;
-  }
+  const screen = start ?? (language === null ? FIRST_RUN_SCREEN : null);
+  if (!screen || (named !== null && (named !== screen || win.history?.state != null))) return null;
+  const wanted = language ?? "en";
   const copy = parse(read(storage, COPY_KEY));
-  if (!copy || copy.build !== build || copy.screen !== start || copy.language !== (language ?? "en")) return null;
-  return copy;
+  if (copy && copy.build === build && copy.screen === screen && copy.language === wanted) return copy;
+  return builtCopy(win.document, screen, wanted);
 }
 
 /** The copy is the app's own drawing, which never holds these; one that does is not shown, so nothing in it can run. */
