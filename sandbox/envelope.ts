@@ -182,12 +182,14 @@ function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions
       throw err;
     }
     const types = action.types;
-    const request = parseRequest(opened.text, types !== undefined);
+    // The log, the language and the identity check see the plain JSON; the handler gets the record,
+    // read from an exact parse so long integers and decimals keep every digit.
+    const request = parseRequest(opened.text);
     // The opened request may name its language.
     ctx.lang = requestLang(request) ?? ctx.lang;
     ctx.logInputs({ ...extra, [e.text]: maskSecrets(request), [e.key]: "[hidden]" });
     ctx.checkIdentity(request);
-    const given = types ? readRequest(action as TypedEnvelopeAction, request) : request;
+    const given = types ? readRequest(action as TypedEnvelopeAction, parseRequest(opened.text, true)) : request;
     const value = changesState(e) ? await runOnce(action, request, ctx, () => handler(given, ctx, extra)) : await handler(given, ctx, extra);
     const written = types ? types.reply.write(value) : value;
     if (e.reply !== "text") return { [e.output]: written ?? (e.reply === "list" ? [] : {}) };

@@ -35,10 +35,10 @@ import type { Transport, TransportReply, TransportRequest } from "../../src/plat
 // Every module that may declare an envelope action.
 const appModules = import.meta.glob(["/src/**/*.ts", "!/src/**/*.test.ts", "!/src/**/testing.ts", "!/src/platform/**", "!/src/shell/startup/screenCopy/boot.ts"]);
 
-/** Envelope actions whose callers still send a request of their own making, each with why it waits. */
-const WAITS = "its screens still write their own request and read their own reply; typed action by action";
+/** Envelope actions still declared without their record types, each with why. */
 const UNTYPED: Record<string, string> = {
-  "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
+  "CustomerRegApproval.TORVA_ENROLL_BL":
+    "its reply is either the service's enrolment reply or a status frame, which the enrolment screen tells apart itself; it is typed once one reply record holds both",
 };
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
