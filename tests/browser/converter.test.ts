@@ -4,8 +4,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, signIn } from "./journeys";
-import { barItem, fromMoreOptions, useProfiles } from "./locator-steps";
+import { at, barItem, fromMoreOptions, signIn } from "./journeys";
+import { useProfiles } from "./locator-steps";
 
 const app = useApp();
 const { toSignIn } = useProfiles(app);

@@ -3,7 +3,7 @@
 // and how they look and read, in English and in Arabic.
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, firstStart, openMenu, settled, signIn, toSlides } from "./journeys";
+import { at, firstStart, fromMoreOptions, openMenu, settled, signIn, toSlides } from "./journeys";
 
 const app = useApp();
 
@@ -16,6 +16,42 @@ describe("information screens opened by their address", () => {
     await page.click(`[data-screen="${screen}"] .layout-header .icon-btn`);
     await at(page, "frmLoginTest");
     await settled(page);
+  });
+});
+
+describe("a screen whose code cannot be loaded", () => {
+  it.each([
+    ["English", false, "Something went wrong. Please try again.", "Try again"],
+    ["Arabic", true, "حدث خطأ ما. يرجى المحاولة مرة أخرى.", "إعادة المحاولة"],
+  ])("in %s the error screen says so with Try again, never a blank page; Try again opens it once its code comes", async (_n, arabic, text, retry) => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+    let broken = true;
+    // The chunk of the FAQ's view (it names its links' owner) fails, as after a deploy or on a dropped line.
+    await context.route(/\/assets\/[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (broken && body.includes("frmFAQ.Link")) return route.abort();
+      return route.fulfill({ response, body });
+    });
+    app.allowConsoleError(/ERR_FAILED|Failed to load resource|dynamically imported module/);
+    try {
+      const page = await app.open("/", { context });
+      await firstStart(page, arabic);
+      await fromMoreOptions(page, 1);
+      await at(page, "frmFAQ");
+      await page.waitForSelector(".error-screen[role=alert]");
+      expect((await page.textContent(".error-screen p"))?.trim()).toBe(text);
+      broken = false;
+      await page.click(`.error-screen button:has-text("${retry}")`);
+      await at(page, "frmFAQ");
+      await page.waitForSelector('[data-screen="frmFAQ"] #Faq');
+      await settled(page);
+      expect(await page.locator(".error-screen").count()).toBe(0);
+    } finally {
+      // Chunks still on their way when the test ends are let go.
+      await context.unrouteAll({ behavior: "ignoreErrors" });
+      await context.close();
+    }
   });
 });
 

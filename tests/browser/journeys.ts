@@ -13,16 +13,15 @@ export const at = (page: Page, screen: string, timeout = 10_000) =>
   page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
 
 /**
- * The phone's back, pressed once the screen has opened with its own data in and
- * listens to it (if it does). A press while a spinner is up does nothing, and
- * a screen's first loads may start its spinner only after a quiet read, so the
- * press waits for the screen's OnReady to end, not for the spinner alone.
+ * The phone's back, pressed once the screen has opened with its own data in
+ * (its OnReady ran) and listens to it (if it does). A press while a load's
+ * spinner is up does nothing, and some screens start their first loads only
+ * after a quiet read, so the press waits for OnReady to end, not for the
+ * spinner alone. A spinner of the customer's own action does not hold it: a
+ * journey may press Back during one on purpose.
  */
 export async function pressBack(page: Page) {
-  await page.waitForFunction(() => {
-    const screen = location.pathname.split("/").pop();
-    return (window as any).__vesk?.settled() === screen && !document.querySelector(".busy-overlay");
-  });
+  await page.waitForFunction(() => (window as any).__vesk?.settled() === location.pathname.split("/").pop());
   await page.waitForFunction(() => (history.state as { veskArmed?: boolean } | null)?.veskArmed === true, null, { timeout: 2000 }).catch(() => {});
   await page.goBack();
 }

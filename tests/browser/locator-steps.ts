@@ -1,23 +1,13 @@
 // Steps the locator and converter journeys share: a profile of its own whose
-// position is the head office (or refused), the first start in a language,
-// and the way from sign-in through the more options.
+// position is the head office (or refused) and the first start in a language.
+// The way from sign-in through the more options is `fromMoreOptions` of journeys.ts.
 import type { BrowserContext, Page } from "playwright-core";
 import { afterEach, expect } from "vitest";
 import type { AppHandle } from "./harness";
-import { at, firstStart } from "./journeys";
+import { firstStart } from "./journeys";
 
 export type Lang = "en" | "ar";
 export const HOME = { lat: 26.2235, lng: 50.5876 };
-
-/** The bottom bar's item at `index` (0 is the first). */
-export const barItem = (page: Page, index: number) => page.locator(".bottom-bar-item").nth(index);
-
-/** Sign-in → more options (the bar's second item) → the item of that id. */
-export async function fromMoreOptions(page: Page, id: number) {
-  await barItem(page, 1).click();
-  await at(page, "frmContactUs2");
-  await page.locator(`#MoreOptionsPage [data-more-id='${id}'] button`).click();
-}
 
 /**
  * Profiles of a file's own, closed after each test: `toSignIn` starts the app

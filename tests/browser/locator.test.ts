@@ -5,8 +5,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, signIn } from "./journeys";
-import { fromMoreOptions, type Lang, useProfiles } from "./locator-steps";
+import { at, fromMoreOptions, signIn } from "./journeys";
+import { type Lang, useProfiles } from "./locator-steps";
 
 const app = useApp();
 const { toSignIn, opened } = useProfiles(app);

@@ -6,8 +6,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, feedbackText } from "./journeys";
-import { fromMoreOptions, useProfiles } from "./locator-steps";
+import { at, feedbackText, fromMoreOptions } from "./journeys";
+import { useProfiles } from "./locator-steps";
 
 const app = useApp();
 

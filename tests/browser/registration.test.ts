@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
 import { at, DEMO_OTP, DEMO_PASSWORD, feedbackText, firstStart, signIn, typeCode, typePassword } from "./journeys";
-import { errorText, LAYLA_CARD, OMAR_CARD, openMenuEntry, reopen, typeBoxes } from "./registrationJourneys";
+import { errorText, imageAndQuestions, LAYLA_CARD, OMAR_CARD, openMenuEntry, reopen, typeBoxes } from "./registrationJourneys";
 
 const app = useApp();
 
@@ -211,16 +211,7 @@ describe("self sign-up", () => {
     await page.fill("#Input_TPINNumber2", "7154");
     await page.click("#btnSignUp");
 
-    await at(page, "frmImageGallery");
-    await page.waitForSelector(".security-image img");
-    await page.click('.security-image[data-image="IMG-TREE"]');
-    await page.click("#btnNext");
-    await at(page, "frmImageSelections");
-    await page.waitForSelector("#Dropdown1:not([disabled])");
-    for (const k of [1, 2, 3]) {
-      await page.selectOption(`#Dropdown${k}`, `Q${k}`);
-      await page.fill(`#Input_Answer${k}`, `answer ${k}`);
-    }
+    await imageAndQuestions(page);
     await page.fill("#Input_desc", "ab");
     await page.click("#btnNext");
     await errorText(page);

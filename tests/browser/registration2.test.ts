@@ -11,7 +11,7 @@ import { describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
 import { at, DEMO_PASSWORD, firstStart, pressBack, typePassword } from "./journeys";
-import { LAYLA_CARD, OMAR_CARD, openMenuEntry } from "./registrationJourneys";
+import { imageAndQuestions, LAYLA_CARD, OMAR_CARD, openMenuEntry } from "./registrationJourneys";
 
 const app = useApp();
 
@@ -81,16 +81,7 @@ describe.each(["en", "ar"] as const)("sign-up as typed and pasted (%s)", (lang: 
     await paste(page, "#Input_TPINNumber2", "71 54");
     await page.click(".switch-row:has(#Checkbox3)");
     await page.click("#btnSignUp");
-    await at(page, "frmImageGallery");
-    await page.waitForSelector(".security-image img");
-    await page.click('.security-image[data-image="IMG-TREE"]');
-    await page.click("#btnNext");
-    await at(page, "frmImageSelections");
-    await page.waitForSelector("#Dropdown1:not([disabled])");
-    for (const k of [1, 2, 3]) {
-      await page.selectOption(`#Dropdown${k}`, `Q${k}`);
-      await page.fill(`#Input_Answer${k}`, `answer ${k}`);
-    }
+    await imageAndQuestions(page);
     await page.fill("#Input_desc", "blue car");
     await page.click("#btnNext");
     await at(page, "frmSignupConfirm");

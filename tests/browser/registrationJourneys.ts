@@ -69,6 +69,20 @@ export async function recoverPassword(page: Page, to: string) {
   await page.waitForSelector("#Input_UsernameVal");
 }
 
+/** From the card step to the security questions: the tree picked, the three questions answered; the description is the caller's. */
+export async function imageAndQuestions(page: Page) {
+  await at(page, "frmImageGallery");
+  await page.waitForSelector(".security-image img");
+  await page.click('.security-image[data-image="IMG-TREE"]');
+  await page.click("#btnNext");
+  await at(page, "frmImageSelections");
+  await page.waitForSelector("#Dropdown1:not([disabled])");
+  for (const k of [1, 2, 3]) {
+    await page.selectOption(`#Dropdown${k}`, `Q${k}`);
+    await page.fill(`#Input_Answer${k}`, `answer ${k}`);
+  }
+}
+
 /** From sign-in: Layla's sign-up with her card, ending back at sign-in. */
 export async function signUp(page: Page, user: string, password: string) {
   await page.click('button:has-text("Register now")');
@@ -79,15 +93,7 @@ export async function signUp(page: Page, user: string, password: string) {
   await page.fill("#Input_TPINNumber2", "7154");
   await page.click(".switch-row:has(#Checkbox3)");
   await page.click("#btnSignUp");
-  await at(page, "frmImageGallery");
-  await page.click('.security-image[data-image="IMG-TREE"]');
-  await page.click("#btnNext");
-  await at(page, "frmImageSelections");
-  await page.waitForSelector("#Dropdown1:not([disabled])");
-  for (const k of [1, 2, 3]) {
-    await page.selectOption(`#Dropdown${k}`, `Q${k}`);
-    await page.fill(`#Input_Answer${k}`, `answer ${k}`);
-  }
+  await imageAndQuestions(page);
   await page.fill("#Input_desc", "blue car");
   await page.click("#btnNext");
   await at(page, "frmSignupConfirm");
