@@ -1,6 +1,6 @@
 // Sign-in: a secure key for each attempt, the password check inside the
 // envelope, then the one-time password, which opens the session.
-import { randomBytes, timingSafeEqual } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_ZIZED";
 import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import {
@@ -31,6 +31,7 @@ import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccept
 import { handle } from "../kit";
 import { bankTexts, langOf } from "../texts";
 import { products } from "./accounts";
+import { sameSecret } from "../guard/secrets";
 
 /** How long a sign-in may take from its secure key to its code. */
 export const SIGN_IN_TTL_MS = 5 * 60_000;
@@ -79,12 +80,6 @@ function endAttempt(bank: Bank, key: string) {
   attempts(bank).delete(key);
   if (a) rememberLanguage(bank, key, a.language);
 }
-
-const same = (a: string, b: string) => {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-};
 
 export const maskMobile = (mobile: string) => {
   const digits = mobile.replace(/\D/g, "");
@@ -157,7 +152,7 @@ export const loginService = handleEnvelope(
       attempts(ctx.bank).delete(req.SecureKey);
       return locked();
     }
-    if (!customer || !same(customer.password, req.Password)) {
+    if (!customer || !sameSecret(customer.password, req.Password)) {
       // A secure key serves one password check.
       attempts(ctx.bank).delete(req.SecureKey);
       if (failedPassword(ctx.bank, req.UserName, ctx.settings)) return locked();
@@ -252,7 +247,7 @@ export const loginSecureValidateOtp = handleEnvelope(
       attempts(ctx.bank).delete(part.securekey);
       return checkReply(CODES.locked, lockedMessage(lang, ctx.settings));
     }
-    if (!same(check.OneTimePin, ctx.otp)) {
+    if (!sameSecret(check.OneTimePin, ctx.otp)) {
       attempt.codeTries++;
       // The first wrong code fails this sign-in's code step; it counts once towards the lock-out.
       if (attempt.codeTries === 1 && failedCodeStep(ctx.bank, userName, ctx.settings)) {

@@ -8,6 +8,7 @@ import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
+import { deletePrompt } from "../../shell/deletePrompt";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
 import { replyStatus } from "../../shell/hostMessage";
@@ -36,10 +37,8 @@ export function displaySteps(InReason: string, In_varDebitAmount: string, inputT
 }
 
 export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
-  const Del_POP = signal(false);
-  const selectedDeleteID = signal("");
-  const isFutureDelete = signal(false);
-  const txtFeedbackComment = signal("");
+  const prompt = deletePrompt(ctx.feedback);
+  const { Del_POP, selectedDeleteID, isFutureDelete, txtFeedbackComment } = prompt;
   const shown = signal<ReturnType<typeof displaySteps> | null>(null);
   const deleted = signal(false);
   const spinnerDisp = signal(false);
@@ -64,10 +63,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
   );
 
   return {
-    Del_POP,
-    selectedDeleteID,
-    isFutureDelete,
-    txtFeedbackComment,
+    ...prompt,
     shown,
     deleted,
     spinnerDisp,
@@ -80,18 +76,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
       // GetSettingLocalsOnAfterFetch
       const i = ctx.inputs;
       shown.value = displaySteps(i.Reason, i.Amount, i.TxnRef, i.IBAN);
-    },
-
-    DeleteOnClick(isfuture: boolean, DeleteId: string) {
-      Del_POP.value = !Del_POP.value;
-      selectedDeleteID.value = DeleteId;
-      isFutureDelete.value = isfuture;
-      txtFeedbackComment.value = "";
-    },
-
-    LaterOnClick() {
-      ctx.feedback.close();
-      Del_POP.value = !Del_POP.value;
     },
 
     Input_NotEnterArabic(text: string) {
