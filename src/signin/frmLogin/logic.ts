@@ -7,7 +7,6 @@
 import { batch, signal } from "@preact/signals";
 import { settings } from "../../config";
 import { RIB_AUTHENTICATION_REQ } from "../../messages/common/ZEV_CORE_VESK";
-import { ResponseStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/common/success";
 import { openAddress } from "../../platform/browser";
 import { refuse } from "../../runtime/calls";
@@ -49,14 +48,14 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
     async (userSent: string) => {
       const issued = await SessionToken_Store({});
       if (issued.ExceptionMsg || !issued.sessionToken) refuse(issued.ExceptionMsg || t("key-frmLoginTest-Refused"));
-      const request = RIB_AUTHENTICATION_REQ.stringify({
+      const request = RIB_AUTHENTICATION_REQ.make({
         UserName: userSent,
         Password: PasswordVal.value,
         SecureKey: issued.sessionToken,
         Language: language.value === "en" ? "US" : "AR",
         UserAgent: navigator.userAgent,
       });
-      const reply = await callEnvelope(GetLoginService_Updated_VESK2, request, { read: ResponseStructure });
+      const reply = await callEnvelope(GetLoginService_Updated_VESK2, request);
       if (!isSuccess(reply.Code)) {
         invalidField.value = "password";
         refuse(reply.Message || t("key-frmLoginTest-Refused"));
