@@ -44,17 +44,6 @@ export const codeBody = (request: CodeMessage) => request.REQUEST_MESSAGE.Reques
 /** The code request of a code message, read by its record type; one of another shape is refused. */
 export const codeRequestOf = (request: CodeMessage): VALIDATE_OTP_RQ => readMember(VALIDATE_OTP_RQ, codeBody(request).VALIDATE_OTP_RQ);
 
-/** The first member of that name anywhere in the request (the check may come alone or inside its holder). */
-export function findMember(value: unknown, name: string, depth = 0): unknown {
-  if (depth > 20 || typeof value !== "object" || value === null) return undefined;
-  if (!Array.isArray(value) && name in value) return (value as Record<string, unknown>)[name];
-  for (const v of Object.values(value)) {
-    const found = findMember(v, name, depth + 1);
-    if (found !== undefined) return found;
-  }
-  return undefined;
-}
-
 /** The recovery in progress on each device: its customer and reference, and the code its check accepted. */
 export interface RecoveryOnDevice {
   customerId: string;

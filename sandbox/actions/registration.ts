@@ -261,10 +261,10 @@ const KYC_OPERATION = operationKey("KYC");
 const me = (ctx: Ctx): Requester => ({ customerId: ctx.session!.customer.id, client: ctx.client });
 
 export const changePassword = handleEnvelope(CHANGE_PASSWORD, (request, ctx) => {
-  const lang = request?.Language;
+  const lang = request.Language;
   const customer = ctx.session!.customer;
-  const oldPassword = String(request?.OldPassword ?? "");
-  const newPassword = String(request?.NewPassword ?? "");
+  const oldPassword = request.OldPassword;
+  const newPassword = request.NewPassword;
   // A wrong current password counts as a wrong sign-in password; the lock ends the customer's sessions.
   if (isLocked(ctx.bank, customer.userName)) return lockedOut(ctx, lang);
   if (!sameSecret(oldPassword, customer.password)) {

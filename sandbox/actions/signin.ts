@@ -13,9 +13,8 @@ import {
   RIB_AUTHENTICATION_RES,
   UserData,
 } from "../../src/messages/common/ZEV_CORE_ZIZED";
-import { KeyValueOfstringImagesgu0Hp00l, SecureValidateOTP, Splashlist } from "../../src/messages/common/ZEV_VESK";
+import { KeyValueOfstringImagesgu0Hp00l, Splashlist } from "../../src/messages/common/ZEV_VESK";
 import { CHECK_TYPE, SESSION_FIELD } from "../../src/messages/common/ZEV_VESK";
-import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import { ResponseStructure } from "../../src/messages/common/ZEV_CORE_ZIZED";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
@@ -136,12 +135,12 @@ export const sessionTokenStore = handle(
   { public: true, refuse: (_code, msg) => ({ sessionToken: "", ExceptionMsg: msg }) },
 );
 
-const loginReply = (v: Partial<ResponseStructure>) => ResponseStructure.write(ResponseStructure.make(v));
+const loginReply = (v: Partial<ResponseStructure>) => ResponseStructure.make(v);
 
 export const loginService = handleEnvelope(
   GetLoginService_Updated_VESK2,
   (request, ctx) => {
-    const req = RIB_AUTHENTICATION_REQ.read(request);
+    const req = request;
     const attempt = liveAttempt(ctx.bank, req.SecureKey);
     if (!attempt || attempt.customerId) {
       const why = !attempt && crowdedOut(ctx.bank).has(req.SecureKey) ? "crowded" : "expired";
@@ -173,7 +172,7 @@ export const loginService = handleEnvelope(
   },
   {
     public: true,
-    refuse: (code, msg) => ({ Response: loginReply({ Code: code, Message: msg }) }),
+    refuse: (code, msg) => ({ Response: ResponseStructure.write(loginReply({ Code: code, Message: msg })) }),
   },
 );
 
@@ -193,7 +192,7 @@ function checkReply(Code: string, Desc: string, extra: { header?: object; body?:
       REQUEST_MESSAGE: FinalStructure.make().ZEV_MESSAGE.REQUEST_MESSAGE,
     },
   });
-  return [FinalStructure.write(item)];
+  return [item];
 }
 
 function signedInReply(c: DemoCustomer, token: string, bank: Bank, lang: Lang) {
@@ -219,7 +218,7 @@ function signedInReply(c: DemoCustomer, token: string, bank: Bank, lang: Lang) {
 export const loginSecureValidateOtp = handleEnvelope(
   loginSecureValidateOTP,
   (request, ctx) => {
-    const req = SecureValidateOTP.read(request);
+    const req = request;
     const part = req.ValidateOTPSecureKey;
     const check = VALIDATE_OTP_RQ.parse(part.VALIDATE_OTP);
     // The check travels a second time as text: the log shows it parsed, its pin hidden.
@@ -267,7 +266,7 @@ export const loginSecureValidateOtp = handleEnvelope(
     const sessionLang = langOf(lang) ?? "US";
     return signedInReply(customer, ctx.openSession(customer.id, sessionLang), ctx.bank, sessionLang);
   },
-  { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
+  { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg).map((m) => FinalStructure.write(m)) }) },
 );
 
 // Screens around sign-in: the new-features slides and the sign-in banners.

@@ -11,11 +11,10 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { deletePrompt } from "../../shell/deletePrompt";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
-import { frameStatus } from "../../shell/otp/check";
+import { replyStatus } from "../../shell/hostMessage";
 import { groupThousands, ibanGroups, splitReference } from "../fields";
 import { HISTORY_TAB_KEY } from "../frmIPS/logic";
-import { hostHeader } from "../requests";
-import { DELETE_REC_TRANSFER_HISTORY } from "./server";
+import { DELETE_REC_TRANSFER_HISTORY, deletionRequest } from "./server";
 import { t } from "./texts";
 
 /** The comment filter: in English, Latin letters, digits, blanks and common marks; otherwise Arabic letters and digits too. */
@@ -52,13 +51,8 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
     async () => {
       ctx.feedback.close();
       const user = ctx.customer.value;
-      const request = {
-        REQUEST_MESSAGE: {
-          RequestHeader: hostHeader(user),
-          RequestBody: { DELETE_REC_TRANSFER_HISTORY_RQ: { RecId: selectedDeleteID.value, IsFuture: isFutureDelete.value ? "Y" : "N", Comment: txtFeedbackComment.value } },
-        },
-      };
-      const status = frameStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, JSON.stringify(request)));
+      const request = deletionRequest(user, selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value);
+      const status = replyStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, request));
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-frmIPS_TransferDetails-DeleteFailed"));
       globalThis.localStorage?.setItem(HISTORY_TAB_KEY, isFutureDelete.value ? "SCHEDULED" : "RI");
       Del_POP.value = false;
