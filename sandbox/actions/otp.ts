@@ -5,7 +5,7 @@ import { hostReply } from "../../src/shell/hostMessage";
 import { type CodeMessage, GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/otp/calls";
 import { handleEnvelope, readMember } from "../envelope";
 import { type Bank, topic } from "../bank";
-import { checkCode, issueCode, operationKey, type Requester } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS, issueCode, operationKey, type Requester } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
 import { bankTexts } from "../texts";
 import { type Ctx, Refusal } from "../kit";
@@ -17,10 +17,7 @@ export const OTP_NONE = "OTP04";
 export const OTP_TOO_MANY = "OTP05";
 
 const TEXTS = bankTexts({
-  tooManyAsks: {
-    US: "Too many codes were asked for. Please wait a few minutes and try again.",
-    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
-  },
+  tooManyAsks: CODE_GUARD_TEXTS.tooManyAsks,
   notHere: { US: "This code is sent by the sign-in itself.", AR: "يُرسَل هذا الرمز أثناء تسجيل الدخول نفسه." },
   sent: {
     US: "A one-time password has been sent to your registered mobile number.",
