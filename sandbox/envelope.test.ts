@@ -2,7 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { settings } from "../src/config";
 import { Decrypt_ValidateOTP_BL, Encrypt } from "../src/shell/envelope/cipher";
-import { findMember } from "./actions/otp";
+import { codeRequestOf } from "./actions/otp";
+import { GENERATE_OTP } from "../src/shell/otp/calls";
 import { envelopeAction } from "../src/shell/envelope/registry";
 import {
   EnvelopeRefusal,
@@ -10,6 +11,7 @@ import {
   maskSecrets,
   openEnvelope,
   readReply,
+  RequestTypeRefusal,
   sealEnvelope,
 } from "./envelope";
 import { createSandbox } from "./server";
@@ -75,12 +77,16 @@ describe("the OTP actions", () => {
     expect(paths).toContain("screenservices/ZEV_VESK/ActionVALIDATE_OTP3");
   });
 
+  const holder = (body: Record<string, unknown>) => GENERATE_OTP.types.request.read({ REQUEST_MESSAGE: { RequestBody: body } });
   it.each([
-    [{ VALIDATE_OTP_RQ: { OneTimePin: "1" } }, "1"],
-    [{ VALIDATE_OTP: { REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: { OneTimePin: "2" } } } } }, "2"],
-    [{ nothing: true }, undefined],
-  ])("finds the password alone or inside its holder: %j", (req, want) => {
-    expect(findMember(req, "OneTimePin")).toBe(want);
+    ["the code request in the holder's body", { VALIDATE_OTP_RQ: { UniqueMsgId: "m1", Type: "KYC", OneTimePin: "2" } }, "2"],
+    ["a holder without one", { Other: true }, ""],
+  ])("read the password from %s", (_n, body, want) => {
+    expect(codeRequestOf(holder(body)).OneTimePin).toBe(want);
+  });
+
+  it("refuse a code request whose password is not a text", () => {
+    expect(() => codeRequestOf(holder({ VALIDATE_OTP_RQ: { OneTimePin: 123456 } }))).toThrow(RequestTypeRefusal);
   });
 });
 

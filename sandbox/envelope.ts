@@ -1,12 +1,14 @@
 // The sandbox's side of the request envelope, on node:crypto: it opens the pair
 // that the app's Encrypt made and seals Text replies under the request's own
 // session key, with the brace escapes. `handleEnvelope(clientAction, handler)`
-// serves the app's envelope action and hands the handler the plain request.
+// serves the app's envelope action: the handler gets the request read by the
+// action's request type (one of another shape is refused first) and returns a
+// value of its reply type, which is written and sealed here.
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import type { Settings } from "../src/config";
 import { isBase64 } from "../src/runtime/bytes";
 import { type Codec, mismatchOf, parseJson, stringifyJson } from "../src/runtime/records";
-import { changesState, type EnvelopeAction, type EnvelopeEntry, type ReplyOf, type RequestOf, type TypedEnvelopeAction } from "../src/shell/envelope/registry";
+import { changesState, type EnvelopeAction, type EnvelopeEntry, type ReplyOf, type RequestOf, type TypedEnvelopeAction, type UntypedEnvelopeAction } from "../src/shell/envelope/registry";
 import { messageIdOf, once } from "./guard/replay";
 import { bankTexts, type Ctx, type DefOptions, handle, Refusal, type SandboxDef } from "./kit";
 import { requestLang } from "./texts";
@@ -182,12 +184,14 @@ function define(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions
       throw err;
     }
     const types = action.types;
-    const request = parseRequest(opened.text, types !== undefined);
+    // The log, the language and the identity check see the plain JSON; the handler gets the record,
+    // read from an exact parse so long integers and decimals keep every digit.
+    const request = parseRequest(opened.text);
     // The opened request may name its language.
     ctx.lang = requestLang(request) ?? ctx.lang;
     ctx.logInputs({ ...extra, [e.text]: maskSecrets(request), [e.key]: "[hidden]" });
     ctx.checkIdentity(request);
-    const given = types ? readRequest(action as TypedEnvelopeAction, request) : request;
+    const given = types ? readRequest(action as TypedEnvelopeAction, parseRequest(opened.text, true)) : request;
     const value = changesState(e) ? await runOnce(action, request, ctx, () => handler(given, ctx, extra)) : await handler(given, ctx, extra);
     const written = types ? types.reply.write(value) : value;
     if (e.reply !== "text") return { [e.output]: written ?? (e.reply === "list" ? [] : {}) };
@@ -217,8 +221,8 @@ export function handleEnvelope<A extends TypedEnvelopeAction>(
   handler: TypedEnvelopeHandler<RequestOf<A>, ReplyOf<A>>,
   o?: DefOptions,
 ): SandboxDef[];
-export function handleEnvelope(action: EnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef;
-export function handleEnvelope(actions: readonly EnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions): SandboxDef[];
+export function handleEnvelope(action: UntypedEnvelopeAction, handler: EnvelopeHandler, o?: DefOptions): SandboxDef;
+export function handleEnvelope(actions: readonly UntypedEnvelopeAction[], handler: EnvelopeHandler, o?: DefOptions): SandboxDef[];
 export function handleEnvelope(a: EnvelopeAction | readonly EnvelopeAction[], handler: EnvelopeHandler | TypedEnvelopeHandler<any, any>, o?: DefOptions) {
   return Array.isArray(a) ? a.map((x) => define(x, handler, o)) : define(a as EnvelopeAction, handler, o);
 }

@@ -2,6 +2,7 @@
 // The ledger seen from the app's own client: what moves money shows in the
 // histories of the accounts it touched, newest first, with running balances
 // that end at the account's balance; the seeded histories make sense.
+import { BillPaymentRequest } from "../src/beneficiaries/calls";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GetRecentTransactions as accountRecent } from "../src/accounts/frmAccountsDetails/server";
 import { GetRecentTransactions as cardRecent } from "../src/accounts/frmCardDetail/server";
@@ -9,7 +10,7 @@ import { DC_SUMMARY } from "../src/accounts/frmCards/server";
 import { billPaymentKey } from "../src/shell/otp/billCodes";
 import { BILL_PAYMENT } from "../src/beneficiaries/frmBMSPaymentApproval/server";
 import { paymentRequest } from "../src/messages/beneficiaries";
-import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../src/messages/beneficiaries/ZEV_CORE_ZIZED";
+import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, } from "../src/messages/beneficiaries/ZEV_CORE_ZIZED";
 import type { Acc } from "../src/messages/accounts/ZEV_CORE_VESK";
 import type { RecentTransaction } from "../src/messages/accounts/ZEV_VESK";
 import { clearDrafts } from "../src/runtime/draft";
@@ -103,8 +104,7 @@ async function payBill(amount: string) {
   await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(await billPaymentKey(bill))));
   const reply = await callEnvelope(
     BILL_PAYMENT,
-    { UniqueMsgId: `msg-${Math.random().toString(36).slice(2, 12)}`, Type: "BILLPAYMENT", OneTimePin: "123456", MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },
-    { read: MULTI_BILL_PAYMENT_RS },
+    BillPaymentRequest.make({ UniqueMsgId: `msg-${Math.random().toString(36).slice(2, 12)}`, Type: "BILLPAYMENT", OneTimePin: "123456", MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) }),
   );
   expect(reply.BILL_PAYMENT_RS[0].StatusCode).toBe("00000");
 }

@@ -275,6 +275,15 @@ try {
       row(`home → ${name}: first visit, median (4× CPU)`, fmt(f), "≤ 100 ms", within(f, 100));
       row(`home → ${name}: later, median (4× CPU)`, fmt(l), "≤ 50 ms", within(l, 50));
     }
+    // The whole of it at a glance, and the slowest of each, which the median of one screen hides.
+    const medians = (m: Map<string, number[]>) => targets.map((n) => mid(m.get(n)));
+    const summary = (label: string, xs: number[], limit: number) => {
+      const kept = xs.filter((x) => within(x, limit)).length;
+      const worst = Math.max(...xs.map((x) => (Number.isNaN(x) ? Number.POSITIVE_INFINITY : x)));
+      row(`home → every screen: ${label} within ${limit} ms`, `${kept} of ${xs.length}, slowest ${fmt(Number.isFinite(worst) ? worst : Number.NaN)}`);
+    };
+    summary("first visit", medians(first), 100);
+    summary("later", medians(again), 50);
   }
 
   // A long history: 5,000 rows on one account, opened and its tabs switched at 4× CPU.

@@ -89,7 +89,10 @@ async function envelope(action: EnvelopeAction, body: object | string, o: { toke
   // As the app's envelope client does: the request written by its record type, and a fresh
   // message id at the top of a request that changes something.
   const request = action.types ? action.types.request.write(body) : typeof body === "string" ? JSON.parse(body) : body;
-  const text = JSON.stringify(changesState(e) ? { UniqueMsgId: randomUUID().replace(/-/g, ""), ...(request as object) } : request);
+  const id = randomUUID().replace(/-/g, "");
+  const own = (request as { UniqueMsgId?: unknown }).UniqueMsgId;
+  const fresh = changesState(e) && (own === undefined || own === "");
+  const text = JSON.stringify(fresh ? { UniqueMsgId: id, ...(request as object), ...(own === "" ? { UniqueMsgId: id } : {}) } : request);
   const pair = sealEnvelope(settings, text, KEY);
   const json = await post(action.path, { [e.text]: pair.Ctext, [e.key]: pair.Ckey }, o);
   const out = json.data?.[e.output];

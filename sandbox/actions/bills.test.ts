@@ -1,8 +1,9 @@
 // @vitest-environment node
+import { BillPaymentRequest, PayeeChangeRequest } from "../../src/beneficiaries/calls";
 import { describe, expect, it } from "vitest";
 import { paymentRequest } from "../../src/messages/beneficiaries";
 import * as V from "../../src/messages/beneficiaries/ZEV_CORE_VESK";
-import { ADD_BILLER_BEN_RS, BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../../src/messages/beneficiaries/ZEV_CORE_ZIZED";
+import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, } from "../../src/messages/beneficiaries/ZEV_CORE_ZIZED";
 import { UPDATE_PAYEE } from "../../src/beneficiaries/frmBMSConfirmationPayee/server";
 import { ADD_PAYEE } from "../../src/beneficiaries/frmConfirmationPayee/server";
 import { BILL_PAYMENT } from "../../src/beneficiaries/frmBMSPaymentApproval/server";
@@ -34,16 +35,14 @@ const askCode = async (Type: string) => callEnvelope(GENERATE_OTP, codeMessage(n
 const send = (bill: BILL_PAYMENT_RQ, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) =>
   callEnvelope(
     BILL_PAYMENT,
-    { UniqueMsgId: id, Type: "BILLPAYMENT", OneTimePin: pin, MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },
-    { read: MULTI_BILL_PAYMENT_RS },
+    BillPaymentRequest.make({ UniqueMsgId: id, Type: "BILLPAYMENT", OneTimePin: pin, MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) }),
   );
 
 async function pay(bill = item(), pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
   await askCode(await billPaymentKey(bill));
   return callEnvelope(
     BILL_PAYMENT,
-    { UniqueMsgId: id, Type: "BILLPAYMENT", OneTimePin: pin, MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) },
-    { read: MULTI_BILL_PAYMENT_RS },
+    BillPaymentRequest.make({ UniqueMsgId: id, Type: "BILLPAYMENT", OneTimePin: pin, MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]) }),
   );
 }
 
@@ -139,8 +138,7 @@ describe("the bill payment", () => {
     await expect(
       callEnvelope(
         BILL_PAYMENT,
-        { UniqueMsgId: "no-code-000001", Type: "BILLPAYMENT", OneTimePin: "123456", MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [item()]) },
-        { read: MULTI_BILL_PAYMENT_RS },
+        BillPaymentRequest.make({ UniqueMsgId: "no-code-000001", Type: "BILLPAYMENT", OneTimePin: "123456", MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [item()]) }),
       ),
     ).rejects.toThrow("no code");
     expect(balanceOf(MAIN)).toBe("12345.678");
@@ -160,7 +158,7 @@ describe("the payee add and update", () => {
 
   async function save(action: typeof ADD_PAYEE | typeof UPDATE_PAYEE, type: "ADDPAYEE" | "UPDATEPAYEE", payee: unknown, pin = "123456", id = `msg-${Math.random().toString(36).slice(2, 12)}`) {
     await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(await payeeChangeKey(type, V.PelmaritBeneficiary.read(payee)))));
-    return callEnvelope(action, { UniqueMsgId: id, Type: type, OneTimePin: pin, PelmaritBeneficiary: payee }, { read: ADD_BILLER_BEN_RS });
+    return callEnvelope(action, PayeeChangeRequest.make({ UniqueMsgId: id, Type: type, OneTimePin: pin, PelmaritBeneficiary: V.PelmaritBeneficiary.read(payee) }));
   }
 
   const payees = () => bills(sb.sandbox.bank).payees.C1001;
@@ -199,7 +197,7 @@ describe("the payee add and update", () => {
     sb.signIn(OMAR);
     await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest("BILLPAYMENT")));
     await expect(
-      callEnvelope(ADD_PAYEE, { UniqueMsgId: "cross-op-00001", Type: "ADDPAYEE", OneTimePin: "123456", PelmaritBeneficiary: sent() }, { read: ADD_BILLER_BEN_RS }),
+      callEnvelope(ADD_PAYEE, PayeeChangeRequest.make({ UniqueMsgId: "cross-op-00001", Type: "ADDPAYEE", OneTimePin: "123456", PelmaritBeneficiary: V.PelmaritBeneficiary.read(sent()) })),
     ).rejects.toThrow("no code");
     expect(payees()).toHaveLength(4);
   });
@@ -211,7 +209,7 @@ describe("the payee add and update", () => {
     const other = sent({ BeneficiaryId: "PB-1001-04", BillerCode: "NOOR", NickName: "Someone else", Status: "ACTIVE" }, { DONOR: "Omar Haddad" });
     await callEnvelope(GENERATE_OTP, codeMessage(newCodeRequest(await payeeChangeKey(PAYEE_OPERATION.UPDATE, V.PelmaritBeneficiary.read(meant)))));
     await expect(
-      callEnvelope(UPDATE_PAYEE, { UniqueMsgId: "other-change-01", Type: "UPDATEPAYEE", OneTimePin: "123456", PelmaritBeneficiary: other }, { read: ADD_BILLER_BEN_RS }),
+      callEnvelope(UPDATE_PAYEE, PayeeChangeRequest.make({ UniqueMsgId: "other-change-01", Type: "UPDATEPAYEE", OneTimePin: "123456", PelmaritBeneficiary: V.PelmaritBeneficiary.read(other) })),
     ).rejects.toThrow("no code");
     expect(payees().find((p) => p.BeneficiaryId === "PB-1001-04")).toMatchObject({ NickName: "Monthly donation", Status: "INACTIVE" });
   });

@@ -34,7 +34,6 @@ import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } f
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { post } from "../ledger";
 import { products } from "./accounts";
-import { findMember } from "./otp";
 
 export const PAID = "00000";
 
@@ -215,25 +214,25 @@ export const billPayment = handleEnvelope(
   async (request, ctx) => {
     const customer = customerOf(ctx);
     const state = bills(ctx.bank);
-    const id = text(findMember(request, "UniqueMsgId"));
+    const id = request.UniqueMsgId;
     const key = `${customer.id}|${id}`;
     const first = state.paid.get(key);
-    if (first) return Z.MULTI_BILL_PAYMENT_RS.write(first);
+    if (first) return first;
 
-    const rq = Z.MULTI_BILL_PAYMENT_RQ.read(findMember(request, "MULTI_BILL_PAYMENT_RQ"));
+    const rq = request.MULTI_BILL_PAYMENT_RQ;
     const items = paymentBills(Z.BILL_PAYMENT_RQ, rq.BILL_PAYMENT_RQ);
     if (items.length !== 1 || rq.Count !== items.length) throw new Refusal(BILL_TEXTS.badRequest, "BILL_REQUEST");
 
     const operation = await billPaymentKey(items[0]);
     const spendCode = () => {
-      const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
+      const code = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, operation, request.OneTimePin, ctx.otp);
       if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
     };
     const refNo = `BP-${today().replace(/-/g, "")}-${String(state.sequence + 1).padStart(4, "0")}`;
     const reply = Z.MULTI_BILL_PAYMENT_RS.make({ Count: 1, BILL_PAYMENT_RS: [payOne(ctx.bank, customer.id, items[0], refNo, ctx.lang, spendCode)] });
     state.sequence++;
     state.paid.set(key, reply);
-    return Z.MULTI_BILL_PAYMENT_RS.write(reply);
+    return reply;
   },
   {
     // A refusal of the test controls is a reply of the bank with its status.
@@ -287,9 +286,9 @@ function checkedNickName(name: string): string {
 }
 
 /** The code issued for this very change of a payee (which payee, and what it becomes). */
-async function payeeCode(ctx: Ctx, customerId: string, kind: (typeof PAYEE_OPERATION)[keyof typeof PAYEE_OPERATION], sent: V.PelmaritBeneficiary, request: unknown) {
+async function payeeCode(ctx: Ctx, customerId: string, kind: (typeof PAYEE_OPERATION)[keyof typeof PAYEE_OPERATION], sent: V.PelmaritBeneficiary, pin: string) {
   const operation = await payeeChangeKey(kind, sent);
-  const code = checkCode(ctx.bank, { customerId, client: ctx.client }, operation, findMember(request, "OneTimePin"), ctx.otp);
+  const code = checkCode(ctx.bank, { customerId, client: ctx.client }, operation, pin, ctx.otp);
   if (code !== "ok") throw new Refusal(codeText(code), codeRefusal(code));
 }
 
@@ -304,13 +303,13 @@ function claimBills(state: ReturnType<typeof bills>, customerId: string, p: V.Pe
 }
 
 const addedReply = (p: V.PelmaritBeneficiary) =>
-  Z.ADD_BILLER_BEN_RS.write({ PayeeId: p.BeneficiaryId, PayeeNickName: p.NickName, Number: p.PayeeData[0]?.Value ?? "" });
+  Z.ADD_BILLER_BEN_RS.make({ PayeeId: p.BeneficiaryId, PayeeNickName: p.NickName, Number: p.PayeeData[0]?.Value ?? "" });
 
 /** Adds the payee once its code is right; the same biller and number twice is refused. */
 export const addPayee = handleEnvelope(ADD_PAYEE, async (request, ctx) => {
   const customer = customerOf(ctx);
-  const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
-  await payeeCode(ctx, customer.id, PAYEE_OPERATION.ADD, sent, request);
+  const sent = request.PelmaritBeneficiary;
+  await payeeCode(ctx, customer.id, PAYEE_OPERATION.ADD, sent, request.OneTimePin);
   const biller = billers.find((b) => b.BillerCode === sent.BillerCode);
   if (!biller) throw new Refusal(BILL_TEXTS.unknownBiller, "PAYEE_BILLER");
   const data = payeeData(biller, sent.PayeeData);
@@ -338,8 +337,8 @@ export const addPayee = handleEnvelope(ADD_PAYEE, async (request, ctx) => {
 /** Changes the customer's own payee (nickname, values, activation) once its code is right. */
 export const updatePayee = handleEnvelope(UPDATE_PAYEE, async (request, ctx) => {
   const customer = customerOf(ctx);
-  const sent = V.PelmaritBeneficiary.read(findMember(request, "PelmaritBeneficiary"));
-  await payeeCode(ctx, customer.id, PAYEE_OPERATION.UPDATE, sent, request);
+  const sent = request.PelmaritBeneficiary;
+  await payeeCode(ctx, customer.id, PAYEE_OPERATION.UPDATE, sent, request.OneTimePin);
   const state = bills(ctx.bank);
   const payee = (state.payees[customer.id] ?? []).find((p) => p.BeneficiaryId === sent.BeneficiaryId);
   if (!payee) throw new Refusal(BILL_TEXTS.noPayee, "PAYEE_NONE");

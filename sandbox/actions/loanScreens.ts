@@ -8,9 +8,9 @@ import { LOAN_SUMMARY as loansSummary, LoanDetailType } from "../../src/accounts
 import { LOAN_DETAIL as loansDetail } from "../../src/accounts/frmLoansDetails/server";
 import { FINANCE_STATEMENT as statementEnvelope, GetQuarterLists } from "../../src/accounts/frmLoansFinanceStatement/server";
 import { FINANCE_STATEMENT as historyEnvelope } from "../../src/accounts/frmLoansTransactionHistory/server";
-import { LOAN_SUMMARY_RS, LOAN_TXN_HISTORY_RS, Loan, LoanSchedule, Txn5 } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import { LOAN_SUMMARY_RS, LOAN_TXN_HISTORY_RQ, LOAN_TXN_HISTORY_RS, Loan, LoanSchedule, Txn5 } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import type { LoanWithSchedule } from "../fixtures/accounts";
-import { handleEnvelope } from "../envelope";
+import { handleEnvelope, readMember } from "../envelope";
 import { bankTexts, type Ctx, handle, type Lang, Refusal } from "../kit";
 import { pick } from "../texts";
 import { products } from "./accounts";
@@ -70,11 +70,11 @@ export const loanQuarters = handle(GetQuarterLists, () => quarters);
 
 export const financeStatements = [statementEnvelope, historyEnvelope].map((action) =>
   handleEnvelope(action, (request, ctx) => {
-    const rq = request?.REQUEST_MESSAGE?.RequestBody?.LOAN_TXN_HISTORY_RQ ?? {};
+    const rq = readMember(LOAN_TXN_HISTORY_RQ, (request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>).LOAN_TXN_HISTORY_RQ);
     const l = ownLoan(ctx, rq.No);
     const stmt = rq.StmtCriteria;
     const [from, to] =
-      stmt?.Yr || stmt?.Period ? periodRange(String(stmt.Yr ?? ""), String(stmt.Period ?? "")) : [String(rq.TxnCriteria?.FDate ?? ""), String(rq.TxnCriteria?.TDate ?? "")];
-    return LOAN_TXN_HISTORY_RS.write(statementOf(l, from, to || "9999-12-31", ctx.lang));
+      stmt.Yr || stmt.Period ? periodRange(stmt.Yr, stmt.Period) : [rq.TxnCriteria.FDate, rq.TxnCriteria.TDate];
+    return statementOf(l, from, to || "9999-12-31", ctx.lang);
   }),
 );

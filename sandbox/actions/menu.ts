@@ -1,6 +1,6 @@
 // The side menu's server side: the store addresses, the BMS flag and the rating
 // service (its two calls come inside the request envelope).
-import { Experience_rate, Rate_Response, ResetExperienceCountRequest } from "../../src/messages/common/ZEV_CORE_VESK";
+import { Rate_Response, } from "../../src/messages/common/ZEV_CORE_VESK";
 import { type Bank, topic } from "../bank";
 import { Experience_rate_action, Get_BMS_ENABLE, RateAppURLs, Reset_ExperienceCount_action } from "../../src/shell/blocks/Menu/server";
 import { handleEnvelope } from "../envelope";
@@ -37,14 +37,14 @@ const MENU_TEXTS = bankTexts({
   thanks: { US: "Thank you for your rating.", AR: "شكراً لتقييمك." },
 });
 
-const reply = (r: Partial<Rate_Response>) => Rate_Response.write(Rate_Response.make(r));
+const reply = (r: Partial<Rate_Response>) => Rate_Response.make(r);
 
 export const rateAppUrls = handle(RateAppURLs, () => STORE_URLS);
 
 export const bmsEnableMenu = handle(Get_BMS_ENABLE, () => ({ BMS_ENABLE: true }));
 
 export const resetExperienceCount = handleEnvelope(Reset_ExperienceCount_action, (request, ctx) => {
-  const req = ResetExperienceCountRequest.read(request);
+  const req = request;
   if (req.CustNIN === "") return reply({ Code: "E400", Desc: ctx.say(MENU_TEXTS.noNin) });
   const s = stateOf(ctx);
   s.count = 0;
@@ -52,7 +52,7 @@ export const resetExperienceCount = handleEnvelope(Reset_ExperienceCount_action,
 });
 
 export const experienceRate = handleEnvelope(Experience_rate_action, (request, ctx) => {
-  const req = Experience_rate.read(request);
+  const req = request;
   if (!Number.isInteger(req.Rating) || req.Rating < 1 || req.Rating > 5) {
     return reply({ Code: "E401", Desc: ctx.say(MENU_TEXTS.stars) });
   }

@@ -44,29 +44,6 @@ export const codeBody = (request: CodeMessage) => request.REQUEST_MESSAGE.Reques
 /** The code request of a code message, read by its record type; one of another shape is refused. */
 export const codeRequestOf = (request: CodeMessage): VALIDATE_OTP_RQ => readMember(VALIDATE_OTP_RQ, codeBody(request).VALIDATE_OTP_RQ);
 
-/** The first member of that name anywhere in the request (the check may come alone or inside its holder). */
-export function findMember(value: unknown, name: string, depth = 0): unknown {
-  if (depth > 20 || typeof value !== "object" || value === null) return undefined;
-  if (!Array.isArray(value) && name in value) return (value as Record<string, unknown>)[name];
-  for (const v of Object.values(value)) {
-    const found = findMember(v, name, depth + 1);
-    if (found !== undefined) return found;
-  }
-  return undefined;
-}
-
-const _OTP_TEXTS = bankTexts({
-  tooMany: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
-  bySignIn: { US: "This code is sent by the sign-in itself.", AR: "هذا الرمز يُرسل عند تسجيل الدخول نفسه." },
-  sent: { US: "A one-time password has been sent to your registered mobile number.", AR: "تم إرسال رمز التحقق إلى رقم هاتفك المحمول المسجّل." },
-  right: { US: "The one-time password is correct.", AR: "رمز التحقق صحيح." },
-  wrong: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
-  spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
-  lockedOut: { US: "Too many wrong codes. Please wait a few minutes and try again.", AR: "تم إدخال رموز خاطئة كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
-  none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
-});
-
-
 /** The recovery in progress on each device: its customer and reference, and the code its check accepted. */
 export interface RecoveryOnDevice {
   customerId: string;

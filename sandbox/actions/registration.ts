@@ -2,7 +2,7 @@
 // update. Each really changes the bank: a new login that can sign in, a new
 // password that replaces the old one, new contact details that later reads
 // show. Every refusal says why, in the language the request names.
-import { randomBytes, timingSafeEqual } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import desjs from "des.js";
 import { UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import {
@@ -38,6 +38,7 @@ import { products } from "./accounts";
 import { codeBody, codeRequestOf, OTP_OK, otpReply, recoveryOnDevice, recoveryOperation } from "./otp";
 import { getCarouselImages, sessionTokenStore } from "./signin";
 import { post } from "../ledger";
+import { sameSecret } from "../guard/secrets";
 
 /** How long a validated sign-up or recovery waits for its final call. */
 export const TICKET_TTL_MS = 10 * 60_000;
@@ -114,12 +115,6 @@ const TEXTS = bankTexts({
 type TextKey = keyof typeof TEXTS;
 export const say = (key: TextKey, lang: unknown) => TEXTS[key][langOf(lang) ?? "US"];
 
-const same = (a: string, b: string) => {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-};
-
 const strongEnough = (p: string) => meetsSpecialStrength(p) && meetsMixedCaseStrength(p);
 const digits = (v: string) => v.replace(/\D/g, "");
 const reply = (Code: string, Desc: string, Message = "") => ({ Response: { Code, Desc, Message } });
@@ -193,7 +188,7 @@ const wrongPins = (bank: Bank, ctx: Ctx) =>
 function checkPin(ctx: Ctx, customerId: string, given: string, pin: string | undefined): "locked" | boolean {
   const wrong = wrongPins(ctx.bank, ctx);
   if (wrong.count(customerId) >= MAX_WRONG_PINS) return "locked";
-  if (pin !== undefined && same(given, pin)) return true;
+  if (pin !== undefined && sameSecret(given, pin)) return true;
   wrong.add(customerId);
   return false;
 }
@@ -266,13 +261,13 @@ const KYC_OPERATION = operationKey("KYC");
 const me = (ctx: Ctx): Requester => ({ customerId: ctx.session!.customer.id, client: ctx.client });
 
 export const changePassword = handleEnvelope(CHANGE_PASSWORD, (request, ctx) => {
-  const lang = request?.Language;
+  const lang = request.Language;
   const customer = ctx.session!.customer;
-  const oldPassword = String(request?.OldPassword ?? "");
-  const newPassword = String(request?.NewPassword ?? "");
+  const oldPassword = request.OldPassword;
+  const newPassword = request.NewPassword;
   // A wrong current password counts as a wrong sign-in password; the lock ends the customer's sessions.
   if (isLocked(ctx.bank, customer.userName)) return lockedOut(ctx, lang);
-  if (!same(oldPassword, customer.password)) {
+  if (!sameSecret(oldPassword, customer.password)) {
     if (failedPassword(ctx.bank, customer.userName, ctx.settings)) return lockedOut(ctx, lang);
     return { Code: CODES.wrongPassword, Description: say("wrongPassword", lang) };
   }
@@ -397,7 +392,7 @@ export const forgotFinal = handle(
     if (!ticket || !c || byUserName(ctx.bank, rq.UserName)?.id !== c.id) return reply(CODES.expired, say("expired", lang));
     // The code the code step accepted on this device for this reference, or else the code itself.
     const onDevice = recoveryOnDevice(ctx.bank).get(ctx.client);
-    const checked = onDevice?.reference === rq.SecureKey && onDevice.accepted !== undefined && same(rq.OneTimePin, onDevice.accepted);
+    const checked = onDevice?.reference === rq.SecureKey && onDevice.accepted !== undefined && sameSecret(rq.OneTimePin, onDevice.accepted);
     if (!checked) {
       const refused = codeRefusal(ctx, { customerId: c.id, client: ctx.client }, recoveryOperation(rq.SecureKey), rq.OneTimePin, lang);
       if (refused) {

@@ -65,7 +65,7 @@ describe("service requests in the sandbox", () => {
     const mine = await history();
     const found = mine.EServicedetail.find((d) => d.ReferenceNumber === Response.ReferenceNumber);
     expect(found?.CustomerDetail.RequestType).toBe(code);
-    const details = JSON.parse(await requestDetails({ RequestId: found?.RequestId ?? "", UserId: "omar.haddad", EntityCode: "" }));
+    const details = await requestDetails({ RequestId: found?.RequestId ?? "", UserId: "omar.haddad", EntityCode: "" });
     expect(details.ReferenceNumber).toBe(Response.ReferenceNumber);
 
     session.clear();
@@ -117,8 +117,8 @@ describe("service requests in the sandbox", () => {
     const found = mine.EServicedetail.find((d) => d.ReferenceNumber === Response.ReferenceNumber);
     const details = await requestDetails({ RequestId: found?.RequestId ?? "", UserId: "omar.haddad", EntityCode: "" });
     expect(found?.CustomerDetail.CardNo).toBe(OMAR_CARD);
-    expect(details).toContain(OMAR_CARD);
-    for (const c of omar.debitCards) expect(`${JSON.stringify(mine)}${details}`).not.toContain(c.No);
+    expect(details.CustomerDetail.CardNo).toBe(OMAR_CARD);
+    for (const c of omar.debitCards) expect(`${JSON.stringify(mine)}${JSON.stringify(details)}`).not.toContain(c.No);
   });
 
   it("files a repeat of one message id once and answers it with the first answer", async () => {

@@ -320,32 +320,32 @@ function named(d: EServicedetail2, lang: string): EServicedetail2 {
 
 export const history = handleEnvelope(Get_requesthistory, (request, ctx) => {
   const customer = customerOf(ctx);
-  const q = (typeof request === "object" && request) || {};
-  let from = typeof q.FromDate === "string" ? q.FromDate : "";
-  let to = typeof q.ToDate === "string" ? q.ToDate : "";
-  const months = PERIOD_MONTHS[Number(q.PeriodId)];
+  const q = request;
+  let from = q.FromDate;
+  let to = q.ToDate;
+  const months = PERIOD_MONTHS[q.PeriodId];
   if (months) {
     const start = new Date();
     start.setMonth(start.getMonth() - months);
     from = start.toISOString().slice(0, 10);
     to = new Date().toISOString().slice(0, 10);
   }
-  const code = typeof q.ServiceCode === "string" ? q.ServiceCode : "";
+  const code = q.ServiceCode;
   const list = filed(ctx.bank)
     .filter((f) => f.customerId === customer.id)
     .map((f) => f.detail)
     .filter((d) => (!from || d.CreatedDate >= from) && (!to || d.CreatedDate <= to) && (!code || d.ServiceCode === code))
     .reverse()
-    .map((d) => named(d, String(q.Lang ?? "en")));
-  return EServiceList.write(EServiceList.make({ Count: list.length, EServicedetail: list }));
+    .map((d) => named(d, q.Lang));
+  return EServiceList.make({ Count: list.length, EServicedetail: list });
 });
 
 /** One request's details, only for a request of the session's customer. */
 export const details = handleEnvelope(Get_requesthistorydetails, (request, ctx) => {
   const customer = customerOf(ctx);
-  const id = typeof request === "object" && request && typeof request.RequestId === "string" ? request.RequestId : "";
+  const id = request.RequestId;
   const found = filed(ctx.bank).find((f) => f.detail.RequestId === id);
   // Someone else's request reads like one that does not exist.
   if (!found || found.customerId !== customer.id) throw new Refusal(T.notFound, "NOT_FOUND");
-  return EServicedetail2.write(found.detail);
+  return found.detail;
 });

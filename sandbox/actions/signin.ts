@@ -1,6 +1,6 @@
 // Sign-in: a secure key for each attempt, the password check inside the
 // envelope, then the one-time password, which opens the session.
-import { randomBytes, timingSafeEqual } from "node:crypto";
+import { randomBytes } from "node:crypto";
 import { ACC_SUMMARY_RS } from "../../src/messages/accounts/ZEV_CORE_ZIZED";
 import { VALIDATE_OTP_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import {
@@ -13,9 +13,8 @@ import {
   RIB_AUTHENTICATION_RES,
   UserData,
 } from "../../src/messages/common/ZEV_CORE_ZIZED";
-import { KeyValueOfstringImagesgu0Hp00l, SecureValidateOTP, Splashlist } from "../../src/messages/common/ZEV_VESK";
+import { KeyValueOfstringImagesgu0Hp00l, Splashlist } from "../../src/messages/common/ZEV_VESK";
 import { CHECK_TYPE, SESSION_FIELD } from "../../src/messages/common/ZEV_VESK";
-import { RIB_AUTHENTICATION_REQ } from "../../src/messages/common/ZEV_CORE_VESK";
 import { ResponseStructure } from "../../src/messages/common/ZEV_CORE_ZIZED";
 import type { Bank } from "../bank";
 import { topic } from "../bank";
@@ -32,6 +31,7 @@ import { failedCodeStep, failedPassword, isLocked, lockedMessage, passwordAccept
 import { handle } from "../kit";
 import { bankTexts, langOf } from "../texts";
 import { products } from "./accounts";
+import { sameSecret } from "../guard/secrets";
 
 /** How long a sign-in may take from its secure key to its code. */
 export const SIGN_IN_TTL_MS = 5 * 60_000;
@@ -80,12 +80,6 @@ function endAttempt(bank: Bank, key: string) {
   attempts(bank).delete(key);
   if (a) rememberLanguage(bank, key, a.language);
 }
-
-const same = (a: string, b: string) => {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-};
 
 export const maskMobile = (mobile: string) => {
   const digits = mobile.replace(/\D/g, "");
@@ -141,12 +135,12 @@ export const sessionTokenStore = handle(
   { public: true, refuse: (_code, msg) => ({ sessionToken: "", ExceptionMsg: msg }) },
 );
 
-const loginReply = (v: Partial<ResponseStructure>) => ResponseStructure.write(ResponseStructure.make(v));
+const loginReply = (v: Partial<ResponseStructure>) => ResponseStructure.make(v);
 
 export const loginService = handleEnvelope(
   GetLoginService_Updated_VESK2,
   (request, ctx) => {
-    const req = RIB_AUTHENTICATION_REQ.read(request);
+    const req = request;
     const attempt = liveAttempt(ctx.bank, req.SecureKey);
     if (!attempt || attempt.customerId) {
       const why = !attempt && crowdedOut(ctx.bank).has(req.SecureKey) ? "crowded" : "expired";
@@ -158,7 +152,7 @@ export const loginService = handleEnvelope(
       attempts(ctx.bank).delete(req.SecureKey);
       return locked();
     }
-    if (!customer || !same(customer.password, req.Password)) {
+    if (!customer || !sameSecret(customer.password, req.Password)) {
       // A secure key serves one password check.
       attempts(ctx.bank).delete(req.SecureKey);
       if (failedPassword(ctx.bank, req.UserName, ctx.settings)) return locked();
@@ -178,7 +172,7 @@ export const loginService = handleEnvelope(
   },
   {
     public: true,
-    refuse: (code, msg) => ({ Response: loginReply({ Code: code, Message: msg }) }),
+    refuse: (code, msg) => ({ Response: ResponseStructure.write(loginReply({ Code: code, Message: msg })) }),
   },
 );
 
@@ -198,7 +192,7 @@ function checkReply(Code: string, Desc: string, extra: { header?: object; body?:
       REQUEST_MESSAGE: FinalStructure.make().ZEV_MESSAGE.REQUEST_MESSAGE,
     },
   });
-  return [FinalStructure.write(item)];
+  return [item];
 }
 
 function signedInReply(c: DemoCustomer, token: string, bank: Bank, lang: Lang) {
@@ -224,7 +218,7 @@ function signedInReply(c: DemoCustomer, token: string, bank: Bank, lang: Lang) {
 export const loginSecureValidateOtp = handleEnvelope(
   loginSecureValidateOTP,
   (request, ctx) => {
-    const req = SecureValidateOTP.read(request);
+    const req = request;
     const part = req.ValidateOTPSecureKey;
     const check = VALIDATE_OTP_RQ.parse(part.VALIDATE_OTP);
     // The check travels a second time as text: the log shows it parsed, its pin hidden.
@@ -253,7 +247,7 @@ export const loginSecureValidateOtp = handleEnvelope(
       attempts(ctx.bank).delete(part.securekey);
       return checkReply(CODES.locked, lockedMessage(lang, ctx.settings));
     }
-    if (!same(check.OneTimePin, ctx.otp)) {
+    if (!sameSecret(check.OneTimePin, ctx.otp)) {
       attempt.codeTries++;
       // The first wrong code fails this sign-in's code step; it counts once towards the lock-out.
       if (attempt.codeTries === 1 && failedCodeStep(ctx.bank, userName, ctx.settings)) {
@@ -272,7 +266,7 @@ export const loginSecureValidateOtp = handleEnvelope(
     const sessionLang = langOf(lang) ?? "US";
     return signedInReply(customer, ctx.openSession(customer.id, sessionLang), ctx.bank, sessionLang);
   },
-  { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg) }) },
+  { public: true, refuse: (code, msg) => ({ CustomerDetail: checkReply(code, msg).map((m) => FinalStructure.write(m)) }) },
 );
 
 // Screens around sign-in: the new-features slides and the sign-in banners.

@@ -9,7 +9,6 @@ import { SecureAlias as enrolmentFormCheck, GetRepeatings } from "../../src/inst
 import { TORVA_ENROLL_BL } from "../../src/instant_payments/CustomerRegApproval/server";
 import { SecureAlias as hubCheck } from "../../src/instant_payments/frmIPS/server";
 import { AliasAccount, SecureAlias_Response, TORVA_ENROLL, TORVA_ENROLL_RQ, TORVA_ENROLL_RS } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
-import { SecureAlias_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope, readMember } from "../envelope";
@@ -144,7 +143,7 @@ export const secureAlias = handleEnvelope(
   [hubCheck, enrolmentFormCheck],
   (request, ctx) => {
     const customer = signedIn(ctx);
-    const rq = SecureAlias_Request.read(request);
+    const rq = request;
     let row: unknown = {};
     try {
       row = JSON.parse(rq.Userent || "{}");
@@ -153,7 +152,7 @@ export const secureAlias = handleEnvelope(
     }
     ctx.checkIdentity(row);
     useTorvaLang(ctx, customer, request);
-    return SecureAlias_Response.write(enrolmentState(ctx.bank, customer));
+    return enrolmentState(ctx.bank, customer);
   },
   { refuse: (Code, Message) => ({ Response: { Code, Message } }) },
 );

@@ -5,7 +5,6 @@ import { GetLocals as listLocals } from "../../src/instant_payments/frmIPS_BMSMa
 import { GetLocals as pickerLocals } from "../../src/instant_payments/frmIPS_BeneficiaryList/server";
 import { SecureBenConfirm } from "../../src/instant_payments/frmIPS_BMSConfirmationBeneficiary/server";
 import { SecureAliasConfirm_Response, TorvaBeneficiary } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
-import { SecureBenConfirm_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope, readMember } from "../envelope";
@@ -47,10 +46,10 @@ export const secureBenConfirm = handleEnvelope(
   (request, ctx) => {
     const customer = ctx.session?.customer;
     if (!customer) throw new Refusal(SESSION_ENDED_TEXT, SESSION_ENDED);
-    const rq = SecureBenConfirm_Request.read(request);
+    const rq = request;
     const say = { wrong: ctx.say(TEXTS.wrong), spent: ctx.say(TEXTS.spent), none: ctx.say(TEXTS.none), missing: ctx.say(TEXTS.missing), bad: ctx.say(TEXTS.bad) };
     const reply = (Code: string, Message: string) =>
-      SecureAliasConfirm_Response.write(SecureAliasConfirm_Response.make({ Code, Message, Beneficiaries: beneficiariesOf(ctx.bank, customer.id) }));
+      SecureAliasConfirm_Response.make({ Code, Message, Beneficiaries: beneficiariesOf(ctx.bank, customer.id) });
     const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, changeOperation(rq.Action, rq.Beneficiary), rq.OneTimePin, ctx.otp);
     if (result !== "ok") return reply(result === "wrong" ? "OTP01" : result === "spent" ? "OTP02" : "OTP04", say[result === "wrong" ? "wrong" : result === "spent" ? "spent" : "none"]);
     const state = benState(ctx.bank);

@@ -13,27 +13,23 @@ import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTrans
 import { GenGUID, SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
 import { TORVA_LOOKUP_BL as updateLookup } from "../../src/instant_payments/frmIPS_BMSUpdateBeneficiary/server";
 import {
-  SecureAliasConfirm_Request,
   SecureAliasConfirm_Response,
   SecureAliasFundValidation_Response,
   TORVA_FUND_TXFR_CONFIRM_RQ,
   TORVA_FUND_TXFR_REQUEST_RQ,
-  TORVA_LOOKUP,
   TORVA_LOOKUP_RS,
-  GET_TXFR_IPS_HST,
   GET_TXFR_IPS_HST_RQ,
   GET_TXFR_IPS_HST_RS,
   Txn9,
 } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
-import { SecureAliasFundValidation_Request } from "../../src/instant_payments/messages/ZEV_VESK";
-import { DELETE_REC_TRANSFER_HISTORY as IPS_DELETE } from "../../src/instant_payments/frmIPS_TransferDetails/server";
+import { DELETE_REC_TRANSFER_HISTORY as IPS_DELETE, IpsDeletion } from "../../src/instant_payments/frmIPS_TransferDetails/server";
 import { GetHistoryStatuses, GetTransferTypes, Get_IPSTransferHistory } from "../../src/instant_payments/frmIPS_TransferHistory/server";
 import { historyStatuses2, transferTypes } from "../fixtures/transfers";
 import { otpReply } from "./otp";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { randomUUID } from "node:crypto";
 import { type Bank, findCustomer, topic } from "../bank";
-import { handleEnvelope } from "../envelope";
+import { handleEnvelope, readMember } from "../envelope";
 import { type DemoCustomer, nameIn } from "../fixtures/customers";
 import { bankTexts, type Ctx, handle, type Lang, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
@@ -83,7 +79,7 @@ interface Payment {
   /** The code was used up (three wrong tries). */
   spent?: boolean;
   /** The first answer of a made payment. */
-  answer?: unknown;
+  answer?: SecureAliasConfirm_Response;
 }
 
 /** Validated payments one customer may have waiting at once; the oldest goes first. */
@@ -214,12 +210,11 @@ function lookupAllowed(bank: Bank, customerId: string, client: string, now = Dat
 // The lookup answers in "error" for a payee it cannot give: the reply text carries the refusal.
 export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (request, ctx) => {
   const asker = signedIn(ctx, request);
-  const rq = TORVA_LOOKUP.read(request).REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
+  const rq = request.REQUEST_MESSAGE.RequestBody.TORVA_LOOKUP_RQ;
   try {
     if (!lookupAllowed(ctx.bank, asker.id, ctx.client)) throw new Refusal(MESSAGES.tooManyLookups, "TORVA22");
     const p = findPayee(ctx, asker, rq.Schema.toUpperCase(), rq.Id);
-    return TORVA_LOOKUP_RS.write(
-      TORVA_LOOKUP_RS.make({
+    return TORVA_LOOKUP_RS.make({
         data: {
           alias: p.alias,
           // The payee's account number stays the bank's: only the IBAN and the name are given.
@@ -232,21 +227,20 @@ export const torvaLookup = handleEnvelope([TORVA_LOOKUP_BL, updateLookup], (requ
           },
           entity: {},
         },
-      }),
-    );
+    });
   } catch (e) {
     if (!(e instanceof Refusal)) throw e;
-    return TORVA_LOOKUP_RS.write(TORVA_LOOKUP_RS.make({ error: { code: e.code, message: e.textIn(ctx.lang) } }));
+    return TORVA_LOOKUP_RS.make({ error: { code: e.code, message: e.textIn(ctx.lang) } });
   }
 });
 
-const refused = (Code: string, Message: string) => SecureAliasFundValidation_Response.write(SecureAliasFundValidation_Response.make({ Code, Message }));
+const refused = (Code: string, Message: string) => SecureAliasFundValidation_Response.make({ Code, Message });
 
 export const fundValidation = handleEnvelope(
   SecureAliasFundValidation,
   (request, ctx) => {
     const payer = signedIn(ctx, request);
-    const rq = SecureAliasFundValidation_Request.read(request);
+    const rq = request;
     const header = rq.FUND_REQUEST.REQUEST_MESSAGE.RequestHeader as Record<string, unknown>;
     const body = TORVA_FUND_TXFR_REQUEST_RQ.read((rq.FUND_REQUEST.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_REQUEST_RQ);
     const init = body.Initiation as Record<string, any>;
@@ -288,8 +282,7 @@ export const fundValidation = handleEnvelope(
         comment: String(init.remittanceInformation ?? "").slice(0, 140),
         payeeBy: String(init.creditorAccount?.schemeName ?? "").slice(0, 5),
       }, payer.id);
-      return SecureAliasFundValidation_Response.write(
-        SecureAliasFundValidation_Response.make({
+      return SecureAliasFundValidation_Response.make({
           Code: PAID,
           Message: ctx.say(MESSAGES.validated),
           PaymentReference: reference,
@@ -301,8 +294,7 @@ export const fundValidation = handleEnvelope(
           CreditorName: nameOf(payee.customer, ctx.lang),
           CreditorIban: payee.iban,
           CreditorAlias: payee.alias,
-        }),
-      );
+        });
     } catch (e) {
       if (!(e instanceof Refusal)) throw e;
       return refused(e.code, e.textIn(ctx.lang));
@@ -346,15 +338,13 @@ function record(bank: Bank, p: Payment, systemRef: string) {
 }
 
 const answer = (Code: string, Message: string, p?: Payment) =>
-  SecureAliasConfirm_Response.write(
-    SecureAliasConfirm_Response.make({ Code, Message, PaymentReference: p?.reference ?? "", TransactionTimestamp: p?.timestamp ?? "" }),
-  );
+  SecureAliasConfirm_Response.make({ Code, Message, PaymentReference: p?.reference ?? "", TransactionTimestamp: p?.timestamp ?? "" });
 
 export const torvaConfirm = handleEnvelope(
   SecureAliasTorvaConfirm,
   (request, ctx) => {
     const payer = signedIn(ctx, request);
-    const rq = SecureAliasConfirm_Request.read(request);
+    const rq = request;
     const body = TORVA_FUND_TXFR_CONFIRM_RQ.read(
       (rq.TORVA_FUND_TXFR_CONFIRM.REQUEST_MESSAGE.RequestBody as Record<string, unknown>)?.TORVA_FUND_TXFR_CONFIRM_RQ,
     );
@@ -403,7 +393,7 @@ const historyLines = (bank: Bank) => {
 
 export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) => {
   const customer = signedIn(ctx, request);
-  const rq = GET_TXFR_IPS_HST_RQ.read((GET_TXFR_IPS_HST.read(request).REQUEST_MESSAGE as any)?.RequestBody?.GET_TXFR_IPS_HST_RQ);
+  const rq = readMember(GET_TXFR_IPS_HST_RQ, (request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>).GET_TXFR_IPS_HST_RQ);
   const status = rq.Status.toUpperCase();
   const kind = rq.Type.toUpperCase();
   const account = String(rq.DrAcc ?? "");
@@ -419,14 +409,14 @@ export const ipsHistory = handleEnvelope(Get_IPSTransferHistory, (request, ctx) 
       (!rq.No || h.RecId === rq.No),
   );
   const Txn = lines.map(({ customerId: _c, BenNameAr, ...line }) => Txn9.make({ ...line, BenName: ctx.lang === "AR" ? BenNameAr || line.BenName : line.BenName }));
-  return GET_TXFR_IPS_HST_RS.write(GET_TXFR_IPS_HST_RS.make({ Count: Txn.length, Txn }));
+  return GET_TXFR_IPS_HST_RS.make({ Count: Txn.length, Txn });
 });
 
 export const ipsDelete = handleEnvelope(
   IPS_DELETE,
   (request, ctx) => {
     const customer = signedIn(ctx, request);
-    const rq = (request as any)?.REQUEST_MESSAGE?.RequestBody?.DELETE_REC_TRANSFER_HISTORY_RQ ?? {};
+    const rq = readMember(IpsDeletion, (request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>).DELETE_REC_TRANSFER_HISTORY_RQ);
     const lines = historyLines(ctx.bank);
     const at = lines.findIndex((h) => h.customerId === customer.id && h.RecId === rq.RecId && (h.Type === "SCHEDULED" || h.Type === "RECURRING"));
     if (at < 0) return otpReply("TORVA21", ctx.say(MESSAGES.cannotDelete));

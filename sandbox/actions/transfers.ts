@@ -127,7 +127,7 @@ const IDS_PER_CUSTOMER = 1000;
 
 export interface TransferState {
   /** The first answer to each message id, by customer; kept for a bounded time. */
-  answers: ExpiringMap<unknown>;
+  answers: ExpiringMap<HostReply>;
   /** What each message id was validated as (a digest), by customer: the execution must be the same. */
   validated: ExpiringMap<string>;
   /** Each customer's transfers, newest last. */
@@ -462,13 +462,13 @@ export function executionStart(request: OWN_THIRD_PARTY_TXFR, ctx: Ctx) {
   if (unbound) return { reply: refused(unbound) } as const;
   const wrong = codeGate(ctx, customer, rq.UniqueMsgId, request);
   if (wrong) return { reply: wrong.keep ? answer(wrong.reply) : wrong.reply } as const;
-  return { customer, rq, s, answer } as const;
+  return { reply: undefined, customer, rq, s, answer } as const;
 }
 
 function execute(kind: "OWN" | "WITHIN") {
   return (request: OWN_THIRD_PARTY_TXFR, ctx: Ctx) => {
     const start = executionStart(request, ctx);
-    if ("reply" in start) return start.reply;
+    if (start.reply) return start.reply;
     const { customer, rq, s, answer } = start;
 
     const c = check(ctx.bank, customer, rq, kind, ctx.say);

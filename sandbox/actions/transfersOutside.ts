@@ -173,7 +173,7 @@ export const outsideValidations = [
 function executeOutside(kind: "LOCAL" | "INTL") {
   return (request: OWN_THIRD_PARTY_TXFR, ctx: Ctx) => {
     const start = executionStart(request, ctx);
-    if ("reply" in start) return start.reply;
+    if (start.reply) return start.reply;
     const { customer, rq, s, answer } = start;
 
     const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);

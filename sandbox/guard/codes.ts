@@ -6,9 +6,10 @@
 // no new issue; once it is used, spent or expired, the next ask issues a new one.
 // Issuing is limited per customer and per device; wrong codes on one road of
 // one customer lock that road for a while, and a locked road takes no code.
-import { createHash, timingSafeEqual } from "node:crypto";
+import { createHash } from "node:crypto";
 import { type Bank, topic } from "../bank";
 import { ExpiringMap, RateWindow } from "./expiring";
+import { sameSecret } from "./secrets";
 
 export const CODE_TTL_MS = 5 * 60_000;
 export const CODE_TRIES = 3;
@@ -91,12 +92,6 @@ export function issueCode(bank: Bank, r: Requester, operation: string, now = Dat
 
 export type CheckResult = "ok" | "wrong" | "spent" | "none" | "locked";
 
-const same = (a: string, b: string) => {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
-};
-
 /**
  * Checks `pin` against the code issued to this requester for this operation:
  * "ok" spends it; "wrong" leaves fewer tries; "spent" was the last try; "none"
@@ -109,7 +104,7 @@ export function checkCode(bank: Bank, r: Requester, operation: string, pin: unkn
   const codes = codesOf(bank, r);
   const code = codes.get(key, now);
   if (!code) return "none";
-  if (typeof pin === "string" && same(pin, expected)) {
+  if (typeof pin === "string" && sameSecret(pin, expected)) {
     codes.delete(key);
     return "ok";
   }

@@ -8,6 +8,7 @@ import { createSandbox, identityMatches } from "../server";
 import { callSandbox } from "../testing";
 import { ExpiringMap } from "./expiring";
 import { contentSecurityPolicy } from "./headers";
+import { sameSecret } from "./secrets";
 import { cutForLog, fileInside } from "./limits";
 import { sessionExpired } from "./sessions";
 
@@ -68,6 +69,18 @@ describe("Base64 check", () => {
   it("runs in constant stack for any length", () => {
     expect(isBase64("A".repeat(4 * 1024 * 1024))).toBe(true);
     expect(isBase64(`${"A".repeat(8 * 1024 * 1024)}!AAA`)).toBe(false);
+  });
+});
+
+describe("secret comparison", () => {
+  it.each([
+    ["the same text", "Vesk@2026", "Vesk@2026", true],
+    ["another text of the same length", "Vesk@2026", "Vesk@2027", false],
+    ["a longer text that starts the same", "1234", "12345", false],
+    ["an empty text against a code", "", "1234", false],
+    ["the same Arabic text", "كلمة", "كلمة", true],
+  ])("%s", (_name, a, b, same) => {
+    expect(sameSecret(a, b)).toBe(same);
   });
 });
 

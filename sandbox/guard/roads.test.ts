@@ -9,7 +9,7 @@ const dir = join(import.meta.dirname, "..", "actions");
 const roads = readdirSync(dir).filter((f) => f.endsWith(".ts") && !f.includes(".test."));
 const lines = roads.flatMap((file) => readFileSync(join(dir, file), "utf8").split("\n").map((text, i) => ({ file, line: i + 1, text })));
 /** The sign-in's own code step checks the code of its sign-in attempt, which the sign-in sent. */
-const SIGN_IN_STEP = /^\s*if \(!same\(check\.OneTimePin, ctx\.otp\)\) \{$/;
+const SIGN_IN_STEP = /^\s*if \(!sameSecret\(check\.OneTimePin, ctx\.otp\)\) \{$/;
 
 describe("the roads' codes", () => {
   it("no road compares a code with the sandbox's value outside the guard's checkCode", () => {

@@ -3,7 +3,9 @@
 import { ACC_DETAIL_RQ } from "../messages/accounts/ZEV_CORE_VESK";
 import { KeyValueOfstringCountryDetailsgu0Hp00l, Local } from "../messages/common/ZEV_VESK";
 import { TextRecord } from "../messages/beneficiaries/ZEV_VESK";
-import { codecs, listOf } from "../runtime/records";
+import { codecs, defineRecord, f, listOf, type Rec } from "../runtime/records";
+import { PelmaritBeneficiary } from "../messages/beneficiaries/ZEV_CORE_VESK";
+import { ADD_BILLER_BEN_RS, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { dataAction, screenDataSet, screenServerAction } from "../runtime/server";
 import { session } from "../runtime/session";
 
@@ -32,4 +34,30 @@ export async function identity(): Promise<{ User: string; EntId: string }> {
   const u = session.customer.value;
   return { User: u.User, EntId: u.EntId };
 }
+
+/** A payee's add or update sent with its code: the code's members, then the payee. */
+export const PayeeChangeRequest = defineRecord("beneficiaries", "PayeeChangeRequest", {
+  UniqueMsgId: f.text(),
+  User: f.text(),
+  EntId: f.text(),
+  Type: f.text(),
+  OneTimePin: f.text(),
+  PelmaritBeneficiary: f.rec(PelmaritBeneficiary),
+});
+export type PayeeChangeRequest = Rec<typeof PayeeChangeRequest>;
+/** The record types of `ADD_PAYEE` and `UPDATE_PAYEE`. */
+export const PAYEE_CHANGE = { request: PayeeChangeRequest, reply: ADD_BILLER_BEN_RS };
+
+/** A bill payment sent with its code: the code's members, then the bills. */
+export const BillPaymentRequest = defineRecord("beneficiaries", "BillPaymentRequest", {
+  UniqueMsgId: f.text(),
+  User: f.text(),
+  EntId: f.text(),
+  Type: f.text(),
+  OneTimePin: f.text(),
+  MULTI_BILL_PAYMENT_RQ: f.rec(MULTI_BILL_PAYMENT_RQ),
+});
+export type BillPaymentRequest = Rec<typeof BillPaymentRequest>;
+/** The record types of `BILL_PAYMENT`. */
+export const PAYMENT = { request: BillPaymentRequest, reply: MULTI_BILL_PAYMENT_RS };
 

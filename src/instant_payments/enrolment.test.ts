@@ -130,7 +130,7 @@ describe("frmIPS", () => {
     await signedIn();
     const { SecureAlias } = await import("./frmIPS/server");
     const { SecureAlias_Request } = await import("./messages/ZEV_VESK");
-    const request = SecureAlias_Request.stringify(SecureAlias_Request.make({ Userent: JSON.stringify({ User: "sara.lind", EntId: "ZEV" }) }));
+    const request = SecureAlias_Request.make({ Userent: JSON.stringify({ User: "sara.lind", EntId: "ZEV" }) });
     await expect(callEnvelope(SecureAlias, request, { extra: { IsCheckAlreadyRegister: true } })).rejects.toThrow(
       "The request does not belong to the signed-in customer.",
     );

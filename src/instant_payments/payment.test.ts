@@ -22,7 +22,6 @@ import hubScreen from "./frmIPS/screen";
 import transferScreen from "./frmIPS_Transfer/screen";
 import { SecureAliasFundValidation } from "./frmIPS_Transfer/server";
 import successScreen from "./frmIPS_TransferSuccess/screen";
-import { SecureAliasFundValidation_Response } from "./messages/ZEV_CORE_VESK";
 import { payment } from "./payment";
 import { receiveMoneyText } from "./qr";
 import { validationRequest } from "./requests";
@@ -252,7 +251,6 @@ describe("paying", () => {
     const reply = await callEnvelope(
       SecureAliasFundValidation,
       validationRequest(user, { uuid: "u1", debitAccount: OMAR_ACC, debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount, currency: "BHD", comment: "" }),
-      { read: SecureAliasFundValidation_Response },
     );
     expect(reply.Code).not.toBe("00000");
     expect(payState(sb.sandbox.bank).payments.size).toBe(0);
@@ -264,7 +262,6 @@ describe("paying", () => {
     const reply = await callEnvelope(
       SecureAliasFundValidation,
       validationRequest(user, { uuid: "payment-u1", debitAccount: SARA_ACC, debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
-      { read: SecureAliasFundValidation_Response },
     );
     expect([reply.Code, reply.Message]).toEqual(["TORVA14", "This account cannot send instant payments."]);
   });

@@ -18,6 +18,8 @@ import {
   TORVA_FUND_TXFR_REQUEST_RQ,
   TORVA_LOOKUP,
   TORVA_LOOKUP_RQ,
+  GET_TXFR_IPS_HST,
+  GET_TXFR_IPS_HST_RQ,
 } from "./messages/ZEV_CORE_VESK";
 import { SecureAliasFundValidation_Request } from "./messages/ZEV_VESK";
 
@@ -46,14 +48,14 @@ export function enrolmentCodeRequest(user: UserRow, id: string, enrol?: TORVA_EN
 export const PAY_CODE_TYPE = "TORVA_PAY";
 
 /** The payee lookup by alias or by IBAN. */
-export function lookupRequest(user: UserRow, schema: "ALIAS" | "IBAN", id: string): string {
-  return TORVA_LOOKUP.stringify(
+export function lookupRequest(user: UserRow, schema: "ALIAS" | "IBAN", id: string): TORVA_LOOKUP {
+  return (
     TORVA_LOOKUP.make({
       REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_LOOKUP_RQ.make({
         RequestHeader: hostHeader(user),
         RequestBody: { TORVA_LOOKUP_RQ: TORVA_LOOKUP_RQ.make({ Schema: schema, Id: id, beneficiarytype: "INDIVIDUAL" }) },
       }),
-    }),
+    })
   );
 }
 
@@ -69,7 +71,7 @@ export interface PaymentOrder {
 }
 
 /** The validation: the fund-transfer request and, beside it, the code request of this payment (both carry its GUID). */
-export function validationRequest(user: UserRow, o: PaymentOrder): string {
+export function validationRequest(user: UserRow, o: PaymentOrder): SecureAliasFundValidation_Request {
   const initiation = {
     uuid: o.uuid,
     debtorAccount: DebtorAccount.write(DebtorAccount.make({ SchemeName: "ACCOUNT", Identification: o.debitAccount, Name: o.debitName })),
@@ -90,12 +92,12 @@ export function validationRequest(user: UserRow, o: PaymentOrder): string {
       RequestBody: { VALIDATE_OTP_RQ: { ...(VALIDATE_OTP_RQ.write(body) as object), User: user.User, EntId: user.EntId } },
     }),
   });
-  return SecureAliasFundValidation_Request.stringify(SecureAliasFundValidation_Request.make({ FUND_REQUEST: fund, GENERATE_OTP: code }));
+  return SecureAliasFundValidation_Request.make({ FUND_REQUEST: fund, GENERATE_OTP: code });
 }
 
 /** The confirmation of a validated payment with its one-time password. */
-export function confirmationRequest(user: UserRow, reference: string, timestamp: string, uuid: string, OneTimePin: string): string {
-  return SecureAliasConfirm_Request.stringify(
+export function confirmationRequest(user: UserRow, reference: string, timestamp: string, uuid: string, OneTimePin: string): SecureAliasConfirm_Request {
+  return (
     SecureAliasConfirm_Request.make({
       TORVA_FUND_TXFR_CONFIRM: TORVA_FUND_TXFR_CONFIRM.make({
         REQUEST_MESSAGE: {
@@ -108,6 +110,15 @@ export function confirmationRequest(user: UserRow, reference: string, timestamp:
         },
       }),
       OneTimePin,
-    }),
+    })
   );
 }
+
+/** The history search of instant payments, of the signed-in customer. */
+export const historyRequest = (user: UserRow, criteria: Partial<GET_TXFR_IPS_HST_RQ>): GET_TXFR_IPS_HST =>
+  GET_TXFR_IPS_HST.make({
+    REQUEST_MESSAGE: {
+      RequestHeader: hostHeader(user),
+      RequestBody: { GET_TXFR_IPS_HST_RQ: GET_TXFR_IPS_HST_RQ.write(GET_TXFR_IPS_HST_RQ.make(criteria)) },
+    },
+  });

@@ -5,10 +5,10 @@ import { isEnglish } from "../shell/translation";
 import type { UserRow } from "../shell/entities/deviceTables";
 import { language } from "../runtime/locale";
 import { session } from "../runtime/session";
-import { SecureAlias_Response } from "./messages/ZEV_CORE_VESK";
+import type { SecureAlias_Response } from "./messages/ZEV_CORE_VESK";
 import { SecureAlias_Request } from "./messages/ZEV_VESK";
 import { callEnvelope } from "../shell/envelope/client";
-import type { EnvelopeAction } from "../shell/envelope/registry";
+import type { TypedEnvelopeAction } from "../shell/envelope/registry";
 import { isSuccess } from "../messages/common/success";
 import { refuse } from "../runtime/calls";
 
@@ -25,7 +25,7 @@ export const languageCode = (language: string) => (isEnglish(language) ? "US" : 
 
 /** Asks the bank for the customer's enrolment state; a reply whose code is not success is refused with its message. */
 export async function checkEnrolment(
-  action: EnvelopeAction<"frmIPS.SecureAlias" | "CustomerRegistration.SecureAlias">,
+  action: TypedEnvelopeAction<"frmIPS.SecureAlias" | "CustomerRegistration.SecureAlias", SecureAlias_Request, SecureAlias_Response>,
   IsCheckAlreadyRegister: boolean,
   refusedText: string,
 ): Promise<SecureAlias_Response> {
@@ -35,10 +35,7 @@ export async function checkEnrolment(
     Lang: languageCode(language.value),
     Token: "",
   });
-  const reply = await callEnvelope(action, SecureAlias_Request.stringify(request), {
-    extra: { IsCheckAlreadyRegister },
-    read: SecureAlias_Response,
-  });
+  const reply = await callEnvelope(action, request, { extra: { IsCheckAlreadyRegister } });
   if (!isSuccess(reply.Code)) refuse(reply.Message || refusedText);
   return reply;
 }

@@ -5,6 +5,8 @@ import { ForgotPasswordValidationRequest } from "../messages/signin/ZEV_VESK";
 import { codecs } from "../runtime/records";
 import { screenServerAction } from "../runtime/server";
 import { envelopeAction } from "../shell/envelope/registry";
+import { RIB_AUTHENTICATION_REQ } from "../messages/common/ZEV_CORE_VESK";
+import { ResponseStructure } from "../messages/common/ZEV_CORE_ZIZED";
 
 /** The caller's address and position, asked for only when the bank says it captures them. */
 export function geoActions(screen: string) {
@@ -21,7 +23,10 @@ export function geoActions(screen: string) {
 }
 
 /** The password check of both sign-in screens, at frmLoginTest's path. */
-export const GetLoginService_Updated_VESK2 = envelopeAction("frmLoginTest.GetLoginService_Updated_VESK2");
+export const GetLoginService_Updated_VESK2 = envelopeAction("frmLoginTest.GetLoginService_Updated_VESK2", {
+  request: RIB_AUTHENTICATION_REQ,
+  reply: ResponseStructure,
+});
 
 /** The identity check of a forgotten password, at each form's own path. */
 export const recoveryCheck = (screen: "frmForgotPassword" | "frmForgotPassword_new") =>

@@ -6,7 +6,8 @@ import { closeFeedback, showFeedback } from "../runtime/feedback";
 import { failureMessage } from "../runtime/texts";
 import forgotScreen from "./frmForgotPassOTP/screen";
 import { screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/screen";
-import { type CodeCheckSteps, createCodeCheck, frameStatus } from "../shell/otp/check";
+import { HostReply, replyStatus } from "../shell/hostMessage";
+import { type CodeCheckSteps, createCodeCheck } from "../shell/otp/check";
 import { t } from "../shell/otp/texts";
 
 beforeAll(() => withBrowserBits());
@@ -84,7 +85,7 @@ describe("the code check", () => {
   });
 });
 
-describe("frameStatus", () => {
+describe("the status of a reply text", () => {
   const frame = (Return: object) => JSON.stringify({ ZEV_MESSAGE: { RESPONSE_MESSAGE: { ResponseHeader: { Return } } } });
   it.each([
     ["a frame", frame({ Code: "OTP01", Desc: "Wrong code." }), { Code: "OTP01", Desc: "Wrong code." }],
@@ -92,6 +93,6 @@ describe("frameStatus", () => {
     ["a text that is not JSON", "not json", { Code: "", Desc: "" }],
     ["JSON without a frame", '{"x":1}', { Code: "", Desc: "" }],
   ])("reads %s", (_n, reply, status) => {
-    expect(frameStatus(reply)).toEqual(status);
+    expect(replyStatus(HostReply.parse(reply))).toEqual(status);
   });
 });

@@ -17,7 +17,7 @@ import { FUND_TXFR_VAL_RQ } from "../messages/transfers/ZEV_CORE_VESK";
 import { feedback } from "../runtime/feedback";
 import { session } from "../runtime/session";
 import { callEnvelope } from "../shell/envelope";
-import { replyStatus } from "../shell/hostMessage";
+import { hostReply, replyStatus } from "../shell/hostMessage";
 import { codeMessage, GENERATE_OTP } from "../shell/otp/calls";
 import { VALIDATE_OTP_RQ } from "../messages/common/ZEV_CORE_VESK";
 import { deviceTables } from "../shell/entities/deviceTables";
@@ -297,7 +297,7 @@ describe("what the bank keeps per message id", () => {
 
   it("repeat answers stay bounded per customer", async () => {
     const s = state(sb.sandbox.bank);
-    for (let i = 0; i < 1100; i++) s.answers.set(`C1001:${i}`, { Out1: "x" }, "C1001");
+    for (let i = 0; i < 1100; i++) s.answers.set(`C1001:${i}`, hostReply("00000", "x"), "C1001");
     expect(s.answers.size).toBe(1000);
     expect(transferHistory(sb.sandbox.bank, "C1001")).toEqual([]);
   });

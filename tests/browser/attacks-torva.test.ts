@@ -12,8 +12,7 @@ import { SecureAliasTorvaConfirm } from "../../src/instant_payments/frm_IPSTrans
 import { SecureAliasFundValidation, TORVA_LOOKUP_BL } from "../../src/instant_payments/frmIPS_Transfer/server";
 import {
   REQUEST_MESSAGE_TORVA_ENROLL_RQ,
-  SecureAliasConfirm_Response,
-  SecureAliasFundValidation_Response,
+  type SecureAliasFundValidation_Response,
   TORVA_ENROLL,
   TORVA_ENROLL_RQ,
   TORVA_LOOKUP_RS,
@@ -25,9 +24,8 @@ import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { callEnvelope } from "../../src/shell/envelope/client";
-import { replyStatus } from "../../src/shell/hostMessage";
+import { HostReply, replyStatus } from "../../src/shell/hostMessage";
 import { GENERATE_OTP } from "../../src/shell/otp/calls";
-import { frameStatus } from "../../src/shell/otp/check";
 import { withBrowserBits } from "../unit/screen";
 import { useApp } from "./harness";
 
@@ -84,7 +82,7 @@ async function enrolWith(user: UserRow, id: string, pin: string, rq = omarEnrolm
     }),
   );
   const reply = await callEnvelope(TORVA_ENROLL_BL, text);
-  return TORVA_LOOKUP_RS.parse(reply).data.alias !== "" ? "ENROLLED" : frameStatus(reply).Code;
+  return TORVA_LOOKUP_RS.parse(reply).data.alias !== "" ? "ENROLLED" : replyStatus(HostReply.parse(reply)).Code;
 }
 
 const enrolled = (customerId: string) => torvaState(app.sandbox.bank).enrolments.filter((e) => e.customerId === customerId).length;
@@ -94,11 +92,10 @@ async function validate(user: UserRow, uuid: string, amount = "1") {
   return callEnvelope(
     SecureAliasFundValidation,
     validationRequest(user, { uuid, debitAccount: OMAR_ACC, debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount, currency: "BHD", comment: "" }),
-    { read: SecureAliasFundValidation_Response },
   );
 }
 const confirm = async (user: UserRow, v: SecureAliasFundValidation_Response, uuid: string, pin: string) =>
-  (await callEnvelope(SecureAliasTorvaConfirm, confirmationRequest(user, v.PaymentReference, v.TransactionTimestamp, uuid, pin), { read: SecureAliasConfirm_Response })).Code;
+  (await callEnvelope(SecureAliasTorvaConfirm, confirmationRequest(user, v.PaymentReference, v.TransactionTimestamp, uuid, pin))).Code;
 
 describe("TORVA enrolment takes only the code issued for that enrolment of that customer", () => {
   it("no code issued, another customer's code, another enrolment's code, 50 wrong codes and a used code are all refused", async () => {
@@ -176,11 +173,11 @@ describe("TORVA look-ups by mobile number", () => {
   it("are throttled, and name another customer by initials only", async () => {
     await app.reset();
     const omar = as("C1001");
-    const first = TORVA_LOOKUP_RS.parse(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(omar, "ALIAS", "33001003")));
+    const first = await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(omar, "ALIAS", "33001003"));
     expect(first.data.account.Name).toBe("S. L.");
     const answers: string[] = [];
     for (let i = 0; i < 100; i++) {
-      const r = TORVA_LOOKUP_RS.parse(await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(omar, "ALIAS", String(33001000 + (i % 10)))));
+      const r = await callEnvelope(TORVA_LOOKUP_BL, lookupRequest(omar, "ALIAS", String(33001000 + (i % 10))));
       answers.push(r.error.code || r.data.account.Name);
     }
     expect(answers.filter((a) => a === "TORVA22").length).toBeGreaterThanOrEqual(100 - MAX_LOOKUPS);

@@ -70,6 +70,11 @@ async function codeAction(base: string, name: "GENERATE_OTP" | "VALIDATE_OTP3", 
   return JSON.parse(readReply(settings, json.data.Out1, pair.Ckey)).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Code as string;
 }
 
+/** A code request as the app writes it: the holder with the code request in its body. */
+const codeAsk = (Type: string, beside: Record<string, unknown> = {}) => ({
+  REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: crypto.randomUUID(), Type, OneTimePin: "" }, ...beside } },
+});
+
 const forgotCheck = (OneTimePin: string) => ({
   REQUEST_MESSAGE: { RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: crypto.randomUUID(), Type: "FORGOT_PASSWORD", OneTimePin } } },
 });
@@ -150,16 +155,16 @@ describe("authentication", () => {
     // Never issued: every guess is refused alike, right or wrong.
     expect(await codeAction(app.url, "VALIDATE_OTP3", forgotCheck("123456"))).toBe("OTP04");
     // Nor can the sign-in's code be checked here.
-    expect(await codeAction(app.url, "GENERATE_OTP", { Type: "LOGIN" })).toBe("OTP04");
+    expect(await codeAction(app.url, "GENERATE_OTP", codeAsk("LOGIN"))).toBe("OTP04");
 
-    expect(await codeAction(app.url, "GENERATE_OTP", { Type: "FORGOT_PASSWORD" })).toBe("00000");
+    expect(await codeAction(app.url, "GENERATE_OTP", codeAsk("FORGOT_PASSWORD"))).toBe("00000");
     expect(await codeAction(app.url, "VALIDATE_OTP3", forgotCheck("000001"))).toBe("OTP01");
     expect(await codeAction(app.url, "VALIDATE_OTP3", forgotCheck("000002"))).toBe("OTP01");
     expect(await codeAction(app.url, "VALIDATE_OTP3", forgotCheck("000003"))).toBe("OTP02");
     // The code is spent: even the right one finds nothing to check.
     expect(await codeAction(app.url, "VALIDATE_OTP3", forgotCheck("123456"))).toBe("OTP04");
     // A code for one operation does not pass another.
-    expect(await codeAction(app.url, "GENERATE_OTP", { Type: "FORGOT_PASSWORD" })).toBe("00000");
+    expect(await codeAction(app.url, "GENERATE_OTP", codeAsk("FORGOT_PASSWORD"))).toBe("00000");
     const other = forgotCheck("123456");
     other.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ.Type = "CHANGE_PASSWORD";
     expect(await codeAction(app.url, "VALIDATE_OTP3", other)).toBe("OTP04");
@@ -168,7 +173,7 @@ describe("authentication", () => {
 
   it("GENERATE_OTP is rate-limited per device: an ask again for a live code re-sends it, new codes stop at the limit", async () => {
     await app.reset();
-    const ask = (Type: string) => codeAction(app.url, "GENERATE_OTP", { Type, UserName: "sara.lind" });
+    const ask = (Type: string) => codeAction(app.url, "GENERATE_OTP", codeAsk(Type, { UserName: "sara.lind" }));
     // The same operation again while its code is live: the same code, no new issue.
     for (let i = 0; i < 50; i++) expect(await ask("FORGOT_PASSWORD")).toBe("00000");
     const asks: string[] = [];

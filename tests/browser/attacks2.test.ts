@@ -52,7 +52,9 @@ async function envelope(action: EnvelopeAction, body: object, token = "") {
   const e = action.envelope;
   // As the app's client: written by the request's record type, with a fresh id on a request that changes something.
   const written = (action.types ? action.types.request.write(body) : body) as object;
-  const plain = changesState(e) ? { UniqueMsgId: crypto.randomUUID().replace(/-/g, ""), ...written } : written;
+  const id = crypto.randomUUID().replace(/-/g, "");
+  const own = (written as { UniqueMsgId?: unknown }).UniqueMsgId;
+  const plain = changesState(e) && (own === undefined || own === "") ? { UniqueMsgId: id, ...written, ...(own === "" ? { UniqueMsgId: id } : {}) } : written;
   const pair = sealEnvelope(settings, JSON.stringify(plain), SESSION_KEY);
   const { status, json } = await post(action.path, { [e.text]: pair.Ctext, [e.key]: pair.Ckey }, token);
   let value = json.data?.[e.output];

@@ -24,12 +24,11 @@ async function openApp(): Promise<{ page: Page; wire: Record<string, string>[] }
   return { page, wire };
 }
 
+// The code check's holder, with a member of the page's own beside the header's declared ones.
 const check = (pin: string, name: string) => ({
-  VALIDATE_OTP: {
-    REQUEST_MESSAGE: {
-      RequestHeader: { Cust: { CustEnt: { EntID: "ZEV" } }, Name: name },
-      RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m-1", Type: "TXN", OneTimePin: pin, isforgotpasswordflow: false } },
-    },
+  REQUEST_MESSAGE: {
+    RequestHeader: { Cust: { CustEnt: { EntID: "ZEV" } }, Name: name },
+    RequestBody: { VALIDATE_OTP_RQ: { UniqueMsgId: "m-1", Type: "TXN", OneTimePin: pin, isforgotpasswordflow: false } },
   },
 });
 
@@ -41,12 +40,15 @@ describe("request envelope", () => {
     await app.reset();
     const { page, wire } = await openApp();
     // The code must have been issued for the same operation.
-    await page.evaluate(() => (window as any).veskEnvelopeProbe.callEnvelope((window as any).veskEnvelopeProbe.GENERATE_OTP, { Type: "TXN" }));
+    await page.evaluate(() => {
+      const p = (window as any).veskEnvelopeProbe;
+      return p.callEnvelope(p.GENERATE_OTP, p.codeMessage(p.newCodeRequest("TXN")));
+    });
     const reply = await page.evaluate(
       (req) => (window as any).veskEnvelopeProbe.callEnvelope((window as any).veskEnvelopeProbe.VALIDATE_OTP3, req),
       check(pin, "عمر حداد"),
     );
-    expect(JSON.parse(reply).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Code).toBe(code);
+    expect(reply.ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Code).toBe(code);
 
     const sent = wire.at(-1)!;
     expect(Object.keys(sent)).toEqual(["Request", "EncKey"]);
@@ -56,8 +58,8 @@ describe("request envelope", () => {
     expect(entry.status).toBe(200);
     const shown = entry.inputs as any;
     expect(shown.EncKey).toBe("[hidden]");
-    expect(shown.Request.VALIDATE_OTP.REQUEST_MESSAGE.RequestHeader.Name).toBe("عمر حداد");
-    expect(shown.Request.VALIDATE_OTP.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toEqual({
+    expect(shown.Request.REQUEST_MESSAGE.RequestHeader.Name).toBe("عمر حداد");
+    expect(shown.Request.REQUEST_MESSAGE.RequestBody.VALIDATE_OTP_RQ).toEqual({
       UniqueMsgId: "m-1",
       Type: "TXN",
       OneTimePin: "[hidden]",
@@ -73,8 +75,8 @@ describe("request envelope", () => {
     const marker = "PLAIN-MARKER-5150";
     await page.evaluate(async (m) => {
       const p = (window as any).veskEnvelopeProbe;
-      await p.callEnvelope(p.GENERATE_OTP, { Marker: m });
-      await p.callEnvelope(p.GENERATE_OTP, { Marker: m });
+      await p.callEnvelope(p.GENERATE_OTP, p.codeMessage(p.newCodeRequest(m)));
+      await p.callEnvelope(p.GENERATE_OTP, p.codeMessage(p.newCodeRequest(m)));
     }, marker);
     const [a, b] = wire.slice(-2);
     expect(a.EncKey).not.toBe(b.EncKey);

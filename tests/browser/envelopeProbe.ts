@@ -6,3 +6,5 @@ import { useTransport } from "../../src/runtime/server";
 useTransport(fetchTransport);
 
 export * from "../../src/shell/envelope/index";
+export * from "../../src/shell/hostMessage";
+export * from "../../src/shell/otp/calls";

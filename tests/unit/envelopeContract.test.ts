@@ -8,12 +8,23 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { readReply, sealEnvelope } from "../../sandbox/envelope";
 import { inMemoryTransport, type Sandbox, signInAs, startSandbox } from "../../sandbox/testing";
 import { settings } from "../../src/config";
-import { UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { Experience_rate, ResetExperienceCountRequest, RIB_AUTHENTICATION_REQ, UPDATE_CIF_EMOB_RQ } from "../../src/messages/common/ZEV_CORE_VESK";
+import { TorvaBeneficiary } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
+import { SecureAlias_Request, SecureBenConfirm_Request } from "../../src/instant_payments/messages/ZEV_VESK";
 import { FUND_TXFR_VAL_RQ } from "../../src/messages/transfers/ZEV_CORE_VESK";
 import { ServerException } from "../../src/runtime/errors";
 import { mismatchOf, parseJson } from "../../src/runtime/records";
 import { useTransport } from "../../src/runtime/server";
 import { summaryRequest } from "../../src/shell/accountSummary";
+import { checkRequest } from "../../src/signin/frmLoginOTP/reply";
+import { deletionRequest } from "../../src/instant_payments/frmIPS_TransferDetails/server";
+import { PasswordChangeRequest } from "../../src/signin/frmChangePassword/server";
+import { HistoryQuery } from "../../src/accounts/frmEserviceRequestHistory/server";
+import { financeRequest } from "../../src/accounts/products/loans";
+import { GetRequestDetail_BL } from "../../src/messages/accounts/ZEV_CORE_VESK";
+import { BillPaymentRequest, PayeeChangeRequest } from "../../src/beneficiaries/calls";
+import type { UserRow } from "../../src/shell/entities/deviceTables";
+import { confirmationRequest, historyRequest, lookupRequest, validationRequest } from "../../src/instant_payments/requests";
 import { callEnvelope } from "../../src/shell/envelope/client";
 import { declaredEnvelopeActions, type EnvelopeAction, type TypedEnvelopeAction } from "../../src/shell/envelope/registry";
 import { codeMessage, newCodeRequest } from "../../src/shell/otp/calls";
@@ -24,34 +35,14 @@ import type { Transport, TransportReply, TransportRequest } from "../../src/plat
 // Every module that may declare an envelope action.
 const appModules = import.meta.glob(["/src/**/*.ts", "!/src/**/*.test.ts", "!/src/**/testing.ts", "!/src/platform/**", "!/src/shell/startup/screenCopy/boot.ts"]);
 
-/** Envelope actions whose callers still send a request of their own making, each with why it waits. */
-const WAITS = "its screens still write their own request and read their own reply; typed action by action";
+/** Envelope actions still declared without their record types, each with why. */
 const UNTYPED: Record<string, string> = {
-  "frmEserviceRequestHistory.Get_requesthistory": WAITS,
-  "frmEserviceRequestHistory.Get_requesthistorydetails": WAITS,
-  "frmLoansFinanceStatement.FINANCE_STATEMENT": WAITS,
-  "frmLoansTransactionHistory.FINANCE_STATEMENT": WAITS,
-  "frmBMSConfirmationPayee.UPDATE_PAYEE": WAITS,
-  "frmBMSPaymentApproval.BILL_PAYMENT": WAITS,
-  "frmConfirmationPayee.ADD_PAYEE": WAITS,
-  "CustomerRegApproval.TORVA_ENROLL_BL": WAITS,
-  "CustomerRegistration.SecureAlias": WAITS,
-  "frmIPS.SecureAlias": WAITS,
-  "frmIPS_BMSConfirmationBeneficiary.SecureBenConfirm": WAITS,
-  "frmIPS_Transfer.TORVA_LOOKUP_BL": WAITS,
-  "frmIPS_Transfer.SecureAliasFundValidation": WAITS,
-  "frmIPS_BMSUpdateBeneficiary.TORVA_LOOKUP_BL": WAITS,
-  "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": WAITS,
-  "frmIPS_TransferHistory.Get_IPSTransferHistory": WAITS,
-  "frm_IPSTransferApproval.SecureAliasTorvaConfirm": WAITS,
-  "Menu.Reset_ExperienceCount": WAITS,
-  "Menu.Experience_rate": WAITS,
-  "frmLoginTest.GetLoginService_Updated_VESK2": WAITS,
-  "frmChangePassword.CHANGE_PASSWORD": WAITS,
-  "frmLoginOTP.loginSecureValidateOTP": WAITS,
+  "CustomerRegApproval.TORVA_ENROLL_BL":
+    "its reply is either the service's enrolment reply or a status frame, which the enrolment screen tells apart itself; it is typed once one reply record holds both",
 };
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
+const omarRow = { ...omar, Fullname: "Omar Haddad", FullnameAr: "عمر الحداد", Mobile: "" } as UserRow;
 const transfer = () =>
   FUND_TXFR_VAL_RQ.make({
     UniqueMsgId: `contract${Math.random().toString(16).slice(2, 14)}`,
@@ -61,7 +52,7 @@ const transfer = () =>
   });
 const search = () => searchMessage({ FDate: "", TDate: "", DrAcc: "", Type: "", Status: "" });
 
-/** Each action's request as the app builds it, by the action's name. */
+/** Each action's request as the app builds it, by the action's id or, for every screen alike, its name. */
 const REQUESTS: Record<string, () => unknown> = {
   ACC_FULL_DETAIL2: () => summaryRequest(omar),
   GENERATE_OTP: () => codeMessage(newCodeRequest("KYC"), omar),
@@ -73,6 +64,28 @@ const REQUESTS: Record<string, () => unknown> = {
       UPDATE_CIF_EMOB_RQ: UPDATE_CIF_EMOB_RQ.write(UPDATE_CIF_EMOB_RQ.make({ CIF: "C1001", Email: "omar@example.org", Mobile: "+97333112233" })),
     }),
   Fund_Transfer_Validation_TRIVEL2: () => validationMessage(transfer()),
+  Reset_ExperienceCount: () => ResetExperienceCountRequest.make({ EntityID: "ZEV", UserName: "omar.haddad", CustNIN: "880112345" }),
+  Experience_rate: () => Experience_rate.make({ EntityID: "ZEV", UserName: "omar.haddad", CustNIN: "880112345", Rating: 5, Remark: "Quick" }),
+  SecureBenConfirm: () =>
+    SecureBenConfirm_Request.make({ Action: "ADD", Beneficiary: TorvaBeneficiary.make({ IBAN: "BH29ZEVB00100020010001", NickName: "Khalid" }), OneTimePin: "123456", Lang: "US" }),
+  TORVA_LOOKUP_BL: () => lookupRequest(omarRow, "ALIAS", "33001003"),
+  SecureAliasFundValidation: () =>
+    validationRequest(omarRow, { uuid: "contract-u1", debitAccount: "00100010010001", debitName: "", payeeBy: "ALIAS", payeeId: "33001003", amount: "1", currency: "BHD", comment: "" }),
+  SecureAliasTorvaConfirm: () => confirmationRequest(omarRow, "IPS1", "2026-12-31T00:00:00Z", "contract-u1", "123456"),
+  Get_IPSTransferHistory: () => historyRequest(omarRow, { Status: "ALL" }),
+  ADD_PAYEE: () => PayeeChangeRequest.make({ UniqueMsgId: "contract-p1", User: "omar.haddad", EntId: "ZEV", Type: "ADDPAYEE", OneTimePin: "123456" }),
+  UPDATE_PAYEE: () => PayeeChangeRequest.make({ UniqueMsgId: "contract-p2", User: "omar.haddad", EntId: "ZEV", Type: "UPDATEPAYEE", OneTimePin: "123456" }),
+  BILL_PAYMENT: () => BillPaymentRequest.make({ UniqueMsgId: "contract-b1", User: "omar.haddad", EntId: "ZEV", Type: "BILLPAYMENT", OneTimePin: "123456" }),
+  Get_requesthistory: () => HistoryQuery.make({ User: "omar.haddad", EntId: "ZEV", Lang: "en" }),
+  Get_requesthistorydetails: () => GetRequestDetail_BL.make({ RequestId: "R1", UserId: "omar.haddad", EntityCode: "ZEV" }),
+  FINANCE_STATEMENT: () => financeRequest(omar, { No: "0004100012345", TxnCriteria: { FDate: "2020-01-01", TDate: "", Desc: "" } }),
+  GetLoginService_Updated_VESK2: () => RIB_AUTHENTICATION_REQ.make({ UserName: "omar.haddad", Password: "wrong", SecureKey: "k1", Language: "US", UserAgent: "probe" }),
+  loginSecureValidateOTP: () =>
+    checkRequest({ secureKey: "k1", userName: "omar.haddad", entityId: "ZEV", code: "123456", uniqueMsgId: "contract-l1", userAgent: "probe" }),
+  CHANGE_PASSWORD: () =>
+    PasswordChangeRequest.make({ User: "omar.haddad", EntId: "ZEV", OldPassword: "Vesk@2026", NewPassword: "Fresh@2027", Reference: "a1b", Language: "US" }),
+  "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": () => deletionRequest(omarRow, "SCH0001", true, ""),
+  SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
   TRANSFER_TO_MY_ACCOUNT: () => executionMessage(transfer(), "rent", "123456"),
@@ -139,7 +152,7 @@ describe("the envelope contract", () => {
     const unread: string[] = [];
     const drifted: string[] = [];
     for (const a of typed()) {
-      const build = REQUESTS[a.envelope.name];
+      const build = REQUESTS[a.id] ?? REQUESTS[a.envelope.name];
       expect([a.id, typeof build]).toEqual([a.id, "function"]);
       signInAs(sb, "C1001");
       let refusal: unknown;

@@ -2,7 +2,7 @@ import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
 import { FetchCardNames } from "../../shell/utils";
 import { maskedCardNumber } from "../products/cards";
-import { DateRangeFields } from "../products/DateRangeFields";
+import { RangeFields } from "../products/DateRangeFields";
 import { displayDate } from "../products/format";
 import "../products/products.css";
 import { TabBar } from "../products/TabBar";
@@ -26,18 +26,7 @@ export default function CardDetailView({ s }: { s: CardDetailLogic }) {
           </button>
         </div>
       </section>
-      <DateRangeFields
-        from={r.FromDt}
-        to={r.ToDt}
-        fromOpen={r.fromdatepopup.value}
-        toOpen={r.todatepopup.value}
-        openFrom={r.FromDateCalendarPopUp}
-        openTo={r.ToDateCalendarPopUp}
-        pickFrom={r.FromCalendarOnSelect}
-        pickTo={r.ToCalendarOnSelect}
-        outsideTo={r.HandleClickClickedOutside}
-        outsideFrom={r.HandleClickClickedOutside2}
-      />
+      <RangeFields range={r} />
       {s.canSearch.value && (
         <button type="button" class="btn btn-primary" id="btnSearch" onClick={() => void s.Search()}>
           {pt("key-products-Search")}

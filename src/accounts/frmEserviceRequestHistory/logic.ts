@@ -3,7 +3,7 @@
 // reads its details and shows them on frmEServiceRequestHistoryDetails.
 import { signal } from "@preact/signals";
 import { GetPeriod, GetServiceTypes } from "./server";
-import type { EServicedetail2 } from "../../messages/accounts/ZEV_CORE_VESK";
+import { EServicedetail2 } from "../../messages/accounts/ZEV_CORE_VESK";
 import type { EServiceType, Period } from "../../messages/accounts/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
@@ -124,9 +124,9 @@ export function createLogic(ctx: ScreenContextOf<"frmEserviceRequestHistory">) {
       async (item: EServicedetail2) => {
         ctx.feedback.close();
         const user = ctx.customer.value;
-        const text = await requestDetails({ RequestId: item.RequestId, UserId: user.User, EntityCode: user.EntId });
-        if (text === "") refuse(t("key-frmEserviceRequestHistory-NoDetails"));
-        await ctx.navigate("frmEServiceRequestHistoryDetails", { ResultList_Text: text }, "SlideFromRight");
+        const detail = await requestDetails({ RequestId: item.RequestId, UserId: user.User, EntityCode: user.EntId });
+        if (detail.RequestId === "") refuse(t("key-frmEserviceRequestHistory-NoDetails"));
+        await ctx.navigate("frmEServiceRequestHistoryDetails", { ResultList_Text: EServicedetail2.stringify(detail) }, "SlideFromRight");
       },
       { flag: spinnerDisp },
     ),

@@ -1,6 +1,6 @@
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Layout } from "../../shell/ui/Layout";
-import { DateRangeFields } from "../products/DateRangeFields";
+import { RangeFields } from "../products/DateRangeFields";
 import { localText } from "../products/language";
 import { LoanTxnList } from "../products/LoanTxnList";
 import { lt } from "../products/loanTexts";
@@ -31,18 +31,7 @@ export default function LoanHistoryView({ s }: { s: LoanHistoryLogic }) {
           {s.rangeText.value}
         </p>
       )}
-      <DateRangeFields
-        from={r.FromDt}
-        to={r.ToDt}
-        fromOpen={r.fromdatepopup.value}
-        toOpen={r.todatepopup.value}
-        openFrom={r.FromDateCalendarPopUp}
-        openTo={r.ToDateCalendarPopUp}
-        pickFrom={r.FromCalendarOnSelect}
-        pickTo={r.ToCalendarOnSelect}
-        outsideTo={r.HandleClickClickedOutside}
-        outsideFrom={r.HandleClickClickedOutside2}
-      />
+      <RangeFields range={r} />
       <button type="button" class="btn btn-primary" id="btnHistory" onClick={() => void s.GetHistoryOnClick()}>
         {t("key-frmLoansTransactionHistory-Get")}
       </button>

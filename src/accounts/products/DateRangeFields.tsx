@@ -3,6 +3,7 @@
 import type { Signal } from "@preact/signals";
 import { HandleClick } from "../../shell/blocks/HandleClick";
 import { DateField } from "../../shell/ui/DateField";
+import type { DateRange } from "./dateRange";
 import { displayDate } from "./format";
 import { pt } from "./texts";
 
@@ -42,5 +43,23 @@ export function DateRangeFields(p: Props) {
       <Field id="from" label={pt("key-products-FromDate")} value={p.from.value} open={p.fromOpen} onOpen={p.openFrom} onPick={p.pickFrom} onOutside={p.outsideFrom} />
       <Field id="to" label={pt("key-products-ToDate")} value={p.to.value} open={p.toOpen} onOpen={p.openTo} onPick={p.pickTo} onOutside={p.outsideTo} />
     </div>
+  );
+}
+
+/** The fields of a screen that keeps its range under the date-range rule. */
+export function RangeFields({ range: r }: { range: DateRange }) {
+  return (
+    <DateRangeFields
+      from={r.FromDt}
+      to={r.ToDt}
+      fromOpen={r.fromdatepopup.value}
+      toOpen={r.todatepopup.value}
+      openFrom={r.FromDateCalendarPopUp}
+      openTo={r.ToDateCalendarPopUp}
+      pickFrom={r.FromCalendarOnSelect}
+      pickTo={r.ToCalendarOnSelect}
+      outsideTo={r.HandleClickClickedOutside}
+      outsideFrom={r.HandleClickClickedOutside2}
+    />
   );
 }

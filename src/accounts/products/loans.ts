@@ -6,7 +6,7 @@ import { codecs } from "../../runtime/records";
 import type { ScreenContext } from "../../runtime/screens";
 import type { UserRow } from "../../shell/entities/deviceTables";
 import { callEnvelope } from "../../shell/envelope/client";
-import type { EnvelopeAction } from "../../shell/envelope/registry";
+import type { TypedEnvelopeAction } from "../../shell/envelope/registry";
 
 export const who = { User: codecs.text, EntId: codecs.text };
 export type LoanDetail = { Loan: Loan; LoanSchedule: LoanSchedule };
@@ -36,17 +36,22 @@ export function loanLoad(
 }
 
 /** The loan transaction-history host message: the period of a statement, or a date range. */
-export function financeRequest(user: Pick<UserRow, "EntId" | "Customer" | "ChSysId">, rq: Partial<LOAN_TXN_HISTORY_RQ>): string {
-  return LOAN_TXN_HISTORY.stringify(
-    LOAN_TXN_HISTORY.read({
-      REQUEST_MESSAGE: {
-        RequestHeader: { Cust: { CustEnt: { EntID: user.EntId, CustSys: { CustID: user.Customer, SysID: user.ChSysId } } } },
-        RequestBody: { LOAN_TXN_HISTORY_RQ: LOAN_TXN_HISTORY_RQ.write(LOAN_TXN_HISTORY_RQ.make(rq)) },
-      },
-    }),
-  );
+/** The record types of `FINANCE_STATEMENT` on both screens that read a loan's history. */
+export const FINANCE = { request: LOAN_TXN_HISTORY, reply: LOAN_TXN_HISTORY_RS };
+
+export function financeRequest(user: Pick<UserRow, "EntId" | "Customer" | "ChSysId">, rq: Partial<LOAN_TXN_HISTORY_RQ>): LOAN_TXN_HISTORY {
+  return LOAN_TXN_HISTORY.read({
+    REQUEST_MESSAGE: {
+      RequestHeader: { Cust: { CustEnt: { EntID: user.EntId, CustSys: { CustID: user.Customer, SysID: user.ChSysId } } } },
+      RequestBody: { LOAN_TXN_HISTORY_RQ: LOAN_TXN_HISTORY_RQ.write(LOAN_TXN_HISTORY_RQ.make(rq)) },
+    },
+  });
 }
 
-export function readFinanceStatement(action: EnvelopeAction, user: UserRow, rq: Partial<LOAN_TXN_HISTORY_RQ>) {
-  return callEnvelope(action, financeRequest(user, rq), { read: LOAN_TXN_HISTORY_RS });
+export function readFinanceStatement(
+  action: TypedEnvelopeAction<"frmLoansTransactionHistory.FINANCE_STATEMENT" | "frmLoansFinanceStatement.FINANCE_STATEMENT", LOAN_TXN_HISTORY, LOAN_TXN_HISTORY_RS>,
+  user: UserRow,
+  rq: Partial<LOAN_TXN_HISTORY_RQ>,
+) {
+  return callEnvelope(action, financeRequest(user, rq));
 }

@@ -5,8 +5,7 @@
 // the bank saves the payee only once it has checked that code, and only its
 // success reply opens the success screen. Yes works in a browser as on a phone.
 import { signal } from "@preact/signals";
-import { ADD_BILLER_BEN_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
-import { type Field, PelmaritBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_VESK";
+import type { Field, } from "../../messages/beneficiaries/ZEV_CORE_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import { ServerException } from "../../runtime/errors";
@@ -14,8 +13,10 @@ import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
 import { replyStatus } from "../../shell/hostMessage";
 import { GENERATE_OTP, signedInCodeMessage } from "../../shell/otp/calls";
-import type { EnvelopeAction } from "../../shell/envelope/registry";
 import type { ScreenName } from "../../runtime/routes";
+import { PayeeChangeRequest } from "../calls";
+import type { ADD_PAYEE } from "../frmConfirmationPayee/server";
+import type { UPDATE_PAYEE } from "../frmBMSConfirmationPayee/server";
 import { sentCodes } from "../shared/sentCodes";
 import { PAYEE_OPERATION, payeeChangeKey, WRONG_CODE } from "../../shell/otp/billCodes";
 import { readFields } from "./payeeFields";
@@ -27,7 +28,7 @@ const CODE_LENGTH = 6;
 
 export interface ConfirmationSteps {
   /** The add or update call of this screen. */
-  send: EnvelopeAction;
+  send: typeof ADD_PAYEE | typeof UPDATE_PAYEE;
   success: Extract<ScreenName, "frmAddPayeeSuccess" | "frmBMSAddPayeeSuccess">;
 }
 
@@ -66,15 +67,14 @@ export function createPayeeConfirmation(ctx: ScreenContextOf<"frmConfirmationPay
       const user = ctx.customer.value;
       const reply = await callEnvelope(
         steps.send,
-        {
+        PayeeChangeRequest.make({
           UniqueMsgId,
           User: user.User,
           EntId: user.EntId,
           Type: PAYEE_OPERATION[h.Operation],
           OneTimePin: code.value,
-          PelmaritBeneficiary: PelmaritBeneficiary.write(h.Payee),
-        },
-        { read: ADD_BILLER_BEN_RS },
+          PelmaritBeneficiary: h.Payee,
+        }),
       );
       sentCodes.spent(await kept(h));
       if (reply.PayeeId === "") refuse(t("key-payee-Refused"));

@@ -6,7 +6,7 @@
 // opens the success screen; a refusal shows its reason and the code can be
 // typed again.
 import { signal } from "@preact/signals";
-import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RS } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
+import { BILL_PAYMENT_RQ, MULTI_BILL_PAYMENT_RQ, } from "../../messages/beneficiaries/ZEV_CORE_ZIZED";
 import { paymentRequest } from "../../messages/beneficiaries";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
@@ -19,6 +19,7 @@ import { newMessageId } from "../../shell/otp/check";
 import { billDraft, heldBill } from "../bills/draft";
 import { billPaymentKey, PAYMENT_OPERATION, WRONG_CODE } from "../../shell/otp/billCodes";
 import { digitsOnly } from "../../shell/utils/digits";
+import { BillPaymentRequest } from "../calls";
 import { sentCodes } from "../shared/sentCodes";
 import { locationText } from "../bills/show";
 import { t } from "../bills/texts";
@@ -62,15 +63,14 @@ export function createLogic(ctx: ScreenContextOf<"frmBMSPaymentApproval">) {
       const user = ctx.customer.value;
       const reply = await callEnvelope(
         BILL_PAYMENT,
-        {
+        BillPaymentRequest.make({
           UniqueMsgId: messageId,
           User: user.User,
           EntId: user.EntId,
           Type: PAYMENT_OPERATION,
           OneTimePin: code.value,
           MULTI_BILL_PAYMENT_RQ: paymentRequest(MULTI_BILL_PAYMENT_RQ, BILL_PAYMENT_RQ, [bill]),
-        },
-        { read: MULTI_BILL_PAYMENT_RS },
+        }),
       );
       const results = reply.BILL_PAYMENT_RS;
       const paid = results.length > 0 && results.every((r) => isSuccess(r.StatusCode));

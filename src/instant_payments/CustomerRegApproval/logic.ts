@@ -6,7 +6,8 @@
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
-import { createCodeCheck, frameStatus } from "../../shell/otp/check";
+import { HostReply, replyStatus } from "../../shell/hostMessage";
+import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
 import { SUCCESS_CODE } from "../../messages/common/success";
 import { enrolment } from "../enrolment";
@@ -21,7 +22,7 @@ export function readEnrolmentReply(text: string, accountNo: string): { ok: true;
   const reply = TORVA_LOOKUP_RS.parse(text);
   const { alias, account } = reply.data;
   if (alias !== "" && account.Number === accountNo && reply.error.code === "") return { ok: true, alias };
-  const frame = frameStatus(text);
+  const frame = replyStatus(HostReply.parse(text));
   return { ok: false, code: reply.error.code || frame.Code, message: reply.error.message || frame.Desc };
 }
 

@@ -9,7 +9,6 @@ import { callEnvelope } from "../../shell/envelope/client";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
 import { torvaChange, torvaList } from "../beneficiaries";
-import { SecureAliasConfirm_Response } from "../messages/ZEV_CORE_VESK";
 import { SecureBenConfirm_Request } from "../messages/ZEV_VESK";
 import { languageCode } from "../secureAlias";
 import { SecureBenConfirm } from "./server";
@@ -31,7 +30,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_BMSConfirmationBenefici
         OneTimePin: code.varOtpValues.value,
         Lang: languageCode(ctx.language.value),
       });
-      const reply = await callEnvelope(SecureBenConfirm, SecureBenConfirm_Request.stringify(request), { read: SecureAliasConfirm_Response });
+      const reply = await callEnvelope(SecureBenConfirm, request);
       if (!isSuccess(reply.Code)) return { Code: reply.Code || "-", Desc: reply.Message || t("key-frmIPS_BMSConfirmationBeneficiary-Refused") };
       torvaList.set(reply.Beneficiaries);
       return { Code: reply.Code, Desc: "" };

@@ -15,7 +15,7 @@ import { scannerPort, stopScanner } from "../../platform/scanner";
 import { qrImage } from "../../shell/utils/qr";
 import { isCountryIban } from "../../shell/utils/iban";
 import { aliasFilter, amountFilter, ibanFilter, isPayableAmount } from "../fields";
-import { AliasAccount, SecureAliasFundValidation_Response, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
+import { AliasAccount, TORVA_LOOKUP_RS, type TorvaBeneficiary } from "../messages/ZEV_CORE_VESK";
 import { hubAccounts, payment } from "../payment";
 import { takeChosen } from "../beneficiaries";
 import { parseQrText, payeeFromQr, QR_MAXLENGTH, receiveMoneyText } from "../qr";
@@ -29,8 +29,7 @@ const IBAN_SHAPE = /^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/;
 export type Field = "Dropdown1" | "Input_IBAN" | "Input_AlisaName" | "Input_varAmount";
 
 /** The reply's payee, or the service's refusal message ("" when it gives none). */
-export function readLookup(text: string): { ok: true; reply: TORVA_LOOKUP_RS } | { ok: false; message: string } {
-  const reply = TORVA_LOOKUP_RS.parse(text);
+export function readLookup(reply: TORVA_LOOKUP_RS): { ok: true; reply: TORVA_LOOKUP_RS } | { ok: false; message: string } {
   if (reply.error.code === "" && reply.error.message === "" && reply.data.account.Iban !== "") return { ok: true, reply };
   return { ok: false, message: reply.error.message };
 }
@@ -109,7 +108,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_Transfer">) {
           currency: acc.CcyCode,
           comment: varComments.value,
         }),
-        { read: SecureAliasFundValidation_Response },
       );
       if (!isSuccess(validation.Code)) refuse(validation.Message || t("key-frmIPS_Transfer-Refused"));
       payment.pending.set({ uuid: Guid, debitAccount: acc.No, payeeBy: by, payeeId: payeeId(), comment: varComments.value, amount, validation });

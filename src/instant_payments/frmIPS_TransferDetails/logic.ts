@@ -8,13 +8,13 @@ import { signal } from "@preact/signals";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
+import { deletePrompt } from "../../shell/deletePrompt";
 import { callEnvelope } from "../../shell/envelope/client";
 import { isEnglish } from "../../shell/translation";
-import { frameStatus } from "../../shell/otp/check";
+import { replyStatus } from "../../shell/hostMessage";
 import { groupThousands, ibanGroups, splitReference } from "../fields";
 import { HISTORY_TAB_KEY } from "../frmIPS/logic";
-import { hostHeader } from "../requests";
-import { DELETE_REC_TRANSFER_HISTORY } from "./server";
+import { DELETE_REC_TRANSFER_HISTORY, deletionRequest } from "./server";
 import { t } from "./texts";
 
 /** The comment filter: in English, Latin letters, digits, blanks and common marks; otherwise Arabic letters and digits too. */
@@ -37,10 +37,8 @@ export function displaySteps(InReason: string, In_varDebitAmount: string, inputT
 }
 
 export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
-  const Del_POP = signal(false);
-  const selectedDeleteID = signal("");
-  const isFutureDelete = signal(false);
-  const txtFeedbackComment = signal("");
+  const prompt = deletePrompt(ctx.feedback);
+  const { Del_POP, selectedDeleteID, isFutureDelete, txtFeedbackComment } = prompt;
   const shown = signal<ReturnType<typeof displaySteps> | null>(null);
   const deleted = signal(false);
   const spinnerDisp = signal(false);
@@ -53,13 +51,8 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
     async () => {
       ctx.feedback.close();
       const user = ctx.customer.value;
-      const request = {
-        REQUEST_MESSAGE: {
-          RequestHeader: hostHeader(user),
-          RequestBody: { DELETE_REC_TRANSFER_HISTORY_RQ: { RecId: selectedDeleteID.value, IsFuture: isFutureDelete.value ? "Y" : "N", Comment: txtFeedbackComment.value } },
-        },
-      };
-      const status = frameStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, JSON.stringify(request)));
+      const request = deletionRequest(user, selectedDeleteID.value, isFutureDelete.value, txtFeedbackComment.value);
+      const status = replyStatus(await callEnvelope(DELETE_REC_TRANSFER_HISTORY, request));
       if (!isSuccess(status.Code)) refuse(status.Desc || t("key-frmIPS_TransferDetails-DeleteFailed"));
       globalThis.localStorage?.setItem(HISTORY_TAB_KEY, isFutureDelete.value ? "SCHEDULED" : "RI");
       Del_POP.value = false;
@@ -70,10 +63,7 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
   );
 
   return {
-    Del_POP,
-    selectedDeleteID,
-    isFutureDelete,
-    txtFeedbackComment,
+    ...prompt,
     shown,
     deleted,
     spinnerDisp,
@@ -86,18 +76,6 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferDetails">) {
       // GetSettingLocalsOnAfterFetch
       const i = ctx.inputs;
       shown.value = displaySteps(i.Reason, i.Amount, i.TxnRef, i.IBAN);
-    },
-
-    DeleteOnClick(isfuture: boolean, DeleteId: string) {
-      Del_POP.value = !Del_POP.value;
-      selectedDeleteID.value = DeleteId;
-      isFutureDelete.value = isfuture;
-      txtFeedbackComment.value = "";
-    },
-
-    LaterOnClick() {
-      ctx.feedback.close();
-      Del_POP.value = !Del_POP.value;
     },
 
     Input_NotEnterArabic(text: string) {

@@ -9,9 +9,9 @@ import type { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { datePart } from "../../shell/utils/dates";
 import { callEnvelope } from "../../shell/envelope/client";
-import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RQ, GET_TXFR_IPS_HST_RS, type Txn9 } from "../messages/ZEV_CORE_VESK";
+import type { Txn9 } from "../messages/ZEV_CORE_VESK";
 import type { IPSHistoryStatus } from "../messages/ZEV_VESK";
-import { hostHeader } from "../requests";
+import { historyRequest } from "../requests";
 import { hubAccounts } from "../payment";
 import { refuse } from "../../runtime/calls";
 import { t } from "./texts";
@@ -59,25 +59,15 @@ export function createLogic(ctx: ScreenContextOf<"frmIPS_TransferHistory">) {
       ctx.feedback.close();
       if (!isNull(FromDt.value) && !isNull(ToDt.value) && FromDt.value > ToDt.value) refuse(t("key-frmIPS_TransferHistory-BadDates"));
       const user = ctx.customer.value;
-      const request = GET_TXFR_IPS_HST.make({
-        REQUEST_MESSAGE: {
-          RequestHeader: hostHeader(user),
-          RequestBody: {
-            GET_TXFR_IPS_HST_RQ: GET_TXFR_IPS_HST_RQ.write(
-              GET_TXFR_IPS_HST_RQ.make({
-                FDate: isNull(FromDt.value) ? "" : FromDt.value,
-                TDate: isNull(ToDt.value) ? "" : ToDt.value,
-                Type: Dropdown3.value,
-                Status: Dropdown4.value,
-                No: ctx.inputs.No === "0" ? "" : (ctx.inputs.No ?? ""),
-                DrAcc: Dropdown6.value,
-              }),
-            ),
-          },
-        },
+      const request = historyRequest(user, {
+        FDate: isNull(FromDt.value) ? "" : FromDt.value,
+        TDate: isNull(ToDt.value) ? "" : ToDt.value,
+        Type: Dropdown3.value,
+        Status: Dropdown4.value,
+        No: ctx.inputs.No === "0" ? "" : (ctx.inputs.No ?? ""),
+        DrAcc: Dropdown6.value,
       });
-      const Out = await callEnvelope(Get_IPSTransferHistory, GET_TXFR_IPS_HST.stringify(request));
-      entries.value = GET_TXFR_IPS_HST_RS.parse(Out).Txn;
+      entries.value = (await callEnvelope(Get_IPSTransferHistory, request)).Txn;
       searched.value = true;
     },
     { flag: spinnerDisp },

@@ -3,9 +3,10 @@
 import { TransferTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { screenDataSet } from "../../runtime/server";
 import { envelopeAction } from "../../shell/envelope/registry";
+import { GET_TXFR_IPS_HST, GET_TXFR_IPS_HST_RS } from "../messages/ZEV_CORE_VESK";
 import { IPSHistoryStatus } from "../messages/ZEV_VESK";
 
-export const Get_IPSTransferHistory = envelopeAction("frmIPS_TransferHistory.Get_IPSTransferHistory");
+export const Get_IPSTransferHistory = envelopeAction("frmIPS_TransferHistory.Get_IPSTransferHistory", { request: GET_TXFR_IPS_HST, reply: GET_TXFR_IPS_HST_RS });
 // Each list has its own version token, as the transfer screens' lists have theirs.
 export const GetTransferTypes = screenDataSet("TORVA", "frmIPS_TransferHistory", "GetTransferTypes", {
   inputs: {},

@@ -10,7 +10,6 @@ import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
 import { isSuccess } from "../../messages/common/success";
 import { groupThousands } from "../fields";
-import { SecureAliasConfirm_Response } from "../messages/ZEV_CORE_VESK";
 import { payment } from "../payment";
 import { confirmationRequest } from "../requests";
 import { SecureAliasTorvaConfirm } from "./server";
@@ -40,7 +39,6 @@ export function createLogic(ctx: ScreenContextOf<"frm_IPSTransferApproval">) {
       const reply = await callEnvelope(
         SecureAliasTorvaConfirm,
         confirmationRequest(user, v.PaymentReference, v.TransactionTimestamp, p.uuid, code.varOtpValues.value),
-        { read: SecureAliasConfirm_Response },
       );
       if (!isSuccess(reply.Code)) {
         if (CODE_OVER.has(reply.Code)) codeOver.value = true;

@@ -20,10 +20,16 @@ import { ACC_FULL_DETAIL2 } from "../accountSummary";
 import { Decrypt_ValidateOTP_BL } from "./cipher";
 import { HostReply, replyStatus } from "../hostMessage";
 import { codeMessage, GENERATE_OTP, newCodeRequest, VALIDATE_OTP3 } from "../otp/calls";
+import { SecureAlias } from "../../instant_payments/frmIPS/server";
+import { SecureAlias_Response } from "../../instant_payments/messages/ZEV_CORE_VESK";
+import { SecureAlias_Request } from "../../instant_payments/messages/ZEV_VESK";
+import { SecureValidateOTP } from "../../messages/common/ZEV_VESK";
+import { loginSecureValidateOTP } from "../../signin/frmLoginOTP/server";
+import { CHANGE_PASSWORD, PasswordChangeRequest } from "../../signin/frmChangePassword/server";
 import { callEnvelope } from "./client";
 import { envelopeAction, envelopeActions, envelopeEntry } from "./registry";
 
-const CommonResponse2 = defineRecord("TEST", "CommonResponse2", { Code: f.text(), Description: f.text() });
+const _CommonResponse2 = defineRecord("TEST", "CommonResponse2", { Code: f.text(), Description: f.text() });
 
 const seen: { plain: unknown; extra: unknown }[] = [];
 /** A summary request carrying `text` in a member the sandbox hands back. */
@@ -31,15 +37,15 @@ const asked = (text: string) => FinalStructure.read({ ZEV_MESSAGE: { RESPONSE_ME
 const TestOpenSession = moduleServerAction("TestOpenSession", { inputs: {}, outputs: { token: codecs.text } });
 const extra = [
   handle(TestOpenSession, (_i, ctx) => ({ token: ctx.openSession("C1001") }), { public: true }),
-  handleEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), (req) => {
+  handleEnvelope(CHANGE_PASSWORD, (req) => {
     seen.push({ plain: req, extra: undefined });
     return { Code: "00000", Description: `changed for ${req.User}` };
   }),
-  handleEnvelope(envelopeAction("frmIPS.SecureAlias"), (req, _ctx, x) => {
+  handleEnvelope(SecureAlias, (req, _ctx, x) => {
     seen.push({ plain: req, extra: x });
-    return { Alias: req.Alias, Registered: x.IsCheckAlreadyRegister };
+    return SecureAlias_Response.make({ Alias: req.AliasRequest, IsRegistered: x.IsCheckAlreadyRegister === true });
   }),
-  handleEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), () => [{ ZEV_MESSAGE: { n: 1 } }], { public: true }),
+  handleEnvelope(loginSecureValidateOTP, (req) => [asked(req.UserAgent)], { public: true }),
   handleEnvelope(ACC_FULL_DETAIL2, (req) => [
     FinalStructure.make({
       ZEV_MESSAGE: ZEV_MESSAGE.make({
@@ -147,21 +153,21 @@ describe("callEnvelope against the sandbox", () => {
 
   it("returns a record reply as it came, with plain inputs beside the pair", async () => {
     await signIn();
-    const out = await callEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), CommonResponse2.stringify({ Code: "x", Description: "y" }), { read: CommonResponse2 });
-    expect(out).toEqual({ Code: "00000", Description: "changed for undefined" });
-    // A request that changes something carries a fresh message id.
-    expect(seen[0].plain).toEqual({ UniqueMsgId: expect.stringMatching(/^[0-9a-f]{32}$/), Code: "x", Description: "y" });
+    const out = await callEnvelope(CHANGE_PASSWORD, PasswordChangeRequest.make({ OldPassword: "x" }));
+    expect(out).toEqual({ Code: "00000", Description: "changed for " });
+    // A request that changes something carries a fresh message id, also when its record leaves it empty.
+    expect(seen[0].plain).toMatchObject({ UniqueMsgId: expect.stringMatching(/^[0-9a-f]{32}$/), OldPassword: "x" });
 
-    const alias = await callEnvelope(envelopeAction("frmIPS.SecureAlias"), { Alias: "omar@vesk" }, { extra: { IsCheckAlreadyRegister: true } });
-    expect(alias).toEqual({ Alias: "omar@vesk", Registered: true });
+    const alias = await callEnvelope(SecureAlias, SecureAlias_Request.make({ AliasRequest: "REGISTERED" }), { extra: { IsCheckAlreadyRegister: true } });
+    expect(alias).toMatchObject({ Alias: "REGISTERED", IsRegistered: true });
     const wire = JSON.parse(requests[1].body).inputParameters;
     expect(Object.keys(wire).sort()).toEqual(["Encrypt", "IsCheckAlreadyRegister", "Request"]);
   });
 
   it("uses the variant input names and reads a list reply", async () => {
     useTransport(toSandbox);
-    const out = await callEnvelope(envelopeAction("frmLoginOTP.loginSecureValidateOTP"), "{}");
-    expect(out).toEqual([{ ZEV_MESSAGE: { n: 1 } }]);
+    const out = await callEnvelope(loginSecureValidateOTP, SecureValidateOTP.make({ UserAgent: "probe" }));
+    expect(out.map((m) => m.ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Desc)).toEqual(["probe"]);
     expect(Object.keys(JSON.parse(requests[0].body).inputParameters)).toEqual(["EncText", "Key"]);
   });
 
@@ -177,9 +183,9 @@ describe("callEnvelope against the sandbox", () => {
 
   it("refuses identity fields inside the request that are not the session's", async () => {
     await signIn();
-    await expect(callEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), { User: "someone.else" })).rejects.toBeInstanceOf(ServerException);
+    await expect(callEnvelope(CHANGE_PASSWORD, PasswordChangeRequest.make({ User: "someone.else" }))).rejects.toBeInstanceOf(ServerException);
     expect(seen).toHaveLength(0);
-    const ok = await callEnvelope(envelopeAction("frmChangePassword.CHANGE_PASSWORD"), { User: "omar.haddad" }, { read: CommonResponse2 });
+    const ok = await callEnvelope(CHANGE_PASSWORD, PasswordChangeRequest.make({ User: "omar.haddad" }));
     expect(ok.Code).toBe("00000");
   });
 

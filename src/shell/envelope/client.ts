@@ -3,7 +3,7 @@
 // request's own wrapped key. Keys and texts never leave this function.
 import { CommunicationException } from "../../runtime/errors";
 import { randomHex } from "../../runtime/bytes";
-import { type Codec, parseJson, stringifyJson } from "../../runtime/records";
+import { parseJson, stringifyJson } from "../../runtime/records";
 import {
   changesState,
   type EnvelopeAction,
@@ -13,6 +13,7 @@ import {
   type ReplyOf,
   type RequestOf,
   type TypedEnvelopeAction,
+  type UntypedEnvelopeAction,
 } from "./registry";
 
 
@@ -36,17 +37,20 @@ function withMessageId(e: EnvelopeEntry, plain: string): string {
   } catch {
     return plain;
   }
-  if (typeof value !== "object" || value === null || Array.isArray(value) || "UniqueMsgId" in value) return plain;
-  return stringifyJson({ UniqueMsgId: randomHex(16), ...value });
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return plain;
+  // A record that declares the id and leaves it empty gets one too.
+  const id = (value as { UniqueMsgId?: unknown }).UniqueMsgId;
+  if (id !== undefined && id !== "") return plain;
+  const fresh = randomHex(16);
+  // An empty declared id is filled in its place; a missing one goes first.
+  return stringifyJson("UniqueMsgId" in value ? { ...value, UniqueMsgId: fresh } : { UniqueMsgId: fresh, ...value });
 }
 
 const unreadable = () => new CommunicationException("The server sent a reply that could not be read.", "malformed");
 
-export interface EnvelopeOptions<T> {
+export interface EnvelopeOptions {
   /** The plain inputs beside the pair (`IsCheckAlreadyRegister` of SecureAlias). */
   extra?: Record<string, boolean>;
-  /** Reads the reply into a record: a record reply as it came, a text reply as JSON. */
-  read?: Codec<T>;
 }
 
 export type PlainReply<Id extends EnvelopeId> = EnvelopeReply<Id> extends "text" ? string : unknown;
@@ -58,25 +62,12 @@ export type PlainReply<Id extends EnvelopeId> = EnvelopeReply<Id> extends "text"
  * its reply type. An encrypted reply that cannot be read raises a
  * CommunicationException.
  */
-export async function callEnvelope<A extends TypedEnvelopeAction>(
-  action: A,
-  request: RequestOf<A>,
-  opts?: { extra?: Record<string, boolean> },
-): Promise<ReplyOf<A>>;
-export async function callEnvelope<Id extends EnvelopeId>(
-  action: EnvelopeAction<Id>,
-  request: unknown,
-  opts?: { extra?: Record<string, boolean> },
-): Promise<PlainReply<Id>>;
-export async function callEnvelope<Id extends EnvelopeId, T>(
-  action: EnvelopeAction<Id>,
-  request: unknown,
-  opts: EnvelopeOptions<T> & { read: Codec<T> },
-): Promise<T>;
-export async function callEnvelope(action: EnvelopeAction, request: unknown, opts: EnvelopeOptions<unknown> = {}): Promise<unknown> {
+export async function callEnvelope<A extends TypedEnvelopeAction>(action: A, request: RequestOf<A>, opts?: EnvelopeOptions): Promise<ReplyOf<A>>;
+export async function callEnvelope<Id extends EnvelopeId>(action: UntypedEnvelopeAction<Id>, request: unknown, opts?: EnvelopeOptions): Promise<PlainReply<Id>>;
+export async function callEnvelope(action: EnvelopeAction, request: unknown, opts: EnvelopeOptions = {}): Promise<unknown> {
   const e = action.envelope;
   const types = action.types;
-  const read = types?.reply ?? opts.read;
+  const read = types?.reply;
   const { Decrypt_ValidateOTP_BL, Encrypt, EnvelopeError, newSessionKey } = cipher ?? (await loadCipher());
   const written = types ? stringifyJson(types.request.write(request)) : typeof request === "string" ? request : stringifyJson(request ?? {});
   const plain = withMessageId(e, written);

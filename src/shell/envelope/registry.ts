@@ -149,17 +149,21 @@ export interface EnvelopeTypes<Q, R> {
   readonly reply: Codec<R>;
 }
 
-/** A client action that takes the envelope: the server action, its envelope entry and, once declared, its record types. */
-export type EnvelopeAction<Id extends EnvelopeId = EnvelopeId> = ServerAction<Params, Params> & {
+type EnvelopeActionBase<Id extends EnvelopeId> = ServerAction<Params, Params> & {
   readonly envelope: EnvelopeEntry;
   readonly id: Id;
-  readonly types?: EnvelopeTypes<unknown, unknown>;
 };
 
+/** An action not yet declared with its record types: its callers write and read its texts themselves. */
+export type UntypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId> = EnvelopeActionBase<Id> & { readonly types?: undefined };
+
 /** An envelope action declared with its request and reply record types: both sides write and read through them. */
-export type TypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId, Q = any, R = any> = EnvelopeAction<Id> & {
+export type TypedEnvelopeAction<Id extends EnvelopeId = EnvelopeId, Q = any, R = any> = EnvelopeActionBase<Id> & {
   readonly types: EnvelopeTypes<Q, R>;
 };
+
+/** A client action that takes the envelope: the server action, its envelope entry and, once declared, its record types. */
+export type EnvelopeAction<Id extends EnvelopeId = EnvelopeId> = UntypedEnvelopeAction<Id> | TypedEnvelopeAction<Id>;
 
 /** The plain request of a typed envelope action. */
 export type RequestOf<A> = A extends { readonly types: EnvelopeTypes<infer Q, any> } ? Q : never;
@@ -188,7 +192,7 @@ export function envelopeAction<Id extends EnvelopeId, Q, R>(
   id: Id,
   options: { token?: string; request: Codec<Q>; reply: Codec<R> },
 ): TypedEnvelopeAction<Id, Q, R>;
-export function envelopeAction<Id extends EnvelopeId>(id: Id, options?: { token?: string }): EnvelopeAction<Id>;
+export function envelopeAction<Id extends EnvelopeId>(id: Id, options?: { token?: string }): UntypedEnvelopeAction<Id>;
 export function envelopeAction<Id extends EnvelopeId>(
   id: Id,
   options: { token?: string; request?: Codec<unknown>; reply?: Codec<unknown> } = {},

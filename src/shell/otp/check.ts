@@ -10,7 +10,6 @@
 // (`isforgotpasswordflow` true) and opens `frmForgotPassConfirm`; `frmKYCOtp` sends its code with `GetKYC` and
 // opens `frmKYCSuccess`. A wrong code empties the code on every screen.
 import { signal } from "@preact/signals";
-import { Return } from "../../messages/common/ZEV_CORE_ZIZED";
 import { isSuccess } from "../../messages/common/success";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContext, ScreenInputs } from "../../runtime/screens";
@@ -21,15 +20,6 @@ import { t } from "./texts";
 export interface CodeStatus {
   Code: string;
   Desc: string;
-}
-
-/** The status in a reply frame's text; a text that is no frame reads as an empty status. */
-export function frameStatus(reply: string): CodeStatus {
-  try {
-    return Return.read(JSON.parse(reply)?.ZEV_MESSAGE?.RESPONSE_MESSAGE?.ResponseHeader?.Return);
-  } catch {
-    return Return.make();
-  }
 }
 
 import { newMessageId } from "../../runtime/bytes";

@@ -3,7 +3,6 @@
 // goes in the envelope, and the code step on frmOTP confirms the change.
 // Passwords live in this screen's memory only and are emptied after a refusal.
 import { signal } from "@preact/signals";
-import { CommonResponse2 } from "../../messages/common/ZEV_CORE_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { randomText } from "../../runtime/bytes";
 import { refuse } from "../../runtime/calls";
@@ -12,7 +11,7 @@ import { callEnvelope } from "../../shell/envelope/client";
 import { bankLanguage } from "../geo";
 import { newMessageId } from "../../shell/otp/check";
 import { meetsMixedCaseStrength, meetsSpecialStrength, passwordFilter } from "../../shell/fields/signin";
-import { CHANGE_PASSWORD, Character_restriction } from "./server";
+import { CHANGE_PASSWORD, Character_restriction, PasswordChangeRequest } from "./server";
 import { t } from "./texts";
 
 export type PasswordField = "OldPassword" | "NewPassword" | "ConfirmPassword";
@@ -47,7 +46,7 @@ export function createLogic(ctx: ScreenContextOf<"frmChangePassword">) {
       // The request reference: one random character, the menu's text, five more.
       const firstOne = randomText(1);
       const lastFive = randomText(5);
-      const request = {
+      const request = PasswordChangeRequest.make({
         UniqueMsgId: newMessageId(),
         User: user.User,
         EntId: user.EntId,
@@ -55,8 +54,8 @@ export function createLogic(ctx: ScreenContextOf<"frmChangePassword">) {
         NewPassword: fields.NewPassword.value,
         Reference: `${firstOne}${ctx.inputs.varPGPNum}${lastFive}`,
         Language: bankLanguage(ctx.language.value),
-      };
-      const reply = await callEnvelope(CHANGE_PASSWORD, request, { read: CommonResponse2 });
+      });
+      const reply = await callEnvelope(CHANGE_PASSWORD, request);
       if (left) return;
       if (!isSuccess(reply.Code)) refuse(reply.Description || t("key-frmChangePassword-Refused"));
       clearPasswords();

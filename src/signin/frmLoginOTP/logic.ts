@@ -21,10 +21,8 @@
 // `Acc.Type`, `IsStanding` with a current account. The home screen only reads it.
 import { batch, signal } from "@preact/signals";
 import { biometricPort } from "../../platform/biometric";
-import { FinalStructure } from "../../messages/common/ZEV_CORE_ZIZED";
 import { refuse } from "../../runtime/calls";
 import { trace } from "../../runtime/log";
-import { listOf } from "../../runtime/records";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { session } from "../../runtime/session";
 import { callEnvelope } from "../../shell/envelope/client";
@@ -34,7 +32,7 @@ import { deviceTables, type RememberRow } from "../../shell/entities/deviceTable
 import { pendingSignIn } from "../pending";
 import { createCodeEntry } from "../../shell/otp/entry";
 import { signInInputs } from "../../shell/startup/order";
-import { checkRequestText, homepageInfoOf, readCheckReply } from "./reply";
+import { checkRequest, homepageInfoOf, readCheckReply } from "./reply";
 import { loginSecureValidateOTP } from "./server";
 import { t } from "./texts";
 import { isSuccess } from "../../messages/common/success";
@@ -96,7 +94,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginOTP">) {
       if (!pending) return startAgain(t("key-frmLoginOTP-Expired"));
       ctx.feedback.close();
       const uniqueMsgId = newMessageId();
-      const request = checkRequestText({
+      const request = checkRequest({
         secureKey: pending.secureKey,
         userName: UsernameValSentInput.value || pending.userName,
         entityId: pending.entityId,
@@ -104,7 +102,7 @@ export function createLogic(ctx: ScreenContextOf<"frmLoginOTP">) {
         uniqueMsgId,
         userAgent: navigator.userAgent,
       });
-      const reply = readCheckReply(await callEnvelope(loginSecureValidateOTP, request, { read: listOf(FinalStructure) }));
+      const reply = readCheckReply(await callEnvelope(loginSecureValidateOTP, request));
       if (!isSuccess(reply.code) || !reply.sessionToken) {
         const message = reply.message || t("key-frmLoginOTP-Refused");
         if (START_AGAIN.has(reply.code)) return startAgain(message);

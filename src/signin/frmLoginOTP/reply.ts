@@ -35,10 +35,9 @@ export interface CheckRequest {
   userAgent: string;
 }
 
-export function checkRequestText(r: CheckRequest): string {
+export function checkRequest(r: CheckRequest): SecureValidateOTP {
   const rq = VALIDATE_OTP_RQ.make({ UniqueMsgId: r.uniqueMsgId, Type: CHECK_TYPE, OneTimePin: r.code });
-  return SecureValidateOTP.stringify(
-    SecureValidateOTP.make({
+  return SecureValidateOTP.make({
       ValidateOTPSecureKey: ValidateOTPSecureKey.make({
         securekey: r.secureKey,
         VALIDATE_OTP: VALIDATE_OTP_RQ.stringify(rq),
@@ -52,8 +51,7 @@ export function checkRequestText(r: CheckRequest): string {
           RequestBody: { VALIDATE_OTP_RQ: VALIDATE_OTP_RQ.write(rq) },
         },
       }),
-    }),
-  );
+  });
 }
 
 export interface SignedIn {

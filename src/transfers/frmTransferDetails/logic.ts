@@ -5,6 +5,7 @@
 import { signal } from "@preact/signals";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
+import { deletePrompt } from "../../shell/deletePrompt";
 import { callEnvelope } from "../../shell/envelope";
 import { appText } from "../../shell/translation";
 import { notArabicFilter } from "../../shell/fields/behaviours";
@@ -28,36 +29,19 @@ export function showsForeignNote(transferDetailType: string, transferType: strin
 export function createLogic(ctx: ScreenContextOf<"frmTransferDetails">) {
   const selected = signal(selectedTransfer.get());
   const language = ctx.language;
-  const Del_POP = signal(false);
-  const selectedDeleteID = signal("");
-  const isFutureDelete = signal(false);
-  const txtFeedbackComment = signal("");
+  const prompt = deletePrompt(ctx.feedback);
+  const { Del_POP, selectedDeleteID, isFutureDelete, txtFeedbackComment } = prompt;
   const spinnerDisp = signal(false);
   const deleted = signal(false);
 
   return {
     selected,
     language,
-    Del_POP,
-    selectedDeleteID,
-    isFutureDelete,
-    txtFeedbackComment,
+    ...prompt,
     spinnerDisp,
     deleted,
     showsForeignNote: () => showsForeignNote(ctx.inputs.transferDetailType, ctx.inputs.transferType),
     canDelete: () => selected.value?.kind === "instruction" && !deleted.value,
-
-    DeleteOnClick(isfuture: boolean, DeleteId: string) {
-      Del_POP.value = !Del_POP.value;
-      selectedDeleteID.value = DeleteId;
-      isFutureDelete.value = isfuture;
-      txtFeedbackComment.value = "";
-    },
-
-    LaterOnClick() {
-      ctx.feedback.close();
-      Del_POP.value = !Del_POP.value;
-    },
 
     Input_NotEnterArabic(text: string) {
       txtFeedbackComment.value = notArabicFilter(text).slice(0, 140);

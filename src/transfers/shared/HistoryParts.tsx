@@ -1,9 +1,12 @@
 // The filter bar of the history and instruction lists: the period, the type
-// and the status, and the search button.
+// and the status, and the search button; the history's rows found and paged.
+import type { ReadonlySignal } from "@preact/signals";
+import type { Txn4 } from "../../messages/transfers/ZEV_CORE_VESK";
+import { amountWithCurrency, dateText, statusText } from "../../shell/utils/display";
 import { isEnglish } from "../../shell/translation";
 import { pickOrClear } from "./FormParts";
 import type { ListFilters } from "./history";
-import { t } from "./texts";
+import { counterpart, kindName, t } from "./texts";
 import { DateField } from "../../shell/ui/DateField";
 
 function DateInput(p: { id: string; label: string; value: string; onOpen?: () => boolean; onPick: (d: Date) => void; onClear: () => void }) {
@@ -76,5 +79,65 @@ export function HistoryFilters(p: { f: ListFilters; language: string; onTypes: (
         </button>
       </div>
     </form>
+  );
+}
+
+interface PagedRows {
+  page: ReadonlySignal<readonly unknown[]>;
+  items: ReadonlySignal<readonly unknown[]>;
+  searched: ReadonlySignal<boolean>;
+  ShowMore(): void;
+}
+
+/** Under a searched list: that the search found nothing, or a button for the next page. */
+export function ListEnd({ s, emptyId }: { s: PagedRows; emptyId: string }) {
+  return (
+    <>
+      {s.searched.value && s.items.value.length === 0 && (
+        <p class="muted" id={emptyId}>
+          {t("key-transfer-Empty")}
+        </p>
+      )}
+      {s.items.value.length > s.page.value.length && (
+        <button type="button" id="btnMore" class="btn btn-link" onClick={() => s.ShowMore()}>
+          {t("key-transfer-More")}
+        </button>
+      )}
+    </>
+  );
+}
+
+interface HistoryRows {
+  page: ReadonlySignal<Txn4[]>;
+  items: ReadonlySignal<Txn4[]>;
+  searched: ReadonlySignal<boolean>;
+  OpenDetails(item: Txn4): unknown;
+  ShowMore(): void;
+}
+
+/** The transfers found, a page at a time, each opening its details. */
+export function HistoryList({ s }: { s: HistoryRows }) {
+  return (
+    <>
+      <ul class="transfer-list" id="historyList">
+        {s.page.value.map((i) => (
+          <li key={i.RefNo}>
+            <button type="button" class="transfer-entry" data-ref={i.RefNo} onClick={() => void s.OpenDetails(i)}>
+              <span class="spacer">
+                {kindName(i.Type)} · <bdi>{counterpart(i)}</bdi>
+                <span class="note">
+                  <bdi>{dateText(i.Date)}</bdi> · {statusText(i.Status)}
+                </span>
+              </span>
+              <bdi class="amount">
+                {i.DrCr === "C" ? "+" : "−"}
+                {amountWithCurrency(i.Amt, i.CcyCode)}
+              </bdi>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <ListEnd s={s} emptyId="historyEmpty" />
+    </>
   );
 }

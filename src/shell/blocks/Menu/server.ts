@@ -13,11 +13,9 @@ export const RateAppURLs = screenServerAction("Common", "Menu", "RateAppURLs", {
 
 export const Get_BMS_ENABLE = bmsEnable("Common", "Menu");
 
-export const Reset_ExperienceCount_action = envelopeAction("Menu.Reset_ExperienceCount");
-export const Experience_rate_action = envelopeAction("Menu.Experience_rate");
+export const Reset_ExperienceCount_action = envelopeAction("Menu.Reset_ExperienceCount", { request: ResetExperienceCountRequest, reply: Rate_Response });
+export const Experience_rate_action = envelopeAction("Menu.Experience_rate", { request: Experience_rate, reply: Rate_Response });
 
-export const Reset_ExperienceCount = (request: ResetExperienceCountRequest) =>
-  callEnvelope(Reset_ExperienceCount_action, ResetExperienceCountRequest.stringify(request), { read: Rate_Response });
+export const Reset_ExperienceCount = (request: ResetExperienceCountRequest) => callEnvelope(Reset_ExperienceCount_action, request);
 
-export const Experience_rate_call = (request: Experience_rate) =>
-  callEnvelope(Experience_rate_action, Experience_rate.stringify(request), { read: Rate_Response });
+export const Experience_rate_call = (request: Experience_rate) => callEnvelope(Experience_rate_action, request);
