@@ -1,7 +1,9 @@
 // The sandbox's side of the request envelope, on node:crypto: it opens the pair
 // that the app's Encrypt made and seals Text replies under the request's own
 // session key, with the brace escapes. `handleEnvelope(clientAction, handler)`
-// serves the app's envelope action and hands the handler the plain request.
+// serves the app's envelope action: the handler gets the request read by the
+// action's request type (one of another shape is refused first) and returns a
+// value of its reply type, which is written and sealed here.
 import { createCipheriv, createDecipheriv } from "node:crypto";
 import type { Settings } from "../src/config";
 import { isBase64 } from "../src/runtime/bytes";

@@ -1,9 +1,10 @@
 // The bank's texts. Everything the sandbox says to a customer (refusals,
 // results, names shown on screen) is a `BankText`, written in English ("US")
 // and Arabic ("AR", the full stop at the sentence's end like the English one),
-// declared once in a `bankTexts` table of its action file. A handler picks the
-// call's language with `ctx.say(text)`; a `Refusal` carries both and the
-// server answers in the call's language.
+// declared once in a `bankTexts` table of its action file; a text several roads
+// say for one guard's answer is declared beside that guard and their tables name
+// it. A handler picks the call's language with `ctx.say(text)`; a `Refusal`
+// carries both and the server answers in the call's language.
 
 /** The bank's two languages, as its requests name them. */
 export type Lang = "US" | "AR";

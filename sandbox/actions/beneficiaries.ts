@@ -27,7 +27,7 @@ import { type Bank, topic } from "../bank";
 import { beneficiariesByCustomer, localBanks, localRows, OWN_BANK, transferBeneficiaryList } from "../fixtures/beneficiaries";
 import { contentLanguage, countryDetails } from "../fixtures/content-entries";
 import type { DemoCustomer } from "../fixtures/customers";
-import { checkCode, issueCode } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS, issueCode } from "../guard/codes";
 import { boundedStore } from "../guard/expiring";
 import { bankTexts, type Ctx, handle, IdentityRefusal, type Lang, Refusal } from "../kit";
 import { products } from "./accounts";
@@ -47,7 +47,7 @@ export const BENEFICIARY_TEXTS = bankTexts({
   bicCountry: { US: "The SWIFT (BIC) code and the IBAN are of different countries.", AR: "رمز السويفت (BIC) ورقم الحساب المصرفي الدولي من بلدين مختلفين." },
   currency: { US: "Please choose the account's currency.", AR: "يرجى اختيار عملة الحساب." },
   listed: { US: "This beneficiary is in your list already.", AR: "هذا المستفيد موجود في قائمتك مسبقاً." },
-  tooManyCodes: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
+  tooManyCodes: CODE_GUARD_TEXTS.tooManyAsks,
   noCode: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
   locked: { US: "Too many wrong codes. Please wait a few minutes and try again.", AR: "تم إدخال رموز خاطئة كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
   otherBank: {

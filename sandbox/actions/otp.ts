@@ -5,7 +5,7 @@ import { hostReply } from "../../src/shell/hostMessage";
 import { type CodeMessage, GENERATE_OTP, VALIDATE_OTP3 } from "../../src/shell/otp/calls";
 import { handleEnvelope, readMember } from "../envelope";
 import { type Bank, topic } from "../bank";
-import { checkCode, issueCode, operationKey, type Requester } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS, issueCode, operationKey, type Requester } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
 import { bankTexts } from "../texts";
 import { type Ctx, Refusal } from "../kit";
@@ -17,10 +17,7 @@ export const OTP_NONE = "OTP04";
 export const OTP_TOO_MANY = "OTP05";
 
 const TEXTS = bankTexts({
-  tooManyAsks: {
-    US: "Too many codes were asked for. Please wait a few minutes and try again.",
-    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
-  },
+  tooManyAsks: CODE_GUARD_TEXTS.tooManyAsks,
   notHere: { US: "This code is sent by the sign-in itself.", AR: "يُرسَل هذا الرمز أثناء تسجيل الدخول نفسه." },
   sent: {
     US: "A one-time password has been sent to your registered mobile number.",
@@ -43,18 +40,6 @@ export const otpReply = (Code: string, Desc: string) => hostReply(Code, Desc);
 export const codeBody = (request: CodeMessage) => request.REQUEST_MESSAGE.RequestBody as Record<string, unknown>;
 /** The code request of a code message, read by its record type; one of another shape is refused. */
 export const codeRequestOf = (request: CodeMessage): VALIDATE_OTP_RQ => readMember(VALIDATE_OTP_RQ, codeBody(request).VALIDATE_OTP_RQ);
-
-const _OTP_TEXTS = bankTexts({
-  tooMany: { US: "Too many codes were asked for. Please wait a few minutes and try again.", AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
-  bySignIn: { US: "This code is sent by the sign-in itself.", AR: "هذا الرمز يُرسل عند تسجيل الدخول نفسه." },
-  sent: { US: "A one-time password has been sent to your registered mobile number.", AR: "تم إرسال رمز التحقق إلى رقم هاتفك المحمول المسجّل." },
-  right: { US: "The one-time password is correct.", AR: "رمز التحقق صحيح." },
-  wrong: { US: "The one-time password is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
-  spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
-  lockedOut: { US: "Too many wrong codes. Please wait a few minutes and try again.", AR: "تم إدخال رموز خاطئة كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى." },
-  none: { US: "There is no code to check. Please ask for a new code.", AR: "لا يوجد رمز للتحقق. يرجى طلب رمز جديد." },
-});
-
 
 /** The recovery in progress on each device: its customer and reference, and the code its check accepted. */
 export interface RecoveryOnDevice {

@@ -26,7 +26,7 @@ import { checkSignupUserName, meetsMixedCaseStrength, meetsSpecialStrength, sign
 import { addDecimal, negateDecimal, readDecimal, writeDecimal } from "../../src/shell/utils/decimal";
 import { type Bank, topic } from "../bank";
 import { bankTexts, langOf } from "../texts";
-import { checkCode, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS, codesLocked, dropCode, issueCode, operationKey, type Requester } from "../guard/codes";
 import { boundedStore, RateWindow } from "../guard/expiring";
 import { failedPassword, isLocked, lockedMessage } from "../guard/lockout";
 import { codecs } from "../../src/runtime/records";
@@ -87,10 +87,7 @@ const TEXTS = bankTexts({
     AR: "الرمز غير صحيح. يرجى التحقق منه والمحاولة مرة أخرى.",
   },
   tooManyCodes: { US: "Too many wrong codes. Please start again.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى البدء من جديد." },
-  tooManyAsks: {
-    US: "Too many codes were asked for. Please wait a few minutes and try again.",
-    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
-  },
+  tooManyAsks: CODE_GUARD_TEXTS.tooManyAsks,
   pinLocked: {
     US: "Too many wrong PINs. Please try again later or call the bank.",
     AR: "تم إدخال رقم سري خاطئ عدة مرات. يرجى المحاولة لاحقاً أو الاتصال بالبنك.",

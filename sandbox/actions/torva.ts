@@ -6,9 +6,9 @@
 // id and account) through the code guard, spent on use, three tries. A repeat
 // of a made enrolment gets its first answer.
 import { SecureAlias as enrolmentFormCheck, GetRepeatings } from "../../src/instant_payments/CustomerRegistration/server";
-import { TORVA_ENROLL_BL } from "../../src/instant_payments/CustomerRegApproval/server";
+import { EnrolmentReply, TORVA_ENROLL_BL } from "../../src/instant_payments/CustomerRegApproval/server";
 import { SecureAlias as hubCheck } from "../../src/instant_payments/frmIPS/server";
-import { AliasAccount, SecureAlias_Response, TORVA_ENROLL, TORVA_ENROLL_RQ, TORVA_ENROLL_RS } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
+import { AliasAccount, data, SecureAlias_Response, TORVA_ENROLL_RQ } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, findCustomer, topic } from "../bank";
 import { handleEnvelope, readMember } from "../envelope";
@@ -34,7 +34,7 @@ export interface Enrolment {
 interface TorvaState {
   enrolments: Enrolment[];
   /** The first answers of made enrolments, keyed "<customer>:<message id>", kept for a bounded time. */
-  answers: ExpiringMap<unknown>;
+  answers: ExpiringMap<EnrolmentReply>;
   /** The language each customer last asked in ("US" or "AR"). */
   language: Map<string, string>;
 }
@@ -187,13 +187,16 @@ codeOperation("TORVA_ENROLL", (request, ctx) => {
   return enrolmentOperation(id, account.No);
 });
 
+/** A refused code's answer: a status frame, so the app knows when the code is over. */
+const statusReply = (Code: string, Desc: string) => EnrolmentReply.make({ ZEV_MESSAGE: otpReply(Code, Desc).ZEV_MESSAGE });
+
 export const torvaEnroll = handleEnvelope(
   TORVA_ENROLL_BL,
   (request, ctx) => {
     const customer = signedIn(ctx);
     useTorvaLang(ctx, customer, request);
     const state = torvaState(ctx.bank);
-    const message = TORVA_ENROLL.read(request).REQUEST_MESSAGE;
+    const message = request.REQUEST_MESSAGE;
     const header = message.RequestHeader as Record<string, unknown>;
     const rq = message.RequestBody.TORVA_ENROLL_RQ;
     const id = messageIdOf(header);
@@ -205,22 +208,20 @@ export const torvaEnroll = handleEnvelope(
     // The code was issued for this enrolment only: its message id and its account.
     const result = checkCode(ctx.bank, { customerId: customer.id, client: ctx.client }, enrolmentOperation(id, rq.Account.Number), header.OneTimePin, ctx.otp);
     // The code's answers are status frames, so the app knows when the code is over.
-    if (result === "wrong") return otpReply("OTP01", ctx.say(MESSAGES.wrongCode));
-    if (result === "spent" || result === "locked") return otpReply("OTP02", ctx.say(MESSAGES.tooManyCodes));
-    if (result === "none") return otpReply("OTP04", ctx.say(MESSAGES.noCode));
+    if (result === "wrong") return statusReply("OTP01", ctx.say(MESSAGES.wrongCode));
+    if (result === "spent" || result === "locked") return statusReply("OTP02", ctx.say(MESSAGES.tooManyCodes));
+    if (result === "none") return statusReply("OTP04", ctx.say(MESSAGES.noCode));
 
     // The right code is spent; what was checked before it is checked again.
     const { account, alias } = checkEnrolmentRequest(ctx, customer, rq);
     state.enrolments.push({ customerId: customer.id, alias, accountNo: account.No });
-    const answer = TORVA_ENROLL_RS.write(
-      TORVA_ENROLL_RS.make({
-        data: {
-          alias,
-          account: { Type: account.Type, Iban: account.IBAN, Number: account.No, Name: rq.Account.Name, Institution: { ...INSTITUTION } },
-          entity: { id: customer.entId },
-        },
+    const answer = EnrolmentReply.make({
+      data: data.make({
+        alias,
+        account: { Type: account.Type, Iban: account.IBAN, Number: account.No, Name: rq.Account.Name, Institution: { ...INSTITUTION } },
+        entity: { id: customer.entId },
       }),
-    );
+    });
     state.answers.set(key, answer, customer.id);
     return answer;
   },

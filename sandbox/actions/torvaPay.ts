@@ -33,7 +33,7 @@ import { handleEnvelope, readMember } from "../envelope";
 import { type DemoCustomer, nameIn } from "../fixtures/customers";
 import { bankTexts, type Ctx, handle, type Lang, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { products } from "./accounts";
-import { checkCode, issueCode, operationKey } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS, issueCode, operationKey } from "../guard/codes";
 import { ExpiringMap, RateWindow } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
 import { INSTITUTION, nationalNumber, torvaState, useTorvaLang } from "./torva";
@@ -134,10 +134,7 @@ const MESSAGES = bankTexts({
     US: "Too many payee searches. Please wait a few minutes and try again.",
     AR: "تم البحث عن المستفيدين مرات كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
   },
-  tooManyIssues: {
-    US: "Too many codes were asked for. Please wait a few minutes and try again.",
-    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
-  },
+  tooManyIssues: CODE_GUARD_TEXTS.tooManyAsks,
   noUuid: { US: "The payment request is incomplete.", AR: "طلب الدفع غير مكتمل." },
   validated: { US: "Please confirm with the code sent to your mobile number.", AR: "يرجى التأكيد بالرمز المرسل إلى هاتفك المحمول." },
   cannotDelete: { US: "This payment cannot be deleted.", AR: "لا يمكن حذف هذه الدفعة." },

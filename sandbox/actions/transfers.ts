@@ -173,13 +173,18 @@ export function findAccount(bank: Bank, no: string): { owner: string; acc: Acc }
   return undefined;
 }
 
+/** The account to debit of a transfer: one of the customer's, and one that can send money; a text is the refusal. */
+export function debitOf(bank: Bank, customerId: string, no: string, say: Say): { owner: string; acc: Acc } | string {
+  const from = findAccount(bank, no);
+  if (!from || from.owner !== customerId) return say(RULE_TEXTS.notYourDebit);
+  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return say(RULE_TEXTS.cannotSend);
+  return from;
+}
+
 /** A bank text in the call's language (`ctx.say`). */
 export type Say = (text: BankText, values?: TextValues) => string;
 
 const T = bankTexts({
-  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
-  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
-  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
   noCredit: { US: "The account to credit was not found at VESK Bank.", AR: "لم يتم العثور على الحساب المراد الإيداع فيه في بنك VESK." },
   sameAccount: { US: "Please choose two different accounts.", AR: "يرجى اختيار حسابين مختلفين." },
   notYourCredit: { US: "The account to credit is not one of your accounts.", AR: "الحساب المراد الإيداع فيه ليس من حساباتك." },
@@ -187,14 +192,17 @@ const T = bankTexts({
   toDeposit: { US: "Money cannot be sent to a deposit.", AR: "لا يمكن إرسال المال إلى وديعة." },
   currencies: { US: "The two accounts are in different currencies.", AR: "الحسابان بعملتين مختلفتين." },
   balance: { US: "The amount is more than the available balance.", AR: "المبلغ أكبر من الرصيد المتاح." },
-  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
   logged: { US: "Logged.", AR: "تم التسجيل." },
-  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
   complete: { US: "Your transfer is complete.", AR: "تم تحويلك بنجاح." },
 });
 
 /** What the bank says about the rules every transfer road shares. */
 export const RULE_TEXTS = bankTexts({
+  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
+  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
+  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
+  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
+  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
   amountPlaces: {
     US: "Please enter the amount in {ccy} as digits, with at most {n} decimals.",
     AR: "يرجى إدخال المبلغ بعملة {ccy} بالأرقام، وبحد أقصى {n} منازل عشرية.",
@@ -340,10 +348,9 @@ function bindingRefusal(bank: Bank, customer: string, rq: FUND_TXFR_VAL_RQ, say:
 /** The bank's own checks of one transfer; a text is the refusal's message. */
 function check(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "OWN" | "WITHIN", say: Say): Checked | string {
   // An instant transfer is a within-bank one that the history names apart.
-  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return say(T.wrongKind);
-  const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return say(T.notYourDebit);
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return say(T.cannotSend);
+  if (rq.TxnType !== kind && !(kind === "WITHIN" && rq.TxnType === INSTANT)) return say(R.wrongKind);
+  const from = debitOf(bank, customerId, rq.FrmAcc.No, say);
+  if (typeof from === "string") return from;
   const to = findAccount(bank, rq.ToAcc.No);
   if (!to) return say(T.noCredit);
   if (to.acc.No === from.acc.No) return say(T.sameAccount);
@@ -383,7 +390,7 @@ const validationResult = (c: Checked) =>
   });
 
 const validationReply = (c: Checked, ctx: Ctx) =>
-  hostReply(OK, ctx.say(T.canBeMade), { FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(validationResult(c)), BenName: ctx.say(c.payee) });
+  hostReply(OK, ctx.say(R.canBeMade), { FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(validationResult(c)), BenName: ctx.say(c.payee) });
 
 const validateAs = (kind: "OWN" | "WITHIN") => (request: FUND_TXFR_VAL, ctx: Ctx) => {
   const customer = customerOf(ctx);
@@ -518,7 +525,7 @@ function execute(kind: "OWN" | "WITHIN") {
     push(customer, "DEBIT");
     if (!scheduled) push(payee, "CREDIT");
     return answer(
-      hostReply(OK, scheduled ? ctx.say(T.scheduled) : ctx.say(T.complete), {
+      hostReply(OK, scheduled ? ctx.say(R.scheduled) : ctx.say(T.complete), {
         OWN_THIRD_PARTY_TXFN_R2: OWN_THIRD_PARTY_TXFN_R2.write(OWN_THIRD_PARTY_TXFN_R2.make({ HstRef: reference })),
         FUND_TXFR_VAL_RS: FUND_TXFR_VAL_RS.write(validationResult(c)),
       }),

@@ -23,7 +23,7 @@ import { bankTexts } from "../texts";
 import { banks } from "../fixtures/transfers";
 import { post } from "../ledger";
 import { shownText } from "../shownText";
-import { amountOf, RULE_TEXTS, type Say, customerOf, decimalsOf, executionStart, findAccount, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
+import { amountOf, RULE_TEXTS, type Say, customerOf, debitOf, decimalsOf, executionStart, OK, recordValidation, refused, refuseReply, textsRefusal, timingRefusal } from "./transfers";
 
 export const HOME_COUNTRY = "BH";
 export const OWN_BIC = "ZEVBBHBM";
@@ -78,9 +78,6 @@ interface OutsideChecked {
 }
 
 const O = bankTexts({
-  wrongKind: { US: "This kind of transfer cannot be made here.", AR: "لا يمكن إجراء هذا النوع من التحويل هنا." },
-  notYourDebit: { US: "The account to debit is not one of your accounts.", AR: "الحساب المراد الخصم منه ليس من حساباتك." },
-  cannotSend: { US: "Money cannot be sent from this account.", AR: "لا يمكن إرسال المال من هذا الحساب." },
   debitCurrency: { US: "The currency of the account to debit does not match.", AR: "عملة الحساب المراد الخصم منه غير مطابقة." },
   benName: { US: "Please enter the beneficiary's name.", AR: "يرجى إدخال اسم المستفيد." },
   unknownBic: { US: "The BIC code is not one of a bank we can reach.", AR: "رمز BIC لا يخص بنكاً يمكننا الوصول إليه." },
@@ -95,17 +92,14 @@ const O = bankTexts({
   currency: { US: "We cannot send this currency.", AR: "لا يمكننا إرسال هذه العملة." },
   charges: { US: "Please choose who pays the charges.", AR: "يرجى اختيار من يدفع الرسوم." },
   balanceWithCharges: { US: "The amount with its charges is more than the available balance.", AR: "المبلغ مع رسومه أكبر من الرصيد المتاح." },
-  canBeMade: { US: "The transfer can be made.", AR: "يمكن إجراء التحويل." },
-  scheduled: { US: "Your transfer is scheduled.", AR: "تمت جدولة تحويلك." },
   onItsWay: { US: "Your transfer is on its way.", AR: "تحويلك في الطريق." },
 });
 
 /** The bank's checks of a transfer to another bank; a text is the refusal's message. */
 function checkOutside(bank: Bank, customerId: string, rq: FUND_TXFR_VAL_RQ, kind: "LOCAL" | "INTL", say: Say): OutsideChecked | string {
-  if (rq.TxnType !== kind) return say(O.wrongKind);
-  const from = findAccount(bank, rq.FrmAcc.No);
-  if (!from || from.owner !== customerId) return say(O.notYourDebit);
-  if (from.acc.Type === "DEPOSIT" || from.acc.Status !== "ACTIVE") return say(O.cannotSend);
+  if (rq.TxnType !== kind) return say(RULE_TEXTS.wrongKind);
+  const from = debitOf(bank, customerId, rq.FrmAcc.No, say);
+  if (typeof from === "string") return from;
   if (rq.FrmAcc.CcyCode !== from.acc.CcyCode) return say(O.debitCurrency);
   const to = rq.ToAcc;
   if (to.BenName.trim() === "") return say(O.benName);
@@ -162,7 +156,7 @@ const validateOutside = (request: FUND_TXFR_VAL, ctx: Ctx) => {
   const c = checkOutside(ctx.bank, customer, rq, kind, ctx.say);
   if (typeof c === "string") return refused(c);
   const bound = recordValidation(ctx.bank, customer, rq, ctx.say);
-  return bound ? refused(bound) : hostReply(OK, ctx.say(O.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
+  return bound ? refused(bound) : hostReply(OK, ctx.say(RULE_TEXTS.canBeMade), { FUND_TXFR_VAL_RS: result(c), BenName: rq.ToAcc.BenName });
 };
 
 export const outsideValidations = [
@@ -221,7 +215,7 @@ function executeOutside(kind: "LOCAL" | "INTL") {
     });
     s.history.set(customer, list);
     return answer(
-      hostReply(OK, scheduled ? ctx.say(O.scheduled) : ctx.say(O.onItsWay), {
+      hostReply(OK, scheduled ? ctx.say(RULE_TEXTS.scheduled) : ctx.say(O.onItsWay), {
         OWN_THIRD_PARTY_TXFN_R2: OWN_THIRD_PARTY_TXFN_R2.write(OWN_THIRD_PARTY_TXFN_R2.make({ HstRef: reference })),
         FUND_TXFR_VAL_RS: result(c),
       }),

@@ -8,6 +8,7 @@
 // one customer lock that road for a while, and a locked road takes no code.
 import { createHash } from "node:crypto";
 import { type Bank, topic } from "../bank";
+import { bankTexts } from "../texts";
 import { ExpiringMap, RateWindow } from "./expiring";
 import { sameSecret } from "./secrets";
 
@@ -89,6 +90,14 @@ export function issueCode(bank: Bank, r: Requester, operation: string, now = Dat
   codes.set(key, { tries: 0 }, subject(r), now);
   return "issued";
 }
+
+/** What every road says when the guard refuses another code (`issueCode` answers "too-many"). */
+export const CODE_GUARD_TEXTS = bankTexts({
+  tooManyAsks: {
+    US: "Too many codes were asked for. Please wait a few minutes and try again.",
+    AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",
+  },
+});
 
 export type CheckResult = "ok" | "wrong" | "spent" | "none" | "locked";
 

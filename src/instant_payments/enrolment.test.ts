@@ -11,7 +11,7 @@ import { sandboxTransport } from "../../tests/unit/sandbox";
 import { screenContext, shownFeedback, withBrowserBits } from "../../tests/unit/screen";
 import approvalScreen from "./CustomerRegApproval/screen";
 import { readEnrolmentReply } from "./CustomerRegApproval/logic";
-import { TORVA_ENROLL_BL } from "./CustomerRegApproval/server";
+import { EnrolmentReply, TORVA_ENROLL_BL } from "./CustomerRegApproval/server";
 import registrationScreen from "./CustomerRegistration/screen";
 import { formProblem, mobileFilter, nationalIdFilter, passportFilter } from "./CustomerRegistration/logic";
 import successScreen from "./CustomerRegSuccess/screen";
@@ -395,17 +395,15 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     const { hostHeader } = await import("./requests");
     const { TORVA_ENROLL } = await import("./messages/ZEV_CORE_VESK");
     const user = await deviceTables.signedInUser();
-    const text = TORVA_ENROLL.stringify(
-      TORVA_ENROLL.read({
-        REQUEST_MESSAGE: {
-          RequestHeader: hostHeader(user, { UniqueMsgId: p.id, OneTimePin: "123456" }),
-          RequestBody: { TORVA_ENROLL_RQ: { nationalId: OMAR.natId, phoneNumber: OMAR.mobile, account: { number: OMAR.account } } },
-        },
-      }),
-    );
-    const first = await callEnvelope(TORVA_ENROLL_BL, text);
-    const again = await callEnvelope(TORVA_ENROLL_BL, text);
-    expect(again).toBe(first);
+    const request = TORVA_ENROLL.read({
+      REQUEST_MESSAGE: {
+        RequestHeader: hostHeader(user, { UniqueMsgId: p.id, OneTimePin: "123456" }),
+        RequestBody: { TORVA_ENROLL_RQ: { nationalId: OMAR.natId, phoneNumber: OMAR.mobile, account: { number: OMAR.account } } },
+      },
+    });
+    const first = await callEnvelope(TORVA_ENROLL_BL, request);
+    const again = await callEnvelope(TORVA_ENROLL_BL, request);
+    expect(again).toEqual(first);
     expect(readEnrolmentReply(first, OMAR.account)).toEqual({ ok: true, alias: "33001001" });
     expect(enrolmentsOf("C1001").length).toBe(1);
   });
@@ -426,7 +424,7 @@ describe("CustomerRegApproval and CustomerRegSuccess", () => {
     ["an alias for another account", JSON.stringify({ data: { alias: "33001001", account: { number: "999" } } })],
     ["an account without alias", JSON.stringify({ data: { alias: "", account: { number: OMAR.account } } })],
   ])("%s is no enrolment", (_n, text) => {
-    expect(readEnrolmentReply(text, OMAR.account).ok).toBe(false);
+    expect(readEnrolmentReply(EnrolmentReply.parse(text), OMAR.account).ok).toBe(false);
   });
 
   it("success: view receipt opens the hub, Back the transfer hub with the forced-home flag", async () => {

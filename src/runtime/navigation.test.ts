@@ -139,6 +139,25 @@ describe("runtime error screen", () => {
   });
 });
 
+describe("what else an entry carries", () => {
+  it("Back onto an entry keeps the marks the platform wrote on it, so Forward entries are not pushed away again", async () => {
+    const { startNavigation } = await import("./navigation");
+    void startNavigation();
+    await flush();
+    await navigator.navigate("navPublic", { id: "marked" });
+    // As the phone's back adapter marks an entry it put a guard under.
+    history.replaceState({ ...history.state, veskArmed: true }, "", location.href);
+    await navigator.navigate("navPublic", { id: "next" });
+    navigator.back();
+    await flush();
+    expect(current.value?.ctx?.inputs.id).toBe("marked");
+    expect(history.state).toMatchObject({ vesk: true, screen: "navPublic", veskArmed: true });
+    // A new entry starts with no marks.
+    await navigator.navigate("navPublic", { id: "fresh" });
+    expect(history.state.veskArmed).toBeUndefined();
+  });
+});
+
 describe("which entry a redirect takes", () => {
   it("Back onto a screen behind sign-in after the session ended puts sign-in in its entry, so Back passes it", async () => {
     const { startNavigation } = await import("./navigation");

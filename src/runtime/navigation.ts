@@ -234,7 +234,10 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
   else signedInInputs.set(currentEntry, { inputs, depth });
   const entry: HistoryEntry = { vesk: true, screen: name, inputs: isPublic ? inputs : {}, depth, entry: currentEntry };
   const url = screenAddress(name);
-  if (replace) history.replaceState(entry, "", url);
+  // The same entry keeps what the platform marked on it (the phone's back guard
+  // under it): dropped, the guard would be put down again, over the Forward entries.
+  const marks = replace && history.state && typeof history.state === "object" ? (history.state as Record<string, unknown>) : {};
+  if (replace) history.replaceState({ ...marks, ...entry }, "", url);
   else history.pushState(entry, "", url);
 }
 

@@ -201,6 +201,20 @@ describe("later and repeating transfers of every kind", () => {
   });
 });
 
+describe("the account to debit", () => {
+  it.each([
+    ["an account the bank does not know", "00999999999999", "The account to debit is not one of your accounts."],
+    ["another customer's account", KHALID_CURRENT, "The account to debit is not one of your accounts."],
+    ["a deposit", "00100010030001", "Money cannot be sent from this account."],
+    ["a dormant account", OMAR_DORMANT, "Money cannot be sent from this account."],
+  ])("refuses %s, on every road", async (_case, No, message) => {
+    for (const kind of ["OWN", "WITHIN", "LOCAL", "INTL"] as const) {
+      const rq = requestOf(kind);
+      expect(await validate(kind, { ...rq, FrmAcc: { ...rq.FrmAcc, No } })).toEqual({ Code: "TRF01", Desc: message });
+    }
+  });
+});
+
 describe("amounts the bank takes", () => {
   it.each([
     ["more places than BHD has", "2.0000"],

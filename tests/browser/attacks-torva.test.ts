@@ -15,7 +15,6 @@ import {
   type SecureAliasFundValidation_Response,
   TORVA_ENROLL,
   TORVA_ENROLL_RQ,
-  TORVA_LOOKUP_RS,
 } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { confirmationRequest, enrolmentCodeRequest, hostHeader, lookupRequest, validationRequest } from "../../src/instant_payments/requests";
 import { fetchTransport } from "../../src/platform/transport/fetch";
@@ -24,7 +23,7 @@ import { useTransport } from "../../src/runtime/server";
 import { session } from "../../src/runtime/session";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
 import { callEnvelope } from "../../src/shell/envelope/client";
-import { HostReply, replyStatus } from "../../src/shell/hostMessage";
+import { replyStatus } from "../../src/shell/hostMessage";
 import { GENERATE_OTP } from "../../src/shell/otp/calls";
 import { withBrowserBits } from "../unit/screen";
 import { useApp } from "./harness";
@@ -76,13 +75,11 @@ const askCode = async (user: UserRow, id: string, rq = omarEnrolment()) => reply
 
 /** Sends an enrolment with `pin`; gives the reply's status code, "ENROLLED" when it enrolled. */
 async function enrolWith(user: UserRow, id: string, pin: string, rq = omarEnrolment()) {
-  const text = TORVA_ENROLL.stringify(
-    TORVA_ENROLL.make({
-      REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_ENROLL_RQ.make({ RequestHeader: hostHeader(user, { UniqueMsgId: id, OneTimePin: pin }), RequestBody: { TORVA_ENROLL_RQ: rq } }),
-    }),
-  );
-  const reply = await callEnvelope(TORVA_ENROLL_BL, text);
-  return TORVA_LOOKUP_RS.parse(reply).data.alias !== "" ? "ENROLLED" : replyStatus(HostReply.parse(reply)).Code;
+  const request = TORVA_ENROLL.make({
+    REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_ENROLL_RQ.make({ RequestHeader: hostHeader(user, { UniqueMsgId: id, OneTimePin: pin }), RequestBody: { TORVA_ENROLL_RQ: rq } }),
+  });
+  const reply = await callEnvelope(TORVA_ENROLL_BL, request);
+  return reply.data.alias !== "" ? "ENROLLED" : replyStatus(reply).Code;
 }
 
 const enrolled = (customerId: string) => torvaState(app.sandbox.bank).enrolments.filter((e) => e.customerId === customerId).length;

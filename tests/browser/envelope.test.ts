@@ -24,7 +24,7 @@ async function openApp(): Promise<{ page: Page; wire: Record<string, string>[] }
   return { page, wire };
 }
 
-// The code check's holder: the header names the customer, the body carries the code request.
+// The code check's holder, with a member of the page's own beside the header's declared ones.
 const check = (pin: string, name: string) => ({
   REQUEST_MESSAGE: {
     RequestHeader: { Cust: { CustEnt: { EntID: "ZEV" } }, Name: name },
@@ -48,7 +48,7 @@ describe("request envelope", () => {
       (req) => (window as any).veskEnvelopeProbe.callEnvelope((window as any).veskEnvelopeProbe.VALIDATE_OTP3, req),
       check(pin, "عمر حداد"),
     );
-    expect((reply as any).ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Code).toBe(code);
+    expect(reply.ZEV_MESSAGE.RESPONSE_MESSAGE.ResponseHeader.Return.Code).toBe(code);
 
     const sent = wire.at(-1)!;
     expect(Object.keys(sent)).toEqual(["Request", "EncKey"]);
@@ -75,7 +75,6 @@ describe("request envelope", () => {
     const marker = "PLAIN-MARKER-5150";
     await page.evaluate(async (m) => {
       const p = (window as any).veskEnvelopeProbe;
-      // The marker rides in a member the request's record writes.
       await p.callEnvelope(p.GENERATE_OTP, p.codeMessage(p.newCodeRequest(m)));
       await p.callEnvelope(p.GENERATE_OTP, p.codeMessage(p.newCodeRequest(m)));
     }, marker);

@@ -6,4 +6,5 @@ import { useTransport } from "../../src/runtime/server";
 useTransport(fetchTransport);
 
 export * from "../../src/shell/envelope/index";
-export { codeMessage, GENERATE_OTP, newCodeRequest, VALIDATE_OTP3 } from "../../src/shell/otp/calls";
+export * from "../../src/shell/hostMessage";
+export * from "../../src/shell/otp/calls";

@@ -1,62 +1,20 @@
 // What every screen gets from the kit, walked as a customer in English and in
-// Arabic on a screen of each subsystem: the feedback message never covers a
-// control and success closes by itself; Back brings back what was typed and
-// shown (never a PIN or a code); a failed load offers "Try again" in place and
-// recovers; Arabic-Indic digits typed or pasted arrive as ASCII, and a spaced,
-// signed number pasted into a length-limited field keeps every digit that fits.
+// Arabic on a screen of each subsystem: a spaced, signed number pasted into a
+// length-limited field keeps every digit that fits; a failed load offers "Try
+// again" in place and recovers; success closes by itself; Back brings back
+// what was shown; the dark header's controls are readable 44 px targets.
+// The money forms are in kit-forms.test.ts.
 import type { Page } from "playwright-core";
 import { beforeEach, describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, firstStart, pressBack, signIn, viewStatement } from "./journeys";
+import { at, firstStart, pressBack, viewStatement } from "./journeys";
+import { indic, OMAR_CURRENT, paste, signedIn, start } from "./kit-steps";
 import { LAYLA_CARD } from "./registrationJourneys";
 
 const app = useApp();
 
-const OMAR_CURRENT = "00100010010001";
-const OMAR_SAVINGS = "00100010020001";
-
-/** ASCII digits written as Arabic-Indic ones. */
-const indic = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
-
 beforeEach(() => app.reset());
-
-async function start(arabic: boolean) {
-  const page = await app.open("/");
-  await firstStart(page, arabic);
-  return page;
-}
-
-async function signedIn(arabic: boolean, ready = ".bottom-bar") {
-  const page = await start(arabic);
-  await signIn(page, undefined, undefined, ready);
-  return page;
-}
-
-/** Pastes `text` into the field as the clipboard would (one insertion, no key events per character). */
-async function paste(page: Page, selector: string, text: string) {
-  await page.fill(selector, "");
-  await page.focus(selector);
-  await page.keyboard.insertText(text);
-}
-
-/** The controls the feedback message's box overlaps, and whether a tap at Back's centre reaches Back. */
-async function underMessage(page: Page) {
-  return page.evaluate(() => {
-    const box = document.querySelector(".feedback-message")?.getBoundingClientRect();
-    if (!box) return { covered: ["no message"], backReached: false };
-    const covered: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>("button, input, select, a, textarea")) {
-      if (el.closest(".feedback-message")) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      if (r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top) covered.push(el.id || el.className || el.tagName);
-    }
-    const back = document.querySelector(".layout-header .icon-btn")?.getBoundingClientRect();
-    const hit = back && document.elementFromPoint(back.left + back.width / 2, back.top + back.height / 2);
-    return { covered, backReached: !!hit?.closest(".layout-header .icon-btn") };
-  });
-}
 
 /** The contrast of every visible control on the screen's dark header against the header's colour (WCAG). */
 async function headerContrasts(page: Page) {
@@ -86,7 +44,7 @@ describe.each([
   ["Arabic", true],
 ])("the kit in %s", (_l, arabic) => {
   it("sign-up: a spaced, signed national id in Arabic-Indic digits arrives whole in ASCII; the PIN too; nothing is kept over a reload", async () => {
-    const page = await start(arabic);
+    const page = await start(app, arabic);
     await page.click(`button:has-text("${arabic ? "سجّل الآن" : "Register now"}")`);
     await at(page, "frmSignUp2");
     const nin = unregistered.customer.custNin;
@@ -106,10 +64,10 @@ describe.each([
     expect(await page.locator(".busy-overlay").count()).toBe(0);
   });
 
-  it("accounts: home's cards that failed to load offer Try again and come; a statement reached by Back keeps its choices and rows", async () => {
+  it("accounts: home's cards that failed to load offer Try again and come; a statement reached again keeps its choices and rows", async () => {
     app.allowConsoleError(/status of 503/);
     await app.control("CC_SUMMARY", { fail: "http" });
-    const page = await signedIn(arabic, "#cardsFailed");
+    const page = await signedIn(app, arabic, "#cardsFailed");
     expect(await page.textContent("#cardsFailed")).toContain(arabic ? "تعذّر تحميل بطاقاتك" : "We could not load your credit cards.");
     // The rest of home loaded and stays.
     expect(await page.locator(".group-tile").count()).toBeGreaterThan(0);
@@ -135,95 +93,18 @@ describe.each([
     const rows = await page.locator("#statementRows .txn-row").count();
     await page.evaluate(() => window.scrollTo(0, 400));
     const scrolled = await page.evaluate(() => window.scrollY);
-    await page.click("#lnkHome");
+    // The statement's Back goes home; home's own Back asks to sign out, so the
+    // way back to the statement is the browser's Forward, which keeps it as Back does.
+    await pressBack(page);
     await at(page, "frmHomeScreen");
-    // Home listens to the phone's Back from its first frame (its own Back asks to sign out): the app's own back step passes over it.
-    await page.evaluate(() => history.back());
+    await page.waitForSelector(".group-tile");
+    await page.goForward();
     await at(page, "frmAccountStatement");
     await page.waitForSelector("#statementRows .txn-row");
     expect(await page.inputValue("#AccountDropdown")).toBe(OMAR_CURRENT);
     expect(await page.inputValue("#PurposeDropdown2")).toBe("Q4 2026");
     expect(await page.locator("#statementRows .txn-row").count()).toBe(rows);
     await page.waitForFunction((y) => Math.abs(window.scrollY - y) < 2, scrolled);
-  });
-
-  it("transfers: an error sits over no control and leaves Back reachable; Arabic-Indic digits make the amount; Back keeps the form", async () => {
-    const page = await signedIn(arabic);
-    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-    await at(page, "frmTransfer");
-    await page.click("#btnOwnAccount");
-    await at(page, "frmTransfertoMyAcc");
-    await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-    await page.click("#btnContinue");
-    await page.waitForSelector(".feedback-message.feedback-error");
-    expect(await underMessage(page)).toEqual({ covered: [], backReached: true });
-    // An error stays until closed.
-    await page.waitForTimeout(6500);
-    expect(await page.locator(".feedback-message.feedback-error").count()).toBe(1);
-    await page.click(".feedback-close");
-
-    await page.selectOption("#Dropdown1", OMAR_CURRENT);
-    await page.selectOption("#Dropdown2", OMAR_SAVINGS);
-    await page.locator("#Input_varAmount").pressSequentially("١٢٫٥", { delay: 10 });
-    expect(await page.inputValue("#Input_varAmount")).toBe("12.5");
-    await page.click("#btnContinue");
-    await at(page, "frmTransferApproval");
-    await page.waitForSelector("#Input_OTP");
-    await paste(page, "#Input_OTP", indic("12 34 56"));
-    expect(await page.inputValue("#Input_OTP")).toBe("123456");
-    await pressBack(page);
-    await at(page, "frmTransfertoMyAcc");
-    await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "12.5");
-    expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
-    expect(await page.inputValue("#Dropdown2")).toBe(OMAR_SAVINGS);
-  });
-
-  it("bills: the amount in Arabic-Indic digits, the code pasted spaced; Back keeps the bill's form", async () => {
-    const page = await signedIn(arabic);
-    await page.click(`.service-link:has-text("${arabic ? "دفع الفواتير" : "Bill payments"}")`);
-    await at(page, "frmBMSPaymentList");
-    await page.waitForSelector('[data-payee="PB-1001-01"] button');
-    await page.click('[data-payee="PB-1001-01"] button');
-    await at(page, "frmBMSBillpayment");
-    await page.waitForSelector("#OsBal");
-    await paste(page, "#Input_varAmount", indic("40.25"));
-    expect(await page.inputValue("#Input_varAmount")).toBe("40.25");
-    await paste(page, "#TextArea_varNotes", "March");
-    await page.click("#btnContinue");
-    await at(page, "frmBMSPaymentApproval");
-    await page.waitForSelector("#Input_OTP:not([disabled])");
-    await paste(page, "#Input_OTP", ` ${indic("123 456")} `);
-    expect(await page.inputValue("#Input_OTP")).toBe("123456");
-    await pressBack(page);
-    await at(page, "frmBMSBillpayment");
-    await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "40.25");
-    expect(await page.inputValue("#TextArea_varNotes")).toBe("March");
-  });
-
-  it("instant payments: a spaced IBAN and an alias in Arabic-Indic digits arrive in ASCII, a signed amount keeps its digits; Back keeps the form", async () => {
-    const page = await signedIn(arabic);
-    await page.click(".service-link:has-text('TORVA'), button:has-text('TORVA')");
-    await at(page, "frmIPS");
-    await page.waitForSelector(".ips-state");
-    await page.click("#btnIpsPay");
-    await at(page, "frmIPS_Transfer");
-    await page.waitForSelector(`#Dropdown1 option[value="${OMAR_CURRENT}"]`, { state: "attached" });
-    await page.selectOption("#Dropdown1", OMAR_CURRENT);
-    await page.check("#modeIban");
-    await paste(page, "#Input_IBAN", indic("BH67 BMAG 0000 1299 1234 56"));
-    expect(await page.inputValue("#Input_IBAN")).toBe("BH67BMAG00001299123456");
-    await page.check("#modeAlias");
-    await paste(page, "#Input_AlisaName", indic("33001003"));
-    expect(await page.inputValue("#Input_AlisaName")).toBe("33001003");
-    await paste(page, "#Input_varAmount", ` +${indic("1")}٫${indic("23")} `);
-    expect(await page.inputValue("#Input_varAmount")).toBe("1.23");
-    await page.click("#btnContinue");
-    await at(page, "frm_IPSTransferApproval");
-    await pressBack(page);
-    await at(page, "frmIPS_Transfer");
-    await page.waitForFunction(() => (document.querySelector("#Input_varAmount") as HTMLInputElement | null)?.value === "1.23");
-    expect(await page.inputValue("#Input_AlisaName")).toBe("33001003");
-    expect(await page.inputValue("#Dropdown1")).toBe(OMAR_CURRENT);
   });
 
   it("locator: every control on the dark header is readable there and a 44 px target; Back finds the map as it was", async () => {
@@ -257,7 +138,7 @@ describe.each([
   });
 
   it("information: a page that failed to load says so with Try again, and loads on it", async () => {
-    const page = await signedIn(arabic);
+    const page = await signedIn(app, arabic);
     app.allowConsoleError(/status of 503/);
     await app.control("Get_StaticContent", { fail: "http" });
     await page.evaluate(() => (window as any).__vesk.navigate("frmFAQ", { varDestn: "moreOptions", Login: true }));

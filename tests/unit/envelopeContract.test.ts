@@ -24,7 +24,8 @@ import { financeRequest } from "../../src/accounts/products/loans";
 import { GetRequestDetail_BL } from "../../src/messages/accounts/ZEV_CORE_VESK";
 import { BillPaymentRequest, PayeeChangeRequest } from "../../src/beneficiaries/calls";
 import type { UserRow } from "../../src/shell/entities/deviceTables";
-import { confirmationRequest, historyRequest, lookupRequest, validationRequest } from "../../src/instant_payments/requests";
+import { confirmationRequest, historyRequest, hostHeader, lookupRequest, validationRequest } from "../../src/instant_payments/requests";
+import { REQUEST_MESSAGE_TORVA_ENROLL_RQ, TORVA_ENROLL, TORVA_ENROLL_RQ } from "../../src/instant_payments/messages/ZEV_CORE_VESK";
 import { callEnvelope } from "../../src/shell/envelope/client";
 import { declaredEnvelopeActions, type EnvelopeAction, type TypedEnvelopeAction } from "../../src/shell/envelope/registry";
 import { codeMessage, newCodeRequest } from "../../src/shell/otp/calls";
@@ -35,11 +36,6 @@ import type { Transport, TransportReply, TransportRequest } from "../../src/plat
 // Every module that may declare an envelope action.
 const appModules = import.meta.glob(["/src/**/*.ts", "!/src/**/*.test.ts", "!/src/**/testing.ts", "!/src/platform/**", "!/src/shell/startup/screenCopy/boot.ts"]);
 
-/** Envelope actions still declared without their record types, each with why. */
-const UNTYPED: Record<string, string> = {
-  "CustomerRegApproval.TORVA_ENROLL_BL":
-    "its reply is either the service's enrolment reply or a status frame, which the enrolment screen tells apart itself; it is typed once one reply record holds both",
-};
 
 const omar = { User: "omar.haddad", EntId: "ZEV", Customer: "C1001", ChSysId: "CORE" };
 const omarRow = { ...omar, Fullname: "Omar Haddad", FullnameAr: "عمر الحداد", Mobile: "" } as UserRow;
@@ -85,6 +81,13 @@ const REQUESTS: Record<string, () => unknown> = {
   CHANGE_PASSWORD: () =>
     PasswordChangeRequest.make({ User: "omar.haddad", EntId: "ZEV", OldPassword: "Vesk@2026", NewPassword: "Fresh@2027", Reference: "a1b", Language: "US" }),
   "frmIPS_TransferDetails.DELETE_REC_TRANSFER_HISTORY": () => deletionRequest(omarRow, "SCH0001", true, ""),
+  TORVA_ENROLL_BL: () =>
+    TORVA_ENROLL.make({
+      REQUEST_MESSAGE: REQUEST_MESSAGE_TORVA_ENROLL_RQ.make({
+        RequestHeader: hostHeader(omarRow, { UniqueMsgId: "contract-e1", OneTimePin: "123456" }),
+        RequestBody: { TORVA_ENROLL_RQ: TORVA_ENROLL_RQ.read({ nationalId: "880112345", phoneNumber: "+00033001001", account: { number: "00100010010001" } }) },
+      }),
+    }),
   SecureAlias: () => SecureAlias_Request.make({ AliasRequest: "REGISTERED", Userent: JSON.stringify({ User: "omar.haddad", EntId: "ZEV" }), Lang: "AR" }),
   CREATE_TRANSFER_LOG: () => executionMessage(transfer(), "rent"),
   THIRD_PARTY_TRANSFER: () => executionMessage(transfer(), "rent", "123456"),
@@ -130,11 +133,7 @@ function lastReply(a: EnvelopeAction): unknown {
 
 describe("the envelope contract", () => {
   it("every declared envelope action names its request and reply record types", () => {
-    const untyped = actions.filter((a) => !a.types).map((a) => a.id);
-    expect(untyped.filter((id) => !(id in UNTYPED))).toEqual([]);
-    // A listed action that has been typed leaves the list.
-    const stale = Object.keys(UNTYPED).filter((id) => !untyped.includes(id as (typeof untyped)[number]));
-    expect(stale).toEqual([]);
+    expect(actions.filter((a) => !a.types).map((a) => a.id)).toEqual([]);
   });
 
   it("the same action on several screens takes one request and one reply type", () => {

@@ -6,23 +6,21 @@
 import { signal } from "@preact/signals";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { callEnvelope } from "../../shell/envelope/client";
-import { HostReply, replyStatus } from "../../shell/hostMessage";
+import { replyStatus } from "../../shell/hostMessage";
 import { createCodeCheck } from "../../shell/otp/check";
 import { createCodeEntry } from "../../shell/otp/entry";
 import { SUCCESS_CODE } from "../../messages/common/success";
 import { enrolment } from "../enrolment";
-import { REQUEST_MESSAGE_TORVA_ENROLL_RQ, TORVA_ENROLL, TORVA_LOOKUP_RS } from "../messages/ZEV_CORE_VESK";
+import { REQUEST_MESSAGE_TORVA_ENROLL_RQ, TORVA_ENROLL, } from "../messages/ZEV_CORE_VESK";
 import { hostHeader } from "../requests";
-import { TORVA_ENROLL_BL } from "./server";
+import { type EnrolmentReply, TORVA_ENROLL_BL } from "./server";
 import { t } from "./texts";
 
 /** What an enrolment reply says: success with the alias, or the refusal's code and message ("" when it gives none). */
-export function readEnrolmentReply(text: string, accountNo: string): { ok: true; alias: string } | { ok: false; code: string; message: string } {
-  // The lookup reply reads the same data and also the service's error.
-  const reply = TORVA_LOOKUP_RS.parse(text);
+export function readEnrolmentReply(reply: EnrolmentReply, accountNo: string): { ok: true; alias: string } | { ok: false; code: string; message: string } {
   const { alias, account } = reply.data;
   if (alias !== "" && account.Number === accountNo && reply.error.code === "") return { ok: true, alias };
-  const frame = replyStatus(HostReply.parse(text));
+  const frame = replyStatus(reply);
   return { ok: false, code: reply.error.code || frame.Code, message: reply.error.message || frame.Desc };
 }
 
@@ -45,7 +43,7 @@ export function createLogic(ctx: ScreenContextOf<"CustomerRegApproval">) {
           RequestBody: { TORVA_ENROLL_RQ: p.request },
         }),
       });
-      const reply = readEnrolmentReply(await callEnvelope(TORVA_ENROLL_BL, TORVA_ENROLL.stringify(request)), p.request.Account.Number);
+      const reply = readEnrolmentReply(await callEnvelope(TORVA_ENROLL_BL, request), p.request.Account.Number);
       if (!reply.ok) {
         if (CODE_OVER.has(reply.code)) codeOver.value = true;
         return { Code: "", Desc: reply.message || t("key-CustomerRegApproval-Refused") };

@@ -6,14 +6,12 @@
 // change of the password, Enter signs in and copy and paste are blocked.
 import { batch, signal } from "@preact/signals";
 import { settings } from "../../config";
-import { RIB_AUTHENTICATION_REQ } from "../../messages/common/ZEV_CORE_VESK";
 import { isSuccess } from "../../messages/common/success";
 import { openAddress } from "../../platform/browser";
 import { refuse } from "../../runtime/calls";
 import type { ScreenContextOf } from "../../runtime/screens";
-import { callEnvelope } from "../../shell/envelope/client";
 import { deviceTables, emptyRemember, type RememberRow } from "../../shell/entities/deviceTables";
-import { GetLoginService_Updated_VESK2 } from "../calls";
+import { checkPassword } from "../frmLoginTest/password";
 import { t } from "../frmLoginTest/texts";
 import { safeImageUrl } from "../images";
 import { pendingSignIn } from "../pending";
@@ -48,14 +46,13 @@ export function createLogic(ctx: ScreenContextOf<"frmLogin">) {
     async (userSent: string) => {
       const issued = await SessionToken_Store({});
       if (issued.ExceptionMsg || !issued.sessionToken) refuse(issued.ExceptionMsg || t("key-frmLoginTest-Refused"));
-      const request = RIB_AUTHENTICATION_REQ.make({
+      const reply = await checkPassword({
         UserName: userSent,
         Password: PasswordVal.value,
         SecureKey: issued.sessionToken,
         Language: language.value === "en" ? "US" : "AR",
         UserAgent: navigator.userAgent,
       });
-      const reply = await callEnvelope(GetLoginService_Updated_VESK2, request);
       if (!isSuccess(reply.Code)) {
         invalidField.value = "password";
         refuse(reply.Message || t("key-frmLoginTest-Refused"));

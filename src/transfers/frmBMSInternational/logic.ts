@@ -45,9 +45,6 @@ export function readCurrencyList(json: string): CurrencyRow[] {
  */
 export const decimalCountFor = (code: string) => currencyPlaces(code, "lydOnlyThree");
 
-/** The charge code ("OUR", "SHA", "BEN") that leads a charges-type label. */
-export const chargeCode = (row: ChargesTypes) => row.chargesType.slice(0, 3).toUpperCase();
-
 export function createLogic(ctx: ScreenContextOf<"frmBMSInternational">) {
   const form = createTransferForm(ctx, {
     kind: "INTL",

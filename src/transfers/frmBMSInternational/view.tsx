@@ -3,10 +3,10 @@ import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { Dialog } from "../../shell/ui/Dialog";
 import { Layout } from "../../shell/ui/Layout";
 import { AccountSelect, AmountField, FormActions, NotesField, TimingChoice } from "../shared/FormParts";
-import { OutsideBankParts } from "../shared/OutsideBankParts";
+import { ChargeTypeField, OutsideBankParts } from "../shared/OutsideBankParts";
 import { t as shared } from "../shared/texts";
 import "../shared/transfers.css";
-import { type BmsInternationalLogic, chargeCode } from "./logic";
+import type { BmsInternationalLogic } from "./logic";
 import { t } from "./texts";
 
 export default function BmsInternationalView({ s }: { s: BmsInternationalLogic }) {
@@ -56,24 +56,7 @@ export default function BmsInternationalView({ s }: { s: BmsInternationalLogic }
         <OutsideBankParts o={s} language={s.language.value} />
         <AmountField f={s} mask={(text) => s.InputTextVarOnInput(text)} warning={s.varAmountValidations.value} />
         {s.fromAccount.value && s.varCurrencyCode.value && !s.sameCurrency.value && <p class="muted">{t("key-frmBMSInternational-Converted")}</p>}
-        <div class="field">
-          <label for="ChargesDropdown">{shared("key-transfer-ChargeType")}</label>
-          <select
-            id="ChargesDropdown"
-            class="input"
-            value={s.chargeType.value}
-            onChange={(e) => {
-              s.chargeType.value = e.currentTarget.value;
-            }}
-          >
-            <option value="">{shared("key-transfer-ChargeType")}</option>
-            {s.chargesTypes.value.map((r) => (
-              <option key={r.Id} value={chargeCode(r)}>
-                {english ? r.chargesType : r.Arabic || r.chargesType}
-              </option>
-            ))}
-          </select>
-        </div>
+        <ChargeTypeField id="ChargesDropdown" chargeType={s.chargeType} chargesTypes={s.chargesTypes.value} english={english} />
         <TimingChoice f={s} titles={(title) => (title === "To Be Transferred On" || title === "Starting From" ? t(title) : title)} />
         <NotesField f={s} filter={(text) => s.Input_NotEnterArabic(text)} />
         <FormActions f={s} onContinue={() => void s.ContinueOnClick()} />

@@ -2,9 +2,8 @@ import { LoadFailed } from "../../shell/ui/LoadFailed";
 import { ZEV_Spinner } from "../../shell/blocks/ZEV_Spinner";
 import { isEnglish } from "../../shell/translation";
 import { Layout } from "../../shell/ui/Layout";
-import { chargeCode } from "../frmBMSInternational/logic";
 import { AccountSelect, AmountField, FormActions, NotesField } from "../shared/FormParts";
-import { OutsideBankParts } from "../shared/OutsideBankParts";
+import { ChargeTypeField, OutsideBankParts } from "../shared/OutsideBankParts";
 import { t as shared } from "../shared/texts";
 import "../shared/transfers.css";
 import type { ClassicInternationalLogic } from "./logic";
@@ -37,24 +36,7 @@ export default function ClassicInternationalView({ s }: { s: ClassicInternationa
         </div>
         <OutsideBankParts o={s} language={s.language.value} />
         <AmountField f={s} mask={(text) => s.InputTextVarOnChange(text)} />
-        <div class="field">
-          <label for="Dropdown4">{shared("key-transfer-ChargeType")}</label>
-          <select
-            id="Dropdown4"
-            class="input"
-            value={s.chargeType.value}
-            onChange={(e) => {
-              s.chargeType.value = e.currentTarget.value;
-            }}
-          >
-            <option value="">{shared("key-transfer-ChargeType")}</option>
-            {s.chargesTypes.value.map((r) => (
-              <option key={r.Id} value={chargeCode(r)}>
-                {english ? r.chargesType : r.Arabic || r.chargesType}
-              </option>
-            ))}
-          </select>
-        </div>
+        <ChargeTypeField id="Dropdown4" chargeType={s.chargeType} chargesTypes={s.chargesTypes.value} english={english} />
         <NotesField f={s} filter={(text) => s.Input_EnterArabic(text)} />
         <FormActions f={s} onContinue={() => void s.ContinueOnClick()} />
       </form>

@@ -82,6 +82,31 @@ export function HistoryFilters(p: { f: ListFilters; language: string; onTypes: (
   );
 }
 
+interface PagedRows {
+  page: ReadonlySignal<readonly unknown[]>;
+  items: ReadonlySignal<readonly unknown[]>;
+  searched: ReadonlySignal<boolean>;
+  ShowMore(): void;
+}
+
+/** Under a searched list: that the search found nothing, or a button for the next page. */
+export function ListEnd({ s, emptyId }: { s: PagedRows; emptyId: string }) {
+  return (
+    <>
+      {s.searched.value && s.items.value.length === 0 && (
+        <p class="muted" id={emptyId}>
+          {t("key-transfer-Empty")}
+        </p>
+      )}
+      {s.items.value.length > s.page.value.length && (
+        <button type="button" id="btnMore" class="btn btn-link" onClick={() => s.ShowMore()}>
+          {t("key-transfer-More")}
+        </button>
+      )}
+    </>
+  );
+}
+
 interface HistoryRows {
   page: ReadonlySignal<Txn4[]>;
   items: ReadonlySignal<Txn4[]>;
@@ -112,16 +137,7 @@ export function HistoryList({ s }: { s: HistoryRows }) {
           </li>
         ))}
       </ul>
-      {s.searched.value && s.items.value.length === 0 && (
-        <p class="muted" id="historyEmpty">
-          {t("key-transfer-Empty")}
-        </p>
-      )}
-      {s.items.value.length > s.page.value.length && (
-        <button type="button" id="btnMore" class="btn btn-link" onClick={() => s.ShowMore()}>
-          {t("key-transfer-More")}
-        </button>
-      )}
+      <ListEnd s={s} emptyId="historyEmpty" />
     </>
   );
 }

@@ -1,8 +1,8 @@
 // The list of standing instructions, with its filters and paging.
 import { amountWithCurrency, dateText } from "../../shell/utils/display";
-import { HistoryFilters } from "./HistoryParts";
+import { HistoryFilters, ListEnd } from "./HistoryParts";
 import type { InstructionList } from "./instructions";
-import { frequencyName, kindName, t } from "./texts";
+import { frequencyName, kindName } from "./texts";
 
 export function InstructionListView({ s, toDateOpen }: { s: InstructionList; toDateOpen?: () => boolean }) {
   return (
@@ -26,12 +26,7 @@ export function InstructionListView({ s, toDateOpen }: { s: InstructionList; toD
           </li>
         ))}
       </ul>
-      {s.searched.value && s.items.value.length === 0 && <p class="muted" id="instructionEmpty">{t("key-transfer-Empty")}</p>}
-      {s.items.value.length > s.page.value.length && (
-        <button type="button" id="btnMore" class="btn btn-link" onClick={() => s.ShowMore()}>
-          {t("key-transfer-More")}
-        </button>
-      )}
+      <ListEnd s={s} emptyId="instructionEmpty" />
     </>
   );
 }

@@ -1,7 +1,9 @@
 // The fields of a transfer to another bank: the beneficiary, the IBAN, the
-// BIC code and the purpose of payment.
+// BIC code and the purpose of payment; abroad, who pays the charges.
+import type { Signal } from "@preact/signals";
+import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import { FilteredInput } from "../../shell/ui/FilteredInput";
-import type { OutsideBankFields } from "./outsideBank";
+import { chargeCode, type OutsideBankFields } from "./outsideBank";
 import { t } from "./texts";
 
 export function OutsideBankParts({ o, language }: { o: OutsideBankFields; language: string }) {
@@ -45,5 +47,29 @@ export function OutsideBankParts({ o, language }: { o: OutsideBankFields; langua
         </div>
       )}
     </>
+  );
+}
+
+/** Who pays the charges of a transfer abroad, by the bank's charge types. */
+export function ChargeTypeField(p: { id: string; chargeType: Signal<string>; chargesTypes: readonly ChargesTypes[]; english: boolean }) {
+  return (
+    <div class="field">
+      <label for={p.id}>{t("key-transfer-ChargeType")}</label>
+      <select
+        id={p.id}
+        class="input"
+        value={p.chargeType.value}
+        onChange={(e) => {
+          p.chargeType.value = e.currentTarget.value;
+        }}
+      >
+        <option value="">{t("key-transfer-ChargeType")}</option>
+        {p.chargesTypes.map((r) => (
+          <option key={r.Id} value={chargeCode(r)}>
+            {p.english ? r.chargesType : r.Arabic || r.chargesType}
+          </option>
+        ))}
+      </select>
+    </div>
   );
 }

@@ -4,6 +4,7 @@
 // only keeps the characters each field can hold.
 import { signal } from "@preact/signals";
 import type { TransferBeneficiary } from "../../messages/beneficiaries/ZEV_CORE_BENEFICIARY_VESK";
+import type { ChargesTypes } from "../../messages/transfers/ZEV_CORE_ZIZED";
 import type { Purpose } from "../../messages/transfers/ZEV_VESK";
 import { refuse } from "../../runtime/calls";
 import { notArabicFilter, purposeOthersFilter } from "../../shell/fields/behaviours";
@@ -13,6 +14,9 @@ import type { TransferForm } from "./form";
 import { t } from "./texts";
 
 export const IBAN_MAX = 34;
+
+/** The charge code ("OUR", "SHA", "BEN") that leads a charges-type label. */
+export const chargeCode = (row: ChargesTypes) => row.chargesType.slice(0, 3).toUpperCase();
 export const BIC_LENGTHS = [8, 11];
 
 /** The beneficiary's name: printable Latin text without markup brackets, 70 at most. */
