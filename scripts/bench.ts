@@ -28,6 +28,9 @@ import { screenLinks } from "./screenLinks";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
+// BENCH_ONLY=starts (or changes, history, envelope; comma-separated) runs those sections alone.
+const ONLY = process.env.BENCH_ONLY?.split(",");
+const runs = (section: string) => !ONLY || ONLY.includes(section);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** A figure, its limit where it has one, and whether it keeps to it. */
 const rows: Array<{ name: string; value: string; budget: string; ok?: boolean }> = [];
@@ -169,11 +172,12 @@ const afterNewBuild = (s: Storage): Storage => ({
 });
 
 try {
-  const later = await laterProfile();
-  const starts: Array<Start & { label: string }> = [
-    { label: "first run (terms)", name: "first", ready: "#btnAgree" },
-    { label: "later run (sign-in)", name: "later", ready: "#btnLogin", storage: later },
-  ];
+  const starts: Array<Start & { label: string }> = runs("starts")
+    ? [
+        { label: "first run (terms)", name: "first", ready: "#btnAgree" },
+        { label: "later run (sign-in)", name: "later", ready: "#btnLogin", storage: await laterProfile() },
+      ]
+    : [];
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   for (const start of starts) {
@@ -226,7 +230,7 @@ try {
 
   // Every screen home opens, timed in the page from the tap until it is drawn
   // with its data: on a first visit (its code loaded while home was read) and later.
-  {
+  if (runs("changes")) {
     const targets = (screenLinks().frmHomeScreen ?? []).filter((n) => n !== "frmLoginTest");
     const first = new Map<string, number[]>();
     const again = new Map<string, number[]>();
@@ -287,7 +291,7 @@ try {
   }
 
   // A long history: 5,000 rows on one account, opened and its tabs switched at 4× CPU.
-  {
+  if (runs("history")) {
     const account = "00100010010001";
     const last = new Date();
     for (let i = 0; i < 5000; i++) {
@@ -342,7 +346,7 @@ try {
   }
 
   // Envelope throughput, when its bench exists.
-  if (existsSync(new URL("./bench-envelope.ts", import.meta.url))) {
+  if (runs("envelope") && existsSync(new URL("./bench-envelope.ts", import.meta.url))) {
     const path = "./bench-envelope.ts";
     const { benchEnvelope } = (await import(path)) as { benchEnvelope: () => Promise<Record<string, unknown>> };
     for (const [k, v] of Object.entries(await benchEnvelope())) row(k, String(v));

@@ -16,7 +16,7 @@ import type { DemoCustomer } from "../fixtures/customers";
 import { repeatings } from "../fixtures/transfers";
 import { bankTexts, type Ctx, handle, type Lang, Refusal, SESSION_ENDED_TEXT } from "../kit";
 import { requestLang } from "../texts";
-import { checkCode, operationKey } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS, operationKey } from "../guard/codes";
 import { ExpiringMap } from "../guard/expiring";
 import { messageIdOf, REPLAY_TTL_MS } from "../guard/replay";
 import { codeBody, codeOperation, codeRequestOf, otpReply } from "./otp";
@@ -70,7 +70,7 @@ const seed = (bank: Bank): TorvaState => {
 export const torvaState = (bank: Bank) => topic(bank, "torva", () => seed(bank));
 
 const MESSAGES = bankTexts({
-  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  wrongCode: CODE_GUARD_TEXTS.wrongCode,
   tooManyCodes: {
     US: "Too many wrong codes. Please start your enrolment again.",
     AR: "تم إدخال رمز خاطئ عدة مرات. يرجى بدء التسجيل من جديد.",

@@ -9,7 +9,7 @@ import { SESSION_ENDED } from "../../src/runtime/wire";
 import { type Bank, topic } from "../bank";
 import { handleEnvelope, readMember } from "../envelope";
 import { localRows } from "../fixtures/beneficiaries";
-import { checkCode, operationKey } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS, operationKey } from "../guard/codes";
 import { codeBody, codeOperation, } from "./otp";
 import { bankTexts, handle, pageRows, Refusal, SESSION_ENDED_TEXT } from "../kit";
 
@@ -24,7 +24,7 @@ export const benState = (bank: Bank) =>
 export const beneficiariesOf = (bank: Bank, customerId: string) => structuredClone(benState(bank).byCustomer.get(customerId) ?? []);
 
 const TEXTS = bankTexts({
-  wrong: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  wrong: CODE_GUARD_TEXTS.wrongCode,
   spent: { US: "Too many wrong codes. Please ask for a new code.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى طلب رمز جديد." },
   none: { US: "There is no code to check. Please start again.", AR: "لا يوجد رمز للتحقق. يرجى البدء من جديد." },
   missing: { US: "This beneficiary no longer exists.", AR: "هذا المستفيد لم يعد موجوداً." },

@@ -127,7 +127,7 @@ const MESSAGES = bankTexts({
   currency: { US: "The payee's account is in another currency.", AR: "حساب المستفيد بعملة أخرى." },
   balance: { US: "The amount is above your available balance.", AR: "المبلغ أكبر من رصيدك المتاح." },
   noPayment: { US: "This payment has expired. Please start again.", AR: "انتهت صلاحية هذه الدفعة. يرجى البدء من جديد." },
-  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  wrongCode: CODE_GUARD_TEXTS.wrongCode,
   tooManyCodes: { US: "Too many wrong codes. Please start your payment again.", AR: "تم إدخال رمز خاطئ عدة مرات. يرجى بدء الدفعة من جديد." },
   paid: { US: "Your payment has been sent.", AR: "تم إرسال دفعتك." },
   tooManyLookups: {

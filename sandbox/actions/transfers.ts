@@ -40,7 +40,7 @@ import { type BankText, bankTexts, type Ctx, handle, Refusal, SESSION_ENDED_TEXT
 import type { TextValues } from "../texts";
 import { SESSION_ENDED } from "../../src/runtime/wire";
 import { transferOperation } from "./otp";
-import { checkCode } from "../guard/codes";
+import { checkCode, CODE_GUARD_TEXTS } from "../guard/codes";
 import { products } from "./accounts";
 import { post, transferNarration } from "../ledger";
 import { createHash } from "node:crypto";
@@ -234,7 +234,7 @@ export const RULE_TEXTS = bankTexts({
     US: "The amount is too small to send: it comes to less than the smallest unit of {ccy}.",
     AR: "المبلغ صغير جداً للإرسال: فهو أقل من أصغر وحدة من {ccy}.",
   },
-  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
+  wrongCode: CODE_GUARD_TEXTS.wrongCode,
   codeSpent: {
     US: "The verification code was wrong three times. Please start the transfer again.",
     AR: "تم إدخال رمز تحقق خاطئ ثلاث مرات. يرجى بدء التحويل من جديد.",

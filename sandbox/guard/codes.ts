@@ -91,8 +91,9 @@ export function issueCode(bank: Bank, r: Requester, operation: string, now = Dat
   return "issued";
 }
 
-/** What every road says when the guard refuses another code (`issueCode` answers "too-many"). */
+/** What roads say for the guard's answers: "too-many" from `issueCode`, "wrong" from `checkCode`. */
 export const CODE_GUARD_TEXTS = bankTexts({
+  wrongCode: { US: "The verification code is not correct. Please try again.", AR: "رمز التحقق غير صحيح. يرجى المحاولة مرة أخرى." },
   tooManyAsks: {
     US: "Too many codes were asked for. Please wait a few minutes and try again.",
     AR: "تم طلب رموز كثيرة. يرجى الانتظار بضع دقائق والمحاولة مرة أخرى.",

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
-import { at, firstStart, openFirstLoan, signIn, viewStatement } from "./journeys";
+import { at, firstStart, openFirstLoan, openLastTransactions, signIn, viewStatement } from "./journeys";
 
 const app = useApp();
 
@@ -170,9 +170,7 @@ describe("card screens", () => {
     await page.click("#btnSearch");
     await page.waitForSelector("#period");
 
-    await page.click("#lnkLast");
-    await at(page, "frmCardLastTrans");
-    await page.waitForSelector("#lastList .txn-row");
+    await openLastTransactions(page);
     expect(await page.locator("#lastList .txn-row").count()).toBe(10);
     await page.click("#lastList .txn-row button");
     await at(page, "frmCardTransactionDetails");

@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { post } from "../../sandbox/ledger";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, firstStart, openFirstLoan, ownTransferToApproval, pressBack, signIn } from "./journeys";
+import { at, DEMO_OTP, firstStart, openCreditCard, openFirstLoan, openLastTransactions, ownTransferToApproval, pressBack, signIn } from "./journeys";
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -172,11 +172,7 @@ describe.each(["en", "ar"] as const)("accounts and finances (%s)", (lang) => {
 
   it("a card's search comes back as it was after a row's details; its last transactions read in the customer's language", async () => {
     const page = await open(lang, ar ? "khalid.mansouri" : "omar.haddad");
-    await page.click(`.bottom-bar button:has-text("${ar ? "البطاقات" : "Cards"}")`);
-    await at(page, "frmCards");
-    await page.click("#creditCards .open-card");
-    await at(page, "frmCardDetail");
-    await page.waitForSelector("#recentList .txn-row");
+    await openCreditCard(page, ar);
     // A search by dates, a row's details, and Back: the range and the rows are still there.
     await page.click("#fromField");
     await page.fill("#fromInput", "2026-10-01");
@@ -195,9 +191,7 @@ describe.each(["en", "ar"] as const)("accounts and finances (%s)", (lang) => {
     await page.waitForSelector("#period");
     expect([await page.textContent("#period"), await page.locator("#recentList .txn-row").count()]).toEqual([period, rows]);
     expect(await calls("ActionCC_TXN_HISTORY")).toBe(searches);
-    await page.click("#lnkLast");
-    await at(page, "frmCardLastTrans");
-    await page.waitForSelector("#lastList .txn-row");
+    await openLastTransactions(page);
     const text = (await page.textContent("#lastList")) ?? "";
     if (ar) expect(text).toMatch(/[\u0600-\u06FF]{3}/);
     else expect(text).not.toMatch(/[\u0600-\u06FF]/);

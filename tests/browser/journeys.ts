@@ -181,6 +181,22 @@ export async function openFirstLoan(page: Page) {
   await at(page, "frmFinancesTabs");
 }
 
+/** From home through the Cards tab to the first credit card's details; ends once its recent rows show. */
+export async function openCreditCard(page: Page, arabic = false) {
+  await page.click(`.bottom-bar button:has-text("${arabic ? "البطاقات" : "Cards"}")`);
+  await at(page, "frmCards");
+  await page.click("#creditCards .open-card");
+  await at(page, "frmCardDetail");
+  await page.waitForSelector("#recentList .txn-row");
+}
+
+/** From a card's details to its last transactions; ends once their rows show. */
+export async function openLastTransactions(page: Page) {
+  await page.click("#lnkLast");
+  await at(page, "frmCardLastTrans");
+  await page.waitForSelector("#lastList .txn-row");
+}
+
 /** Stores the language and the first-run flags in the device tables, as the terms screen does, so a start goes to sign-in. */
 export async function storeLanguage(page: Page, value: string) {
   await page.waitForSelector("#Input_UsernameVal");

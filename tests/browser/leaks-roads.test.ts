@@ -12,7 +12,7 @@ import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
 import { continueToApproval, openBill, tapToPaymentList } from "./bills-steps";
-import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, openFirstLoan, ownTransferToApproval, signIn, viewStatement } from "./journeys";
+import { at, DEMO_OTP, DEMO_PASSWORD, firstStart, openCreditCard, openFirstLoan, openLastTransactions, ownTransferToApproval, signIn, viewStatement } from "./journeys";
 
 const app = useApp();
 
@@ -145,15 +145,8 @@ describe("secrets over every road", () => {
     await home(page);
 
     // Cards, a card's details and its last transactions.
-    await page.click('.bottom-bar button:has-text("Cards")');
-    await at(page, "frmCards");
-    await page.waitForSelector("#debitCards .product-card, #creditCards .product-card");
-    await page.click("#creditCards .open-card");
-    await at(page, "frmCardDetail");
-    await page.waitForSelector("#recentList .txn-row");
-    await page.click("#lnkLast");
-    await at(page, "frmCardLastTrans");
-    await page.waitForSelector("#lastList .txn-row");
+    await openCreditCard(page);
+    await openLastTransactions(page);
     await page.click("#lastList .txn-row button");
     await at(page, "frmCardTransactionDetails");
     await home(page);

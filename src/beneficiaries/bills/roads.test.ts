@@ -55,6 +55,19 @@ describe("the payment form", () => {
 const codesAsked = async (since: number) => (await sb.log()).slice(since).filter((e: any) => e.path.endsWith("/ActionGENERATE_OTP")).length;
 const balance = (customer: string, no: string) => products(sb.sandbox.bank)[customer].accounts.find((a) => a.No === no)?.AvailBal;
 
+/** What the update form hands the confirmation when Omar activates his inactive payee. */
+async function activatedPayee() {
+  const payee = bills(sb.sandbox.bank).payees.C1001[3];
+  const { encodeBase64 } = await import("./payeeFields");
+  const u = open(updatePayee, {
+    JsonSerialize: encodeBase64(JSON.stringify([{ Code: "DONOR", Name: "Donor Name", Type: "AlphaNumericSymbol", Max: "30", Mandatory: "Y", Value: "Omar Haddad" }])),
+    PelmaritBeneficiary_List_JSON: encodeBase64(JSON.stringify([payee])),
+  });
+  u.s.OnInitialize();
+  await u.s.OnClickActivatePayee();
+  return u.lastVisit()?.inputs as any;
+}
+
 /** The approval of a bill as the payment form hands it over. */
 async function approvalOf(amount: string, payeeId = "PB-1001-01", biller = "EWA") {
   const f = open(billPayment, { InputBillerCode: biller, InputBillerName: biller, InputPayeeId: payeeId });
@@ -165,15 +178,7 @@ describe("the codes of the bill road", () => {
       expect(a.lastVisit()?.screen).toBe("frmPaymentsSuccess");
     }
     expect(balance("C1001", "00100010010001")).toBe("12337.672");
-    const payee = bills(sb.sandbox.bank).payees.C1001[3];
-    const { encodeBase64 } = await import("./payeeFields");
-    const u = open(updatePayee, {
-      JsonSerialize: encodeBase64(JSON.stringify([{ Code: "DONOR", Name: "Donor Name", Type: "AlphaNumericSymbol", Max: "30", Mandatory: "Y", Value: "Omar Haddad" }])),
-      PelmaritBeneficiary_List_JSON: encodeBase64(JSON.stringify([payee])),
-    });
-    u.s.OnInitialize();
-    await u.s.OnClickActivatePayee();
-    const c = open(updateConfirm, u.lastVisit()?.inputs as any);
+    const c = open(updateConfirm, await activatedPayee());
     c.s.OnInitialize();
     await c.s.OnReady();
     c.s.OTP("123456");
@@ -186,15 +191,7 @@ describe("the codes of the bill road", () => {
   it("the payee confirmation asks a code for the change, keeps it on a second visit, and sends a new one on request", async () => {
     await signedIn("C1001");
     const start = (await sb.log()).length;
-    const payee = bills(sb.sandbox.bank).payees.C1001[3];
-    const { encodeBase64 } = await import("./payeeFields");
-    const u = open(updatePayee, {
-      JsonSerialize: encodeBase64(JSON.stringify([{ Code: "DONOR", Name: "Donor Name", Type: "AlphaNumericSymbol", Max: "30", Mandatory: "Y", Value: "Omar Haddad" }])),
-      PelmaritBeneficiary_List_JSON: encodeBase64(JSON.stringify([payee])),
-    });
-    u.s.OnInitialize();
-    await u.s.OnClickActivatePayee();
-    const handed = u.lastVisit()?.inputs as any;
+    const handed = await activatedPayee();
     for (let i = 0; i < 2; i++) {
       const c = open(updateConfirm, handed);
       c.s.OnInitialize();
