@@ -29,6 +29,8 @@ import { languageMirror, readAtStart } from "./shell/entities/read";
 import { upgradePort } from "./platform/upgrade";
 import { nextStartupScreen } from "./shell/startup/order";
 import { startTranslations } from "./shell/translation/language";
+import termsScreen from "./info/frmTermsCondition/screen";
+import signInScreen from "./signin/frmLoginTest/screen";
 import "./styles/base.css";
 import "./shell/moduleActions";
 import { logLines } from "./runtime/log";
@@ -66,9 +68,10 @@ if (runErrorPageScript()) {
   moduleController.registerReadyHandler("ZEV_VESK.controller$OnApplicationReady", () => {});
   bindDocumentDirection();
   setDefaultScreen("frmSplash");
-  // The start screens come with the start chunk; every other screen is found in the screen map, loaded later.
-  registerScreen("frmTermsCondition", () => import("./info/frmTermsCondition/screen"));
-  registerScreen("frmLoginTest", () => import("./signin/frmLoginTest/screen"));
+  // The start screens are in the start chunk, imported with the entry: a dynamic import of them
+  // cost the first screen 14–21 ms at 4× CPU. Every other screen is found in the screen map, loaded later.
+  registerScreen("frmTermsCondition", async () => ({ default: termsScreen }));
+  registerScreen("frmLoginTest", async () => ({ default: signInScreen }));
   if (__VESK_TEST_HOOKS__) {
     // The screen that has its own data in (OnReady and OnRender ran), until the next is drawn.
     let settled: string | null = null;
