@@ -6,25 +6,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import { useApp } from "./harness";
-import { DEMO_OTP, at, feedbackText, firstStart, openBeneficiaryList, signIn, startBeneficiary, startSignedIn } from "./journeys";
+import { DEMO_OTP, at, confirmBeneficiaryWithCode, feedbackText, firstStart, openBeneficiaryList, signIn, startBeneficiary, startSignedIn } from "./journeys";
 
 const app = useApp();
 
 const start = (arabic = false) => startSignedIn(app, arabic);
 
 const nicknames = (page: Page) => page.$$eval("#benList li", (els) => els.map((e) => e.getAttribute("data-nick")));
-
-/** Continue, then the code on the confirmation, then the list from the success screen. */
-async function confirmWithCode(page: Page) {
-  await page.click("#btnSubmit");
-  await at(page, "frmBMSConfirmationBeneficiary");
-  await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
-  await page.click("#btnConfirm");
-  await at(page, "frmBMSBeneficiarySuccess");
-  await page.click("#btnToList");
-  await at(page, "frmBMS_ManageBeneficiary");
-  await page.waitForSelector("#benList li");
-}
 
 /** Picks the beneficiary by nickname from a transfer form's list. */
 async function pick(page: Page, nick: string) {
@@ -46,7 +34,7 @@ describe("beneficiaries", () => {
     await page.click("#btnValidateAccount");
     await page.waitForSelector("#accountHolder");
     expect(await page.textContent("#accountHolder")).toContain("S. L.");
-    await confirmWithCode(page);
+    await confirmBeneficiaryWithCode(page);
     expect(await nicknames(page)).toContain("Sara current");
 
     await startBeneficiary(page, "Local Bank Transfer", "Plumber", "Yusuf Ali");
@@ -58,7 +46,7 @@ describe("beneficiaries", () => {
     await page.fill("#Input_IBAN", "");
     await page.locator("#Input_IBAN").pressSequentially(ibanOf("BH", "GPBK00000000001234").toLowerCase(), { delay: 5 });
     expect(await page.inputValue("#Input_IBAN")).toBe(ibanOf("BH", "GPBK00000000001234"));
-    await confirmWithCode(page);
+    await confirmBeneficiaryWithCode(page);
     expect(await nicknames(page)).toContain("Plumber");
 
     await startBeneficiary(page, "International Transfer", "Uncle Tom", "Tom O'Brien");
@@ -70,7 +58,7 @@ describe("beneficiaries", () => {
     await page.selectOption("#Dropdown2", "GB");
     await page.selectOption("#Dropdown3", "GBP");
     await page.locator("#Input_Address1").pressSequentially("1 High Street", { delay: 5 });
-    await confirmWithCode(page);
+    await confirmBeneficiaryWithCode(page);
     expect(await nicknames(page)).toContain("Uncle Tom");
 
     // The new within-bank beneficiary is offered on the within-bank transfer.

@@ -138,6 +138,18 @@ export async function startBeneficiary(page: Page, type: string, nick: string, n
   await page.locator("#Input_TextVar5").pressSequentially(name, { delay: 5 });
 }
 
+/** Continue, then the code on the confirmation, then the list from the success screen. */
+export async function confirmBeneficiaryWithCode(page: Page) {
+  await page.click("#btnSubmit");
+  await at(page, "frmBMSConfirmationBeneficiary");
+  await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+  await page.click("#btnConfirm");
+  await at(page, "frmBMSBeneficiarySuccess");
+  await page.click("#btnToList");
+  await at(page, "frmBMS_ManageBeneficiary");
+  await page.waitForSelector("#benList li");
+}
+
 /** A customer's available balances at the bank, by account number. */
 export async function balances(a: AppHandle, customer: string): Promise<Record<string, string>> {
   const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];
