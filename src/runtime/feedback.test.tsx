@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { App } from "./App";
 import { closeFeedback, FEEDBACK_CLOSE_MS, type FeedbackType, feedback, showFeedback } from "./feedback";
 import { navigator, registerScreen } from "./navigation";
-import type { ScreenDefinition } from "./screens";
+import { blankScreen } from "../../tests/unit/blankScreen";
 
 afterEach(() => {
   closeFeedback();
@@ -36,16 +36,8 @@ describe("the feedback message", () => {
   });
 
   it("an error goes when the customer moves to another screen", async () => {
-    const screen = (name: string): ScreenDefinition<any, any> => ({
-      name,
-      flow: "Common",
-      public: true,
-      inputs: {},
-      logic: () => ({}),
-      view: async () => ({ default: () => null }),
-    });
-    registerScreen("fbOne", async () => ({ default: screen("fbOne") }));
-    registerScreen("fbTwo", async () => ({ default: screen("fbTwo") }));
+    registerScreen("fbOne", async () => ({ default: blankScreen("fbOne") }));
+    registerScreen("fbTwo", async () => ({ default: blankScreen("fbTwo") }));
     await navigator.navigate("fbOne" as never);
     showFeedback("The bank did not respond in time.", 3);
     await navigator.navigate("fbTwo" as never);

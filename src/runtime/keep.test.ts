@@ -7,6 +7,7 @@ import { locale } from "./locale";
 import { current, navigator as typedNavigator, readyScreen, registerScreen, startNavigation } from "./navigation";
 import { realNavigation } from "../../tests/unit/screen";
 import type { ScreenDefinition } from "./screens";
+import { blankScreen } from "../../tests/unit/blankScreen";
 import { session } from "./session";
 
 const navigator = typedNavigator as unknown as { navigate(s: string, i?: object): Promise<void>; back(): void };
@@ -49,14 +50,6 @@ const form = (): ScreenDefinition<any, any> => ({
   },
   view: async () => ({ default: () => null }),
 });
-const other = (name: string): ScreenDefinition<any, any> => ({
-  name,
-  flow: "Common",
-  public: true,
-  inputs: {},
-  logic: () => ({}),
-  view: async () => ({ default: () => null }),
-});
 // A screen that shows the app's language and the customer's name.
 const greeting = (): ScreenDefinition<any, any> => ({
   name: "keepGreeting",
@@ -68,8 +61,8 @@ const greeting = (): ScreenDefinition<any, any> => ({
 });
 registerScreen("keepForm", async () => ({ default: form() }));
 registerScreen("keepGreeting", async () => ({ default: greeting() }));
-registerScreen("keepNext", async () => ({ default: other("keepNext") }));
-registerScreen("keepOther", async () => ({ default: other("keepOther") }));
+registerScreen("keepNext", async () => ({ default: blankScreen("keepNext") }));
+registerScreen("keepOther", async () => ({ default: blankScreen("keepOther") }));
 
 type FormLogic = ReturnType<ReturnType<typeof form>["logic"]>;
 const open = () => current.value?.logic as FormLogic;

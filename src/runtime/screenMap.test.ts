@@ -2,27 +2,19 @@
 // it on their first open, and a map that could not be loaded is asked for again.
 import { describe, expect, it, vi } from "vitest";
 import { current, hasScreen, navigator as typedNavigator, registerScreen } from "./navigation";
-import type { ScreenDefinition } from "./screens";
+import { blankScreen } from "../../tests/unit/blankScreen";
 
 const navigator = typedNavigator as unknown as { navigate(s: string, i?: object): Promise<void> };
-const screen = (name: string): ScreenDefinition<any, any> => ({
-  name,
-  flow: "Common",
-  public: true,
-  inputs: {},
-  logic: () => ({}),
-  view: async () => ({ default: () => null }),
-});
 
 const offline = vi.hoisted(() => ({ tries: 1 }));
 vi.mock("./screenMap", () => {
   if (offline.tries-- > 0) throw new TypeError("Failed to fetch dynamically imported module");
-  return { screenLoaders: new Map([["mapOnly", async () => ({ default: screen("mapOnly") })]]) };
+  return { screenLoaders: new Map([["mapOnly", async () => ({ default: blankScreen("mapOnly") })]]) };
 });
 
 describe("the screen map", () => {
   it("a screen given by name opens without it; one that is not waits for it, and a failed load shows the error screen, then loads on the next open", async () => {
-    registerScreen("given", async () => ({ default: screen("given") }));
+    registerScreen("given", async () => ({ default: blankScreen("given") }));
     await navigator.navigate("given");
     expect(current.value?.name).toBe("given");
 

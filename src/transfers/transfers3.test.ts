@@ -319,12 +319,18 @@ describe("what the bank keeps per message id", () => {
 
 // The screens: what the approval and the success screen tell the customer.
 
-async function withinTransfer(amount: string) {
+/** The within-bank form filled in: Omar's current account to Khalid's, `amount` typed. */
+async function filledWithin(amount: string) {
   const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
   await form.s.OnReady();
   form.s.FromAccountOnChange(OMAR_CURRENT);
   form.s.BeneficiaryOnInput(KHALID_CURRENT);
   form.s.AmountDec3OnChange(amount);
+  return form;
+}
+
+async function withinTransfer(amount: string) {
+  const form = await filledWithin(amount);
   await form.s.ContinueOnClick();
   return form;
 }
@@ -433,11 +439,7 @@ describe("the success screen", () => {
 describe("the forms", () => {
   it.each(["en", "ar"] as const)("refuse (%s) a later day in the past and a repeat that ends before it starts, before the bank is asked", async (language) => {
     await speak(language);
-    const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
-    await form.s.OnReady();
-    form.s.FromAccountOnChange(OMAR_CURRENT);
-    form.s.BeneficiaryOnInput(KHALID_CURRENT);
-    form.s.AmountDec3OnChange("5");
+    const form = await filledWithin("5");
     form.s.LinkFutureDate();
     form.s.FromCalendarOnSelect(new Date(2025, 0, 10, 12));
     await form.s.ContinueOnClick();
@@ -454,11 +456,7 @@ describe("the forms", () => {
   });
 
   it("an emptied date field is empty: the later transfer then asks for its day", async () => {
-    const form = open(bmsWithinScreen, { TransferMenuSummary: "" });
-    await form.s.OnReady();
-    form.s.FromAccountOnChange(OMAR_CURRENT);
-    form.s.BeneficiaryOnInput(KHALID_CURRENT);
-    form.s.AmountDec3OnChange("5");
+    const form = await filledWithin("5");
     form.s.LinkFutureDate();
     form.s.FromCalendarOnSelect(new Date(`${later(3)}T12:00:00`));
     form.s.ClearDate("FutureDate");

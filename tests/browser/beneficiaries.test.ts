@@ -6,42 +6,13 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import { useApp } from "./harness";
-import { DEMO_OTP, at, feedbackText, firstStart, signIn, startSignedIn } from "./journeys";
+import { DEMO_OTP, at, confirmBeneficiaryWithCode, feedbackText, firstStart, openBeneficiaryList, signIn, startBeneficiary, startSignedIn } from "./journeys";
 
 const app = useApp();
 
 const start = (arabic = false) => startSignedIn(app, arabic);
 
-/** Home, the hub by the bottom bar, then its beneficiaries entry. */
-async function openList(page: Page) {
-  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-  await at(page, "frmTransfer");
-  await page.click("#btnBeneficiaries");
-  await at(page, "frmBMS_ManageBeneficiary");
-  await page.waitForSelector("#benList li");
-}
-
 const nicknames = (page: Page) => page.$$eval("#benList li", (els) => els.map((e) => e.getAttribute("data-nick")));
-
-async function startAdd(page: Page, type: string, nick: string, name: string) {
-  await page.click("#btnAddBeneficiary");
-  await at(page, "frmBMS_AddBeneficiary");
-  await page.selectOption("#Dropdown1", type);
-  await page.locator("#Input_NickName").pressSequentially(nick, { delay: 5 });
-  await page.locator("#Input_TextVar5").pressSequentially(name, { delay: 5 });
-}
-
-/** Continue, then the code on the confirmation, then the list from the success screen. */
-async function confirmWithCode(page: Page) {
-  await page.click("#btnSubmit");
-  await at(page, "frmBMSConfirmationBeneficiary");
-  await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
-  await page.click("#btnConfirm");
-  await at(page, "frmBMSBeneficiarySuccess");
-  await page.click("#btnToList");
-  await at(page, "frmBMS_ManageBeneficiary");
-  await page.waitForSelector("#benList li");
-}
 
 /** Picks the beneficiary by nickname from a transfer form's list. */
 async function pick(page: Page, nick: string) {
@@ -56,17 +27,17 @@ const filled = (page: Page) => Promise.all(["#Input_BenName", "#Input_IBAN", "#I
 describe("beneficiaries", () => {
   it("adds a within-bank, a local-bank and an international beneficiary, each with its code", async () => {
     const page = await start();
-    await openList(page);
+    await openBeneficiaryList(page);
 
-    await startAdd(page, "Within Bank Transfer", "Sara current", "Sara Lind");
+    await startBeneficiary(page, "Within Bank Transfer", "Sara current", "Sara Lind");
     await page.locator("#Input_BenAccountNo").pressSequentially("0010003001000١", { delay: 5 });
     await page.click("#btnValidateAccount");
     await page.waitForSelector("#accountHolder");
     expect(await page.textContent("#accountHolder")).toContain("S. L.");
-    await confirmWithCode(page);
+    await confirmBeneficiaryWithCode(page);
     expect(await nicknames(page)).toContain("Sara current");
 
-    await startAdd(page, "Local Bank Transfer", "Plumber", "Yusuf Ali");
+    await startBeneficiary(page, "Local Bank Transfer", "Plumber", "Yusuf Ali");
     await page.selectOption("#Dropdown4", "Gulf Pearl Bank");
     // A wrong check digit is refused before the bank is asked.
     await page.locator("#Input_IBAN").pressSequentially("BH00GPBK00000000001234", { delay: 5 });
@@ -75,10 +46,10 @@ describe("beneficiaries", () => {
     await page.fill("#Input_IBAN", "");
     await page.locator("#Input_IBAN").pressSequentially(ibanOf("BH", "GPBK00000000001234").toLowerCase(), { delay: 5 });
     expect(await page.inputValue("#Input_IBAN")).toBe(ibanOf("BH", "GPBK00000000001234"));
-    await confirmWithCode(page);
+    await confirmBeneficiaryWithCode(page);
     expect(await nicknames(page)).toContain("Plumber");
 
-    await startAdd(page, "International Transfer", "Uncle Tom", "Tom O'Brien");
+    await startBeneficiary(page, "International Transfer", "Uncle Tom", "Tom O'Brien");
     expect(await page.inputValue("#Input_TextVar5")).toBe("Tom OBrien");
     await page.locator("#Input_IBAN").pressSequentially(ibanOf("GB", "TMBK20000012345678"), { delay: 5 });
     await page.locator("#Input_varBenSwiftCode").pressSequentially("tmbkgb2l", { delay: 5 });
@@ -87,7 +58,7 @@ describe("beneficiaries", () => {
     await page.selectOption("#Dropdown2", "GB");
     await page.selectOption("#Dropdown3", "GBP");
     await page.locator("#Input_Address1").pressSequentially("1 High Street", { delay: 5 });
-    await confirmWithCode(page);
+    await confirmBeneficiaryWithCode(page);
     expect(await nicknames(page)).toContain("Uncle Tom");
 
     // The new within-bank beneficiary is offered on the within-bank transfer.
@@ -124,7 +95,7 @@ describe("beneficiaries", () => {
 
   it("in Arabic, right to left: edits a nickname, deletes one beneficiary and is refused for one with a scheduled transfer", async () => {
     const page = await start(true);
-    await openList(page);
+    await openBeneficiaryList(page);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
 
     await page.click("#ben-TB-1001-01 .ben-edit");

@@ -9,7 +9,7 @@ import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { flags } from "../../sandbox/actions/transfers";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, feedbackText, firstStart, signIn } from "./journeys";
+import { at, DEMO_OTP, feedbackText, firstStart, openBeneficiaryList, signIn } from "./journeys";
 
 const app = useApp();
 const KHALID = "C1002";
@@ -21,11 +21,7 @@ async function list(expected = "frmBMS_ManageBeneficiary") {
   const page = await app.open("/");
   await firstStart(page, true);
   await signIn(page, "khalid.mansouri", undefined, ".bottom-bar");
-  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-  await at(page, "frmTransfer");
-  await page.click("#btnBeneficiaries");
-  await at(page, expected);
-  await page.waitForSelector("#benList li");
+  await openBeneficiaryList(page, expected);
   return page;
 }
 
@@ -79,11 +75,7 @@ describe("beneficiaries in Arabic", () => {
     await page.reload();
     await at(page, "frmLoginTest");
     await signIn(page, "khalid.mansouri", undefined, ".bottom-bar");
-    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-    await at(page, "frmTransfer");
-    await page.click("#btnBeneficiaries");
-    await at(page, "frmBMS_ManageBeneficiary");
-    await page.waitForSelector("#benList li");
+    await openBeneficiaryList(page);
     expect(await page.locator(".ben-status").count()).toBe(0);
 
     await localBankForm(page, "ابن عمي", "Gulf Pearl Bank", iban);

@@ -8,7 +8,7 @@ import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { bills } from "../../sandbox/actions/bills";
 import { balanceOf, continueToApproval, openBill, paymentList, signInAgainToPaymentList } from "./bills-steps";
 import { useApp } from "./harness";
-import { at, confirmBillWithCode, DEMO_OTP } from "./journeys";
+import { at, confirmBeneficiaryWithCode, confirmBillWithCode, DEMO_OTP, openBeneficiaryList, startBeneficiary } from "./journeys";
 
 const app = useApp();
 const KHALID = "C1002";
@@ -129,25 +129,11 @@ describe("Khalid in Arabic", () => {
     // A beneficiary with an Arabic nickname: added with its code, then edited.
     await page.click(".layout-header .icon-btn");
     await at(page, "frmHomeScreen");
-    await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
-    await at(page, "frmTransfer");
-    await page.click("#btnBeneficiaries");
-    await at(page, "frmBMS_ManageBeneficiary");
-    await page.waitForSelector("#benList li");
-    await page.click("#btnAddBeneficiary");
-    await at(page, "frmBMS_AddBeneficiary");
-    await page.selectOption("#Dropdown1", "Within Bank Transfer");
-    await page.locator("#Input_NickName").pressSequentially("أختي سارة", { delay: 5 });
-    await page.locator("#Input_TextVar5").pressSequentially("سارة ليند", { delay: 5 });
+    await openBeneficiaryList(page);
+    await startBeneficiary(page, "Within Bank Transfer", "أختي سارة", "سارة ليند");
     await page.locator("#Input_BenAccountNo").pressSequentially("٠٠١٠٠٠٣٠٠١٠٠٠١", { delay: 5 });
     expect(await page.inputValue("#Input_BenAccountNo")).toBe("00100030010001");
-    await page.click("#btnSubmit");
-    await at(page, "frmBMSConfirmationBeneficiary");
-    await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
-    await page.click("#btnConfirm");
-    await at(page, "frmBMSBeneficiarySuccess");
-    await page.click("#btnToList");
-    await at(page, "frmBMS_ManageBeneficiary");
+    await confirmBeneficiaryWithCode(page);
     const nicks = () => page.$$eval("#benList li", (els) => els.map((e) => e.getAttribute("data-nick")));
     await page.waitForFunction(() => [...document.querySelectorAll("#benList li")].some((e) => e.getAttribute("data-nick") === "أختي سارة"));
     const stored = beneficiariesOf(app.sandbox.bank, KHALID).find((b) => b.BenNickName === "أختي سارة");

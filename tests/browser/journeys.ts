@@ -120,6 +120,36 @@ export async function openTransferHub(page: Page) {
   await page.waitForSelector("#btnOwnAccount");
 }
 
+/** From home through the transfer hub to its beneficiary list (`screen`); ends once the list's rows show. */
+export async function openBeneficiaryList(page: Page, screen = "frmBMS_ManageBeneficiary") {
+  await page.click(".bottom-bar .bottom-bar-item:nth-child(3)");
+  await at(page, "frmTransfer");
+  await page.click("#btnBeneficiaries");
+  await at(page, screen);
+  await page.waitForSelector("#benList li");
+}
+
+/** From the beneficiary list, the add form with its type, nickname and name typed in. */
+export async function startBeneficiary(page: Page, type: string, nick: string, name: string) {
+  await page.click("#btnAddBeneficiary");
+  await at(page, "frmBMS_AddBeneficiary");
+  await page.selectOption("#Dropdown1", type);
+  await page.locator("#Input_NickName").pressSequentially(nick, { delay: 5 });
+  await page.locator("#Input_TextVar5").pressSequentially(name, { delay: 5 });
+}
+
+/** Continue, then the code on the confirmation, then the list from the success screen. */
+export async function confirmBeneficiaryWithCode(page: Page) {
+  await page.click("#btnSubmit");
+  await at(page, "frmBMSConfirmationBeneficiary");
+  await page.locator("#Input_OTP").pressSequentially(DEMO_OTP, { delay: 5 });
+  await page.click("#btnConfirm");
+  await at(page, "frmBMSBeneficiarySuccess");
+  await page.click("#btnToList");
+  await at(page, "frmBMS_ManageBeneficiary");
+  await page.waitForSelector("#benList li");
+}
+
 /** A customer's available balances at the bank, by account number. */
 export async function balances(a: AppHandle, customer: string): Promise<Record<string, string>> {
   const rows = (await (await fetch(`${a.url}/__sandbox/balances/${customer}`)).json()) as { No: string; AvailBal: string }[];

@@ -11,7 +11,7 @@ import { describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
 import { at, DEMO_PASSWORD, firstStart, pressBack, typePassword } from "./journeys";
-import { imageAndQuestions, LAYLA_CARD, OMAR_CARD, openMenuEntry } from "./registrationJourneys";
+import { acceptToConfirm, LAYLA_CARD, OMAR_CARD, openMenuEntry } from "./registrationJourneys";
 
 const app = useApp();
 
@@ -79,12 +79,7 @@ describe.each(["en", "ar"] as const)("sign-up as typed and pasted (%s)", (lang: 
     expect(await focused(page)).toBe("ATMCardNumber4");
 
     await paste(page, "#Input_TPINNumber2", "71 54");
-    await page.click(".switch-row:has(#Checkbox3)");
-    await page.click("#btnSignUp");
-    await imageAndQuestions(page);
-    await page.fill("#Input_desc", "blue car");
-    await page.click("#btnNext");
-    await at(page, "frmSignupConfirm");
+    await acceptToConfirm(page);
     await page.waitForSelector("#Input_UsernameVal");
 
     const questionsKept = async () => {

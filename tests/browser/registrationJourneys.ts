@@ -83,6 +83,16 @@ export async function imageAndQuestions(page: Page) {
   }
 }
 
+/** On the filled sign-up form: the terms accepted, an image, questions and a description chosen, on to the confirmation. */
+export async function acceptToConfirm(page: Page) {
+  await page.click(".switch-row:has(#Checkbox3)");
+  await page.click("#btnSignUp");
+  await imageAndQuestions(page);
+  await page.fill("#Input_desc", "blue car");
+  await page.click("#btnNext");
+  await at(page, "frmSignupConfirm");
+}
+
 /** From sign-in: Layla's sign-up with her card, ending back at sign-in. */
 export async function signUp(page: Page, user: string, password: string) {
   await page.click('button:has-text("Register now")');
@@ -91,12 +101,7 @@ export async function signUp(page: Page, user: string, password: string) {
   await page.click("#ATMCardNumber1");
   await page.keyboard.type(LAYLA_CARD, { delay: 20 });
   await page.fill("#Input_TPINNumber2", "7154");
-  await page.click(".switch-row:has(#Checkbox3)");
-  await page.click("#btnSignUp");
-  await imageAndQuestions(page);
-  await page.fill("#Input_desc", "blue car");
-  await page.click("#btnNext");
-  await at(page, "frmSignupConfirm");
+  await acceptToConfirm(page);
   await page.fill("#Input_UsernameVal", user);
   await page.fill("#Input_Password", password);
   await page.fill("#Input_Password3", password);
