@@ -5,15 +5,32 @@ import { existsSync } from "node:fs";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
 import { axeWatch } from "./axe";
+import { firstStart } from "./journeys";
 import { serveApp } from "./serve";
+
+type StorageState = Awaited<ReturnType<BrowserContext["storageState"]>>;
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
 
 export interface AppHandle {
   url: string;
   browser: Browser;
-  /** Opens a fresh page (new profile unless `context` is given) at `path`. */
-  open(path?: string, opts?: { userAgent?: string; context?: BrowserContext; locale?: string; waitUntil?: "load" | "commit" }): Promise<Page>;
+  /**
+   * Opens a fresh page (new profile unless `context` is given) at `path`.
+   * `profile: "firstRunDone"` starts from a device that has been through the
+   * first run (terms agreed, slides seen, in Arabic when `arabic`), so it lands on sign-in.
+   */
+  open(
+    path?: string,
+    opts?: {
+      userAgent?: string;
+      context?: BrowserContext;
+      locale?: string;
+      waitUntil?: "load" | "commit";
+      profile?: "firstRunDone";
+      arabic?: boolean;
+    },
+  ): Promise<Page>;
   /** Arms a test control of the sandbox for the next call of `action`. */
   control(action: string, c: { refuse?: { code: string; message: string }; delayMs?: number; fail?: "http" | "malformed" }): Promise<void>;
   /** The sandbox's request log. */
@@ -39,6 +56,35 @@ export function useApp(env?: Record<string, string>): AppHandle {
   let errors: string[] = [];
   let allowed: RegExp[] = [];
   const handle = { consoleLines: [] as string[] } as AppHandle;
+  // The first run is walked once per file and language; each later start copies the device it left.
+  const profiles = new Map<string, Promise<StorageState>>();
+  const firstRunDone = (arabic: boolean) => {
+    const key = arabic ? "ar" : "en";
+    let made = profiles.get(key);
+    if (!made) {
+      made = (async () => {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
+        try {
+          const page = await context.newPage();
+          const seen: string[] = [];
+          page.on("pageerror", (e) => seen.push(`pageerror: ${e.message}`));
+          page.on("console", (m) => {
+            if (m.type() === "error") seen.push(`console.error: ${m.text()}`);
+          });
+          await page.goto(`${server.url}/`);
+          await firstStart(page, arabic);
+          if (seen.length) throw new Error(`first run failed:\n${seen.join("\n")}`);
+          return await context.storageState({ indexedDB: true });
+        } finally {
+          await context.close().catch(() => {});
+        }
+      })();
+      // A failed walk is not kept: the next test walks it again.
+      made.catch(() => profiles.delete(key));
+      profiles.set(key, made);
+    }
+    return made;
+  };
   handle.allowConsoleError = (re) => {
     allowed.push(re);
   };
@@ -78,6 +124,7 @@ export function useApp(env?: Record<string, string>): AppHandle {
         deviceScaleFactor: 1,
         userAgent: opts.userAgent,
         locale: opts.locale ?? "en-US",
+        storageState: opts.profile === "firstRunDone" ? await firstRunDone(!!opts.arabic) : undefined,
       }));
     if (!opts.context) contexts.push(context);
     const page = await context.newPage();

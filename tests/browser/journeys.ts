@@ -104,11 +104,13 @@ export async function signIn(page: Page, user = DEMO_USER, password = DEMO_PASSW
   await page.waitForSelector(ready);
 }
 
-/** A fresh bank, the app started (in Arabic when asked) and the customer signed in, on home. */
+/** A fresh bank, the app started from a device past its first run (in Arabic when asked) and the customer signed in, on home. */
 export async function startSignedIn(a: AppHandle, arabic = false, user?: string) {
   await a.reset();
-  const page = await a.open("/");
-  await firstStart(page, arabic);
+  const page = await a.open("/", { profile: "firstRunDone", arabic });
+  await at(page, "frmLoginTest");
+  await page.waitForSelector("#Input_UsernameVal");
+  if (arabic) await page.waitForFunction(() => document.documentElement.dir === "rtl");
   await signIn(page, user, undefined, ".bottom-bar");
   return page;
 }
