@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { products } from "../../sandbox/actions/accounts";
 import { post } from "../../sandbox/ledger";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, firstStart, openCreditCard, openFirstLoan, openLastTransactions, ownTransferToApproval, pressBack, signIn } from "./journeys";
+import { at, DEMO_OTP, pastFirstRun, openCreditCard, openFirstLoan, openLastTransactions, ownTransferToApproval, pressBack, signIn } from "./journeys";
 
 const app = useApp();
 beforeEach(() => app.reset());
@@ -18,8 +18,7 @@ const balance = (no: string) => products(app.sandbox.bank).C1001.accounts.find((
 const calls = async (end: string) => (await app.requestLog()).filter((e) => e.path.endsWith(end)).length;
 
 async function open(lang: "en" | "ar", user = "omar.haddad"): Promise<Page> {
-  const page = await app.open("/");
-  await firstStart(page, lang === "ar");
+  const page = await pastFirstRun(app, lang === "ar");
   await signIn(page, user);
   return page;
 }

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import { useApp } from "./harness";
-import { DEMO_OTP, at, confirmBeneficiaryWithCode, feedbackText, firstStart, openBeneficiaryList, signIn, startBeneficiary, startSignedIn } from "./journeys";
+import { DEMO_OTP, at, confirmBeneficiaryWithCode, feedbackText, pastFirstRun, openBeneficiaryList, signIn, startBeneficiary, startSignedIn } from "./journeys";
 
 const app = useApp();
 
@@ -138,8 +138,7 @@ describe("beneficiaries", () => {
     await app.reset();
     // Without the BMS switch the home screen opens the classic list.
     await app.control("Get_BMS_ENABLE", { refuse: { code: "OFF", message: "off" } });
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page, undefined, undefined, ".bottom-bar");
     await page.click("text=Beneficiaries");
     await at(page, "frmManageBeneficiariesList");

@@ -9,7 +9,7 @@ import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { flags } from "../../sandbox/actions/transfers";
 import { ibanOf } from "../../sandbox/fixtures/beneficiaries";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, feedbackText, firstStart, openBeneficiaryList, signIn } from "./journeys";
+import { at, DEMO_OTP, feedbackText, pastFirstRun, openBeneficiaryList, signIn } from "./journeys";
 
 const app = useApp();
 const KHALID = "C1002";
@@ -18,8 +18,7 @@ beforeEach(() => app.reset());
 
 /** Khalid in Arabic, on the beneficiary list the transfer hub opens. */
 async function list(expected = "frmBMS_ManageBeneficiary") {
-  const page = await app.open("/");
-  await firstStart(page, true);
+  const page = await pastFirstRun(app, true);
   await signIn(page, "khalid.mansouri", undefined, ".bottom-bar");
   await openBeneficiaryList(page, expected);
   return page;

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { products } from "../../sandbox/actions/accounts";
 import type { AppHandle } from "./harness";
-import { at, DEMO_OTP, DEMO_USER, firstStart, signIn } from "./journeys";
+import { at, DEMO_OTP, DEMO_USER, pastFirstRun, signIn } from "./journeys";
 
 /** An account's available balance at the sandbox. */
 export const balanceOf = (app: AppHandle, customer: string, no: string) =>
@@ -18,10 +18,9 @@ export async function tapToPaymentList(page: Page, arabic = false) {
   await page.waitForSelector("#PayeeRows li");
 }
 
-/** A first start, signed in, on the payment list. */
+/** Past the first run, signed in, on the payment list. */
 export async function paymentList(app: AppHandle, user = DEMO_USER, arabic = false) {
-  const page = await app.open("/");
-  await firstStart(page, arabic);
+  const page = await pastFirstRun(app, arabic);
   await signIn(page, user, undefined, ".bottom-bar");
   await tapToPaymentList(page, arabic);
   return page;

@@ -104,13 +104,19 @@ export async function signIn(page: Page, user = DEMO_USER, password = DEMO_PASSW
   await page.waitForSelector(ready);
 }
 
-/** A fresh bank, the app started from a device past its first run (in Arabic when asked) and the customer signed in, on home. */
-export async function startSignedIn(a: AppHandle, arabic = false, user?: string) {
-  await a.reset();
+/** The app opened on a device past its first run (in Arabic when asked): on sign-in, as `firstStart` ends. */
+export async function pastFirstRun(a: AppHandle, arabic = false) {
   const page = await a.open("/", { profile: "firstRunDone", arabic });
   await at(page, "frmLoginTest");
   await page.waitForSelector("#Input_UsernameVal");
-  if (arabic) await page.waitForFunction(() => document.documentElement.dir === "rtl");
+  await page.waitForFunction((rtl) => (document.documentElement.dir === "rtl") === rtl, arabic);
+  return page;
+}
+
+/** A fresh bank, the app started from a device past its first run (in Arabic when asked) and the customer signed in, on home. */
+export async function startSignedIn(a: AppHandle, arabic = false, user?: string) {
+  await a.reset();
+  const page = await pastFirstRun(a, arabic);
   await signIn(page, user, undefined, ".bottom-bar");
   return page;
 }

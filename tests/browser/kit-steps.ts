@@ -2,7 +2,7 @@
 // not; Arabic-Indic digits; a paste as the clipboard makes it; Omar's accounts.
 import type { Page } from "playwright-core";
 import type { AppHandle } from "./harness";
-import { firstStart, signIn } from "./journeys";
+import { pastFirstRun, signIn } from "./journeys";
 
 export const OMAR_CURRENT = "00100010010001";
 export const OMAR_SAVINGS = "00100010020001";
@@ -10,11 +10,9 @@ export const OMAR_SAVINGS = "00100010020001";
 /** ASCII digits written as Arabic-Indic ones. */
 export const indic = (text: string) => text.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 
-/** A first start in the language, on sign-in. */
+/** Past the first run in the language, on sign-in. */
 export async function start(app: AppHandle, arabic: boolean) {
-  const page = await app.open("/");
-  await firstStart(page, arabic);
-  return page;
+  return pastFirstRun(app, arabic);
 }
 
 /** Signed in, on home once `ready` shows. */

@@ -7,15 +7,14 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { productsByCustomer } from "../../sandbox/fixtures/accounts";
 import { useApp } from "./harness";
-import { at, feedbackText, firstStart, pressBack, signIn } from "./journeys";
+import { at, feedbackText, pastFirstRun, pressBack, signIn } from "./journeys";
 
 const app = useApp();
 // Calls time out after about 0.8 s here, so an answer can be lost on purpose.
 const slowApp = useApp({ VESK_TIMEOUT_UNIT_MS: "3" });
 
 async function open(a: typeof app, lang: "en" | "ar", user = "omar.haddad"): Promise<Page> {
-  const page = await a.open("/");
-  await firstStart(page, lang === "ar");
+  const page = await pastFirstRun(a, lang === "ar");
   await signIn(page, user);
   await page.click(`.service-link:has-text("${lang === "ar" ? "طلبات الخدمة" : "Service requests"}")`);
   await at(page, "frmServiceRequest");

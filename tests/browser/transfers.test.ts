@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { DEMO_OTP, at, balances, feedbackText, firstStart, openTransferHub, path, signIn, startSignedIn } from "./journeys";
+import { DEMO_OTP, at, balances, feedbackText, pastFirstRun, openTransferHub, path, signIn, startSignedIn } from "./journeys";
 
 const app = useApp();
 
@@ -103,8 +103,7 @@ describe("transfers", () => {
     expect((await balances(app, "C1002"))[KHALID_CURRENT]).toBe("3810.375");
 
     // Khalid signs in and sees the money arrived.
-    const other = await app.open("/");
-    await firstStart(other);
+    const other = await pastFirstRun(app);
     await signIn(other, "khalid.mansouri", undefined, ".bottom-bar");
     await openHub(other);
     await other.click("#btnOwnAccount");
