@@ -5,7 +5,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, DEMO_USER, firstStart, openMenu, path, pressBack, settled, signIn, typeCode, typePassword } from "./journeys";
+import { at, DEMO_PASSWORD, DEMO_USER, firstStart, pastFirstRun, openMenu, path, pressBack, settled, signIn, typeCode, typePassword } from "./journeys";
 
 const app = useApp();
 
@@ -68,8 +68,7 @@ describe("reload, Back and Forward across the sign-in road and home", () => {
   });
 
   it("three wrong codes send the customer back to sign-in; Back and Forward still end on a working sign-in", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await toCodeStep(page);
     for (let i = 0; i < 3; i++) {
       await typeCode(page, "111111");
@@ -90,8 +89,7 @@ describe("reload, Back and Forward across the sign-in road and home", () => {
 
 describe("the code step", () => {
   it("after a wrong code the field has the focus again, so the next code typed goes in", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await toCodeStep(page);
     await typeCode(page, "111111");
     await page.waitForFunction(() => {
@@ -104,8 +102,7 @@ describe("the code step", () => {
   });
 
   it("back from the code step keeps the typed user; the next sign-in keeps the remembered row", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await toCodeStep(page, true);
     // The browser's Back, as a phone's back gesture, once the code step listens for it.
     await pressBack(page);
@@ -126,8 +123,7 @@ describe("the code step", () => {
 
 describe("signed in", () => {
   it("the missing page offers home, not sign-in, while the session is live", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page);
     await page.evaluate(() => (window as any).__vesk.navigate("frmNoSuchScreen"));
     await page.waitForSelector(".screen-not-found");
@@ -141,8 +137,7 @@ describe("signed in", () => {
     ["English", false, "Sign out"],
     ["Arabic", true, "تسجيل الخروج"],
   ])("in %s the side menu signs out: the session ends and sign-in opens", async (_n, arabic, label) => {
-    const page = await app.open("/");
-    await firstStart(page, arabic);
+    const page = await pastFirstRun(app, arabic);
     await signIn(page, arabic ? "khalid.mansouri" : DEMO_USER);
     await openMenu(page);
     expect((await page.textContent("#menu-logout"))?.trim()).toBe(label);
@@ -157,8 +152,7 @@ describe("signed in", () => {
   });
 
   it("the biometric switch stays off and locked while no sealed password backs it", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await typePassword(page);
     await page.click(REMEMBER);
     await page.click("#btnLogin");

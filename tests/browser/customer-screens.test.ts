@@ -3,14 +3,13 @@
 // and how they look and read, in English and in Arabic.
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, firstStart, fromMoreOptions, openMenu, settled, signIn, toSlides } from "./journeys";
+import { at, firstStart, pastFirstRun, fromMoreOptions, openMenu, settled, signIn, toSlides } from "./journeys";
 
 const app = useApp();
 
 describe("information screens opened by their address", () => {
   it.each(["frmPrivacyPolicy", "frmContactUs2", "frmTermsAccounts"])("Back on %s with no history goes to sign-in", async (screen) => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await page.goto(`${app.url}/ZEV_VESK/${screen}`);
     await page.waitForSelector(`[data-screen="${screen}"] .layout-header .icon-btn`);
     await page.click(`[data-screen="${screen}"] .layout-header .icon-btn`);
@@ -57,8 +56,7 @@ describe("a screen whose code cannot be loaded", () => {
 
 describe("screens placed in the app's navigation", () => {
   it("the more-options page leads to the account terms, shown with the account-opening bar", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await page.evaluate(() => (window as any).__vesk.navigate("frmContactUs2", { varDestn: "moreOptions", Login: true, VarTitle: "" }));
     await page.click('#MoreOptionsPage button.info-row:has-text("Terms of accounts opened in the app")');
     await at(page, "frmTermsAccounts");
@@ -68,8 +66,7 @@ describe("screens placed in the app's navigation", () => {
   });
 
   it("the side menu opens the settings screen; its back returns home", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page);
     await openMenu(page);
     await page.click("#menu-settings");
@@ -82,8 +79,7 @@ describe("screens placed in the app's navigation", () => {
 
 describe("looks and texts", () => {
   it("home's service rows: the chevron stays small and “TORVA instant payments” keeps to one line", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page);
     await page.waitForSelector('.service-link:has-text("TORVA instant payments")');
     const rows = await page.$$eval(".service-link", (els) =>
@@ -101,8 +97,7 @@ describe("looks and texts", () => {
   });
 
   it("the sign-in banners' texts fit their pictures in both languages", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     const overflow = await page.evaluate(async () => {
       const out: string[] = [];
       for (const name of ["cards", "cards-ar", "branches", "branches-ar"]) {
@@ -123,8 +118,7 @@ describe("looks and texts", () => {
   });
 
   it("in Arabic: the card balance lines up with its label at the right", async () => {
-    const page = await app.open("/");
-    await firstStart(page, true);
+    const page = await pastFirstRun(app, true);
     await signIn(page, "khalid.mansouri");
     const [label, balance] = await Promise.all([
       page.locator(".credit-card .card-balance-label").first().boundingBox(),
@@ -135,8 +129,7 @@ describe("looks and texts", () => {
   });
 
   it("in Arabic: contact rows show Arabic values, and the more-options title follows a language switch", async () => {
-    const page = await app.open("/");
-    await firstStart(page, true);
+    const page = await pastFirstRun(app, true);
     await page.evaluate(() => (window as any).__vesk.navigate("frmContactUs2", { varDestn: "contactus", Login: true, VarTitle: "اتصل بنا" }));
     await page.waitForSelector('[data-icon-id="3"] .info-row-value');
     expect(await page.textContent('[data-icon-id="3"] .info-row-value')).toMatch(/الأحد/);
