@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, feedbackText, firstStart, typeCode, typePassword } from "./journeys";
+import { at, feedbackText, pastFirstRun, typeCode, typePassword } from "./journeys";
 
 const app = useApp();
 
@@ -33,8 +33,7 @@ const stopOnTheLeft = (page: Page, selector: string) =>
 describe("bank texts in Arabic", () => {
   it("a refused password and a wrong code come in Arabic with the full stop on the left", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, true);
+    const page = await pastFirstRun(app, true);
     await typePassword(page, undefined, "Wrong@2026");
     await page.click("#btnLogin");
     expect(await feedbackText(page)).toBe("اسم المستخدم أو كلمة المرور غير صحيحة.");
@@ -51,8 +50,7 @@ describe("bank texts in Arabic", () => {
 
   it("an international beneficiary's currencies are named in Arabic, and a refusal of the bank reads in Arabic", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, true);
+    const page = await pastFirstRun(app, true);
     await typePassword(page);
     await page.click("#btnLogin");
     await at(page, "frmLoginOTP");

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, DEMO_OTP, DEMO_PASSWORD, feedbackText, firstStart, signIn, typeCode, typePassword } from "./journeys";
+import { at, DEMO_OTP, DEMO_PASSWORD, feedbackText, pastFirstRun, signIn, typeCode, typePassword } from "./journeys";
 import { errorText, imageAndQuestions, LAYLA_CARD, OMAR_CARD, openMenuEntry, reopen, typeBoxes } from "./registrationJourneys";
 
 const app = useApp();
@@ -22,8 +22,7 @@ async function refusedSignIn(page: Page, user: string, password: string) {
 describe("change password from the side menu", () => {
   it("through frmOTP to home; next time the old password is refused and the new one signs in", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page);
     await openMenuEntry(page, "Change password");
     await at(page, "frmChangePassword");
@@ -57,8 +56,7 @@ describe("change password from the side menu", () => {
 
   it("in Arabic: right to left, with the bank's refusal in Arabic", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, true);
+    const page = await pastFirstRun(app, true);
     await signIn(page, "khalid.mansouri");
     await openMenuEntry(page, "تغيير كلمة المرور");
     await at(page, "frmChangePassword");
@@ -86,8 +84,7 @@ describe("change password from the side menu", () => {
 describe("forgotten password", () => {
   it("identity, code, new password, back at sign-in; the old password is refused and the new one signs in", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await page.click('button:has-text("Forgot your password?")');
     await at(page, "frmForgotPassword_new");
     await page.fill("#Input_Username", "omar.haddad");
@@ -122,8 +119,7 @@ describe("forgotten password", () => {
 
   it("in Arabic, with the account and the registered mobile number", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, true);
+    const page = await pastFirstRun(app, true);
     await page.click("button:has-text('نسيت')");
     await at(page, "frmForgotPassword_new");
     expect(await page.getAttribute("html", "dir")).toBe("rtl");
@@ -152,8 +148,7 @@ describe("contact-details update", () => {
     ["ar", "تحديث البريد الإلكتروني ورقم الهاتف المحمول", "الرجاء إدخال عنوان بريد إلكتروني صالح"],
   ])("%s: form, code, done, home; the next sign-in shows the new mobile number", async (lang, entry, invalid) => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, lang === "ar");
+    const page = await pastFirstRun(app, lang === "ar");
     await signIn(page);
     await openMenuEntry(page, entry);
     await at(page, "frmUpdateCustomerInformation");
@@ -192,8 +187,7 @@ describe("self sign-up", () => {
     ["ar", "سجّل الآن", "layla.ar"],
   ])("%s: card, picture, questions, credentials; then the new user signs in", async (lang, link, user) => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, lang === "ar");
+    const page = await pastFirstRun(app, lang === "ar");
     await page.click(`button:has-text("${link}")`);
     await at(page, "frmSignUp2");
     if (lang === "ar") expect(await page.getAttribute("html", "dir")).toBe("rtl");
@@ -243,8 +237,7 @@ describe("the older sign-in screen", () => {
     ["ar", "rtl"],
   ])("%s: opened by its address only, it signs in through the code step", async (lang, dir) => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, lang === "ar");
+    const page = await pastFirstRun(app, lang === "ar");
     // No link leads there.
     expect(await page.locator('a[href*="frmLogin"]:not([href*="frmLoginTest"])').count()).toBe(0);
     await page.goto(`${app.url}/ZEV_VESK/frmLogin`);

@@ -10,7 +10,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { unregistered } from "../../sandbox/fixtures/registration";
 import { useApp } from "./harness";
-import { at, DEMO_PASSWORD, firstStart, pressBack, typePassword } from "./journeys";
+import { at, DEMO_PASSWORD, firstStart, pastFirstRun, pressBack, typePassword } from "./journeys";
 import { acceptToConfirm, LAYLA_CARD, OMAR_CARD, openMenuEntry } from "./registrationJourneys";
 
 const app = useApp();
@@ -49,8 +49,7 @@ async function signInPastingCode(page: Page, user = "omar.haddad") {
 describe.each(["en", "ar"] as const)("sign-up as typed and pasted (%s)", (lang: Lang) => {
   it("a mistyped card digit is corrected in its group, a pasted card fills the groups, and stepping back keeps the questions", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, lang === "ar");
+    const page = await pastFirstRun(app, lang === "ar");
     await page.click(`button:has-text("${TEXT[lang].register}")`);
     await at(page, "frmSignUp2");
 
@@ -118,8 +117,7 @@ describe.each(["en", "ar"] as const)("sign-up as typed and pasted (%s)", (lang: 
 describe.each(["en", "ar"] as const)("forgotten password as pasted (%s)", (lang: Lang) => {
   it("spaced numbers keep every digit; a reload on the code step starts the road again, which then ends", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, lang === "ar");
+    const page = await pastFirstRun(app, lang === "ar");
     await page.click(`button:has-text("${TEXT[lang].forgot}")`);
     await at(page, "frmForgotPassword_new");
     await page.fill("#Input_Username", "omar.haddad");
@@ -161,8 +159,7 @@ describe.each(["en", "ar"] as const)("forgotten password as pasted (%s)", (lang:
 describe.each(["en", "ar"] as const)("contact details with Back (%s)", (lang: Lang) => {
   it("Back from the code step keeps the e-mail and mobile, and four returns spend one code", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page, lang === "ar");
+    const page = await pastFirstRun(app, lang === "ar");
     await signInPastingCode(page);
     await openMenuEntry(page, TEXT[lang].contact);
     await at(page, "frmUpdateCustomerInformation");
@@ -198,8 +195,7 @@ describe.each(["en", "ar"] as const)("contact details with Back (%s)", (lang: La
 describe("Back while a call runs", () => {
   it("leaves sign-up's identity step and the password change at once; the late answers open nothing", async () => {
     await app.reset();
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await page.click(`button:has-text("${TEXT.en.register}")`);
     await at(page, "frmSignUp2");
     await page.fill("#CPR_CRNumber3", unregistered.customer.custNin);

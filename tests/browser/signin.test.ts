@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, biometricContext, feedbackText, firstStart, path, signIn, typeCode, toSlides, typePassword } from "./journeys";
+import { at, biometricContext, feedbackText, firstStart, pastFirstRun, path, signIn, typeCode, toSlides, typePassword } from "./journeys";
 
 const app = useApp();
 // A variant with a short idle limit, for the idle logout from home.
@@ -64,8 +64,7 @@ describe("first start", () => {
 
 describe("sign-in", () => {
   it("user name and password, then 123456 typed with no button press: home shows name, groups and card balances", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page);
     expect(await page.textContent("[data-testid=customer-name]")).toBe("Omar Haddad");
     const groups = await page.$$eval(".group-tile", (els) => els.map((e) => e.getAttribute("data-group")));
@@ -76,8 +75,7 @@ describe("sign-in", () => {
   });
 
   it("in Arabic: the Arabic customer's name and balances, right to left", async () => {
-    const page = await app.open("/");
-    await firstStart(page, true);
+    const page = await pastFirstRun(app, true);
     await signIn(page, "khalid.mansouri");
     expect(await page.textContent("[data-testid=customer-name]")).toBe("خالد عبدالله المنصوري");
     expect(await page.getAttribute("html", "dir")).toBe("rtl");
@@ -86,8 +84,7 @@ describe("sign-in", () => {
   });
 
   it("a wrong password says so and keeps the user name; the password is cleared", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await typePassword(page, "omar.haddad", "Wrong_pass1");
     await page.press("#Input_PasswordVal", "Enter");
     expect(await feedbackText(page)).toBe("The user name or password is not correct.");
@@ -97,8 +94,7 @@ describe("sign-in", () => {
   });
 
   it("a wrong code says so and empties the code; the right one then signs in", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await typePassword(page, "omar.haddad", "Vesk@2026");
     await page.click("button[type=submit]");
     await at(page, "frmLoginOTP");
@@ -111,8 +107,7 @@ describe("sign-in", () => {
   });
 
   it("a refusal by the bank shows its message and keeps the user name", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await app.control("GetLoginService_Updated_VESK2", { refuse: { code: "LGN09", message: "Mobile banking is closed for maintenance." } });
     await typePassword(page, "omar.haddad", "Vesk@2026");
     await page.click("button[type=submit]");
@@ -122,8 +117,7 @@ describe("sign-in", () => {
   });
 
   it("a bank that does not answer in time: a clear message, the user name kept", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     // The test build's time-out is 260 units of 20 ms.
     await app.control("GetLoginService_Updated_VESK2", { delayMs: 6500 });
     await typePassword(page, "omar.haddad", "Vesk@2026");
@@ -193,8 +187,7 @@ describe("remember me and biometric sign-in", () => {
 
 describe("home screen", () => {
   it("back opens the pop-up and stays; back again keeps it open; Stay closes it", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page);
     await page.goBack();
     await page.waitForSelector(".popup[role=alertdialog]");
@@ -208,8 +201,7 @@ describe("home screen", () => {
   });
 
   it("the payments link opens the bill-payment hub", async () => {
-    const page = await app.open("/");
-    await firstStart(page);
+    const page = await pastFirstRun(app);
     await signIn(page);
     await page.click("text=Bill payments");
     await at(page, "frmBMSPaymentList");
