@@ -74,7 +74,8 @@ export function useApp(env?: Record<string, string>): AppHandle {
           await page.goto(`${server.url}/`);
           await firstStart(page, arabic);
           if (seen.length) throw new Error(`first run failed:\n${seen.join("\n")}`);
-          return await context.storageState({ indexedDB: true });
+          // The sandbox's device cookie is left out: each context stays its own device for the bank's per-device limits.
+          return { ...(await context.storageState({ indexedDB: true })), cookies: [] };
         } finally {
           await context.close().catch(() => {});
         }
