@@ -35,13 +35,18 @@ export async function identity(): Promise<{ User: string; EntId: string }> {
   return { User: u.User, EntId: u.EntId };
 }
 
-/** A payee's add or update sent with its code: the code's members, then the payee. */
-export const PayeeChangeRequest = defineRecord("beneficiaries", "PayeeChangeRequest", {
+/** The code's members that a payee change and a bill payment carry before their own. */
+const codeMembers = () => ({
   UniqueMsgId: f.text(),
   User: f.text(),
   EntId: f.text(),
   Type: f.text(),
   OneTimePin: f.text(),
+});
+
+/** A payee's add or update sent with its code: the code's members, then the payee. */
+export const PayeeChangeRequest = defineRecord("beneficiaries", "PayeeChangeRequest", {
+  ...codeMembers(),
   PelmaritBeneficiary: f.rec(PelmaritBeneficiary),
 });
 export type PayeeChangeRequest = Rec<typeof PayeeChangeRequest>;
@@ -50,11 +55,7 @@ export const PAYEE_CHANGE = { request: PayeeChangeRequest, reply: ADD_BILLER_BEN
 
 /** A bill payment sent with its code: the code's members, then the bills. */
 export const BillPaymentRequest = defineRecord("beneficiaries", "BillPaymentRequest", {
-  UniqueMsgId: f.text(),
-  User: f.text(),
-  EntId: f.text(),
-  Type: f.text(),
-  OneTimePin: f.text(),
+  ...codeMembers(),
   MULTI_BILL_PAYMENT_RQ: f.rec(MULTI_BILL_PAYMENT_RQ),
 });
 export type BillPaymentRequest = Rec<typeof BillPaymentRequest>;
