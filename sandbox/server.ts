@@ -369,6 +369,16 @@ export async function createSandbox(opts: SandboxOptions) {
       if (rel.startsWith("assets/")) headers["Cache-Control"] = "public, max-age=31536000, immutable";
       // An SVG opened on its own runs nothing and loads nothing.
       if (type === MIME[".svg"]) headers["Content-Security-Policy"] = SVG_POLICY;
+      if (rel.startsWith("ZEV_VESK/img/")) {
+        // The app's pictures: one whose address names its version never changes; any other is asked
+        // about again each time, and a picture the browser holds already costs no body.
+        const version = /^\?v\d+$/.test(new URL(c.req.url).search);
+        const modified = new Date(Math.floor(statSync(file).mtimeMs / 1000) * 1000);
+        headers["Cache-Control"] = version ? "public, max-age=31536000, immutable" : "no-cache";
+        headers["Last-Modified"] = modified.toUTCString();
+        const since = Date.parse(c.req.header("If-Modified-Since") ?? "");
+        if (!Number.isNaN(since) && since >= modified.getTime()) return new Response(null, { status: 304, headers });
+      }
       return new Response(readFileSync(file), { headers });
     }
     // Every app address opens the one page; the app picks the screen.
