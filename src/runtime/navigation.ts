@@ -4,6 +4,7 @@ import type { ComponentType } from "preact";
 import { signal } from "@preact/signals";
 import { applicationDefinition } from "./app";
 import { flowController } from "./controllers";
+import { stepTaken } from "./historySteps";
 import { screenReady } from "./drawn";
 import { errorKind, errorMessage } from "./errors";
 import { closeFeedback } from "./feedback";
@@ -388,6 +389,7 @@ export function startNavigation(first = initialScreen()) {
   // The runtime puts the scroll back itself, once the screen has drawn.
   if ("scrollRestoration" in history) history.scrollRestoration = "manual";
   window.addEventListener("popstate", (ev) => {
+    if (stepTaken(ev)) return;
     const st = readState(ev.state);
     if (!st) return;
     depth = st.depth;

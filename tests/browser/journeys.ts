@@ -22,8 +22,13 @@ export const at = (page: Page, screen: string, timeout = 10_000) =>
  */
 export async function pressBack(page: Page) {
   await page.waitForFunction(() => (window as any).__vesk?.settled() === location.pathname.split("/").pop());
-  await page.waitForFunction(() => (history.state as { veskArmed?: boolean } | null)?.veskArmed === true, null, { timeout: 2000 }).catch(() => {});
+  await listensForBack(page, 2000).catch(() => {});
   await page.goBack();
+}
+
+/** The screen on top listens for the phone's back, so a press now reaches it. */
+export async function listensForBack(page: Page, timeout?: number) {
+  await page.waitForFunction(() => (window as { __veskBack?: { armed(): boolean } }).__veskBack?.armed() === true, null, { timeout });
 }
 
 /** The screen settles: something drawn, no spinner left. Never a blank page or an endless spinner. */

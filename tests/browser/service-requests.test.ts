@@ -4,7 +4,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { at, feedbackText, firstStart, path, signIn } from "./journeys";
+import { at, feedbackText, firstStart, listensForBack, path, signIn } from "./journeys";
 
 const app = useApp();
 
@@ -250,7 +250,7 @@ describe.each([
     // The cheque-book done screen's back button does what its button does.
     if (step.key === "cheque") {
       // The screen listens to the back button once its block is up.
-      await page.waitForFunction(() => (history.state as { veskArmed?: boolean } | null)?.veskArmed === true);
+      await listensForBack(page);
       await page.goBack();
     }
     else await page.click("#btnToHub");
