@@ -139,6 +139,33 @@ describe("runtime error screen", () => {
   });
 });
 
+describe("a screen's code", () => {
+  it("is loaded once and taken in hand on later opens; a failed load is asked for again", async () => {
+    const asked = { screen: 0, view: 0 };
+    let viewFails = true;
+    registerScreen("navCounted", async () => {
+      asked.screen++;
+      return {
+        default: defineScreen({
+          ...screen("navCounted", true),
+          view: async () => {
+            asked.view++;
+            if (viewFails) throw new TypeError("Failed to fetch dynamically imported module");
+            return { default: () => null };
+          },
+        }),
+      };
+    });
+    await navigator.navigate("navCounted");
+    expect(current.value?.failed).toBe(true);
+    viewFails = false;
+    for (const next of ["navCounted", "navPublic", "navCounted"]) await navigator.navigate(next);
+    expect(current.value?.name).toBe("navCounted");
+    expect(current.value?.failed).toBeUndefined();
+    expect(asked).toEqual({ screen: 1, view: 2 });
+  });
+});
+
 describe("what else an entry carries", () => {
   it("Back onto an entry keeps the marks the platform wrote on it, so Forward entries are not pushed away again", async () => {
     const { startNavigation } = await import("./navigation");

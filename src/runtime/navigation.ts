@@ -55,6 +55,36 @@ async function loaderOf(name: string): Promise<Loader | undefined> {
 
 export function registerScreen(name: string, load: Loader) {
   loaders.set(name, load);
+  loadedDefinitions.delete(name);
+}
+
+type ViewModule = Awaited<ReturnType<ScreenDefinition<any, any>["view"]>>;
+/**
+ * What a screen's code gave once loaded. A later open takes it in hand: another
+ * round through the module loader (and the bundler's preload helper) costs tasks
+ * between the tap and the screen's first frame. A failed load is not kept.
+ */
+const loadedDefinitions = new Map<string, ScreenDefinition<any, any>>();
+const loadedViews = new WeakMap<ScreenDefinition<any, any>, ViewModule>();
+
+function definitionOf(name: string, load: Loader): ScreenDefinition<any, any> | Promise<ScreenDefinition<any, any>> {
+  return (
+    loadedDefinitions.get(name) ??
+    load().then((m) => {
+      loadedDefinitions.set(name, m.default);
+      return m.default;
+    })
+  );
+}
+
+function viewOf(def: ScreenDefinition<any, any>): ViewModule | Promise<ViewModule> {
+  return (
+    loadedViews.get(def) ??
+    def.view().then((m) => {
+      loadedViews.set(def, m);
+      return m;
+    })
+  );
 }
 
 /** Whether a screen exists; asked only by screens, which open after the map has loaded. */
@@ -137,7 +167,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   }
   let def: ScreenDefinition<any, any>;
   try {
-    def = (await load()).default;
+    def = await definitionOf(name, load);
   } catch (e) {
     trace(`${name}.load`, errorMessage(e), errorKind(e));
     current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
@@ -167,7 +197,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   let logic: Lifecycle;
   let view: Awaited<ReturnType<typeof def.view>>;
   try {
-    [logic, view] = await Promise.all([Promise.resolve(def.logic(ctx)), def.view()]);
+    [logic, view] = await Promise.all([def.logic(ctx), viewOf(def)]);
   } catch (e) {
     trace(`${name}.load`, errorMessage(e), errorKind(e));
     current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
@@ -279,7 +309,9 @@ const fetched = new Set<string>();
 /** Loads a screen's code (its logic, its view and what the view loads as it opens) without opening it. */
 async function loadCode(name: string): Promise<unknown> {
   const load = await loaderOf(name);
-  return load ? load().then((m) => Promise.all([m.default.view(), m.default.prefetch?.()])) : undefined;
+  if (!load) return undefined;
+  const def = await definitionOf(name, load);
+  return Promise.all([viewOf(def), def.prefetch?.()]);
 }
 
 /**
