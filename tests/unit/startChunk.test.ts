@@ -4,10 +4,17 @@
 import { build, type Rollup } from "vite";
 import { describe, expect, it } from "vitest";
 
+let built: Promise<Rollup.OutputChunk[]> | undefined;
+/** One build for the file's tests. */
+function chunks(): Promise<Rollup.OutputChunk[]> {
+  built ??= build({ logLevel: "silent", build: { write: false } }).then((out) =>
+    (Array.isArray(out) ? out : [out as Rollup.RollupOutput]).flatMap((o) => o.output).filter((c): c is Rollup.OutputChunk => c.type === "chunk"),
+  );
+  return built;
+}
+
 async function startModules(): Promise<string[]> {
-  const out = (await build({ logLevel: "silent", build: { write: false } })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => o.output).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
-  const loaded = chunks.filter((c) => c.isEntry || c.name === "start");
+  const loaded = (await chunks()).filter((c) => c.isEntry || c.name === "start");
   return loaded.flatMap((c) => Object.keys(c.modules)).map((id) => id.replace(/^.*?\/src\//, "src/"));
 }
 
@@ -18,5 +25,11 @@ describe("the start chunk", () => {
     for (const later of ["src/runtime/screenMap.ts", "src/shell/blocks/Logout/index.ts", "src/shell/blocks/AutomaticLogout/logic.ts", "src/shell/blocks/AutomaticLogout/index.ts"]) {
       expect(modules).not.toContain(later);
     }
+  }, 60_000);
+
+  it("every chunk begins with the hint that compiles it off the main thread", async () => {
+    const all = await chunks();
+    expect(all.length).toBeGreaterThan(10);
+    expect(all.filter((c) => !c.code.startsWith("//# allFunctionsCalledOnLoad\n")).map((c) => c.fileName)).toEqual([]);
   }, 60_000);
 });
