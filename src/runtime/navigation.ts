@@ -305,6 +305,8 @@ export async function readyScreen(open: OpenScreen) {
 }
 
 const fetched = new Set<string>();
+/** The screens each screen can open, once loaded (asked again, the module loader would cost a round each time). */
+let linkTable: Record<string, string[]> | null = null;
 
 /** Loads a screen's code (its logic, its view and what the view loads as it opens) without opening it. */
 async function loadCode(name: string): Promise<unknown> {
@@ -324,7 +326,8 @@ async function prefetchLinks(open: OpenScreen) {
   if (current.value !== open) return;
   let links: string[];
   try {
-    links = (await import("virtual:vesk-screen-links")).screenLinks[open.name] ?? [];
+    linkTable ??= (await import("virtual:vesk-screen-links")).screenLinks;
+    links = linkTable[open.name] ?? [];
   } catch {
     return;
   }
