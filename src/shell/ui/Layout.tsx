@@ -33,11 +33,17 @@ export interface LayoutProps extends BackProps {
 
 // The idle watch loads with the first screen of a session, never with the first screens of the app.
 // The sign-in has started it already; a load that fails here is only traced.
+// Asked for once: the watch runs for the page from then on, and another import on every screen would
+// cost the screen a round through the module loader after its first frame. A failed load is asked again.
+let idleWatch: Promise<void> | undefined;
 const startIdleWatch = () =>
-  import("../blocks/AutomaticLogout").then(
+  (idleWatch ??= import("../blocks/AutomaticLogout").then(
     (m) => m.startIdleWatch(),
-    (e) => trace("Layout.AutomaticLogout", errorMessage(e)),
-  );
+    (e) => {
+      idleWatch = undefined;
+      trace("Layout.AutomaticLogout", errorMessage(e));
+    },
+  ));
 
 /** The phone's back key and the idle watch of one screen; draws nothing. */
 function ScreenKeys({ onBack, onPhoneBack, backWhileBusy }: BackProps) {
