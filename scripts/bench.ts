@@ -28,7 +28,8 @@ import { screenLinks } from "./screenLinks";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
-// BENCH_ONLY=starts (or changes, history, envelope; comma-separated) runs those sections alone.
+// BENCH_ONLY=starts (or changes, history, envelope; comma-separated) runs those sections alone;
+// BENCH_SCREENS=name,name keeps the screen changes to those screens.
 const ONLY = process.env.BENCH_ONLY?.split(",");
 const runs = (section: string) => !ONLY || ONLY.includes(section);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -231,7 +232,10 @@ try {
   // Every screen home opens, timed in the page from the tap until it is drawn
   // with its data: on a first visit (its code loaded while home was read) and later.
   if (runs("changes")) {
-    const targets = (screenLinks().frmHomeScreen ?? []).filter((n) => n !== "frmLoginTest");
+    // BENCH_SCREENS=name,name times only those of home's screens.
+    const only = process.env.BENCH_SCREENS?.split(",").filter(Boolean);
+    const targets = (screenLinks().frmHomeScreen ?? []).filter((n) => n !== "frmLoginTest" && (!only || only.includes(n)));
+    if (only) for (const n of only) if (!targets.includes(n)) throw new Error(`BENCH_SCREENS: home opens no screen ${n}`);
     const first = new Map<string, number[]>();
     const again = new Map<string, number[]>();
     const push = (m: Map<string, number[]>, k: string, v: number) => m.set(k, [...(m.get(k) ?? []), v]);
