@@ -63,27 +63,26 @@ const screenCopy = (): Plugin => ({
 
 // V8 compiles every function of a file that starts with this comment on its
 // streaming thread, instead of one by one on the main thread as each is first
-// called. Everything in the start path runs at start, so its chunks get it.
+// called. Everything in the start path runs at start; every other chunk is
+// loaded ahead in idle time (the screens a screen can open), so its compiling
+// is done off the main thread before the customer taps.
 const COMPILE_ALL = "//# allFunctionsCalledOnLoad\n";
-const START_CHUNKS = new Set(["index", "start", "rolldown-runtime"]);
 
-const startCompileHint = (): Plugin => ({
-  name: "vesk-start-compile-hint",
+const compileHint = (): Plugin => ({
+  name: "vesk-compile-hint",
   apply: "build",
   // After the build's own last touches (its preload map goes first in a chunk).
   generateBundle: {
     order: "post",
     handler(_options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type === "chunk" && START_CHUNKS.has(chunk.name)) chunk.code = COMPILE_ALL + chunk.code;
-      }
+      for (const chunk of Object.values(bundle)) if (chunk.type === "chunk") chunk.code = COMPILE_ALL + chunk.code;
     },
   },
 });
 
 // Settings are fixed at build time from the environment (see README).
 export default defineConfig({
-  plugins: [screenCopy(), startCompileHint(), screenLinksPlugin()],
+  plugins: [screenCopy(), compileHint(), screenLinksPlugin()],
   define: {
     __VESK_SETTINGS__: JSON.stringify(settingsFromEnv(process.env)),
     // Test builds expose a small hook object on window; never on by default.
