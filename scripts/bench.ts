@@ -28,7 +28,8 @@ import { screenLinks } from "./screenLinks";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
 const RUNS = Number(process.env.BENCH_RUNS) || 15;
-// BENCH_ONLY=starts (or changes, history, envelope; comma-separated) runs those sections alone.
+// BENCH_ONLY=starts (or changes, history, envelope; comma-separated) runs those sections alone;
+// BENCH_SCREENS=name,name keeps the screen changes to those screens, a profile for each of BENCH_RUNS.
 const ONLY = process.env.BENCH_ONLY?.split(",");
 const runs = (section: string) => !ONLY || ONLY.includes(section);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -231,7 +232,10 @@ try {
   // Every screen home opens, timed in the page from the tap until it is drawn
   // with its data: on a first visit (its code loaded while home was read) and later.
   if (runs("changes")) {
-    const targets = (screenLinks().frmHomeScreen ?? []).filter((n) => n !== "frmLoginTest");
+    // BENCH_SCREENS=name,name times only those of home's screens.
+    const only = process.env.BENCH_SCREENS?.split(",").filter(Boolean);
+    const targets = (screenLinks().frmHomeScreen ?? []).filter((n) => n !== "frmLoginTest" && (!only || only.includes(n)));
+    if (only) for (const n of only) if (!targets.includes(n)) throw new Error(`BENCH_SCREENS: home opens no screen ${n}`);
     const first = new Map<string, number[]>();
     const again = new Map<string, number[]>();
     const push = (m: Map<string, number[]>, k: string, v: number) => m.set(k, [...(m.get(k) ?? []), v]);
@@ -252,7 +256,8 @@ try {
       await change(page, "frmHomeScreen");
       await page.waitForTimeout(1500);
     };
-    for (let i = 0; i < Math.min(RUNS, 3); i++) {
+    // One first visit per profile: a few screens can take every run's.
+    for (let i = 0; i < (only ? RUNS : Math.min(RUNS, 3)); i++) {
       const page = await freshPage();
       await page.goto(`${server.url}/`);
       await firstStart(page);
@@ -278,6 +283,11 @@ try {
       const l = mid(again.get(name));
       row(`home → ${name}: first visit, median (4× CPU)`, fmt(f), "≤ 100 ms", within(f, 100));
       row(`home → ${name}: later, median (4× CPU)`, fmt(l), "≤ 50 ms", within(l, 50));
+      // A few screens timed alone: each visit too, since a median of few hides the spread.
+      if (only) {
+        const each = (xs: number[] | undefined) => (xs ?? []).map((x) => (Number.isNaN(x) ? "-" : x.toFixed(0))).join(" ");
+        row(`home → ${name}: each first visit, each later one (ms)`, `${each(first.get(name))} | ${each(again.get(name))}`);
+      }
     }
     // The whole of it at a glance, and the slowest of each, which the median of one screen hides.
     const medians = (m: Map<string, number[]>) => targets.map((n) => mid(m.get(n)));

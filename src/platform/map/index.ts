@@ -6,19 +6,45 @@ export type { LatLng, MapMarker, MapOptions, MapPort, MapView, MarkerSpec } from
 export { sphericalDistance } from "./port";
 export { fakeMap, fakeMapView, type FakeMapView } from "./fake";
 
+const views = new Map<string, MapView>();
+
+/** The Leaflet adapter, held once it is in. */
+let leaflet: MapPort | null = null;
+const loadLeaflet = () =>
+  import("./leaflet").then((m) => {
+    leaflet = m.leafletMap;
+    return m.leafletMap;
+  });
+
 const lazyLeaflet: MapPort = {
   kind: "leaflet",
   async create(element, id, options) {
-    const { leafletMap } = await import("./leaflet");
-    return leafletMap.create(element, id, options);
+    // Even an import() of a module already in settles a task later, after the frames drawn meanwhile.
+    return (leaflet ?? (await loadLeaflet())).create(element, id, options);
   },
 };
 
-/** Fetches the Leaflet adapter ahead of the first map, so a map screen opened next draws at once. */
-export const preloadMap = () => import("./leaflet").then(() => {});
+let warmed = false;
+
+/**
+ * Fetches the Leaflet adapter ahead of the first map, and once the browser is
+ * idle runs a hidden map through it, so a map screen opened next draws at once.
+ */
+export const preloadMap = () =>
+  import("./leaflet").then((m) => {
+    leaflet = m.leafletMap;
+    if (warmed || typeof document === "undefined" || typeof requestIdleCallback !== "function") return;
+    warmed = true;
+    requestIdleCallback(
+      () => {
+        // A map on the page has run the code already.
+        if (views.size === 0) m.warmLeaflet(document);
+      },
+      { timeout: 1000 },
+    );
+  });
 
 let chosen: MapPort = lazyLeaflet;
-const views = new Map<string, MapView>();
 
 export function mapPort(): MapPort {
   return chosen;

@@ -106,3 +106,25 @@ export const leafletMap: MapPort = {
     return createView(element, id, options);
   },
 };
+
+/**
+ * Makes one hidden map with a marker and takes it away. A page's first map
+ * runs Leaflet's code for the first time, three to four times slower than any
+ * later one (about 40 ms more on a slow phone); done while the customer reads
+ * the screen before, a map screen opened next pays only for its own map.
+ */
+export function warmLeaflet(doc: Document) {
+  if (!doc.body) return;
+  const box = doc.createElement("div");
+  box.setAttribute("aria-hidden", "true");
+  box.inert = true;
+  box.style.cssText = "position:fixed;top:0;left:0;width:320px;height:320px;visibility:hidden;pointer-events:none";
+  doc.body.append(box);
+  try {
+    const view = createView(box, "warm", { center: { lat: 0, lng: 0 }, zoom: 12, tiles: "", sanitize: (m) => m });
+    view.addMarker({ id: "warm", position: { lat: 0, lng: 0 }, title: "" }, () => {});
+    view.destroy();
+  } finally {
+    box.remove();
+  }
+}

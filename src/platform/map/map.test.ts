@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createMap, destroyMap, fakeMap, findMap, sphericalDistance, useMapPort } from ".";
 import { sanitizeBalloon } from "../../shell/utils/content";
-import { leafletMap } from "./leaflet";
+import { leafletMap, warmLeaflet } from "./leaflet";
 
 const manama = { lat: 26.2235, lng: 50.5876 };
 const riffa = { lat: 26.13, lng: 50.555 };
@@ -52,5 +52,14 @@ describe("map port", () => {
     const map = await leafletMap.create(el, "t", { center: manama, zoom: 12, tiles: "http://tiles.example/{z}/{x}/{y}.png", sanitize: sanitizeBalloon });
     expect(el.querySelectorAll(".leaflet-tile-container, .leaflet-layer")).toHaveLength(0);
     map.destroy();
+  });
+
+  it("the hidden map made ahead leaves the page as it was", () => {
+    document.body.innerHTML = '<button id="b">B</button>';
+    const b = document.getElementById("b") as HTMLButtonElement;
+    b.focus();
+    warmLeaflet(document);
+    expect(document.body.innerHTML).toBe('<button id="b">B</button>');
+    expect(document.activeElement).toBe(b);
   });
 });
