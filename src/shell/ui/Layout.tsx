@@ -36,14 +36,16 @@ export interface LayoutProps extends BackProps {
 // Asked for once: the watch runs for the page from then on, and another import on every screen would
 // cost the screen a round through the module loader after its first frame. A failed load is asked again.
 let idleWatch: Promise<void> | undefined;
-const startIdleWatch = () =>
-  (idleWatch ??= import("../blocks/AutomaticLogout").then(
+function startIdleWatch() {
+  idleWatch ??= import("../blocks/AutomaticLogout").then(
     (m) => m.startIdleWatch(),
     (e) => {
       idleWatch = undefined;
       trace("Layout.AutomaticLogout", errorMessage(e));
     },
-  ));
+  );
+  return idleWatch;
+}
 
 /** The phone's back key and the idle watch of one screen; draws nothing. */
 function ScreenKeys({ onBack, onPhoneBack, backWhileBusy }: BackProps) {
