@@ -9,6 +9,7 @@ import { screenReady } from "./drawn";
 import { errorKind, errorMessage } from "./errors";
 import { closeFeedback } from "./feedback";
 import { afterFirstPaint, whenIdle } from "./idle";
+import { keptBy } from "./kept";
 import { applyKept, dropFrom, type Kept, keepEntry, keptFor, keptValues } from "./keep";
 import { trace } from "./log";
 import type { ScreenName } from "./routes";
@@ -55,37 +56,15 @@ async function loaderOf(name: string): Promise<Loader | undefined> {
 
 export function registerScreen(name: string, load: Loader) {
   loaders.set(name, load);
-  loadedDefinitions.delete(name);
 }
 
-type ViewModule = Awaited<ReturnType<ScreenDefinition<any, any>["view"]>>;
 /**
  * What a screen's code gave once loaded. A later open takes it in hand: another
  * round through the module loader (and the bundler's preload helper) costs tasks
  * between the tap and the screen's first frame. A failed load is not kept.
  */
-const loadedDefinitions = new Map<string, ScreenDefinition<any, any>>();
-const loadedViews = new WeakMap<ScreenDefinition<any, any>, ViewModule>();
-
-function definitionOf(name: string, load: Loader): ScreenDefinition<any, any> | Promise<ScreenDefinition<any, any>> {
-  return (
-    loadedDefinitions.get(name) ??
-    load().then((m) => {
-      loadedDefinitions.set(name, m.default);
-      return m.default;
-    })
-  );
-}
-
-function viewOf(def: ScreenDefinition<any, any>): ViewModule | Promise<ViewModule> {
-  return (
-    loadedViews.get(def) ??
-    def.view().then((m) => {
-      loadedViews.set(def, m);
-      return m;
-    })
-  );
-}
+const definitionOf = keptBy((load: Loader) => load().then((m) => m.default));
+const viewOf = keptBy((def: ScreenDefinition<any, any>) => def.view());
 
 /** Whether a screen exists; asked only by screens, which open after the map has loaded. */
 export const hasScreen = (name: string) => loaders.has(name) || !!map?.has(name);
@@ -167,7 +146,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   }
   let def: ScreenDefinition<any, any>;
   try {
-    def = await definitionOf(name, load);
+    def = await definitionOf(load);
   } catch (e) {
     trace(`${name}.load`, errorMessage(e), errorKind(e));
     current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
@@ -312,7 +291,7 @@ let linkTable: Record<string, string[]> | null = null;
 async function loadCode(name: string): Promise<unknown> {
   const load = await loaderOf(name);
   if (!load) return undefined;
-  const def = await definitionOf(name, load);
+  const def = await definitionOf(load);
   return Promise.all([viewOf(def), def.prefetch?.()]);
 }
 

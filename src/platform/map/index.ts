@@ -1,5 +1,7 @@
 // The app's map port. The Leaflet adapter is imported on first use; maps are
 // kept by their identifier so module actions can find them.
+import { whenIdle } from "../../runtime/idle";
+import { kept } from "../../runtime/kept";
 import type { MapPort, MapView } from "./port";
 
 export type { LatLng, MapMarker, MapOptions, MapPort, MapView, MarkerSpec } from "./port";
@@ -9,18 +11,12 @@ export { fakeMap, fakeMapView, type FakeMapView } from "./fake";
 const views = new Map<string, MapView>();
 
 /** The Leaflet adapter, held once it is in. */
-let leaflet: MapPort | null = null;
-const loadLeaflet = () =>
-  import("./leaflet").then((m) => {
-    leaflet = m.leafletMap;
-    return m.leafletMap;
-  });
+const leaflet = kept(() => import("./leaflet"));
 
 const lazyLeaflet: MapPort = {
   kind: "leaflet",
   async create(element, id, options) {
-    // Even an import() of a module already in settles a task later, after the frames drawn meanwhile.
-    return (leaflet ?? (await loadLeaflet())).create(element, id, options);
+    return (await leaflet()).leafletMap.create(element, id, options);
   },
 };
 
@@ -30,19 +26,13 @@ let warmed = false;
  * Fetches the Leaflet adapter ahead of the first map, and once the browser is
  * idle runs a hidden map through it, so a map screen opened next draws at once.
  */
-export const preloadMap = () =>
-  import("./leaflet").then((m) => {
-    leaflet = m.leafletMap;
-    if (warmed || typeof document === "undefined" || typeof requestIdleCallback !== "function") return;
-    warmed = true;
-    requestIdleCallback(
-      () => {
-        // A map on the page has run the code already.
-        if (views.size === 0) m.warmLeaflet(document);
-      },
-      { timeout: 1000 },
-    );
-  });
+export const preloadMap = async () => {
+  const m = await leaflet();
+  if (warmed || typeof document === "undefined" || typeof requestIdleCallback !== "function") return;
+  warmed = true;
+  // A map on the page has run the code already.
+  void whenIdle().then(() => views.size === 0 && m.warmLeaflet(document));
+};
 
 let chosen: MapPort = lazyLeaflet;
 

@@ -1,5 +1,6 @@
 // Leaflet adapter. This module (with Leaflet and its style sheet) is loaded only
 // when a screen first makes a map, so it never weighs on the first screen.
+import { laidOutHidden } from "../../runtime/idle";
 import "leaflet/dist/leaflet.css";
 import "./map.css";
 import * as Lmod from "leaflet";
@@ -114,17 +115,17 @@ export const leafletMap: MapPort = {
  * the screen before, a map screen opened next pays only for its own map.
  */
 export function warmLeaflet(doc: Document) {
-  if (!doc.body) return;
-  const box = doc.createElement("div");
-  box.setAttribute("aria-hidden", "true");
-  box.inert = true;
-  box.style.cssText = "position:fixed;top:0;left:0;width:320px;height:320px;visibility:hidden;pointer-events:none";
-  doc.body.append(box);
-  try {
-    const view = createView(box, "warm", { center: { lat: 0, lng: 0 }, zoom: 12, tiles: "", sanitize: (m) => m });
-    view.addMarker({ id: "warm", position: { lat: 0, lng: 0 }, title: "" }, () => {});
-    view.destroy();
-  } finally {
-    box.remove();
-  }
+  laidOutHidden(
+    doc,
+    (d) => {
+      const box = d.createElement("div");
+      box.style.cssText = "width:320px;height:320px";
+      return box;
+    },
+    (box) => {
+      const view = createView(box, "warm", { center: { lat: 0, lng: 0 }, zoom: 12, tiles: "", sanitize: (m) => m });
+      view.addMarker({ id: "warm", position: { lat: 0, lng: 0 }, title: "" }, () => {});
+      view.destroy();
+    },
+  );
 }

@@ -4,7 +4,7 @@
 // is a signal, empties it, so a cleared date never stays behind.
 import type { Signal } from "@preact/signals";
 import type { JSX } from "preact";
-import { whenIdle } from "../../runtime/idle";
+import { laidOutHidden, whenIdle } from "../../runtime/idle";
 
 type InputProps = Omit<JSX.HTMLAttributes<HTMLInputElement>, "id" | "type" | "value" | "onChange" | "onInput" | "label" | "min" | "max">;
 
@@ -43,23 +43,22 @@ export function DateField({ id, label, value, onChange, min, max, class: extra, 
 }
 
 /**
- * Lays out one hidden date input and takes it away. A browser draws the first
- * date input of a page slowly (its date formats load then: about 20 ms on a
- * slow phone, where each next one takes 2 ms), so this is done while the
- * customer reads the screen before; a page that shows a date input already has
- * them and is left alone.
+ * Lays out one hidden date input and takes it away: a browser lays out the
+ * first date input of a page slowly (its date formats load then: about 20 ms on
+ * a slow phone, each next one 2 ms). A page that shows one already is left alone.
  */
 export function warmDateInput(doc: Document) {
-  if (!doc.body || doc.querySelector('input[type="date"]')) return;
-  const el = doc.createElement("input");
-  el.type = "date";
-  el.tabIndex = -1;
-  el.inert = true;
-  el.setAttribute("aria-hidden", "true");
-  el.style.cssText = "position:fixed;top:0;left:0;visibility:hidden;pointer-events:none";
-  doc.body.append(el);
-  el.getBoundingClientRect();
-  el.remove();
+  laidOutHidden(
+    doc,
+    (d) => {
+      if (d.querySelector('input[type="date"]')) return null;
+      const el = d.createElement("input");
+      el.type = "date";
+      el.tabIndex = -1;
+      return el;
+    },
+    (el) => void el.getBoundingClientRect(),
+  );
 }
 
 // This module comes with a screen's code, mostly loaded ahead while the screen before is read.

@@ -5,6 +5,7 @@ import { effect } from "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
 import { errorMessage } from "../../runtime/errors";
+import { kept } from "../../runtime/kept";
 import { trace } from "../../runtime/log";
 import { session } from "../../runtime/session";
 import { AndroidBackButton_Press } from "../blocks/AndroidBackButton_Press";
@@ -35,17 +36,8 @@ export interface LayoutProps extends BackProps {
 // The sign-in has started it already; a load that fails here is only traced.
 // Asked for once: the watch runs for the page from then on, and another import on every screen would
 // cost the screen a round through the module loader after its first frame. A failed load is asked again.
-let idleWatch: Promise<void> | undefined;
-function startIdleWatch() {
-  idleWatch ??= import("../blocks/AutomaticLogout").then(
-    (m) => m.startIdleWatch(),
-    (e) => {
-      idleWatch = undefined;
-      trace("Layout.AutomaticLogout", errorMessage(e));
-    },
-  );
-  return idleWatch;
-}
+const idleWatch = kept(() => import("../blocks/AutomaticLogout").then((m) => m.startIdleWatch()));
+const startIdleWatch = () => Promise.resolve(idleWatch()).catch((e) => trace("Layout.AutomaticLogout", errorMessage(e)));
 
 /** The phone's back key and the idle watch of one screen; draws nothing. */
 function ScreenKeys({ onBack, onPhoneBack, backWhileBusy }: BackProps) {
