@@ -6,7 +6,7 @@ import { defineConfig, type Plugin } from "vite";
 // with its entry; what they import comes along. Everything else stays split
 // and loads on first use.
 const START_PATH =
-  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime[\\/](?!screenMap)|platform[\\/](?:device|upgrade)|shell[\\/](?:startup[\\/](?!screenCopy[\\/])|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/]frmLoginTest[\\/](?!banners|password)))/;
+  /[\\/](?:node_modules[\\/](?:preact|@preact[\\/]signals(?:-core)?)[\\/]|src[\\/](?:runtime[\\/](?!screenMap|warmUp)|platform[\\/](?:device|upgrade)|shell[\\/](?:startup[\\/](?!screenCopy[\\/])|translation[\\/][^\\/]+\.ts$)|info[\\/]frmTermsCondition[\\/](?!server)|signin[\\/]frmLoginTest[\\/](?!banners|password)))/;
 import { screenLinksPlugin } from "./scripts/screenLinks";
 import { settingsFromEnv } from "./src/config";
 

@@ -22,7 +22,7 @@ describe("the start chunk", () => {
   it("holds the start screens and leaves out the screen map, the logout and the idle watch", async () => {
     const modules = await startModules();
     expect(modules).toEqual(expect.arrayContaining(["src/signin/frmLoginTest/view.tsx", "src/info/frmTermsCondition/view.tsx", "src/runtime/navigation.ts"]));
-    for (const later of ["src/runtime/screenMap.ts", "src/shell/blocks/Logout/index.ts", "src/shell/blocks/AutomaticLogout/logic.ts", "src/shell/blocks/AutomaticLogout/index.ts"]) {
+    for (const later of ["src/runtime/screenMap.ts", "src/runtime/warmUp.ts", "src/shell/blocks/Logout/index.ts", "src/shell/blocks/AutomaticLogout/logic.ts", "src/shell/blocks/AutomaticLogout/index.ts"]) {
       expect(modules).not.toContain(later);
     }
   }, 60_000);

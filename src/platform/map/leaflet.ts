@@ -1,6 +1,6 @@
 // Leaflet adapter. This module (with Leaflet and its style sheet) is loaded only
 // when a screen first makes a map, so it never weighs on the first screen.
-import { laidOutHidden } from "../../runtime/idle";
+import { laidOutHidden } from "../../runtime/warmUp";
 import "leaflet/dist/leaflet.css";
 import "./map.css";
 import * as Lmod from "leaflet";

@@ -4,7 +4,8 @@
 // is a signal, empties it, so a cleared date never stays behind.
 import type { Signal } from "@preact/signals";
 import type { JSX } from "preact";
-import { laidOutHidden, whenIdle } from "../../runtime/idle";
+import { whenIdle } from "../../runtime/idle";
+import { laidOutHidden } from "../../runtime/warmUp";
 
 type InputProps = Omit<JSX.HTMLAttributes<HTMLInputElement>, "id" | "type" | "value" | "onChange" | "onInput" | "label" | "min" | "max">;
 
