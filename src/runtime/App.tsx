@@ -87,7 +87,12 @@ function ErrorScreen() {
  * cover over it, as marking it inert would restyle and repaint all of it.
  */
 function HoldCover({ drawn }: { drawn: OpenScreen | null }) {
-  return current.value !== drawn ? <div class="screen-hold" /> : null;
+  const covered = current.value !== drawn;
+  useLayoutEffect(() => {
+    // Nor a key: what is typed belongs to the screen coming.
+    if (covered && document.activeElement instanceof HTMLElement && document.activeElement.closest(".active-screen")) document.activeElement.blur();
+  }, [covered]);
+  return covered ? <div class="screen-hold" /> : null;
 }
 
 export function App() {

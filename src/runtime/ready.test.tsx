@@ -88,11 +88,14 @@ describe("a screen's OnReady and its drawing", () => {
   });
 
   it("runs a later screen's OnReady first and draws it once, with its data, while the one before stays and takes no tap", async () => {
+    const field = root.querySelector("#readyFirst")?.appendChild(document.createElement("input"));
+    field?.focus();
     await navigator.navigate("readyNext");
     await settle();
     expect(events).toEqual(["readyNext ready, page in place: false"]);
     expect(inPage("readyFirst")).toBe(true);
     expect(root.querySelector(".screen-hold")).not.toBeNull();
+    expect(document.activeElement).not.toBe(field);
     replies.get("readyNext")?.();
     await settle();
     expect(events).toEqual(["readyNext ready, page in place: false", "readyNext drawn with data", "readyNext rendered, page in place: true"]);
