@@ -83,6 +83,15 @@ describe("long integers", () => {
       e: 1.5,
     });
   });
+
+  it.each([
+    ['{"Acc":[{"No":"00100010010001","AvailBal":"12345.678","Count":3}],"Ok":true,"None":null}'],
+    ['[1,-2,0.5,"x\\"y",{"a":[]}]'],
+    ['{"a":"\\u0000bigint:5","b":1}'],
+  ])("a reply with nothing to keep exact parses as JSON.parse reads it: %s", (text) => {
+    const expected = JSON.parse(text, (_k, v) => (typeof v === "string" && v.startsWith("\u0000bigint:") ? BigInt(v.slice(8)) : v));
+    expect(parseJson(text)).toEqual(expected);
+  });
 });
 
 describe("lists", () => {

@@ -108,10 +108,16 @@ const NUMBER_TOKEN = /"(?:[^"\\]|\\.)*"|(?<![\w.+-])-?\d+(?:\.\d+)?(?![.eE\d])/g
 const exactNumber = (digits: string) => String(Number(digits)) === digits;
 /** JSON.parse that loses no digit of a long integer or a decimal. */
 export function parseJson(text: string): unknown {
+  let anyMarked = false;
   const marked = text.replace(NUMBER_TOKEN, (token) => {
     if (token.startsWith('"') || exactNumber(token)) return token;
-    return token.includes(".") ? `"\\u0000decimal:${token}"` : token.replace(/^-?0+(?=\d)/, "").length >= 16 ? `"\\u0000bigint:${token}"` : token;
+    const out = token.includes(".") ? `"\\u0000decimal:${token}"` : token.replace(/^-?0+(?=\d)/, "").length >= 16 ? `"\\u0000bigint:${token}"` : token;
+    anyMarked ||= out !== token;
+    return out;
   });
+  // Most replies carry their amounts as text: with nothing marked (and no text that reads as a mark), the
+  // reviver would change nothing, and it is two thirds of the cost.
+  if (!anyMarked && !text.includes("\\u0000")) return JSON.parse(text);
   return JSON.parse(marked, (_k, v) => {
     if (typeof v !== "string") return v;
     if (v.startsWith(BIGINT_MARK)) return BigInt(v.slice(BIGINT_MARK.length));
