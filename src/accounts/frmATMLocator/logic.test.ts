@@ -259,6 +259,32 @@ describe("frmATMLocator", () => {
     expect(lastVisit()).toEqual(visit);
   });
 
+  it.each([
+    ["answered", false],
+    ["failed", true],
+  ])("a refused position's notice waits until the locations have %s, and a position is taken at once", async (_, fails) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fakeServer({
+      ActionGet_ATMLocation: async () => {
+        await held;
+        if (fails) throw new Error("down");
+        return { Get_ATMLocationResult: [{ Key: "ZEV", Value: { locationList: { id: "ZEV", location: { Location: SITES } } } }] };
+      },
+      ScreenDataSetGetAtms: () => ({ List: [], Count: 0 }),
+    });
+    const refused = createLogic(screenContext(screen, { Login: true }).ctx, undefined, () => fakeGeolocation({ ok: false, reason: "unavailable" }));
+    const located = createLogic(screenContext(screen, { Login: true }).ctx, undefined, () => fakeGeolocation(granted));
+    const ready = Promise.all([refused.OnReady(), located.OnReady()]);
+    await vi.waitUntil(() => located.position.value !== null);
+    expect([refused.spinnerDisp.value, refused.gpsNotice.value]).toEqual([true, null]);
+    release();
+    await ready;
+    expect([refused.spinnerDisp.value, refused.gpsNotice.value, refused.loaded.value]).toEqual([false, "unavailable", !fails]);
+  });
+
   it("continuing without a position keeps the map, without distances", async () => {
     const { s, map } = await openMap({}, { ok: false, reason: "unavailable" });
     s.OnClickGpsContinue();

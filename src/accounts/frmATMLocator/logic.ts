@@ -145,12 +145,16 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
     { flag: spinnerDisp },
   );
 
-  async function locate() {
+  /** The notice waits for the locations' spinner to go: one thing on top of the map at a time. */
+  async function locate(loading: Promise<unknown>) {
     const r = await geolocation().currentPosition();
     if (r.ok) {
       position.value = r.position;
       if (!given && zoomed) CustomZoom();
-    } else gpsNotice.value = r.reason;
+      return;
+    }
+    await loading.catch(() => {});
+    gpsNotice.value = r.reason;
   }
 
   const leave = () =>
@@ -187,7 +191,8 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
       const kindsIn = ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List).then((list) => {
         kinds.value = list ?? [];
       });
-      await Promise.all([load(kindsIn), locate(), kindsIn]);
+      const loading = load(kindsIn);
+      await Promise.all([loading, locate(loading), kindsIn]);
     },
 
     /** The map view is ready: markers go on, and the zoom follows 100 ms later. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { settings } from "../../config";
 import { createMap, destroyMap } from "../../platform/map";
 import { trace } from "../../runtime/log";
@@ -15,7 +15,8 @@ import { t } from "./texts";
 
 function MapArea({ s }: { s: LocatorLogic }) {
   const box = useRef<HTMLElement>(null);
-  useEffect(() => {
+  // Made as the screen is drawn, so its first frame shows the map (and its tiles start).
+  useLayoutEffect(() => {
     let gone = false;
     const el = box.current;
     if (!el) return;
