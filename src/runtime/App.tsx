@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { screenDrawn } from "./drawn";
 import { busy, closeFeedback, feedback } from "./feedback";
-import { current, navigator, readyScreen } from "./navigation";
+import { current, drawScreens, navigator, type OpenScreen, readyScreen, screenInPage, shown } from "./navigation";
 import { session } from "./session";
 import { runtimeText } from "./texts";
 
@@ -43,7 +43,8 @@ function Feedback() {
 }
 
 export function Spinner() {
-  if (!busy.value) return null;
+  // While the next screen's data comes within the hold, the screen change is the progress: no spinner flashes.
+  if (!busy.value || current.value !== shown.value) return null;
   return (
     <div class="busy-overlay" role="progressbar" aria-busy="true" aria-label={runtimeText("loading")}>
       <div class="busy-spinner" />
@@ -81,15 +82,28 @@ function ErrorScreen() {
   );
 }
 
+/**
+ * While the next screen's data comes, the one drawn stays but takes no tap: a
+ * cover over it, as marking it inert would restyle and repaint all of it.
+ */
+function HoldCover({ drawn }: { drawn: OpenScreen | null }) {
+  const covered = current.value !== drawn;
+  useLayoutEffect(() => {
+    // Nor a key: what is typed belongs to the screen coming.
+    if (covered && document.activeElement instanceof HTMLElement && document.activeElement.closest(".active-screen")) document.activeElement.blur();
+  }, [covered]);
+  return covered ? <div class="screen-hold" /> : null;
+}
+
 export function App() {
-  const open = current.value;
+  const open = shown.value;
   const drawn = useRef<HTMLDivElement>(null);
   const firstReady = useRef(false);
+  useLayoutEffect(drawScreens, []);
   useLayoutEffect(() => {
-    if (open && drawn.current) screenDrawn(open.name, drawn.current, !!open.View);
-    // A screen opened after the first is ready once its page is in place: its
-    // calls go out before the frame is painted, not a frame later.
-    if (open && firstReady.current) void readyScreen(open);
+    if (!open) return;
+    if (drawn.current) screenDrawn(open.name, drawn.current, !!open.View);
+    screenInPage(open);
   }, [open?.key]);
   useEffect(() => {
     // The first screen is painted first: the start shows it before its calls.
@@ -108,6 +122,7 @@ export function App() {
         </div>
       )}
       {!open && <Feedback />}
+      <HoldCover drawn={open} />
       <Spinner />
     </>
   );

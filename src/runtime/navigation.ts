@@ -88,9 +88,70 @@ export interface OpenScreen {
   depth?: number;
   /** What Back brought back into it, applied again after OnReady. */
   restored?: Kept | null;
+  /** Its OnReady and OnRender, once started. */
+  ready?: Promise<void>;
 }
 
+/** The screen open: its logic runs. */
 export const current = signal<OpenScreen | null>(null);
+/**
+ * The screen drawn in the page. One opened after the first is drawn once its
+ * OnReady has run (its data in, drawn once), or after `HOLD_MS`; until then the
+ * one before stays in place, inert. Every page that stands in for a screen
+ * (not found, failed, a redirect's blank) is drawn at once.
+ */
+export const shown = signal<OpenScreen | null>(null);
+/** Longer than a reply takes on a fast network; short enough that a slow one shows the screen's own progress. */
+export const HOLD_MS = 100;
+
+/** How many views draw the screens; without one (logic tests) the caller runs OnReady. */
+let drawers = 0;
+export function drawScreens(): () => void {
+  drawers++;
+  return () => {
+    drawers--;
+  };
+}
+
+/** Whether an open's page got in place; false once another screen took its place first. */
+const inPageOf = new WeakMap<OpenScreen, { drawn: Promise<boolean>; settle(drawn: boolean): void }>();
+function inPageSlot(open: OpenScreen) {
+  let slot = inPageOf.get(open);
+  if (!slot) {
+    let settle!: (drawn: boolean) => void;
+    const drawn = new Promise<boolean>((r) => {
+      settle = r;
+    });
+    slot = { drawn, settle };
+    inPageOf.set(open, slot);
+  }
+  return slot;
+}
+/** Told by the view once `open`'s page is in place (before it is painted). */
+export function screenInPage(open: OpenScreen) {
+  inPageSlot(open).settle(true);
+}
+const inPage = (open: OpenScreen) => (drawers ? inPageSlot(open).drawn : Promise.resolve(true));
+
+/** The open screen whose OnReady is to start once the queue's step ends (a navigation it asks for is then its own). */
+let toReady: OpenScreen | null = null;
+let placedAny = false;
+
+function place(open: OpenScreen) {
+  // One that never got drawn is not waited for any more.
+  if (current.value) inPageSlot(current.value).settle(false);
+  current.value = open;
+  const first = !placedAny;
+  placedAny = true;
+
+  if (!drawers || !open.logic) {
+    shown.value = open;
+    return;
+  }
+  // The first screen's OnReady waits for its paint: the view starts it.
+  if (first || open.def?.readsPage) shown.value = open;
+  if (!first) toReady = open;
+}
 
 let defaultScreen = "frmLoginTest";
 let signInScreen = "frmLoginTest";
@@ -128,7 +189,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     load = await loaderOf(name);
   } catch (e) {
     trace(`${name}.load`, errorMessage(e), errorKind(e));
-    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
+    place({ key: ++seq, name, def: null, logic: null, View: null, transition, failed: true });
     return;
   }
   const prev = current.value;
@@ -141,7 +202,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     keepLeft();
     write(name, inputs, replace, arrived);
     await destroy(prev);
-    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, notFound: true };
+    place({ key: ++seq, name, def: null, logic: null, View: null, transition, notFound: true });
     return;
   }
   let def: ScreenDefinition<any, any>;
@@ -149,7 +210,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     def = await definitionOf(load);
   } catch (e) {
     trace(`${name}.load`, errorMessage(e), errorKind(e));
-    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
+    place({ key: ++seq, name, def: null, logic: null, View: null, transition, failed: true });
     return;
   }
   if (!def.public && !session.live.value) {
@@ -179,7 +240,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     [logic, view] = await Promise.all([def.logic(ctx), viewOf(def)]);
   } catch (e) {
     trace(`${name}.load`, errorMessage(e), errorKind(e));
-    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition, failed: true };
+    place({ key: ++seq, name, def: null, logic: null, View: null, transition, failed: true });
     return;
   }
   await destroy(prev);
@@ -189,10 +250,10 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
   if (redirected) {
     // It asked for another screen while opening: that one takes its place.
     await runHook(def, "OnDestroy", logic);
-    current.value = { key: ++seq, name, def: null, logic: null, View: null, transition };
+    place({ key: ++seq, name, def: null, logic: null, View: null, transition });
     return;
   }
-  current.value = { key: ++seq, name, def, logic, ctx, View: view.default, transition, entry, depth: entryDepth, restored };
+  place({ key: ++seq, name, def, logic, ctx, View: view.default, transition, entry, depth: entryDepth, restored });
   if (typeof document !== "undefined" && def.title) document.title = def.title;
 }
 
@@ -252,12 +313,23 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
 }
 
 /**
- * Runs OnReady and OnRender of the screen now open. On a screen reached by
- * Back, what OnReady's loads overwrite of what was brought back is put back,
- * and the page scrolls to where it was.
+ * Runs OnReady and OnRender of the screen now open, once (a second ask gets
+ * the same run). The view runs the first screen's once it is painted, so the
+ * start shows it before its calls. A later one runs OnReady while the screen before stays in
+ * place, and is drawn once its data is in, or after `HOLD_MS`. On a screen
+ * reached by Back, what OnReady's loads overwrite of what was brought back is
+ * put back, and the page scrolls to where it was.
  */
-export async function readyScreen(open: OpenScreen) {
+export function readyScreen(open: OpenScreen): Promise<void> {
+  open.ready ??= runReady(open);
+  return open.ready;
+}
+
+async function runReady(open: OpenScreen) {
   if (!open.def || !open.logic) return;
+  const held = drawers > 0 && shown.value !== open;
+  const hold = held ? setTimeout(() => reveal(open), HOLD_MS) : undefined;
+  if (!held && !(await inPage(open))) return;
   const before = open.restored ? keptValues(open.logic) : null;
   // What the customer types while OnReady runs is theirs: nothing is put back over it.
   let typed = false;
@@ -270,7 +342,11 @@ export async function readyScreen(open: OpenScreen) {
     await runHook(open.def, "OnReady", open.logic);
   } finally {
     doc?.removeEventListener("input", onInput, true);
+    clearTimeout(hold);
   }
+  reveal(open);
+  // Another screen took its place before it was drawn: it is gone, nothing more to run.
+  if (!(await inPage(open))) return;
   if (open.restored && before) {
     if (!typed) {
       const changed = new Set([...keptValues(open.logic)].filter(([path, v]) => before.get(path) !== v).map(([path]) => path));
@@ -281,6 +357,11 @@ export async function readyScreen(open: OpenScreen) {
   await runHook(open.def, "OnRender", open.logic);
   screenReady(open.name);
   void prefetchLinks(open);
+}
+
+/** Draws `open` in place of the screen before it, unless another has been opened since. */
+function reveal(open: OpenScreen) {
+  if (current.value === open && shown.value !== open) shown.value = open;
 }
 
 const fetched = new Set<string>();
@@ -344,6 +425,10 @@ function queue(work: () => Promise<void>): Promise<void> {
       await work();
     } finally {
       inOpen = false;
+      // Outside the queue's step, so a navigation OnReady asks for is a step of its own.
+      const ready = toReady;
+      toReady = null;
+      if (ready && current.value === ready) void readyScreen(ready);
     }
   };
   opening = opening.then(run, run);

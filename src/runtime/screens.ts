@@ -102,6 +102,8 @@ export interface ScreenDefinition<In extends ScreenInputs = ScreenInputs, L exte
   prefetch?(): Promise<unknown>;
   /** A short title for the document (already translated by the view when needed). */
   title?: string;
+  /** Its OnReady reads the drawn page: the screen is drawn before OnReady runs, never held. */
+  readsPage?: true;
 }
 
 /** The context of the screen named `S`: its inputs are that route's. */

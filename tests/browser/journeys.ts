@@ -8,9 +8,16 @@ export const DEMO_OTP = "123456";
 
 export const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Waits until the address names `screen`. */
-export const at = (page: Page, screen: string, timeout = 10_000) =>
-  page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
+/**
+ * Waits until the address names `screen` and it is drawn: the address changes
+ * as it opens, while the screen before stays drawn (under a cover) until its
+ * data is in, and what a journey types must reach the new one.
+ */
+export async function at(page: Page, screen: string, timeout = 10_000) {
+  await page.waitForURL((u) => u.pathname === `/ZEV_VESK/${screen}`, { timeout });
+  // Drawn, or already sent on to another screen.
+  await page.waitForFunction((p) => location.pathname !== p || !document.querySelector(".screen-hold"), `/ZEV_VESK/${screen}`, { timeout });
+}
 
 /**
  * The phone's back, pressed once the screen has opened with its own data in

@@ -8,4 +8,5 @@ export default defineScreen(routes, {
   public: true,
   logic: createLogic,
   view: () => import("./view"),
+  readsPage: true,
 });
