@@ -3,6 +3,7 @@ import { fakeBrowser, useBrowserPort } from "../../platform/browser";
 import { fakeGeolocation, type PositionResult } from "../../platform/geolocation";
 import { type FakeMapView, fakeMapView, registerMap } from "../../platform/map";
 import { closeFeedback } from "../../runtime/feedback";
+import { keptSignals } from "../../runtime/keep";
 import { ZEV_MCS } from "../../shell/entities";
 import { applyLanguage } from "../../shell/translation";
 import { sanitizeBalloon } from "../../shell/utils/content";
@@ -283,6 +284,15 @@ describe("frmATMLocator", () => {
     release();
     await ready;
     expect([refused.spinnerDisp.value, refused.gpsNotice.value, refused.loaded.value]).toEqual([false, "unavailable", !fails]);
+  });
+
+  it("Back keeps the radius and the search but not the open balloon: the map drawn again has none", async () => {
+    const { s, map } = await openMap();
+    s.MapInitialized(map);
+    map.click("1");
+    const kept = keptSignals(s);
+    expect(kept.has("ZoomKM") && kept.has("search")).toBe(true);
+    expect(kept.has("openMarker")).toBe(false);
   });
 
   it("continuing without a position keeps the map, without distances", async () => {

@@ -7,6 +7,7 @@ import type { ATM } from "../../messages/common/ZEV_CORE_ZIZED";
 import { geolocationPort, type Position, type PositionFailure } from "../../platform/geolocation";
 import { type MapView, sphericalDistance } from "../../platform/map";
 import { errorMessage } from "../../runtime/errors";
+import { notKept } from "../../runtime/keep";
 import { trace } from "../../runtime/log";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
@@ -78,8 +79,8 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
   const applied = signal("");
   const position = signal<Position | null>(null);
   const gpsNotice = signal<PositionFailure | null>(null);
-  /** The marker whose balloon is open, if any. */
-  const openMarker = signal<string | null>(null);
+  /** The marker whose balloon is open, if any; not kept by Back, since the map drawn again has no balloon open. */
+  const openMarker = notKept(signal<string | null>(null));
   const given = givenPoint(ctx.inputs.Latitude, ctx.inputs.Longitude);
   const center = computed(() => given ?? position.value ?? HEAD_OFFICE);
   const shown = computed(() => places.value.filter((p) => p.position && matchesSearch(p.address, applied.value)));

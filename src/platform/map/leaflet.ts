@@ -18,10 +18,44 @@ const BALLOON_OFFSET: [number, number] = [0, 7 - 34];
 /** The private projection Leaflet's own markers use while a zoom animates. */
 type Projecting = { _latLngToNewLayerPoint(latlng: Lmod.LatLngExpression, zoom: number, center: Lmod.LatLng): Lmod.Point };
 
-function createView(element: HTMLElement, id: string, options: Parameters<MapPort["create"]>[2]): MapView {
-  const map = L.map(element, { center: options.center, zoom: options.zoom, zoomSnap: 0, attributionControl: false });
-  // Only an https: tile address is loaded; otherwise the map stays blank.
-  if (options.tiles.startsWith("https://")) L.tileLayer(options.tiles, { maxZoom: 19 }).addTo(map);
+type Options = Parameters<MapPort["create"]>[2];
+
+/**
+ * A map taken off the page, kept for the next one: setting a Leaflet map up
+ * (its panes, controls and handlers) is most of what a map screen's later visit
+ * spends on its map, and the map made ahead in idle time is the first visit's.
+ */
+type Made = { map: Lmod.Map; box: HTMLElement; tiles: string; layer: Lmod.TileLayer | null };
+let parked: Made | null = null;
+
+// Only an https: tile address is loaded; otherwise the map stays blank.
+const tileLayer = (map: Lmod.Map, tiles: string) => (tiles.startsWith("https://") ? L.tileLayer(tiles, { maxZoom: 19 }).addTo(map) : null);
+
+function takeMap(element: HTMLElement, options: Options): Made {
+  const kept = parked;
+  parked = null;
+  if (kept) {
+    element.append(kept.box);
+    kept.map.invalidateSize({ pan: false });
+    kept.map.setView(options.center, options.zoom, { animate: false, reset: true } as Lmod.ZoomPanOptions);
+    if (kept.tiles !== options.tiles) {
+      kept.layer?.remove();
+      kept.layer = tileLayer(kept.map, options.tiles);
+      kept.tiles = options.tiles;
+    }
+    return kept;
+  }
+  // The map's own box, so it can move to the next screen's place.
+  const box = document.createElement("div");
+  box.className = "map-box";
+  element.append(box);
+  const map = L.map(box, { center: options.center, zoom: options.zoom, zoomSnap: 0, attributionControl: false });
+  return { map, box, tiles: options.tiles, layer: tileLayer(map, options.tiles) };
+}
+
+function createView(element: HTMLElement, id: string, options: Options): MapView {
+  const made = takeMap(element, options);
+  const { map } = made;
   // Markers are plain buttons in the marker pane, placed by the map's projection:
   // a Leaflet marker per place cost a layer of listeners and a composited layer each.
   const pane = map.getPane("markerPane") as HTMLElement;
@@ -41,11 +75,12 @@ function createView(element: HTMLElement, id: string, options: Parameters<MapPor
   const placeAll = () => {
     for (const e of markers) if (e.shown) place(e, map.latLngToLayerPoint(e.m.position));
   };
-  map.on("zoom viewreset", placeAll);
-  map.on("zoomanim", (ev) => {
+  const placeAnimated = (ev: Lmod.LeafletEvent) => {
     const z = ev as Lmod.ZoomAnimEvent;
     for (const e of markers) if (e.shown) place(e, (map as unknown as Projecting)._latLngToNewLayerPoint(e.m.position, z.zoom, z.center));
-  });
+  };
+  map.on("zoom viewreset", placeAll);
+  map.on("zoomanim", placeAnimated);
 
   return {
     id,
@@ -145,25 +180,34 @@ function createView(element: HTMLElement, id: string, options: Parameters<MapPor
       closing = false;
     },
     destroy() {
-      map.remove();
+      map.off("zoom viewreset", placeAll);
+      map.off("zoomanim", placeAnimated);
+      closing = true;
+      map.closePopup();
+      closing = false;
+      for (const e of markers) e.el.remove();
+      circle?.remove();
+      made.box.remove();
+      parked?.map.remove();
+      parked = made;
       markers = [];
       circle = null;
+      balloon = null;
     },
   };
 }
 
 export const leafletMap: MapPort = {
   kind: "leaflet",
-  async create(element, id, options) {
-    return createView(element, id, options);
-  },
+  create: createView,
 };
 
 /**
- * Makes one hidden map with a marker and takes it away. A page's first map
- * runs Leaflet's code for the first time, three to four times slower than any
- * later one (about 40 ms more on a slow phone); done while the customer reads
- * the screen before, a map screen opened next pays only for its own map.
+ * Makes one hidden map with a marker and takes it away, kept for the first map
+ * screen. A page's first map runs Leaflet's code for the first time, three to
+ * four times slower than any later one (about 40 ms more on a slow phone);
+ * done while the customer reads the screen before, a map screen opened next
+ * only moves the map into place.
  */
 export function warmLeaflet(doc: Document) {
   laidOutHidden(

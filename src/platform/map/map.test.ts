@@ -82,6 +82,33 @@ describe("map port", () => {
     map.destroy();
   });
 
+  it("a map taken away is set up again in the next screen's place, empty and at the given view", async () => {
+    const first = document.createElement("div");
+    const next = document.createElement("div");
+    document.body.append(first, next);
+    const a = await leafletMap.create(first, "a", { center: manama, zoom: 12, tiles: "", sanitize: sanitizeBalloon });
+    a.addMarker({ id: "m", position: riffa, title: "Riffa" });
+    a.openBalloon("m", "Riffa");
+    a.setCircle({ center: manama, radiusMetres: 5000 });
+    a.setView(riffa, 9);
+    a.destroy();
+    expect(first.innerHTML).toBe("");
+    const b = await leafletMap.create(next, "b", { center: manama, zoom: 11, tiles: "", sanitize: sanitizeBalloon });
+    expect(next.querySelectorAll(".leaflet-container")).toHaveLength(1);
+    expect(next.querySelectorAll(".map-marker, .leaflet-popup, .map-radius")).toHaveLength(0);
+    expect([b.getCenter(), b.getZoom()]).toEqual([manama, 11]);
+    b.addMarker({ id: "n", position: manama, title: "Manama" });
+    expect(next.querySelectorAll(".leaflet-marker-pane .map-marker")).toHaveLength(1);
+    b.destroy();
+    // The next map's tiles are its own.
+    const tiled = await leafletMap.create(next, "c", { center: manama, zoom: 11, tiles: "https://tiles.example/{z}/{x}/{y}.png", sanitize: sanitizeBalloon });
+    expect(next.querySelectorAll(".leaflet-layer")).toHaveLength(1);
+    tiled.destroy();
+    const blank = await leafletMap.create(next, "d", { center: manama, zoom: 11, tiles: "", sanitize: sanitizeBalloon });
+    expect(next.querySelectorAll(".leaflet-layer")).toHaveLength(0);
+    blank.destroy();
+  });
+
   it("loads no tiles unless the address is https", async () => {
     const el = document.createElement("div");
     document.body.append(el);
