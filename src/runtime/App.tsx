@@ -92,7 +92,7 @@ function HoldCover({ drawn }: { drawn: OpenScreen | null }) {
     // Nor a key: what is typed belongs to the screen coming.
     if (covered && document.activeElement instanceof HTMLElement && document.activeElement.closest(".active-screen")) document.activeElement.blur();
   }, [covered]);
-  return covered ? <div class="screen-hold" /> : null;
+  return <div class={covered ? "screen-cover screen-hold" : "screen-cover"} />;
 }
 
 export function App() {

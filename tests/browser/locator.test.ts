@@ -150,6 +150,10 @@ describe.each(["en", "ar"] as const)("ATM and branch locator (%s)", (lang) => {
     // Back shows the map as the customer left it, the notice dismissed; a fresh start asks again.
     await page.waitForSelector(".map-marker");
     expect(await page.locator("#btnGpsOk").count()).toBe(0);
+    // The map set up again in the screen's place works as the first did: one map, its markers tapped.
+    expect(await page.locator(".leaflet-container").count()).toBe(1);
+    await page.locator(`.map-marker[title="${lang === "en" ? "Manama Central Branch" : "فرع المنامة المركزي"}"]`).click();
+    await page.waitForSelector(".leaflet-popup .map-balloon");
     await page.reload();
     await page.waitForSelector("#btnGpsOk");
     await page.click("#btnGpsOk");

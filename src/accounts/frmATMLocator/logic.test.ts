@@ -3,6 +3,7 @@ import { fakeBrowser, useBrowserPort } from "../../platform/browser";
 import { fakeGeolocation, type PositionResult } from "../../platform/geolocation";
 import { type FakeMapView, fakeMapView, registerMap } from "../../platform/map";
 import { closeFeedback } from "../../runtime/feedback";
+import { keptSignals } from "../../runtime/keep";
 import { ZEV_MCS } from "../../shell/entities";
 import { applyLanguage } from "../../shell/translation";
 import { sanitizeBalloon } from "../../shell/utils/content";
@@ -257,6 +258,41 @@ describe("frmATMLocator", () => {
     expect(s.gpsNotice.value).toBe("denied");
     await s.OnClickGpsOk();
     expect(lastVisit()).toEqual(visit);
+  });
+
+  it.each([
+    ["answered", false],
+    ["failed", true],
+  ])("a refused position's notice waits until the locations have %s, and a position is taken at once", async (_, fails) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    fakeServer({
+      ActionGet_ATMLocation: async () => {
+        await held;
+        if (fails) throw new Error("down");
+        return { Get_ATMLocationResult: [{ Key: "ZEV", Value: { locationList: { id: "ZEV", location: { Location: SITES } } } }] };
+      },
+      ScreenDataSetGetAtms: () => ({ List: [], Count: 0 }),
+    });
+    const refused = createLogic(screenContext(screen, { Login: true }).ctx, undefined, () => fakeGeolocation({ ok: false, reason: "unavailable" }));
+    const located = createLogic(screenContext(screen, { Login: true }).ctx, undefined, () => fakeGeolocation(granted));
+    const ready = Promise.all([refused.OnReady(), located.OnReady()]);
+    await vi.waitUntil(() => located.position.value !== null);
+    expect([refused.spinnerDisp.value, refused.gpsNotice.value]).toEqual([true, null]);
+    release();
+    await ready;
+    expect([refused.spinnerDisp.value, refused.gpsNotice.value, refused.loaded.value]).toEqual([false, "unavailable", !fails]);
+  });
+
+  it("Back keeps the radius and the search but not the open balloon: the map drawn again has none", async () => {
+    const { s, map } = await openMap();
+    s.MapInitialized(map);
+    map.click("1");
+    const kept = keptSignals(s);
+    expect(kept.has("ZoomKM") && kept.has("search")).toBe(true);
+    expect(kept.has("openMarker")).toBe(false);
   });
 
   it("continuing without a position keeps the map, without distances", async () => {

@@ -7,6 +7,7 @@ import type { ATM } from "../../messages/common/ZEV_CORE_ZIZED";
 import { geolocationPort, type Position, type PositionFailure } from "../../platform/geolocation";
 import { type MapView, sphericalDistance } from "../../platform/map";
 import { errorMessage } from "../../runtime/errors";
+import { notKept } from "../../runtime/keep";
 import { trace } from "../../runtime/log";
 import type { ScreenContextOf } from "../../runtime/screens";
 import { CONTENT_COUNTRY, contentLanguage } from "../../shell/utils/content";
@@ -78,8 +79,8 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
   const applied = signal("");
   const position = signal<Position | null>(null);
   const gpsNotice = signal<PositionFailure | null>(null);
-  /** The marker whose balloon is open, if any. */
-  const openMarker = signal<string | null>(null);
+  /** The marker whose balloon is open, if any; not kept by Back, since the map drawn again has no balloon open. */
+  const openMarker = notKept(signal<string | null>(null));
   const given = givenPoint(ctx.inputs.Latitude, ctx.inputs.Longitude);
   const center = computed(() => given ?? position.value ?? HEAD_OFFICE);
   const shown = computed(() => places.value.filter((p) => p.position && matchesSearch(p.address, applied.value)));
@@ -145,12 +146,16 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
     { flag: spinnerDisp },
   );
 
-  async function locate() {
+  /** The notice waits for the locations' spinner to go: one thing on top of the map at a time. */
+  async function locate(loading: Promise<unknown>) {
     const r = await geolocation().currentPosition();
     if (r.ok) {
       position.value = r.position;
       if (!given && zoomed) CustomZoom();
-    } else gpsNotice.value = r.reason;
+      return;
+    }
+    await loading.catch(() => {});
+    gpsNotice.value = r.reason;
   }
 
   const leave = () =>
@@ -187,7 +192,8 @@ export function createLogic(ctx: ScreenContextOf<"frmATMLocator">, api: Server =
       const kindsIn = ctx.quiet("GetAtms", async () => (await api.GetAtms({}, { maxRecords: 0, startIndex: 0 })).List).then((list) => {
         kinds.value = list ?? [];
       });
-      await Promise.all([load(kindsIn), locate(), kindsIn]);
+      const loading = load(kindsIn);
+      await Promise.all([loading, locate(loading), kindsIn]);
     },
 
     /** The map view is ready: markers go on, and the zoom follows 100 ms later. */

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { settings } from "../../config";
-import { createMap, destroyMap } from "../../platform/map";
+import { createMap, destroyMap, type MapView } from "../../platform/map";
 import { trace } from "../../runtime/log";
 import { errorMessage } from "../../runtime/errors";
 import { sanitizeBalloon } from "../../shell/utils/content";
@@ -15,17 +15,24 @@ import { t } from "./texts";
 
 function MapArea({ s }: { s: LocatorLogic }) {
   const box = useRef<HTMLElement>(null);
-  useEffect(() => {
+  // Made as the screen is drawn, so its first frame shows the map (and its tiles start).
+  useLayoutEffect(() => {
     let gone = false;
     const el = box.current;
     if (!el) return;
     const c = s.center.value;
-    createMap(el, s.mapId, { center: c, zoom: 12, tiles: settings.mapTiles, sanitize: sanitizeBalloon }).then(
-      (view) => {
-        if (!gone) s.MapInitialized(view);
-      },
-      (e) => trace("frmATMLocator.MapInitialized", errorMessage(e), "Error"),
-    );
+    const ready = (view: MapView) => {
+      if (!gone) s.MapInitialized(view);
+    };
+    const failed = (e: unknown) => trace("frmATMLocator.MapInitialized", errorMessage(e), "Error");
+    try {
+      // With the map library in, the map and its markers are made here, before the frame.
+      const made = createMap(el, s.mapId, { center: c, zoom: 12, tiles: settings.mapTiles, sanitize: sanitizeBalloon });
+      if (made instanceof Promise) made.then(ready, failed);
+      else ready(made);
+    } catch (e) {
+      failed(e);
+    }
     return () => {
       gone = true;
       destroyMap(s.mapId);
@@ -58,6 +65,8 @@ function GpsNotice({ s }: { s: LocatorLogic }) {
 export default function LocatorView({ s }: { s: LocatorLogic }) {
   return (
     <div class="locator">
+      {/* Ahead of the map, so the notice makes the page inert before the map is laid out, not after: one restyle, not two. */}
+      <GpsNotice s={s} />
       <Layout
         title={t("key-frmATMLocator-Title")}
         onBack={() => void s.OnClickBack()}
@@ -114,7 +123,6 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
         )}
       </Layout>
       <ZEV_Spinner Show={s.spinnerDisp.value} />
-      <GpsNotice s={s} />
     </div>
   );
 }

@@ -15,8 +15,9 @@ const leaflet = kept(() => import("./leaflet"));
 
 const lazyLeaflet: MapPort = {
   kind: "leaflet",
-  async create(element, id, options) {
-    return (await leaflet()).leafletMap.create(element, id, options);
+  create(element, id, options) {
+    const m = leaflet();
+    return m instanceof Promise ? m.then((l) => l.leafletMap.create(element, id, options)) : m.leafletMap.create(element, id, options);
   },
 };
 
@@ -45,13 +46,19 @@ export function useMapPort(port: MapPort | undefined) {
   chosen = port ?? lazyLeaflet;
 }
 
-/** Makes a map and keeps it under its identifier until `destroyMap`. */
-export async function createMap(...args: Parameters<MapPort["create"]>): Promise<MapView> {
+/**
+ * Makes a map and keeps it under its identifier until `destroyMap`: at once
+ * once the adapter is in, so a screen's map is drawn in the screen's own frame.
+ */
+export function createMap(...args: Parameters<MapPort["create"]>): MapView | Promise<MapView> {
   const [, id] = args;
   views.get(id)?.destroy();
-  const view = await chosen.create(...args);
-  views.set(id, view);
-  return view;
+  const keep = (view: MapView) => {
+    views.set(id, view);
+    return view;
+  };
+  const made = chosen.create(...args);
+  return made instanceof Promise ? made.then(keep) : keep(made);
 }
 
 export function findMap(id: string): MapView | undefined {

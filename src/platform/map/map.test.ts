@@ -46,6 +46,69 @@ describe("map port", () => {
     map.destroy();
   });
 
+  it("pins are buttons placed without a layer of their own; a tap or Enter opens the one balloon, which goes with its pin", async () => {
+    const el = document.createElement("div");
+    document.body.append(el);
+    const map = await leafletMap.create(el, "p", { center: manama, zoom: 12, tiles: "", sanitize: sanitizeBalloon });
+    const taps: string[] = [];
+    const closed: string[] = [];
+    const a = map.addMarker({ id: "a", position: manama, title: "Manama" }, () => taps.push("a"));
+    map.addMarker({ id: "b", position: riffa, title: "Riffa" }, () => taps.push("b"));
+    const pin = (title: string) => el.querySelector<HTMLElement>(`.leaflet-marker-pane .map-marker[title="${title}"]`) as HTMLElement;
+    expect(pin("Manama").getAttribute("role")).toBe("button");
+    expect(pin("Manama").tabIndex).toBe(0);
+    expect(pin("Manama").style.transform).toMatch(/^translate\(/);
+    pin("Manama").click();
+    pin("Riffa").dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    expect(taps).toEqual(["a", "b"]);
+    map.openBalloon("a", "<b>Manama</b>", () => closed.push("a"));
+    // The tap on the pin stays the pin's: the map's own click would close the balloon.
+    pin("Manama").click();
+    expect(el.querySelectorAll(".leaflet-popup")).toHaveLength(1);
+    // Another balloon replaces it; the app's own close is not the customer's.
+    map.openBalloon("b", "<b>Riffa</b>", () => closed.push("b"));
+    expect(el.querySelectorAll(".leaflet-popup")).toHaveLength(1);
+    expect(el.querySelector(".leaflet-popup-content")?.textContent).toBe("Riffa");
+    expect(closed).toEqual([]);
+    // Hidden beyond the radius, a pin takes its balloon with it.
+    map.markers()[1].setVisible(false);
+    expect(el.querySelectorAll(".leaflet-popup, .map-marker[title='Riffa']")).toHaveLength(0);
+    expect(closed).toEqual(["b"]);
+    a.setVisible(false);
+    a.setVisible(true);
+    expect(el.querySelectorAll(".leaflet-marker-pane .map-marker")).toHaveLength(1);
+    map.clearMarkers();
+    expect(el.querySelectorAll(".map-marker")).toHaveLength(0);
+    map.destroy();
+  });
+
+  it("a map taken away is set up again in the next screen's place, empty and at the given view", async () => {
+    const first = document.createElement("div");
+    const next = document.createElement("div");
+    document.body.append(first, next);
+    const a = await leafletMap.create(first, "a", { center: manama, zoom: 12, tiles: "", sanitize: sanitizeBalloon });
+    a.addMarker({ id: "m", position: riffa, title: "Riffa" });
+    a.openBalloon("m", "Riffa");
+    a.setCircle({ center: manama, radiusMetres: 5000 });
+    a.setView(riffa, 9);
+    a.destroy();
+    expect(first.innerHTML).toBe("");
+    const b = await leafletMap.create(next, "b", { center: manama, zoom: 11, tiles: "", sanitize: sanitizeBalloon });
+    expect(next.querySelectorAll(".leaflet-container")).toHaveLength(1);
+    expect(next.querySelectorAll(".map-marker, .leaflet-popup, .map-radius")).toHaveLength(0);
+    expect([b.getCenter(), b.getZoom()]).toEqual([manama, 11]);
+    b.addMarker({ id: "n", position: manama, title: "Manama" });
+    expect(next.querySelectorAll(".leaflet-marker-pane .map-marker")).toHaveLength(1);
+    b.destroy();
+    // The next map's tiles are its own.
+    const tiled = await leafletMap.create(next, "c", { center: manama, zoom: 11, tiles: "https://tiles.example/{z}/{x}/{y}.png", sanitize: sanitizeBalloon });
+    expect(next.querySelectorAll(".leaflet-layer")).toHaveLength(1);
+    tiled.destroy();
+    const blank = await leafletMap.create(next, "d", { center: manama, zoom: 11, tiles: "", sanitize: sanitizeBalloon });
+    expect(next.querySelectorAll(".leaflet-layer")).toHaveLength(0);
+    blank.destroy();
+  });
+
   it("loads no tiles unless the address is https", async () => {
     const el = document.createElement("div");
     document.body.append(el);

@@ -55,8 +55,8 @@ export interface MapView {
 
 export interface MapPort {
   readonly kind: "leaflet" | "fake";
-  /** Makes a map in `element`, known afterwards by `id`. */
-  create(element: HTMLElement, id: string, options: MapOptions): Promise<MapView>;
+  /** Makes a map in `element`, known afterwards by `id`; at once when the adapter's code is in. */
+  create(element: HTMLElement, id: string, options: MapOptions): MapView | Promise<MapView>;
 }
 
 /** Mean earth radius of Leaflet's distance (CRS.Earth), in metres. */

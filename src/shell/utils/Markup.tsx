@@ -1,7 +1,7 @@
-// Puts already sanitised server markup into a page element found by its id.
+// Puts already sanitised server markup into the page element of its id.
 // Links inside open only through the browser port (https: only); in-page
 // anchors scroll within the element.
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { openAddress } from "../../platform/browser";
 
 export interface MarkupProps {
@@ -16,10 +16,10 @@ export interface MarkupProps {
 export function Markup({ id, markup, owner, class: cls }: MarkupProps) {
   const el = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const node = document.getElementById(id);
-    if (node) node.innerHTML = markup;
-  }, [id, markup]);
+  // In the frame that draws the screen, and into its own element: another screen on the page may use the same id.
+  useLayoutEffect(() => {
+    if (el.current) el.current.innerHTML = markup;
+  }, [markup]);
 
   useEffect(() => {
     const node = el.current;
