@@ -97,7 +97,7 @@ export const current = signal<OpenScreen | null>(null);
 /**
  * The screen drawn in the page. One opened after the first is drawn once its
  * OnReady has run (its data in, drawn once), or after `HOLD_MS`; until then the
- * one before stays in place, inert. Every page that stands in for a screen
+ * one before stays in place, under a cover that takes taps. Every page that stands in for a screen
  * (not found, failed, a redirect's blank) is drawn at once.
  */
 export const shown = signal<OpenScreen | null>(null);
@@ -143,7 +143,6 @@ function place(open: OpenScreen) {
   current.value = open;
   const first = !placedAny;
   placedAny = true;
-
   if (!drawers || !open.logic) {
     shown.value = open;
     return;
@@ -315,10 +314,10 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
 /**
  * Runs OnReady and OnRender of the screen now open, once (a second ask gets
  * the same run). The view runs the first screen's once it is painted, so the
- * start shows it before its calls. A later one runs OnReady while the screen before stays in
- * place, and is drawn once its data is in, or after `HOLD_MS`. On a screen
- * reached by Back, what OnReady's loads overwrite of what was brought back is
- * put back, and the page scrolls to where it was.
+ * start shows it before its calls. A later one runs OnReady while the screen
+ * before stays in place, and is drawn once its data is in, or after `HOLD_MS`.
+ * On a screen reached by Back, what OnReady's loads overwrite of what was
+ * brought back is put back, and the page scrolls to where it was.
  */
 export function readyScreen(open: OpenScreen): Promise<void> {
   open.ready ??= runReady(open);
