@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import { screenDrawn } from "./drawn";
 import { busy, closeFeedback, feedback } from "./feedback";
-import { current, drawScreens, navigator, type OpenScreen, readyScreen, screenInPage, shown } from "./navigation";
+import { drawScreens, holding, navigator, readyScreen, screenInPage, shown } from "./navigation";
 import { session } from "./session";
 import { runtimeText } from "./texts";
 
@@ -44,7 +44,7 @@ function Feedback() {
 
 export function Spinner() {
   // While the next screen's data comes within the hold, the screen change is the progress: no spinner flashes.
-  if (!busy.value || current.value !== shown.value) return null;
+  if (!busy.value || holding.value) return null;
   return (
     <div class="busy-overlay" role="progressbar" aria-busy="true" aria-label={runtimeText("loading")}>
       <div class="busy-spinner" />
@@ -86,8 +86,8 @@ function ErrorScreen() {
  * While the next screen's data comes, the one drawn stays but takes no tap: a
  * cover over it, as marking it inert would restyle and repaint all of it.
  */
-function HoldCover({ drawn }: { drawn: OpenScreen | null }) {
-  const covered = current.value !== drawn;
+function HoldCover() {
+  const covered = holding.value;
   useLayoutEffect(() => {
     // Nor a key: what is typed belongs to the screen coming.
     if (covered && document.activeElement instanceof HTMLElement && document.activeElement.closest(".active-screen")) document.activeElement.blur();
@@ -122,7 +122,7 @@ export function App() {
         </div>
       )}
       {!open && <Feedback />}
-      <HoldCover drawn={open} />
+      <HoldCover />
       <Spinner />
     </>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { kept, keptBy } from "./kept";
+import { kept, keptBy, whenKept } from "./kept";
 
 describe("a kept load", () => {
   it("loads once, then hands the value itself; a failed load is asked again", async () => {
@@ -30,5 +30,17 @@ describe("a kept load", () => {
     expect(get(one)).toBe("ONE");
     expect(await get({ name: "one" })).toBe("ONE");
     expect(seen).toEqual(["one", "one"]);
+  });
+});
+
+describe("whenKept", () => {
+  it("runs at once on a value that is in, later on one still coming, and hands a failure on", async () => {
+    const seen: string[] = [];
+    const now = whenKept("map", (v) => seen.push(`now ${v}`));
+    const later = whenKept(Promise.resolve("map"), (v) => seen.push(`later ${v}`));
+    expect([now, seen]).toEqual([1, ["now map"]]);
+    await later;
+    expect(seen).toEqual(["now map", "later map"]);
+    expect(await whenKept(Promise.reject(new Error("gone")), () => "made", (e) => (e as Error).message)).toBe("gone");
   });
 });

@@ -33,3 +33,8 @@ export function keptBy<K extends object, T>(load: (key: K) => Promise<T>): (key:
     return get();
   };
 }
+
+/** Runs `then` on what a kept load gave: at once when it is in, else once it comes (`failed` on a failed load). */
+export function whenKept<T, U>(value: T | Promise<T>, then: (v: T) => U, failed?: (e: unknown) => U): U | Promise<Awaited<U>> {
+  return value instanceof Promise ? (value.then(then, failed) as Promise<Awaited<U>>) : then(value);
+}

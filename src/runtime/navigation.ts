@@ -1,7 +1,7 @@
 // Navigation by address "/ZEV_VESK/<screen>" on the browser's history. Screen
 // inputs travel in history state (memory), never in the address.
 import type { ComponentType } from "preact";
-import { signal } from "@preact/signals";
+import { computed, signal } from "@preact/signals";
 import { applicationDefinition } from "./app";
 import { flowController } from "./controllers";
 import { stepTaken } from "./historySteps";
@@ -101,6 +101,8 @@ export const current = signal<OpenScreen | null>(null);
  * (not found, failed, a redirect's blank) is drawn at once.
  */
 export const shown = signal<OpenScreen | null>(null);
+/** True while the screen drawn is not the one open: the next one's data is coming. */
+export const holding = computed(() => current.value !== shown.value);
 /** Longer than a reply takes on a fast network; short enough that a slow one shows the screen's own progress. */
 export const HOLD_MS = 100;
 

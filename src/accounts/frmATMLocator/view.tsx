@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { settings } from "../../config";
 import { createMap, destroyMap, type MapView } from "../../platform/map";
+import { whenKept } from "../../runtime/kept";
 import { trace } from "../../runtime/log";
 import { errorMessage } from "../../runtime/errors";
 import { sanitizeBalloon } from "../../shell/utils/content";
@@ -27,9 +28,7 @@ function MapArea({ s }: { s: LocatorLogic }) {
     const failed = (e: unknown) => trace("frmATMLocator.MapInitialized", errorMessage(e), "Error");
     try {
       // With the map library in, the map and its markers are made here, before the frame.
-      const made = createMap(el, s.mapId, { center: c, zoom: 12, tiles: settings.mapTiles, sanitize: sanitizeBalloon });
-      if (made instanceof Promise) made.then(ready, failed);
-      else ready(made);
+      void whenKept(createMap(el, s.mapId, { center: c, zoom: 12, tiles: settings.mapTiles, sanitize: sanitizeBalloon }), ready, failed);
     } catch (e) {
       failed(e);
     }

@@ -1,7 +1,7 @@
 // The app's map port. The Leaflet adapter is imported on first use; maps are
 // kept by their identifier so module actions can find them.
 import { whenIdle } from "../../runtime/idle";
-import { kept } from "../../runtime/kept";
+import { kept, whenKept } from "../../runtime/kept";
 import type { MapPort, MapView } from "./port";
 
 export type { LatLng, MapMarker, MapOptions, MapPort, MapView, MarkerSpec } from "./port";
@@ -16,8 +16,7 @@ const leaflet = kept(() => import("./leaflet"));
 const lazyLeaflet: MapPort = {
   kind: "leaflet",
   create(element, id, options) {
-    const m = leaflet();
-    return m instanceof Promise ? m.then((l) => l.leafletMap.create(element, id, options)) : m.leafletMap.create(element, id, options);
+    return whenKept(leaflet(), (l) => l.leafletMap.create(element, id, options));
   },
 };
 
@@ -53,12 +52,10 @@ export function useMapPort(port: MapPort | undefined) {
 export function createMap(...args: Parameters<MapPort["create"]>): MapView | Promise<MapView> {
   const [, id] = args;
   views.get(id)?.destroy();
-  const keep = (view: MapView) => {
+  return whenKept(chosen.create(...args), (view) => {
     views.set(id, view);
     return view;
-  };
-  const made = chosen.create(...args);
-  return made instanceof Promise ? made.then(keep) : keep(made);
+  });
 }
 
 export function findMap(id: string): MapView | undefined {
