@@ -158,3 +158,41 @@ describe("record registry", () => {
     expect(() => defineRecord("TEST", "Inner", { Code: f.text() })).toThrow(/declared twice/);
   });
 });
+
+describe("a record type is built on first use", () => {
+  // Counts how often the declaration's members are listed.
+  function counted<F extends object>(fields: F) {
+    let listed = 0;
+    const proxy = new Proxy(fields, {
+      ownKeys(target) {
+        listed++;
+        return Reflect.ownKeys(target);
+      },
+    });
+    return { fields: proxy, listed: () => listed };
+  }
+
+  it.each([
+    ["make", (T: any) => T.make({ Code: "a" }), { Code: "a", Count: 0 }],
+    ["read", (T: any) => T.read({ Code: 7, Count: "2" }), { Code: "7", Count: 2 }],
+    ["write", (T: any) => T.write({ Code: "x", Count: 1 }), { Code: "x", Count: 1 }],
+    ["stringify", (T: any) => T.stringify(T.make()), '{"Code":"","Count":0}'],
+    ["parse of no JSON", (T: any) => T.parse("{"), { Code: "", Count: 0 }],
+    ["members", (T: any) => T.members.map((m: any) => m.json), ["Code", "Count"]],
+  ])("declaring lists nothing; %s lists the members once and answers as declared", (_n, use, want) => {
+    const c = counted({ Code: f.text(), Count: f.int() });
+    const T = defineRecord("TEST_LAZY", `Lazy_${_n}`, c.fields);
+    expect(c.listed()).toBe(0);
+    expect(use(T)).toEqual(want);
+    expect(use(T)).toEqual(want);
+    expect(T.read({ Count: 3 })).toEqual({ Code: "", Count: 3 });
+    expect(c.listed()).toBe(1);
+    expect(T.members).toBe(T.members);
+  });
+
+  it("a one-member record read before its members were asked for still takes its member's own record", () => {
+    const Wrap = defineRecord("TEST_LAZY", "Wrap", { Inner: f.rec(Inner) });
+    expect(Wrap.read({ Code: "c", Count: 2 })).toEqual({ Inner: { Code: "c", Count: 2 } });
+    expect(Wrap.read("x")).toEqual({ Inner: Inner.make() });
+  });
+});

@@ -248,21 +248,30 @@ const fieldDefault = (fl: Field<unknown>): unknown => {
 
 /** `open`: the record keeps undeclared members, so an object is never taken for its one member's value. */
 export function defineRecord<F extends Fields>(module: string, name: string, fields: F, { open = false } = {}): RecordType<F> {
-  const members: MemberInfo[] = Object.entries(fields).map(([n, fl]) => ({ name: n, json: fl.json ?? n, field: fl }));
-  const single = members.length === 1 ? members[0] : undefined;
+  // Built on first use, not at load: the start declares many record types it never reads.
+  let members: MemberInfo[] | undefined;
+  let single: MemberInfo | undefined;
+  let memberJson: Set<string> | undefined;
+  const all = (): MemberInfo[] => {
+    if (members) return members;
+    members = Object.entries(fields).map(([n, fl]) => ({ name: n, json: fl.json ?? n, field: fl }));
+    single = members.length === 1 ? members[0] : undefined;
+    // A one-member record can be made directly from the value of its member: a bare
+    // value, a list, or the member's own record (an object of that record's members).
+    const singleRecord = single && !open ? (single.field.codec as Partial<RecordType<Fields>>).members : undefined;
+    memberJson = singleRecord ? new Set(singleRecord.map((m) => m.json)) : undefined;
+    return members;
+  };
   const make = (values: Partial<RecordOf<F>> = {}) => {
     const out: Record<string, unknown> = {};
-    for (const m of members) {
+    for (const m of all()) {
       const v = (values as Record<string, unknown>)[m.name];
       out[m.name] = v === undefined ? fieldDefault(m.field) : v;
     }
     return out as RecordOf<F>;
   };
-  // A one-member record can be made directly from the value of its member: a bare
-  // value, a list, or the member's own record (an object of that record's members).
-  const singleRecord = single && !open ? (single.field.codec as Partial<RecordType<Fields>>).members : undefined;
-  const memberJson = singleRecord ? new Set(singleRecord.map((m) => m.json)) : undefined;
   const read = (json: unknown): RecordOf<F> => {
+    const list = all();
     if (!isObj(json)) {
       if (single && json !== null && json !== undefined) {
         const asObj = single.field.codec.read(json);
@@ -270,11 +279,11 @@ export function defineRecord<F extends Fields>(module: string, name: string, fie
       }
       return make();
     }
-    if (single && memberJson && !(single.json in json) && Object.keys(json).some((k) => memberJson.has(k))) {
+    if (single && memberJson && !(single.json in json) && Object.keys(json).some((k) => memberJson!.has(k))) {
       return { [single.name]: single.field.codec.read(json) } as RecordOf<F>;
     }
     const out: Record<string, unknown> = {};
-    for (const m of members) {
+    for (const m of list) {
       const v = json[m.json];
       out[m.name] = v === undefined || v === null ? fieldDefault(m.field) : m.field.codec.read(v);
     }
@@ -283,7 +292,7 @@ export function defineRecord<F extends Fields>(module: string, name: string, fie
   const write = (value: RecordOf<F>): unknown => {
     const out: Record<string, unknown> = {};
     const src = (isObj(value) ? value : {}) as Record<string, unknown>;
-    for (const m of members) {
+    for (const m of all()) {
       const v = src[m.name];
       out[m.json] = m.field.codec.write(v === undefined ? fieldDefault(m.field) : v);
     }
@@ -293,7 +302,9 @@ export function defineRecord<F extends Fields>(module: string, name: string, fie
     kind: `${module}.${name}`,
     name,
     module,
-    members,
+    get members() {
+      return all();
+    },
     empty: () => make(),
     make,
     read,

@@ -81,6 +81,13 @@ export class TranslationRegistry {
     return res;
   }
 
+  /** One locale's texts straight from a table, with no translation list built first (tables register at load). */
+  addTexts(localeCode: string, isRightToLeft: boolean, texts: Readonly<Record<string, string>>) {
+    const res = this.getLocaleResources(localeCode, true)!;
+    res.isRightToLeft = isRightToLeft;
+    for (const key in texts) res.translations.set(key, texts[key]);
+  }
+
   addTranslations(list: readonly LocaleTranslation[]) {
     for (const lt of list) {
       const res = this.getLocaleResources(lt.Locale, true)!;

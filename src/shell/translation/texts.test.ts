@@ -1,6 +1,6 @@
 import { computed } from "@preact/signals";
 import { describe, expect, it } from "vitest";
-import { GetLocale, GetTranslation } from "./registry";
+import { GetLocale, GetLocaleResources, GetTranslation, TranslationRegistry } from "./registry";
 import { applyLanguage } from "./language";
 import { registeredTables, registerTexts, t } from "./texts";
 import { registerLanguageResources, TranslateValidationMessages, validationMessage } from "./validation";
@@ -107,5 +107,43 @@ describe("the stored language setting", () => {
     expect(GetLocale()).toBe("ar-BH");
     await setLanguage("en");
     expect(document.body.classList.contains("is-ltr")).toBe(true);
+  });
+});
+
+describe("a registered table", () => {
+  const table = {
+    en: { "key-lazy-a": "A", "key-lazy-b": "B", "key-lazy-empty": "" },
+    ar: { "key-lazy-a": "أ", "key-lazy-b": "ب", "key-lazy-empty": "" },
+    "ar-BH": { "key-lazy-a": "أ-البحرين" },
+  };
+
+  it("enters the same texts and directions as a translation list of the table does", () => {
+    registerTexts(table);
+    const listed = new TranslationRegistry({ setDirection: () => {} });
+    listed.addTranslations(
+      Object.entries(table).map(([Locale, texts]) => ({
+        Locale,
+        IsRightToLeft: Locale !== "en",
+        Translations: Object.entries(texts).map(([Key, Value]) => ({ Key, Value })),
+      })),
+    );
+    for (const code of Object.keys(table)) {
+      const own = GetLocaleResources(code, false)!;
+      const want = listed.getLocaleResources(code, false)!;
+      expect(own.isRightToLeft).toBe(want.isRightToLeft);
+      for (const [key, value] of want.translations) expect([key, own.translations.get(key)]).toEqual([key, value]);
+    }
+  });
+
+  it.each([
+    ["en", "key-lazy-a", "A"],
+    ["ar", "key-lazy-a", "أ-البحرين"],
+    ["ar", "key-lazy-b", "ب"],
+    ["ar", "key-lazy-empty", ""],
+  ])("in %s, t(%s) is %s", async (language, key, want) => {
+    registerTexts(table);
+    await applyLanguage(language);
+    expect(t(key)).toBe(want);
+    await applyLanguage("en");
   });
 });

@@ -1,6 +1,6 @@
 // Per-screen text tables: English source texts and their translations, entered
 // into the registry under their translation keys, and `t` for the views.
-import { AddTranslations, GetTranslation, type LocaleTranslation, textsVersion } from "./registry";
+import { AddTranslations, appRegistry, GetTranslation, textsVersion } from "./registry";
 
 /** The locales a table may carry besides English; all of them read right to left. */
 export const ARABIC_LOCALES = ["ar", "ar-001", "ar-BH", "ar-LY", "ar-EG"] as const;
@@ -36,17 +36,14 @@ export function ensureAppLocales() {
 /** Enters a table into the registry and returns a typed `t` for its keys. */
 export function registerTexts<E extends Record<string, string>>(table: TextTable<E>): Lookup<E> {
   ensureAppLocales();
-  const list: LocaleTranslation[] = [];
-  for (const [code, texts] of Object.entries(table) as [string, Record<string, string> | undefined][]) {
-    if (!texts) continue;
-    list.push({
-      Locale: code,
-      IsRightToLeft: isRightToLeftLocale(code),
-      Translations: Object.entries(texts).map(([Key, Value]) => ({ Key, Value })),
-    });
+  const registry = appRegistry();
+  const locales = table as Record<string, Record<string, string> | undefined>;
+  for (const code in locales) {
+    const texts = locales[code];
+    if (texts) registry.addTexts(code, isRightToLeftLocale(code), texts);
   }
-  AddTranslations(list);
-  for (const [k, v] of Object.entries(table.en)) sources.set(k, v);
+  textsVersion.value++;
+  for (const key in table.en) sources.set(key, table.en[key]);
   tables.push(table as TextTable<Record<string, string>>);
   return t as Lookup<E>;
 }
