@@ -37,7 +37,7 @@ export function drawApp(draw: () => void, win: Window = window) {
   const stop = shown.subscribe((open) => {
     if (!open || asked) return;
     asked = true;
-    // A task later, as the view draws a change of screen: after the open's own step.
+    // Not inside the open that shows it: in a microtask, as the view draws any change of screen.
     queueMicrotask(() => {
       stop();
       const first = shown.value ?? open;

@@ -215,7 +215,7 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
     drawsOver(screen, live) {
       if (!top) return false;
       if (live && screen === shown) {
-        // Not the app's: Preact would leave it empty rather than take it away. The copy is taken over in this task.
+        // The marker is not the app's: left to Preact it would stay, as an empty id. The copy is taken over in this task.
         top.removeAttribute("id");
         return true;
       }
