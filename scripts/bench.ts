@@ -5,7 +5,9 @@
 // customer who went through the first run and has started the app since). It is
 // timed until the screen's first button can be used (a tap on the boot script's
 // copy of the screen counts: the app replays it), and until the app's own screen
-// is in place, with the JavaScript fetched before that, against a static copy of
+// is in place (live, its handlers on the screen shown and the copy's taps
+// replayed, as the task that does it ends), with the JavaScript fetched before
+// that, against a static copy of
 // the same screen (its markup with the same CSS, fonts and images, no script)
 // served by the same server in the same run. The later run is also started as
 // a new build's first start (the kept drawing is the old build's) and each start
@@ -99,10 +101,22 @@ async function measure(path: string, start: Start) {
       return !!box && box.width > 0 && box.height > 0 && !el.disabled;
     };
     let readyAt = 0;
+    let liveAt = 0;
+    const live = () => {
+      if (liveAt || !readyAt || document.getElementById("start-copy") || !usable(document.querySelector("#root " + sel))) return !!liveAt;
+      console.debug("vesk-bench-live " + (liveAt = performance.now()));
+      return true;
+    };
+    // The app takes the copy over in one task (its marker goes as the app draws over it, its taps are replayed):
+    // seen as that task ends, with no frame to wait for, since the copy already shows the screen.
+    const takeover = new MutationObserver(() => live() && takeover.disconnect());
     const tick = () => {
-      if (!readyAt && usable(document.querySelector(sel))) console.debug("vesk-bench-ready " + (readyAt = performance.now()));
-      if (readyAt && !document.getElementById("start-copy") && usable(document.querySelector("#root " + sel))) console.debug("vesk-bench-live " + performance.now());
-      else requestAnimationFrame(tick);
+      if (!readyAt && usable(document.querySelector(sel))) {
+        console.debug("vesk-bench-ready " + (readyAt = performance.now()));
+        takeover.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["id"] });
+      }
+      if (!live()) requestAnimationFrame(tick);
+      else takeover.disconnect();
     };
     requestAnimationFrame(tick);
   })()`);

@@ -23,7 +23,7 @@ import { useTransport } from "./runtime/server";
 import { fetchTransport } from "./platform/transport/fetch";
 import { runErrorPageScript } from "./shell/startup/errorPageScript";
 import { addressedScreen, openedFromCopy, startCopy } from "./shell/startup/firstScreen";
-import { handOverFirstScreen } from "./shell/startup/handOver";
+import { drawApp, handOverFirstScreen } from "./shell/startup/handOver";
 import { probeIndexedDb, registerWorker } from "./shell/startup/startPage";
 import { languageMirror, readAtStart } from "./shell/entities/read";
 import { upgradePort } from "./platform/upgrade";
@@ -98,11 +98,12 @@ if (runErrorPageScript()) {
         }),
     };
   }
-  // The copy of the first screen that the boot script drew gives way to the app's own.
+  // The copy of the first screen that the boot script drew is taken over by the app's own drawing of it.
   handOverFirstScreen();
   const first = firstScreen();
   void first.then((f) => preloadInitialScreen(f.screen));
-  render(<App />, document.getElementById("root")!);
+  const root = document.getElementById("root")!;
+  drawApp(() => render(<App />, root));
   // The stored language applies before the first screen opens, so a reload or a link keeps it.
   void Promise.all([startTranslations(), transportReady, first])
     .then(([, , f]) => {

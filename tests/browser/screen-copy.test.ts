@@ -28,8 +28,8 @@ describe("the copy of the first screen", () => {
     const context = await newContext();
     const release = await holdAppCode(context);
     const page = await app.open("/", { context, waitUntil: "commit" });
-    await page.waitForSelector("#start-copy #btnAgree");
-    expect(await page.locator("#root").isHidden()).toBe(true);
+    // Drawn where the app draws its screens, marked as the copy until the app takes it over.
+    await page.waitForSelector("#root > #start-copy.active-screen #btnAgree");
     await page.click("#btnAgree");
     await page.waitForTimeout(200);
     expect(new URL(page.url()).pathname).toBe("/");
@@ -94,11 +94,67 @@ describe("the copy of the first screen", () => {
     await page.waitForSelector("#start-copy #Input_UsernameVal");
     expect(await page.getAttribute("html", "dir")).toBe(dir);
     await page.fill("#start-copy #Input_UsernameVal", DEMO_USER);
+    await page.evaluate(() => Object.assign(document.getElementById("start-copy")!, { copied: true }));
     release();
     await page.waitForSelector("#start-copy", { state: "detached" });
     expect(await page.inputValue("#root #Input_UsernameVal")).toBe(DEMO_USER);
+    // The app took over the copy's own elements rather than drawing the screen again.
+    expect(await page.evaluate(() => (document.querySelector("#root .active-screen") as unknown as { copied?: boolean }).copied)).toBe(true);
     // Nothing typed goes into the copy that is kept.
     expect(JSON.stringify(await storedCopy(page))).not.toContain(DEMO_USER);
+    await page.fill("#Input_PasswordVal", DEMO_PASSWORD);
+    await page.click("#btnLogin");
+    await at(page, "frmLoginOTP");
+    await context.close();
+  });
+
+  it.each([
+    ["English", false],
+    ["Arabic", true],
+  ])("a kept copy of sign-in that differs from the app's drawing (%s) is taken over and ends as the app's own screen", async (_l, arabic) => {
+    const context = await newContext();
+    const page = await app.open("/", { context });
+    await firstStart(page, arabic);
+    await page.goto(`${app.url}/`);
+    await page.waitForSelector("#root #btnLogin");
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "{}").screen === "frmLoginTest");
+    const kept = await storedCopy(page);
+    // Other words, attributes the app does not draw, an element gone and one it never draws.
+    const alterations: Array<[RegExp | string, string]> = [
+      [/<h1>[^<]*<\/h1>/, "<h1>Stale words</h1>"],
+      ['id="btnLogin" class="btn btn-primary"', 'id="btnLogin" class="btn btn-primary stale" data-stale="1" aria-label="Stale"'],
+      [/<h2>[^<]*<\/h2>/, ""],
+      ["</form>", '<p class="stale-banner">Old banner</p></form>'],
+    ];
+    let altered = kept.html as string;
+    for (const [from, to] of alterations) {
+      const next = altered.replace(from, to);
+      expect(next).not.toBe(altered);
+      altered = next;
+    }
+    await page.evaluate((c) => localStorage.setItem("VESK.startView", JSON.stringify(c)), { ...kept, html: altered });
+
+    const release = await holdAppCode(context);
+    await page.goto(`${app.url}/`, { waitUntil: "commit" });
+    await page.waitForSelector("#start-copy .stale-banner");
+    await page.fill("#start-copy #Input_UsernameVal", DEMO_USER);
+    // The screen as it stands right when the app has taken the copy over, before anything else is drawn.
+    await page.evaluate(() => {
+      const copy = document.getElementById("start-copy")!;
+      new MutationObserver((_m, o) => {
+        if (copy.id) return;
+        o.disconnect();
+        Object.assign(window, { takenOver: { html: copy.outerHTML, same: document.querySelector("#root .active-screen") === copy } });
+      }).observe(copy, { attributes: true, attributeFilter: ["id"] });
+    });
+    release();
+    await page.waitForSelector("#start-copy", { state: "detached" });
+    await page.waitForFunction(() => "takenOver" in window);
+    expect(await page.evaluate(() => (window as unknown as { takenOver: unknown }).takenOver)).toEqual({ html: kept.html, same: true });
+    expect(await page.locator("#root .stale-banner, #root .stale").count()).toBe(0);
+    expect(await page.inputValue("#root #Input_UsernameVal")).toBe(DEMO_USER);
+    // The next start's copy is the app's own drawing again.
+    await page.waitForFunction((html) => JSON.parse(localStorage.getItem("VESK.startView") ?? "{}").html === html, kept.html);
     await page.fill("#Input_PasswordVal", DEMO_PASSWORD);
     await page.click("#btnLogin");
     await at(page, "frmLoginOTP");

@@ -1,4 +1,4 @@
-import { computed } from "@preact/signals";
+import { computed, effect } from "@preact/signals";
 import { describe, expect, it } from "vitest";
 import { GetLocale, GetLocaleResources, GetTranslation, TranslationRegistry } from "./registry";
 import { applyLanguage } from "./language";
@@ -145,5 +145,33 @@ describe("a registered table", () => {
     await applyLanguage(language);
     expect(t(key)).toBe(want);
     await applyLanguage("en");
+  });
+});
+
+describe("a table registered after the views are drawn", () => {
+  it("redraws no view when it only brings keys nobody asked for (a screen's code loaded ahead)", () => {
+    registerTexts({ en: { "key-drawn-a": "Drawn" }, ar: { "key-drawn-a": "مرسوم" } });
+    let draws = 0;
+    const stop = effect(() => {
+      t("key-drawn-a");
+      draws++;
+    });
+    registerTexts({ en: { "key-ahead-a": "Ahead" }, ar: { "key-ahead-a": "مسبقاً" } });
+    expect(draws).toBe(1);
+    expect(t("key-ahead-a")).toBe("Ahead");
+    stop();
+  });
+
+  it.each([
+    ["a key a view asked for before its table came", "key-late-a", { "key-late-a": "Late" }, "Late"],
+    ["a key it already had, with a new text", "key-drawn-b", { "key-drawn-b": "Changed" }, "Changed"],
+  ])("redraws for %s", (_case, key, en, want) => {
+    registerTexts({ en: { "key-drawn-b": "Before" }, ar: { "key-drawn-b": "قبل" } });
+    const text = computed(() => t(key));
+    const seen: string[] = [];
+    const stop = effect(() => void seen.push(text.value));
+    registerTexts({ en, ar: Object.fromEntries(Object.keys(en).map((k) => [k, "نص"])) });
+    expect(seen.at(-1)).toBe(want);
+    stop();
   });
 });

@@ -42,16 +42,27 @@ export function registerTexts<E extends Record<string, string>>(table: TextTable
     const texts = locales[code];
     if (texts) registry.addTexts(code, isRightToLeftLocale(code), texts);
   }
-  textsVersion.value++;
-  for (const key in table.en) sources.set(key, table.en[key]);
+  // Views redraw only when a text they could show changes: a table that brings
+  // new keys nobody asked for yet (a screen's code loaded ahead) redraws nothing.
+  let shown = false;
+  for (const key in table.en) {
+    if (sources.has(key) || missed.delete(key)) shown = true;
+    sources.set(key, table.en[key]);
+  }
+  if (shown) textsVersion.value++;
   tables.push(table as TextTable<Record<string, string>>);
   return t as Lookup<E>;
 }
 
+// Keys asked for before any table had them.
+const missed = new Set<string>();
+
 /** The text of a key in the current language; views redraw when the locale changes. */
 export function t(key: string): string {
   void textsVersion.value;
-  return GetTranslation(key, sources.get(key) ?? "");
+  const source = sources.get(key);
+  if (source === undefined) missed.add(key);
+  return GetTranslation(key, source ?? "");
 }
 
 /** Every table registered so far (the completeness test reads them). */

@@ -70,9 +70,8 @@ describe("which copy a start draws", () => {
   it("draws a built copy with its page language, and hands it over as it does a kept one", () => {
     laterStart(null, "frmLoginTest", "ar");
     const copy = bootScreenCopy(page(), BUILD);
-    expect(document.querySelector("#start-copy [data-built] #go")?.textContent).toBe("تسجيل الدخول");
+    expect(document.querySelector("#root > #start-copy[data-built] #go")?.textContent).toBe("تسجيل الدخول");
     expect([document.documentElement.lang, document.documentElement.dir]).toEqual(["ar-BH", "rtl"]);
-    expect(document.getElementById("root")?.hidden).toBe(true);
     expect(copy.screen).toBe("frmLoginTest");
   });
 
@@ -97,11 +96,11 @@ describe("which copy a start draws", () => {
 });
 
 describe("the copy in the page", () => {
-  /** The app's own drawing of the copy's screen, with its handlers. */
-  function appScreen(seen: string[]) {
+  /** The app's own drawing of the copy's screen, with its handlers: over the copy's own elements (taken over), or afresh. */
+  function appScreen(seen: string[], over: boolean) {
     const root = document.getElementById("root")!;
-    root.innerHTML = SIGN_IN;
-    const el = root.firstElementChild as HTMLElement;
+    if (!over) root.insertAdjacentHTML("beforeend", SIGN_IN);
+    const el = (over ? root.firstElementChild : root.lastElementChild) as HTMLElement;
     el.querySelector("#user")!.addEventListener("input", (e) => seen.push(`name:${(e.target as HTMLInputElement).value}`));
     el.querySelector("#keep")!.addEventListener("click", () => seen.push("keep"));
     el.querySelector("#go")!.addEventListener("click", () => seen.push("go"));
@@ -113,15 +112,19 @@ describe("the copy in the page", () => {
     return bootScreenCopy(page(), BUILD);
   }
 
-  it("is drawn in place of the hidden root, in its language's direction", () => {
+  it("is drawn in the root, where the app draws its screens, in its language's direction", () => {
     const copy = boot("ar-BH", "rtl");
     expect(copy.screen).toBe("frmLoginTest");
-    expect(document.getElementById("root")!.hidden).toBe(true);
-    expect(document.querySelector("#start-copy #go")).not.toBeNull();
+    const root = document.getElementById("root")!;
+    expect([root.hidden, root.children.length, root.firstElementChild?.id]).toEqual([false, 1, "start-copy"]);
+    expect(document.querySelector("#start-copy.active-screen #go")).not.toBeNull();
     expect([document.documentElement.dir, document.body.classList.contains("is-rtl")]).toEqual(["rtl", true]);
   });
 
-  it("hands what was typed, ticked and tapped to the app's screen, in order, with the focus", () => {
+  it.each([
+    ["taken over by the app's drawing", true],
+    ["drawn afresh by the app", false],
+  ])("hands what was typed, ticked and tapped to the app's screen, in order, with the focus: %s", (_n, over) => {
     const copy = boot();
     const input = document.querySelector<HTMLInputElement>("#start-copy #user")!;
     input.value = "omar";
@@ -134,34 +137,45 @@ describe("the copy in the page", () => {
     // On the copy nothing acts by itself.
     expect([tick.defaultPrevented, tap.defaultPrevented]).toEqual([true, true]);
     expect(document.querySelector<HTMLInputElement>("#start-copy #keep")!.checked).toBe(false);
+    const copied = document.getElementById("start-copy");
 
+    expect(copy.drawsOver("frmLoginTest", true)).toBe(true);
     const seen: string[] = [];
-    const el = appScreen(seen);
+    const el = appScreen(seen, over);
     copy.takeOver("frmLoginTest", el, true);
     expect(seen).toEqual(["name:omar", "keep", "go"]);
     expect(el.querySelector<HTMLInputElement>("#user")!.value).toBe("omar");
+    expect(el.querySelector<HTMLInputElement>("#keep")!.checked).toBe(true);
     expect(document.activeElement).toBe(el.querySelector("#user"));
-    expect([document.getElementById("start-copy"), document.getElementById("root")!.hidden, copy.screen]).toEqual([null, false, null]);
+    expect([el === copied, document.getElementById("start-copy"), document.getElementById("root")!.children.length, copy.screen]).toEqual([
+      over,
+      null,
+      1,
+      null,
+    ]);
+    // What is done now is the app's alone: nothing is kept for a replay, nothing held back.
+    const later = new MouseEvent("click", { bubbles: true, cancelable: true });
+    el.querySelector("#go")!.dispatchEvent(later);
+    expect([later.defaultPrevented, seen.at(-1), seen.length]).toEqual([false, "go", 4]);
   });
 
   it.each([
     ["another screen", "frmTermsCondition", true],
     ["an error page", "frmLoginTest", false],
-  ])("gives way to %s without replaying anything", (_n, screen, live) => {
+  ])("gives way to %s before the app draws, without replaying anything", (_n, screen, live) => {
     const copy = boot();
     document.querySelector<HTMLElement>("#start-copy #go")!.click();
+    expect(copy.drawsOver(screen, live)).toBe(false);
+    expect([document.getElementById("start-copy"), document.getElementById("root")!.childNodes.length, copy.screen]).toEqual([null, 0, null]);
     const seen: string[] = [];
-    copy.takeOver(screen, appScreen(seen), live);
+    copy.takeOver(screen, appScreen(seen, false), live);
     expect(seen).toEqual([]);
-    expect(document.getElementById("start-copy")).toBeNull();
-    expect(document.getElementById("root")!.hidden).toBe(false);
   });
 
   it("keeps the app's drawing as it was when kept, for the next start at the start address only", () => {
     const copy = bootScreenCopy(page(), BUILD);
     const seen: string[] = [];
-    const el = appScreen(seen);
-    copy.keep("frmLoginTest", "en", el);
+    const el = appScreen(seen, false);    copy.keep("frmLoginTest", "en", el);
     const input = el.querySelector<HTMLInputElement>("#user")!;
     input.value = "typed later";
     input.setAttribute("value", "typed later");

@@ -1,7 +1,8 @@
 // A copy of the first screen as the app drew it at its last start, put in the
-// page by a small classic script while the app's own code loads. Taps and typing
-// on the copy are kept and handed to the screen the app then draws in its place,
-// so the copy's buttons work from the moment they are drawn.
+// page by a small classic script while the app's own code loads, where the app
+// draws its screens. The app's first drawing of that screen takes over the copy's
+// own elements; taps and typing on the copy are kept and handed to it then, so
+// the copy's buttons work from the moment they are drawn.
 //
 // This runs before the app and is bundled on its own: it imports nothing, and the
 // app reaches it only through the page global `__VESK_START_COPY__`.
@@ -42,13 +43,19 @@ export interface StoredCopy {
 export interface ScreenCopy {
   /** The screen the copy in the page shows, or null. */
   readonly screen: string | null;
-  /** The app drew its first screen (`live`: a real screen, not an error page): the copy goes, what was done on it is replayed there. */
+  /**
+   * The app is about to draw its first screen (`live`: a real screen, not an error page): true when the
+   * copy shows that screen, whose elements the app then takes over; else the copy goes now.
+   */
+  drawsOver(screen: string, live: boolean): boolean;
+  /** The app drew its first screen: the copy is the app's now (or goes), what was done on it is replayed there. */
   takeOver(screen: string, element: HTMLElement, live: boolean): void;
   /** Keeps the app's first drawing of a start screen (as it is now) for the next start at the start address. */
   keep(screen: string, language: string, element: HTMLElement): void;
 }
 
-type Step = { kind: "click"; path: number[] } | { kind: "value"; path: number[]; value: string };
+/** What was done on the copy, on which element (and where it stands, for a screen drawn afresh). */
+type Step = { kind: "click"; on: Element; path: number[] } | { kind: "value"; on: Element; path: number[]; value: string };
 
 const INTERACTIVE = "button, a, input, select, textarea, label, [role=button], [role=switch], [role=tab]";
 const VALUED = "input:not([type=checkbox]):not([type=radio]), textarea, select";
@@ -163,25 +170,21 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
   const steps: Step[] = [];
   const chosen = chooseCopy(win, build);
   const root = doc.getElementById("root");
-  let holder: HTMLElement | null = null;
-  let top: Element | null = null;
-  if (chosen && root && ("built" in chosen || harmless(chosen.html))) {
-    if ("built" in chosen) {
-      // Part of the page itself: its parsed content is cloned.
-      holder = doc.createElement("div");
-      holder.id = HOLDER_ID;
-      holder.append(chosen.built.content.cloneNode(true));
-      root.before(holder);
-    } else {
-      // Parsed in place, once.
-      root.insertAdjacentHTML("beforebegin", `<div id="${HOLDER_ID}">${chosen.html}</div>`);
-      holder = root.previousElementSibling as HTMLElement;
-    }
-    top = holder.firstElementChild;
+  /** The copy's screen element, where the app draws its own, marked as the copy until the app takes it over. */
+  let top: HTMLElement | null = null;
+  const listeners: Array<[string, (e: Event) => void]> = [];
+  if (chosen && root && !root.firstChild && ("built" in chosen || harmless(chosen.html))) {
+    // A built copy is part of the page itself: its parsed content is cloned; a kept one is parsed once, in place.
+    if ("built" in chosen) root.append(chosen.built.content.cloneNode(true));
+    else root.insertAdjacentHTML("afterbegin", chosen.html);
+    top = root.firstElementChild as HTMLElement | null;
+    if (!top) root.textContent = "";
+  }
+  if (chosen && root && top) {
+    top.id = HOLDER_ID;
     doc.documentElement.lang = chosen.lang;
     doc.documentElement.dir = chosen.dir;
     doc.body.classList.add(chosen.dir === "rtl" ? "is-rtl" : "is-ltr");
-    root.hidden = true;
     const record = (kind: "click" | "value") => (e: Event) => {
       const from = e.target as Element | null;
       const target = typeof from?.closest === "function" ? from.closest(kind === "click" ? INTERACTIVE : VALUED) : null;
@@ -190,30 +193,56 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
       if (kind === "click") {
         // Nothing on the copy acts by itself: no link followed, no box ticked.
         e.preventDefault();
-        steps.push({ kind, path });
-      } else steps.push({ kind, path, value: (target as HTMLInputElement).value });
+        steps.push({ kind, on: target, path });
+      } else steps.push({ kind, on: target, path, value: (target as HTMLInputElement).value });
     };
-    holder.addEventListener("click", record("click"), true);
-    holder.addEventListener("input", record("value"), true);
-    holder.addEventListener("change", record("value"), true);
+    listeners.push(["click", record("click")], ["input", record("value")], ["change", record("value")]);
+    for (const [type, l] of listeners) root.addEventListener(type, l, true);
   }
 
-  let shown = chosen && holder ? chosen.screen : null;
+  let shown = chosen && top ? chosen.screen : null;
+  /** The copy is no longer the copy: what is done from now on goes to the app. */
+  const release = () => {
+    for (const [type, l] of listeners) root?.removeEventListener(type, l, true);
+    listeners.length = 0;
+    if (top?.id === HOLDER_ID) top.removeAttribute("id");
+    shown = null;
+  };
   const api: ScreenCopy = {
     get screen() {
       return shown;
     },
+    drawsOver(screen, live) {
+      if (!top) return false;
+      if (live && screen === shown) {
+        // The marker is not the app's: left to Preact it would stay, as an empty id. The copy is taken over in this task.
+        top.removeAttribute("id");
+        return true;
+      }
+      // Another screen, or a page standing in for one: the app draws afresh, in an empty root.
+      release();
+      top = null;
+      steps.length = 0;
+      root?.replaceChildren();
+      return false;
+    },
     takeOver(screen, element, live) {
-      if (!holder) return;
+      if (!top) return;
       const was = shown;
-      const focused = doc.activeElement && top?.contains(doc.activeElement) ? pathOf(top, doc.activeElement) : null;
-      holder.remove();
-      holder = null;
-      shown = null;
-      if (root) root.hidden = false;
+      const from = top;
+      const active = doc.activeElement;
+      const focused = active && from.contains(active) ? pathOf(from, active) : null;
+      release();
+      top = null;
+      // Drawn elsewhere after all: the copy goes.
+      const takenOver = from === element;
+      if (!takenOver) from.remove();
       if (!live || screen !== was) return;
+      // On the copy's own elements that the app kept; where it drew afresh, on the element in the same place.
+      const onApp = (on: Element | null, path: number[] | null) =>
+        takenOver ? (on && element.contains(on) ? (on as HTMLElement) : null) : path && at(element, path);
       for (const step of steps) {
-        const target = at(element, step.path);
+        const target = onApp(step.on, step.path);
         if (!target) continue;
         if (step.kind === "click") target.click();
         else if ("value" in target) {
@@ -221,7 +250,8 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
           target.dispatchEvent(new Event("input", { bubbles: true }));
         }
       }
-      if (focused) at(element, focused)?.focus();
+      steps.length = 0;
+      onApp(active, focused)?.focus();
     },
     keep(screen, language, element) {
       if (!startedAtRoot) return;
