@@ -82,30 +82,15 @@ function ErrorScreen() {
   );
 }
 
-// What a tap on the screen held under the cover would start: stopped before it reaches the screen.
-const TAPS = ["pointerdown", "mousedown", "click", "dblclick", "auxclick", "contextmenu"] as const;
-function stopTap(ev: Event) {
-  ev.preventDefault();
-  ev.stopImmediatePropagation();
-}
-
 /**
- * While the next screen's data comes, the one drawn stays but takes no tap.
- * Marking it inert would restyle and repaint all of it, and a cover that takes
- * taps would be repainted to do so, a frame of its own: the taps are stopped
- * on their way down instead, so the page draws nothing until the next screen.
- * `screen-hold` marks the hold for whoever waits on it; no rule styles it.
+ * While the next screen's data comes, the one drawn stays but takes no tap: a
+ * cover over it, as marking it inert would restyle and repaint all of it.
  */
 function HoldCover() {
   const covered = holding.value;
   useLayoutEffect(() => {
-    if (!covered) return;
     // Nor a key: what is typed belongs to the screen coming.
-    if (document.activeElement instanceof HTMLElement && document.activeElement.closest(".active-screen")) document.activeElement.blur();
-    for (const t of TAPS) window.addEventListener(t, stopTap, true);
-    return () => {
-      for (const t of TAPS) window.removeEventListener(t, stopTap, true);
-    };
+    if (covered && document.activeElement instanceof HTMLElement && document.activeElement.closest(".active-screen")) document.activeElement.blur();
   }, [covered]);
   return <div class={covered ? "screen-cover screen-hold" : "screen-cover"} />;
 }

@@ -146,20 +146,12 @@ function place(open: OpenScreen) {
   const first = !placedAny;
   placedAny = true;
   if (!drawers || !open.logic) {
-    show(open);
+    shown.value = open;
     return;
   }
   // The first screen's OnReady waits for its paint: the view starts it.
-  if (first || open.def?.readsPage) show(open);
+  if (first || open.def?.readsPage) shown.value = open;
   if (!first) toReady = open;
-}
-
-/** Draws `open`, with its address: the history entry of a held screen is written as it is drawn. */
-function show(open: OpenScreen) {
-  writeAddress();
-  // After the write, so the entry left keeps its own title.
-  if (typeof document !== "undefined" && open.def?.title) document.title = open.def.title;
-  shown.value = open;
 }
 
 let defaultScreen = "frmLoginTest";
@@ -231,8 +223,6 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     // Same screen again: new inputs, same instance.
     keepLeft();
     write(name, resolved, replace, arrived, def.public === true);
-    // The screen is drawn already: its new entry is written at once.
-    writeAddress();
     prev.entry = currentEntry;
     prev.depth = depth;
     if (prev.ctx) prev.ctx.inputs = resolved;
@@ -265,6 +255,7 @@ async function open(name: string, inputs: ScreenInputs, transition: Transition, 
     return;
   }
   place({ key: ++seq, name, def, logic, ctx, View: view.default, transition, entry, depth: entryDepth, restored });
+  if (typeof document !== "undefined" && def.title) document.title = def.title;
 }
 
 async function destroy(prev: OpenScreen | null) {
@@ -315,31 +306,12 @@ function write(name: string, inputs: ScreenInputs, replace: boolean, arrived?: s
   else signedInInputs.set(currentEntry, { inputs, depth });
   const entry: HistoryEntry = { vesk: true, screen: name, inputs: isPublic ? inputs : {}, depth, entry: currentEntry };
   const url = screenAddress(name);
-  // Written once the screen is drawn (`show`): a history write asks the browser for a frame,
-  // which the screen before, held under the cover, has no need of.
-  writeAddress();
-  unwritten = {
-    // The index of the entry shown until then, to step back to if the customer steps away first.
-    from: navigationIndex(),
-    write() {
-      // The same entry keeps what the platform marked on it (the phone's back guard
-      // under it): dropped, the guard would be put down again, over the Forward entries.
-      const marks = replace && history.state && typeof history.state === "object" ? (history.state as Record<string, unknown>) : {};
-      if (replace) history.replaceState({ ...marks, ...entry }, "", url);
-      else history.pushState(entry, "", url);
-    },
-  };
+  // The same entry keeps what the platform marked on it (the phone's back guard
+  // under it): dropped, the guard would be put down again, over the Forward entries.
+  const marks = replace && history.state && typeof history.state === "object" ? (history.state as Record<string, unknown>) : {};
+  if (replace) history.replaceState({ ...marks, ...entry }, "", url);
+  else history.pushState(entry, "", url);
 }
-
-/** The history write of the screen being opened, until it is drawn. */
-let unwritten: { from: number | undefined; write(): void } | null = null;
-function writeAddress() {
-  const w = unwritten;
-  unwritten = null;
-  w?.write();
-}
-const navigationIndex = (): number | undefined =>
-  (globalThis as { navigation?: { currentEntry?: { index: number } | null } }).navigation?.currentEntry?.index;
 
 /**
  * Runs OnReady and OnRender of the screen now open, once (a second ask gets
@@ -390,7 +362,7 @@ async function runReady(open: OpenScreen) {
 
 /** Draws `open` in place of the screen before it, unless another has been opened since. */
 function reveal(open: OpenScreen) {
-  if (current.value === open && shown.value !== open) show(open);
+  if (current.value === open && shown.value !== open) shown.value = open;
 }
 
 const fetched = new Set<string>();
@@ -493,7 +465,6 @@ export const navigator: Navigator = {
   },
   back(orElse) {
     // At the first entry there is nothing to go back to: the screen's parent, or stay.
-    writeAddress();
     if (depth > 0) history.back();
     else orElse?.();
   },
@@ -518,18 +489,6 @@ export function startNavigation(first = initialScreen()) {
   // The runtime puts the scroll back itself, once the screen has drawn.
   if ("scrollRestoration" in history) history.scrollRestoration = "manual";
   window.addEventListener("popstate", (ev) => {
-    if (unwritten) {
-      // A step taken while a screen is held, before its entry was written: it left the entry of the
-      // screen still drawn. Back there, as a Back from the held screen's entry did, and that screen opens again.
-      const { from } = unwritten;
-      unwritten = null;
-      const now = navigationIndex();
-      const steps = from !== undefined && now !== undefined ? from - now : 1;
-      if (steps !== 0) {
-        history.go(steps);
-        return;
-      }
-    }
     if (stepTaken(ev)) return;
     const st = readState(ev.state);
     if (!st) return;

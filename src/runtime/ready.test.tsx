@@ -16,14 +16,13 @@ const events: string[] = [];
 const replies = new Map<string, () => void>();
 const inPage = (name: string) => !!document.querySelector(`[data-screen=${name}] #${name}`);
 
-function screen(name: string, o: { waits?: boolean; goesOn?: string; readsPage?: true; title?: string } = {}): ScreenDefinition<any, any> {
+function screen(name: string, o: { waits?: boolean; goesOn?: string; readsPage?: true } = {}): ScreenDefinition<any, any> {
   return {
     name,
     flow: "Common",
     public: true,
     inputs: {},
     readsPage: o.readsPage,
-    title: o.title,
     logic: () => {
       const data = signal("empty");
       return {
@@ -54,8 +53,6 @@ const screens = [
   screen("readyAway", { waits: true, goesOn: "readyThere" }),
   screen("readyThere"),
   screen("readyMeasures", { readsPage: true }),
-  screen("readyAddress", { waits: true, title: "The address screen" }),
-  screen("readyTap", { waits: true }),
 ];
 for (const s of screens) registerScreen(s.name, async () => ({ default: s }));
 
@@ -133,40 +130,5 @@ describe("a screen's OnReady and its drawing", () => {
     await navigator.navigate("readyMeasures");
     await settle();
     expect(events).toEqual(["readyMeasures drawn with empty", "readyMeasures ready, page in place: true", "readyMeasures drawn with data", "readyMeasures rendered, page in place: true"]);
-  });
-
-  it("writes a later screen's address and title as it is drawn, not while the one before stays", async () => {
-    const page = () => ({ path: location.pathname, entries: history.length, title: document.title, screen: drawnScreen() });
-    const before = page();
-    await navigator.navigate("readyAddress");
-    await settle();
-    expect(page()).toEqual(before);
-    replies.get("readyAddress")?.();
-    await settle();
-    expect(page()).toEqual({ path: "/ZEV_VESK/readyAddress", entries: before.entries + 1, title: "The address screen", screen: "readyAddress" });
-    expect(history.state).toMatchObject({ vesk: true, screen: "readyAddress" });
-  });
-
-  it("lets no tap reach the screen held under the cover, and the next screen's taps through", async () => {
-    const taps: string[] = [];
-    const button = (where: string) => {
-      const b = root.querySelector(`#${where}`)!.appendChild(document.createElement("button"));
-      for (const t of ["pointerdown", "mousedown", "click"]) b.addEventListener(t, () => taps.push(`${where} ${t}`));
-      return b;
-    };
-    const held = button("readyAddress");
-    await navigator.navigate("readyTap");
-    await settle();
-    const down = new MouseEvent("mousedown", { bubbles: true, cancelable: true });
-    held.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, cancelable: true }));
-    held.dispatchEvent(down);
-    held.click();
-    expect(taps).toEqual([]);
-    // Nor does the press move the focus there.
-    expect(down.defaultPrevented).toBe(true);
-    replies.get("readyTap")?.();
-    await settle();
-    button("readyTap").click();
-    expect(taps).toEqual(["readyTap click"]);
   });
 });
