@@ -2,7 +2,7 @@
 // through the real navigation queue and the browser's history.
 import { signal } from "@preact/signals";
 import { describe, expect, it } from "vitest";
-import { dropAllKept, keptCount, keptSignals, notKept, notKeptByName } from "./keep";
+import { dropAllKept, kept, keptCount, keptSignals, notKept, notKeptByName } from "./keep";
 import { locale } from "./locale";
 import { current, navigator as typedNavigator, readyScreen, registerScreen, startNavigation } from "./navigation";
 import { realNavigation } from "../../tests/unit/screen";
@@ -59,7 +59,27 @@ const greeting = (): ScreenDefinition<any, any> => ({
   logic: (ctx) => ({ language: ctx.language, user: ctx.customer, nickname: signal("") }),
   view: async () => ({ default: () => null }),
 });
+// Two screens with the same member names, marked differently and of other kinds: what one keeps says nothing of the other.
+const twin = (name: string, marked: boolean): ScreenDefinition<any, any> => ({
+  name,
+  flow: "Common",
+  public: true,
+  inputs: {},
+  logic: () => ({
+    varAmount: signal(""),
+    varPin: signal(""),
+    note: marked ? notKept(signal("")) : signal(""),
+    tokenCount: marked ? kept(signal("")) : signal(""),
+    code: marked ? [signal(""), signal("")] : { first: signal("") },
+    boxes: marked ? [signal(""), signal("")] : { first: signal("") },
+    filters: { varCode: signal(""), FromDate: signal("") },
+    OnSubmit() {},
+  }),
+  view: async () => ({ default: () => null }),
+});
 registerScreen("keepForm", async () => ({ default: form() }));
+registerScreen("keepTwinA", async () => ({ default: twin("keepTwinA", true) }));
+registerScreen("keepTwinB", async () => ({ default: twin("keepTwinB", false) }));
 registerScreen("keepGreeting", async () => ({ default: greeting() }));
 registerScreen("keepNext", async () => ({ default: blankScreen("keepNext") }));
 registerScreen("keepOther", async () => ({ default: blankScreen("keepOther") }));
@@ -109,6 +129,33 @@ describe("Back keeps what the customer had", () => {
     ["gpsNotice", false],
   ])("by its name, %s is never kept: %s", (name, secret) => {
     expect(notKeptByName(name)).toBe(secret);
+  });
+
+  const twinPaths = ["varAmount", "varPin", "note", "tokenCount", "filters.varCode", "filters.FromDate"];
+  const signalAt = (logic: object, path: string) => path.split(".").reduce<any>((o, k) => o[k], logic) as { value: string };
+  it.each([
+    ["keepTwinA", "first", ["varAmount", "tokenCount", "boxes.0", "boxes.1", "filters.FromDate"], ["code.0", "code.1"]],
+    ["keepTwinA", "second", ["varAmount", "tokenCount", "boxes.0", "boxes.1", "filters.FromDate"], ["code.0", "code.1"]],
+    ["keepTwinB", "first", ["varAmount", "note", "boxes.first", "filters.FromDate"], ["code.first"]],
+    ["keepTwinA", "third", ["varAmount", "tokenCount", "boxes.0", "boxes.1", "filters.FromDate"], ["code.0", "code.1"]],
+    ["keepTwinB", "second", ["varAmount", "note", "boxes.first", "filters.FromDate"], ["code.first"]],
+  ])("%s on its %s visit keeps the same members, with this visit's values", async (screen, visit, keptPaths, otherPaths) => {
+    void startNavigation("keepOther");
+    await flush();
+    await navigator.navigate(screen);
+    const typed = current.value?.logic as object;
+    const paths = [...twinPaths, ...keptPaths.filter((p) => !twinPaths.includes(p)), ...otherPaths];
+    for (const path of paths) signalAt(typed, path).value = `${visit} ${path}`;
+    expect([...keptSignals(typed).keys()].sort()).toEqual([...keptPaths].sort());
+    await navigator.navigate("keepNext");
+    navigator.back();
+    await flush();
+    await readyScreen(current.value!);
+    const back = current.value?.logic as object;
+    expect(back).not.toBe(typed);
+    expect(Object.fromEntries(paths.map((p) => [p, signalAt(back, p).value]))).toEqual(
+      Object.fromEntries(paths.map((p) => [p, keptPaths.includes(p) ? `${visit} ${p}` : ""])),
+    );
   });
 
   it("a form reached by Back shows what was typed, apart from secrets, and OnReady's loads do not wipe it", async () => {

@@ -27,12 +27,24 @@ const passingWords = new Set(["spinner", "busy", "loading", "dialog", "modal", "
 // "code" is a secret as the field's own name ("code", "varCode", "smsCode"), not as a kind ("CcyCode").
 const codeLeads = new Set(["var", "input", "sms", "otp", "verification", "activation", "security", "auth", "entered", "typed"]);
 
-/** True for names that hold a password, a PIN or a code, or a busy flag. */
-export function notKeptByName(name: string) {
+function readsNotKept(name: string) {
   const w = words(name);
   if (w.some((x) => secretWords.has(x) || passingWords.has(x)) || /pop-?up/i.test(name)) return true;
   const at = w.indexOf("code");
   return at >= 0 && w.slice(0, at).every((x) => codeLeads.has(x));
+}
+
+// Member names come from the screens' code, so there are few of them: each is read once, not on every change.
+const byName = new Map<string, boolean>();
+
+/** True for names that hold a password, a PIN or a code, or a busy flag. */
+export function notKeptByName(name: string) {
+  let secret = byName.get(name);
+  if (secret === undefined) {
+    secret = readsNotKept(name);
+    byName.set(name, secret);
+  }
+  return secret;
 }
 
 const isPlainSignal = (v: unknown): v is Signal<unknown> => v instanceof Signal && Object.getPrototypeOf(v) === Signal.prototype;
@@ -49,12 +61,13 @@ export function keptSignals(logic: object): Map<string, Signal<unknown>> {
   const walk = (o: Record<string, unknown>, prefix: string, level: number) => {
     for (const [name, v] of Object.entries(o)) {
       if (isPlainSignal(v)) add(prefix + name, name, v);
-      else if (notKeptByName(name)) continue;
-      // A row of fields (the four groups of a card number) keeps each by its place.
-      else if (Array.isArray(v) && v.length > 0 && v.every(isPlainSignal)) {
-        for (const [i, s] of v.entries()) add(`${prefix}${name}.${i}`, name, s);
-      }
-      else if (isPlainObject(v) && level < 2) walk(v, `${prefix}${name}.`, level + 1);
+      // Functions and other values hold nothing to keep: their names need no reading.
+      else if (Array.isArray(v)) {
+        // A row of fields (the four groups of a card number) keeps each by its place.
+        if (v.length > 0 && v.every(isPlainSignal) && !notKeptByName(name)) {
+          for (const [i, s] of v.entries()) add(`${prefix}${name}.${i}`, name, s);
+        }
+      } else if (isPlainObject(v) && level < 2 && !notKeptByName(name)) walk(v, `${prefix}${name}.`, level + 1);
     }
   };
   walk(logic as Record<string, unknown>, "", 0);
