@@ -89,8 +89,36 @@ describe("long integers", () => {
     ['[1,-2,0.5,"x\\"y",{"a":[]}]'],
     ['{"a":"\\u0000bigint:5","b":1}'],
   ])("a reply with nothing to keep exact parses as JSON.parse reads it: %s", (text) => {
-    const expected = JSON.parse(text, (_k, v) => (typeof v === "string" && v.startsWith("\u0000bigint:") ? BigInt(v.slice(8)) : v));
+    expect(parseJson(text)).toEqual(JSON.parse(text));
+  });
+
+  const n = (digits: string) => new JsonNumber(digits);
+  it.each<[string, string, unknown]>([
+    ["long integers", '{"Id":12345678901234567890,"Small":42,"Min":-9223372036854775808,"Safe":9007199254740991}', { Id: 12345678901234567890n, Small: 42, Min: -9223372036854775808n, Safe: 9007199254740991 }],
+    ["decimals", '{"Amt":1.10,"Rate":0.5,"Big":12345678901234567.891,"Neg":-0.250}', { Amt: n("1.10"), Rate: 0.5, Big: n("12345678901234567.891"), Neg: n("-0.250") }],
+    ["nested arrays", '[[1.10,[2.500,{"a":[12345678901234567890,3]}]],"x",[]]', [[n("1.10"), [n("2.500"), { a: [12345678901234567890n, 3] }]], "x", []]],
+    ["spaces around", '{ "a" : 1.10 ,\n "b":[ 12345678901234567890 ] }', { a: n("1.10"), b: [12345678901234567890n] }],
+    ["one number alone", "1.10", n("1.10")],
+    ["one long integer alone", " 12345678901234567890", 12345678901234567890n],
+    ["texts like marks beside marks", '{"t":"\\u0000bigint:5","u":"\\u0000decimal:x","v":"a\\u0000b","w":"\\\\u0000","n":1.10}', { t: "\u0000bigint:5", u: "\u0000decimal:x", v: "a\u0000b", w: "\\u0000", n: n("1.10") }],
+    ["a text like a mark, nothing marked", '{"a":"\\u0000bigint:5","b":[1]}', { a: "\u0000bigint:5", b: [1] }],
+    ["a text like the text mark", '["\\u0000text:x",1.10]', ["\u0000text:x", n("1.10")]],
+    ["a key like a mark", '{"\\u0000bigint:5":1.10,"k":{"\\u0000decimal:1" : "\\u0000"}}', { "\u0000bigint:5": n("1.10"), k: { "\u0000decimal:1": "\u0000" } }],
+    ["numbers inside texts", '{"a":"1.10","b":"12345678901234567890","c":"x:1.10"}', { a: "1.10", b: "12345678901234567890", c: "x:1.10" }],
+    ["nothing marked", '{"Acc":[{"AvailBal":"12345.678","No":"00100010010001","Count":3,"Rate":1.25}],"Ok":true,"None":null}', { Acc: [{ AvailBal: "12345.678", No: "00100010010001", Count: 3, Rate: 1.25 }], Ok: true, None: null }],
+  ])("the long-number reader keeps %s exact", (_name, text, expected) => {
     expect(parseJson(text)).toEqual(expected);
+  });
+
+  it("a marked member named __proto__ stays the object's own member", () => {
+    const parsed = parseJson('{"__proto__":1.10,"a":12345678901234567890}') as object;
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(parsed, "__proto__")?.value).toEqual(new JsonNumber("1.10"));
+    expect(Object.getOwnPropertyDescriptor(parsed, "a")?.value).toBe(12345678901234567890n);
+  });
+
+  it.each(["{1.10", '{"a":1.10,}', '{"a":"\\u0000x"', "[12345678901234567890"])("a reply that is not JSON still fails: %s", (text) => {
+    expect(() => parseJson(text)).toThrow(SyntaxError);
   });
 });
 

@@ -103,27 +103,72 @@ const longFrom = (v: unknown): Long | undefined => {
 // stringifyJson writes exactly.
 const BIGINT_MARK = "\u0000bigint:";
 const DECIMAL_MARK = "\u0000decimal:";
-const NUMBER_TOKEN = /"(?:[^"\\]|\\.)*"|(?<![\w.+-])-?\d+(?:\.\d+)?(?![.eE\d])/g;
+// A text that holds U+0000 is marked too, so that only marks start with it once parsed.
+const TEXT_MARK = "\u0000text:";
+const NUMBER_TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"|(?<![\w.+-])-?\d+(?:\.\d+)?(?![.eE\d])/g;
+// Only a number with a fraction or of 16 digits or more can lose digits, and numbers stand after one of
+// these (or first): a reply without such a number is read by JSON.parse alone, without scanning its texts.
+const MAY_LOSE_DIGITS = /[:,[{]\s*-?(?:\d+\.\d|\d{16})/;
+const FIRST_MAY_LOSE_DIGITS = /^\s*-?(?:\d+\.\d|\d{16})/;
+const KEY_AFTER = /\s*:/y;
 // A number whose shortest form gives back the same digits loses nothing.
 const exactNumber = (digits: string) => String(Number(digits)) === digits;
+
 /** JSON.parse that loses no digit of a long integer or a decimal. */
 export function parseJson(text: string): unknown {
-  let anyMarked = false;
-  const marked = text.replace(NUMBER_TOKEN, (token) => {
-    if (token.startsWith('"') || exactNumber(token)) return token;
+  if (!MAY_LOSE_DIGITS.test(text) && !FIRST_MAY_LOSE_DIGITS.test(text)) return JSON.parse(text);
+  const texts = text.includes("\\u0000");
+  let numbers = 0;
+  let marks = 0;
+  const marked = text.replace(NUMBER_TOKEN, (token: string, at: number) => {
+    if (token.charCodeAt(0) === 34) {
+      if (!texts || !token.includes("\\u0000")) return token;
+      KEY_AFTER.lastIndex = at + token.length;
+      if (KEY_AFTER.test(text)) return token;
+      marks++;
+      return `"\\u0000text:${token.slice(1)}`;
+    }
+    if (exactNumber(token)) return token;
     const out = token.includes(".") ? `"\\u0000decimal:${token}"` : token.replace(/^-?0+(?=\d)/, "").length >= 16 ? `"\\u0000bigint:${token}"` : token;
-    anyMarked ||= out !== token;
+    if (out !== token) numbers++;
     return out;
   });
-  // Most replies carry their amounts as text: with nothing marked (and no text that reads as a mark), the
-  // reviver would change nothing, and it is two thirds of the cost.
-  if (!anyMarked && !text.includes("\\u0000")) return JSON.parse(text);
-  return JSON.parse(marked, (_k, v) => {
-    if (typeof v !== "string") return v;
+  // With no number marked, the texts are read as they stand.
+  if (numbers === 0) return JSON.parse(text);
+  return unmark(JSON.parse(marked), numbers + marks);
+}
+
+// Puts back what was marked: a walk of the parsed values that stops once every mark is found costs
+// far less than a reviver, which JSON.parse calls for every value.
+function unmark(root: unknown, marks: number): unknown {
+  let left = marks;
+  const back = (v: string): unknown => {
+    left--;
     if (v.startsWith(BIGINT_MARK)) return BigInt(v.slice(BIGINT_MARK.length));
     if (v.startsWith(DECIMAL_MARK)) return new JsonNumber(v.slice(DECIMAL_MARK.length));
-    return v;
-  });
+    return v.slice(TEXT_MARK.length);
+  };
+  const walk = (o: Record<string, unknown> | unknown[]) => {
+    if (Array.isArray(o)) {
+      for (let i = 0; i < o.length && left > 0; i++) {
+        const v = o[i];
+        if (typeof v === "string") {
+          if (v.charCodeAt(0) === 0) o[i] = back(v);
+        } else if (typeof v === "object" && v !== null) walk(v as Record<string, unknown>);
+      }
+      return;
+    }
+    for (const k of Object.keys(o)) {
+      if (left === 0) return;
+      const v = o[k];
+      if (typeof v === "string") {
+        if (v.charCodeAt(0) === 0) o[k] = back(v);
+      } else if (typeof v === "object" && v !== null) walk(v as Record<string, unknown>);
+    }
+  };
+  if (typeof root === "string") return root.charCodeAt(0) === 0 ? back(root) : root;
+  if (typeof root === "object" && root !== null) walk(root as Record<string, unknown>);
+  return root;
 }
 
 /** JSON.stringify that writes a bigint and a JsonNumber as their exact digits. */
