@@ -128,13 +128,12 @@ export function chooseCopy(win: Window, build: string): Chosen | null {
   return builtCopy(win.document, screen, wanted);
 }
 
-/**
- * The copy is the app's own drawing, which never holds these; one that does is not shown, so nothing in it can run.
- * One pass over the markup, in any case.
- */
-const ACTIVE = /<(?:script|iframe|object|embed|base|meta|link)|javascript:|\son[a-z]+\s*=/i;
+/** The copy is the app's own drawing, which never holds these; one that does is not shown, so nothing in it can run. */
+const ACTIVE = ["<script", "<iframe", "<object", "<embed", "<base", "<meta", "<link", "javascript:"];
+const HANDLER = /\son[a-z]+\s*=/;
 export function harmless(html: string) {
-  return !ACTIVE.test(html);
+  const text = html.toLowerCase();
+  return !ACTIVE.some((a) => text.includes(a)) && !HANDLER.test(text);
 }
 
 /** Element positions among siblings, from `top` down to `el`. */
