@@ -23,6 +23,14 @@ async function holdAppCode(context: BrowserContext) {
 const newContext = () => app.browser.newContext({ viewport: { width: 390, height: 844 }, locale: "en-US" });
 const storedCopy = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "null"));
 
+/** Through the first run, then a start on sign-in, which keeps its first drawing for the next start. */
+async function keptSignIn(page: Page, arabic: boolean) {
+  await firstStart(page, arabic);
+  await page.goto(`${app.url}/`);
+  await page.waitForSelector("#root #btnLogin");
+  await page.waitForFunction(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "{}").screen === "frmLoginTest");
+}
+
 describe("the copy of the first screen", () => {
   it("a first run draws the built-in copy of the terms at once; a tap on it waits for the app, which then acts on it", async () => {
     const context = await newContext();
@@ -82,11 +90,7 @@ describe("the copy of the first screen", () => {
   ])("a later start in %s draws sign-in from the last start's copy; a name typed on it is the app's", async (_l, arabic, dir) => {
     const context = await newContext();
     const page = await app.open("/", { context });
-    await firstStart(page, arabic);
-    // A start that opens on sign-in keeps its first drawing for the next one.
-    await page.goto(`${app.url}/`);
-    await page.waitForSelector("#root #btnLogin");
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "{}").screen === "frmLoginTest");
+    await keptSignIn(page, arabic);
     expect(await storedCopy(page)).toMatchObject({ dir, language: arabic ? "ar" : "en" });
 
     const release = await holdAppCode(context);
@@ -114,10 +118,7 @@ describe("the copy of the first screen", () => {
   ])("a kept copy of sign-in that differs from the app's drawing (%s) is taken over and ends as the app's own screen", async (_l, arabic) => {
     const context = await newContext();
     const page = await app.open("/", { context });
-    await firstStart(page, arabic);
-    await page.goto(`${app.url}/`);
-    await page.waitForSelector("#root #btnLogin");
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem("VESK.startView") ?? "{}").screen === "frmLoginTest");
+    await keptSignIn(page, arabic);
     const kept = await storedCopy(page);
     // Other words, attributes the app does not draw, an element gone and one it never draws.
     const alterations: Array<[RegExp | string, string]> = [

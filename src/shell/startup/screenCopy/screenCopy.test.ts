@@ -86,6 +86,10 @@ describe("which copy a start draws", () => {
     ["<script>alert(1)</script>", false],
     ['<a href="javascript:alert(1)">x</a>', false],
     ['<iframe src="https://example.org"></iframe>', false],
+    ["<SCRIPT>alert(1)</SCRIPT>", false],
+    ['<Link rel="stylesheet" href="x.css">', false],
+    ['<button OnClick = "alert(1)">x</button>', false],
+    ['<a href="JavaScript:alert(1)">x</a>', false],
     [SIGN_IN, true],
   ])("%s can be drawn: %s", (html, want) => {
     expect(harmless(html)).toBe(want);
@@ -170,6 +174,28 @@ describe("the copy in the page", () => {
     const seen: string[] = [];
     copy.takeOver(screen, appScreen(seen, false), live);
     expect(seen).toEqual([]);
+  });
+
+  it("writes nothing when the app drew the kept copy it took over as it was", () => {
+    laterStart();
+    const asked: unknown[] = [];
+    const win = page("/", {
+      setTimeout: (f: () => void) => {
+        asked.push(f);
+        f();
+      },
+    });
+    const copy = bootScreenCopy(win, BUILD);
+    const el = document.getElementById("start-copy")!;
+    expect(copy.drawsOver("frmLoginTest", true)).toBe(true);
+    copy.keep("frmLoginTest", "en", el);
+    expect(asked).toEqual([]);
+    // Drawn otherwise (another language's copy, other words): kept anew.
+    copy.keep("frmLoginTest", "ar", el);
+    el.querySelector("#go")!.textContent = "Sign in now";
+    copy.keep("frmLoginTest", "en", el);
+    expect(asked.length).toBe(2);
+    expect((JSON.parse(localStorage.getItem(COPY_KEY)!) as StoredCopy).html).toContain("Sign in now");
   });
 
   it("keeps the app's drawing as it was when kept, for the next start at the start address only", () => {

@@ -169,6 +169,8 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
   const startedAtRoot = win.location.pathname === "/";
   const steps: Step[] = [];
   const chosen = chooseCopy(win, build);
+  /** The kept copy this start shows, as web storage holds it. */
+  const kept = chosen && "html" in chosen ? chosen : null;
   const root = doc.getElementById("root");
   /** The copy's screen element, where the app draws its own, marked as the copy until the app takes it over. */
   let top: HTMLElement | null = null;
@@ -260,6 +262,8 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
       // The page's policy refuses inline styles in markup: such a drawing could not be copied faithfully.
       if (/\sstyle\s*=/i.test(html)) return;
       const copy: StoredCopy = { v: 1, build, screen, language, lang, dir, html };
+      // Taken over from the kept copy and drawn the same: web storage holds it already.
+      if (kept && (["screen", "language", "lang", "dir", "html"] as const).every((k) => kept[k] === copy[k])) return;
       // Written once the screen is drawn and the page is idle.
       later(win, () => {
         const storage = storageOf(win);
