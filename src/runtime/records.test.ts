@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { defineRecord, f, findRecordType, JsonNumber, parseJson } from "./records";
+import { defineRecord, f, findRecordType, JsonNumber, parseJson, stringifyJson } from "./records";
 
 const Inner = defineRecord("TEST", "Inner", { Code: f.text(), Count: f.int() });
 const Outer = defineRecord("TEST", "Outer", {
@@ -174,6 +174,18 @@ describe("writer", () => {
   ])("writes each member as its kind: %s", (_n, values, want) => {
     const wire = JSON.parse(Row.stringify(values as any));
     expect(wire).toMatchObject(want);
+  });
+
+  it.each([
+    "\u0000bigint:5",
+    "\u0000decimal:1.25",
+    'a"\u0000bigint:5',
+    "\u0000bigint:x",
+  ])("a text that reads like the writer's own mark is written as that text: %j", (text) => {
+    const value = { Code: text, Items: [text], Id: 9007199254740993n };
+    const wire = stringifyJson(value);
+    expect(JSON.parse(wire.replace("9007199254740993", "0"))).toEqual({ ...value, Id: 0 });
+    expect(wire).toContain('"Id":9007199254740993');
   });
 
   it("make with an undefined member gives its default", () => {

@@ -173,13 +173,16 @@ function unmark(root: unknown, marks: number): unknown {
 
 /** JSON.stringify that writes a bigint and a JsonNumber as their exact digits. */
 export function stringifyJson(value: unknown): string {
+  // The marks carry a word of this call only, so no text (one the customer typed) can pass for one.
+  const word = Math.random().toString(36).slice(2, 10);
   const text = JSON.stringify(value, function (this: Record<string, unknown>, k, v) {
     const own = this[k];
-    if (typeof v === "bigint") return `${BIGINT_MARK}${v}`;
-    if (own instanceof JsonNumber) return `${DECIMAL_MARK}${own.digits}`;
+    if (typeof v === "bigint") return `${BIGINT_MARK}${word}:${v}`;
+    if (own instanceof JsonNumber) return `${DECIMAL_MARK}${word}:${own.digits}`;
     return v;
   });
-  return text.replace(/"\\u0000(?:bigint|decimal):(-?\d+(?:\.\d+)?)"/g, "$1");
+  if (text === undefined || !text.includes(word)) return text;
+  return text.replace(new RegExp(`"\\\\u0000(?:bigint|decimal):${word}:(-?\\d+(?:\\.\\d+)?)"`, "g"), "$1");
 }
 
 // Decimal text: digits with an optional sign and fraction, as the bank writes amounts and rates.
