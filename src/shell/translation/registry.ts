@@ -81,18 +81,23 @@ export class TranslationRegistry {
     return res;
   }
 
-  /** One locale's texts straight from a table, with no translation list built first (tables register at load). */
-  addTexts(localeCode: string, isRightToLeft: boolean, texts: Readonly<Record<string, string>>) {
+  /** A locale's texts, made if new, reading in the given direction. */
+  private textsOf(localeCode: string, isRightToLeft: boolean): Map<string, string> {
     const res = this.getLocaleResources(localeCode, true)!;
     res.isRightToLeft = isRightToLeft;
-    for (const key in texts) res.translations.set(key, texts[key]);
+    return res.translations;
+  }
+
+  /** One locale's texts straight from a table, with no translation list built first (tables register at load). */
+  addTexts(localeCode: string, isRightToLeft: boolean, texts: Readonly<Record<string, string>>) {
+    const into = this.textsOf(localeCode, isRightToLeft);
+    for (const key in texts) into.set(key, texts[key]);
   }
 
   addTranslations(list: readonly LocaleTranslation[]) {
     for (const lt of list) {
-      const res = this.getLocaleResources(lt.Locale, true)!;
-      res.isRightToLeft = lt.IsRightToLeft;
-      for (const pair of lt.Translations) res.translations.set(pair.Key, pair.Value);
+      const into = this.textsOf(lt.Locale, lt.IsRightToLeft);
+      for (const pair of lt.Translations) into.set(pair.Key, pair.Value);
     }
   }
 }

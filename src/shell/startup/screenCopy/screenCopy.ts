@@ -202,40 +202,38 @@ export function bootScreenCopy(win: Window, build: string): ScreenCopy {
     for (const [type, l] of listeners) root.addEventListener(type, l, true);
   }
 
-  let shown = chosen && top ? chosen.screen : null;
   /** The copy is no longer the copy: what is done from now on goes to the app. */
   const release = () => {
     for (const [type, l] of listeners) root?.removeEventListener(type, l, true);
     listeners.length = 0;
     if (top?.id === HOLDER_ID) top.removeAttribute("id");
-    shown = null;
+    top = null;
   };
   const api: ScreenCopy = {
     get screen() {
-      return shown;
+      // The copy is in the page until the app has taken it over or it has gone.
+      return top && chosen ? chosen.screen : null;
     },
     drawsOver(screen, live) {
       if (!top) return false;
-      if (live && screen === shown) {
+      if (live && screen === api.screen) {
         // The marker is not the app's: left to Preact it would stay, as an empty id. The copy is taken over in this task.
         top.removeAttribute("id");
         return true;
       }
       // Another screen, or a page standing in for one: the app draws afresh, in an empty root.
       release();
-      top = null;
       steps.length = 0;
       root?.replaceChildren();
       return false;
     },
     takeOver(screen, element, live) {
       if (!top) return;
-      const was = shown;
+      const was = api.screen;
       const from = top;
       const active = doc.activeElement;
       const focused = active && from.contains(active) ? pathOf(from, active) : null;
       release();
-      top = null;
       // Drawn elsewhere after all: the copy goes.
       const takenOver = from === element;
       if (!takenOver) from.remove();
