@@ -9,6 +9,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { beneficiariesOf } from "../../sandbox/actions/beneficiaries";
 import { feedback } from "../runtime/feedback";
 import { filterThenCut } from "../shell/utils/digits";
+import { setLanguage } from "../shell/translation";
 import { shownFeedback } from "../../tests/unit/screen";
 import confirmScreen from "./frmBMSConfirmationBeneficiary/screen";
 import listScreen from "./frmBMS_ManageBeneficiary/screen";
@@ -81,6 +82,28 @@ describe("beneficiary list", () => {
     await l.s.refreshLocals({ maxRecords: 1, startIndex: 0 });
     await l.s.refreshLocals({ maxRecords: 1, startIndex: 1 });
     expect(l.s.locals.value.map((r) => r.Label)).toEqual(["Manama Commercial Bank"]);
+  });
+
+  // A local bank's Arabic name comes from the local-bank rows, any other from the beneficiary's own.
+  it.each([
+    ["en", { "TB-1001-01": "VESK Bank", "TB-1001-03": "Gulf Pearl Bank", "TB-1001-05": "Rhein Handelsbank" }],
+    ["ar", { "TB-1001-01": "بنك VESK", "TB-1001-03": "بنك لؤلؤة الخليج", "TB-1001-05": "بنك الراين التجاري" }],
+  ])("shows each bank's name in %s", async (lang, names) => {
+    await setLanguage(lang);
+    try {
+      const l = open(listScreen);
+      await l.s.OnReady();
+      const shown = Object.fromEntries(
+        l.s
+          .groups()
+          .flatMap((g) => g.list)
+          .filter((b) => b.BenId in names)
+          .map((b) => [b.BenId, l.s.bankName(b)]),
+      );
+      expect(shown).toEqual(names);
+    } finally {
+      await setLanguage("en");
+    }
   });
 
   it.each([

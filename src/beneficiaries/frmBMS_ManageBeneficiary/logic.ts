@@ -62,14 +62,12 @@ export function createLogic(ctx: ScreenContextOf<"frmBMS_ManageBeneficiary">) {
     groups: () => BEN_TYPES.map((type) => ({ type, list: beneficiaries.value.filter((b) => b.BenType === type) })).filter((g) => g.list.length),
     /** A local bank's name in the customer's language, from the local-bank rows. */
     bankName: (b: TransferBeneficiary) => {
-      const row = locals.value.find((l) => l.Label === b.BankName);
       if (language.value === "en") return b.BankName;
+      const row = locals.value.find((l) => l.Label === b.BankName);
       return row?.Label_AR || b.BankNameAr || b.BankName;
     },
 
     async OnReady() {
-      await Promise.all([
-      ]);
       await Promise.all([Load(), refreshLocals()]);
     },
 
