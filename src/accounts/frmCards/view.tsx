@@ -17,41 +17,44 @@ function CardList({ s, cards, kind }: { s: CardsLogic; cards: Card[] | null; kin
   if (cards.length === 0) return <p class="empty-note">{t("key-frmCards-None")}</p>;
   return (
     <ul class="product-list">
-      {cards.map((c) => (
-        <li key={c.No} class="card product-card" data-card={maskedCardNumber(c.No)}>
-          <div class="product-head">
-            <div>
-              <h3>{FetchCardNames(c.Type).DisplayedName}</h3>
-              <div class="muted ltr-text card-no">{maskedCardNumber(c.No)}</div>
+      {cards.map((c) => {
+        const masked = maskedCardNumber(c.No);
+        return (
+          <li key={c.No} class="card product-card" data-card={masked}>
+            <div class="product-head">
+              <div>
+                <h3>{FetchCardNames(c.Type).DisplayedName}</h3>
+                <div class="muted ltr-text card-no">{masked}</div>
+              </div>
+              <span class="spacer" />
+              {c.Status === "BLOCKED" && <span class="tag-dormant">{t("key-frmCards-Blocked")}</span>}
             </div>
-            <span class="spacer" />
-            {c.Status === "BLOCKED" && <span class="tag-dormant">{t("key-frmCards-Blocked")}</span>}
-          </div>
-          <dl class="product-rows">
-            <Row label={pt("key-products-Available")}>
-              <Amount value={c.AvailBal} ccy={c.CcyCode} />
-            </Row>
-            {kind === "credit" && (
-              <>
-                <Row label={t("key-frmCards-Limit")}>
-                  <Amount value={c.Limit} ccy={c.CcyCode} />
-                </Row>
-                <Row label={t("key-frmCards-Outstanding")}>
-                  <Amount value={c.OutstandingBal} ccy={c.CcyCode} />
-                </Row>
-              </>
-            )}
-            <Row label={t("key-frmCards-Expiry")}>
-              <span class="ltr-text">{dateText(c.ExpiryDate)}</span>
-            </Row>
-          </dl>
-          <div class="product-actions">
-            <button type="button" class="btn btn-secondary open-card" onClick={() => void s.OpenCard(c, kind)}>
-              {pt("key-products-Details")}
-            </button>
-          </div>
-        </li>
-      ))}
+            <dl class="product-rows">
+              <Row label={pt("key-products-Available")}>
+                <Amount value={c.AvailBal} ccy={c.CcyCode} />
+              </Row>
+              {kind === "credit" && (
+                <>
+                  <Row label={t("key-frmCards-Limit")}>
+                    <Amount value={c.Limit} ccy={c.CcyCode} />
+                  </Row>
+                  <Row label={t("key-frmCards-Outstanding")}>
+                    <Amount value={c.OutstandingBal} ccy={c.CcyCode} />
+                  </Row>
+                </>
+              )}
+              <Row label={t("key-frmCards-Expiry")}>
+                <span class="ltr-text">{dateText(c.ExpiryDate)}</span>
+              </Row>
+            </dl>
+            <div class="product-actions">
+              <button type="button" class="btn btn-secondary open-card" onClick={() => void s.OpenCard(c, kind)}>
+                {pt("key-products-Details")}
+              </button>
+            </div>
+          </li>
+        );
+      })}
     </ul>
   );
 }
