@@ -383,6 +383,8 @@ async function loadCode(name: string): Promise<unknown> {
  * a tap on it waits for nothing but that screen's own calls.
  */
 async function prefetchLinks(open: OpenScreen) {
+  // A later visit: every screen it opens came in before, so it asks for no frame or idle moment.
+  if (linkTable && (linkTable[open.name] ?? []).every((n) => fetched.has(n))) return;
   await afterFirstPaint();
   if (current.value !== open) return;
   let links: string[];

@@ -63,6 +63,15 @@ describe("the code of the screens a screen can open", () => {
     await ready;
     await vi.waitFor(() => expect(loaded).toEqual(links.flatMap((n) => [n, `${n}:view`])), { timeout: 5000 });
   });
+  it("asks for no frame on a later visit, once the screens it opens are in", async () => {
+    await navigator.navigate("frmPrefetchOther" as never);
+    const frames = vi.spyOn(globalThis, "requestAnimationFrame");
+    await navigator.navigate(from as never);
+    await readyScreen(current.value!);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
+  });
 });
 
 describe("a screen's code fetched ahead", () => {
