@@ -78,6 +78,33 @@ describe.each(["en", "ar"] as const)("locator as read (%s)", (lang) => {
     }
   });
 
+  it("the map is centred in its box on its first opening, when the phone turns and when it is opened again at another width", async () => {
+    const page = await toSignIn(lang);
+    // How far the radius circle's centre (the map's point) is from the middle of the map's box.
+    const offCentre = () =>
+      page.evaluate(() => {
+        const circle = document.querySelector(".map-radius")?.getBoundingClientRect();
+        const map = document.querySelector(".map-box")?.getBoundingClientRect();
+        if (!circle || !map || !circle.width) return Number.POSITIVE_INFINITY;
+        return Math.hypot(circle.x + circle.width / 2 - (map.x + map.width / 2), circle.y + circle.height / 2 - (map.y + map.height / 2));
+      });
+    const opened = async () => {
+      await fromMoreOptions(page, 4);
+      await at(page, "frmATMLocator");
+      await page.waitForSelector(".map-marker");
+      await expect.poll(offCentre).toBeLessThan(2);
+    };
+    // The first map is the one made ahead in a box of its own size.
+    await opened();
+    await page.setViewportSize({ width: 600, height: 700 });
+    await expect.poll(offCentre).toBeLessThan(2);
+    await page.locator(".layout-header .icon-btn").click();
+    await at(page, "frmLoginTest");
+    // The map kept from the wide box is taken into a narrow one.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await opened();
+  });
+
   it("the list waits for a scroll before its next page; details name the city once and keep the telephone's order", async () => {
     const page = await toSignIn(lang);
     await fromMoreOptions(page, 4);

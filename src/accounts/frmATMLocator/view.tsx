@@ -64,8 +64,6 @@ function GpsNotice({ s }: { s: LocatorLogic }) {
 export default function LocatorView({ s }: { s: LocatorLogic }) {
   return (
     <div class="locator">
-      {/* Ahead of the map, so the notice makes the page inert before the map is laid out, not after: one restyle, not two. */}
-      <GpsNotice s={s} />
       <Layout
         title={t("key-frmATMLocator-Title")}
         onBack={() => void s.OnClickBack()}
@@ -121,6 +119,8 @@ export default function LocatorView({ s }: { s: LocatorLogic }) {
           </p>
         )}
       </Layout>
+      {/* After the map: its dialog opens once the map and its markers are in, so opening it lays the screen out once. */}
+      <GpsNotice s={s} />
       <ZEV_Spinner Show={s.spinnerDisp.value} />
     </div>
   );

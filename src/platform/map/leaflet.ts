@@ -25,7 +25,7 @@ type Options = Parameters<MapPort["create"]>[2];
  * (its panes, controls and handlers) is most of what a map screen's later visit
  * spends on its map, and the map made ahead in idle time is the first visit's.
  */
-type Made = { map: Lmod.Map; box: HTMLElement; tiles: string; layer: Lmod.TileLayer | null };
+type Made = { map: Lmod.Map; box: HTMLElement; tiles: string; layer: Lmod.TileLayer | null; sized: ResizeObserver | null };
 let parked: Made | null = null;
 
 // Only an https: tile address is loaded; otherwise the map stays blank.
@@ -35,8 +35,9 @@ function takeMap(element: HTMLElement, options: Options): Made {
   const kept = parked;
   parked = null;
   if (kept) {
+    // Its size is the one it had on the page before: the box's observer corrects it after layout, so
+    // taking the map forces no layout of the screen being drawn.
     element.append(kept.box);
-    kept.map.invalidateSize({ pan: false });
     kept.map.setView(options.center, options.zoom, { animate: false, reset: true } as Lmod.ZoomPanOptions);
     if (kept.tiles !== options.tiles) {
       kept.layer?.remove();
@@ -50,7 +51,23 @@ function takeMap(element: HTMLElement, options: Options): Made {
   box.className = "map-box";
   element.append(box);
   const map = L.map(box, { center: options.center, zoom: options.zoom, zoomSnap: 0, attributionControl: false });
-  return { map, box, tiles: options.tiles, layer: tileLayer(map, options.tiles) };
+  return { map, box, tiles: options.tiles, layer: tileLayer(map, options.tiles), sized: followSize(map, box) };
+}
+
+/** A box laid out at another size than the map knows (a kept map moved, the window turned) gets the map redrawn for it, on the same point. */
+function followSize(map: Lmod.Map, box: HTMLElement): ResizeObserver | null {
+  if (typeof ResizeObserver !== "function") return null;
+  const sized = new ResizeObserver(() => {
+    const { clientWidth: w, clientHeight: h } = box;
+    const known = map.getSize();
+    // Off the page (parked) the box has no size: the map keeps the one it had.
+    if (!w || !h || (known.x === w && known.y === h)) return;
+    const center = map.getCenter();
+    map.invalidateSize({ pan: false });
+    map.setView(center, map.getZoom(), { animate: false, reset: true } as Lmod.ZoomPanOptions);
+  });
+  sized.observe(box);
+  return sized;
 }
 
 function createView(element: HTMLElement, id: string, options: Options): MapView {
@@ -188,6 +205,7 @@ function createView(element: HTMLElement, id: string, options: Options): MapView
       for (const e of markers) e.el.remove();
       circle?.remove();
       made.box.remove();
+      parked?.sized?.disconnect();
       parked?.map.remove();
       parked = made;
       markers = [];
