@@ -12,12 +12,14 @@
 // served by the same server in the same run. The later run is also started as
 // a new build's first start (the kept drawing is the old build's) and each start
 // screen at its own address, against the same static copy; and, for what it
-// shows, with web storage cleared but the language (the app alone).
+// shows, with web storage cleared but the language (the app alone). Beside them,
+// also for what they show: Preact alone drawing the same screen with no app code,
+// over the copy and in the first frame (benchFloor.ts), the floor of the app's own screen.
 //
 // Screen changes: every screen home opens is opened from home and timed in the
 // page, from the call a tap makes until the frame after its OnReady (its data
 // in), on its first visit (home read for a moment first) and on a later one.
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { existsSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
@@ -26,6 +28,7 @@ import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { post } from "../sandbox/ledger";
 import { firstStart, signIn } from "../tests/browser/journeys";
 import { buildApp, serveApp } from "../tests/browser/serve";
+import { floorPages } from "./benchFloor";
 import { screenLinks } from "./screenLinks";
 
 const CHROMIUM = process.env.VESK_CHROMIUM || "/usr/bin/chromium";
@@ -197,6 +200,9 @@ try {
   const ms = (n: number) => `${n.toFixed(0)} ms`;
   for (const start of starts) {
     const copy = await staticCopy(start);
+    // Preact alone drawing the same screen, over the copy and in the first frame: what the app's own screen is bounded by.
+    const floor = floorPages(join(distDir, "__bench"), start.name, readFileSync(join(distDir, copy), "utf8"));
+    const floors = { over: [] as number[], first: [] as number[] };
     const app: Awaited<ReturnType<typeof measure>>[] = [];
     const still: number[] = [];
     // Without the web-storage copies (a new build's first start) and at the screen's own address: the app alone.
@@ -221,6 +227,11 @@ try {
       const a = await measure("/", start);
       app.push(a);
       await a.page.context().close();
+      for (const [kind, path] of [["over", floor.over], ["first", floor.first]] as const) {
+        const f = await measure(path, start);
+        floors[kind].push(f.liveMs);
+        await f.page.context().close();
+      }
       for (const other of alone) {
         const o = await measure(other.path, other.start);
         other.times.push(o.ms);
@@ -234,6 +245,13 @@ try {
     row(`${start.label}: static copy, median (4× CPU)`, ms(b));
     row(`${start.label}: usable (on the boot script's copy), median`, `${ms(a)} = ${(a / b).toFixed(2)}×`, "≤ 1.3×", within(a / b, 1.3));
     row(`${start.label}: app's own screen in place, median`, `${ms(live)} = ${(live / b).toFixed(2)}×`, "≤ 1.3×", within(live / b, 1.3));
+    for (const [kind, label] of [
+      ["over", "Preact alone drawing the screen over the copy (no app code), median"],
+      ["first", "Preact alone drawing it in the first frame (no copy, no app code), median"],
+    ] as const) {
+      const t = median(floors[kind]);
+      row(`${start.label}: ${label}`, `${ms(t)} = ${(t / b).toFixed(2)}×`);
+    }
     for (const other of alone) {
       const t = median(other.times);
       if (other.limit === false) row(`${start.label}: ${other.label}, median`, `${ms(t)} = ${(t / b).toFixed(2)}×`);
