@@ -11,7 +11,7 @@ import { Window } from "happy-dom";
 
 const COPY_ID = "start-copy";
 
-/** Preact calls that draw `el` again, as source text. */
+/** The Preact calls that draw `node` again, as source text. */
 function source(node: Node): string {
   if (node.nodeType === 3) return JSON.stringify(node.textContent ?? "");
   if (node.nodeType !== 1) return "null";

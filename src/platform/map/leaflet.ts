@@ -36,8 +36,9 @@ function takeMap(element: HTMLElement, options: Options): Made {
   parked = null;
   if (kept) {
     // Its size is the one it had on the page before: the box's observer corrects it after layout, so
-    // taking the map forces no layout of the screen being drawn.
+    // taking the map forces no layout of the screen being drawn (without an observer, it is read now).
     element.append(kept.box);
+    if (!kept.sized) kept.map.invalidateSize({ pan: false });
     kept.map.setView(options.center, options.zoom, { animate: false, reset: true } as Lmod.ZoomPanOptions);
     if (kept.tiles !== options.tiles) {
       kept.layer?.remove();
