@@ -8,8 +8,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { Window } from "happy-dom";
-
-const COPY_ID = "start-copy";
+import { HOLDER_ID } from "../src/shell/startup/screenCopy/screenCopy";
 
 /** The Preact calls that draw `node` again, as source text. */
 function source(node: Node): string {
@@ -47,7 +46,7 @@ export function floorPages(dir: string, name: string, staticHtml: string): { ove
 import { Fragment, h, render } from "./preact.js";
 const tap = () => {};
 // The copy's marker goes as the drawing takes it over, as the app's does.
-document.getElementById(${JSON.stringify(COPY_ID)})?.removeAttribute("id");
+document.getElementById(${JSON.stringify(HOLDER_ID)})?.removeAttribute("id");
 render(${tree}, document.getElementById("root"));
 `,
   );
@@ -55,7 +54,7 @@ render(${tree}, document.getElementById("root"));
     `<script type="module" src="/__bench/${name}-floor.js"${blocking ? ' blocking="render"' : ""}></script><link rel="modulepreload" href="/__bench/preact.js">`;
   // The static copy's markup as it stands, its screen marked as the copy.
   const screenAt = staticHtml.indexOf("<div", staticHtml.indexOf('id="root"')) + "<div".length;
-  const marked = `${staticHtml.slice(0, screenAt)} id="${COPY_ID}"${staticHtml.slice(screenAt)}`;
+  const marked = `${staticHtml.slice(0, screenAt)} id="${HOLDER_ID}"${staticHtml.slice(screenAt)}`;
   writeFileSync(join(dir, `${name}-floor.html`), marked.replace("</head>", `${head(false)}</head>`));
   writeFileSync(join(dir, `${name}-floor-first.html`), empty.replace("</head>", `${head(true)}</head>`));
   return { over: `/__bench/${name}-floor.html`, first: `/__bench/${name}-floor-first.html` };
